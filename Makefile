@@ -1,0 +1,66 @@
+# The two commands of the README. Both install what is missing first, so they work on a
+# fresh clone; CI runs `make test` as root with no input.
+
+SHELL := /bin/bash
+.DEFAULT_GOAL := help
+
+# The browser journeys run against their own build and server port, so they never touch a
+# `make start` running on 8080.
+E2E_PORT ?= 8089
+E2E_ORIGIN := http://localhost:$(E2E_PORT)
+
+.PHONY: help install chromium start test lint check-format typecheck unit server-test android-bundle e2e-build e2e bench
+
+help:
+	@echo "make start   build the web app and serve it with the learner-record service on http://localhost:8080"
+	@echo "make test    lint, format check, type check, unit, component and service tests, Android bundle, browser journeys"
+
+node_modules/.install-stamp: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+install: node_modules/.install-stamp
+
+# Debian's chromium drives the browser journeys; nothing ever downloads a browser.
+chromium:
+	@if [ -n "$$CHROMIUM_PATH" ] || command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; then \
+		true; \
+	elif [ "$$(id -u)" = "0" ]; then \
+		apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; \
+	else \
+		echo "chromium is missing: install Debian's chromium package or set CHROMIUM_PATH" >&2; exit 1; \
+	fi
+
+start: install
+	EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+	npx tsx server/main.ts
+
+lint: install
+	npx eslint . --max-warnings 0
+
+check-format: install
+	npx prettier --check .
+
+typecheck: install
+	npx tsc --noEmit
+
+unit: install
+	npx jest --ci
+
+server-test: install
+	node --import tsx --test --test-reporter=spec $$(find server tools -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+
+android-bundle: install
+	EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+
+e2e-build: install
+	EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL=$(E2E_ORIGIN)/prod/ EXPO_PUBLIC_CONTENT_URL=$(E2E_ORIGIN)/ \
+		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir dist-e2e
+
+e2e: install chromium e2e-build
+	E2E_PORT=$(E2E_PORT) node --import tsx --test --test-concurrency=1 --test-reporter=spec $$(find e2e -name '*.test.ts' | sort)
+
+test: lint check-format typecheck unit server-test android-bundle e2e
+
+bench: install chromium e2e-build
+	E2E_PORT=$(E2E_PORT) npx tsx tools/bench.ts

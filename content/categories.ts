@@ -1,0 +1,67 @@
+import { picture } from './picture';
+import { QUESTION_SETS } from './questions';
+import type { Category, SubCategory } from './types';
+
+const RULES = ['recrNLE7dgOA1quEu', 'recjHzEPVkhvduV5p', 'recRBoSYJEe9G62Ql', 'recClPepJ8CquDXH4'];
+const SIGNS = ['receVAKRCXNaDoCAL', 'recjwbHdlUY1YR62H', 'rectnY8vJnbzuuQ8l', 'rec9efCti1aIaPijn'];
+const DRIVING = [
+  'recTfbehXyIWqdWvl',
+  'recLDD0iznowFvdIP',
+  'recEQv4XWa0tIRMkl',
+  'recBARnsVOYPonx2v',
+];
+const SAFETY = ['reciIvYWzsUH1vSbO', 'recFi1HOKVYpUOvMm', 'recigbaXGZSWhkyZK', 'recnoKSREHH7VqgQI'];
+
+export const CATEGORIES: Category[] = [
+  { name: 'Rules of the Road', subCategoryIds: RULES, id: 'rec9NFHTHlPIo8q1A' },
+  { name: 'Road Signs', subCategoryIds: SIGNS, id: 'recRkt1vgJOnvHmnP' },
+  { name: 'Driving & Parking', subCategoryIds: DRIVING, id: 'recAvdYQ3FAbwgV7o' },
+  { name: 'Emergencies & Safety', subCategoryIds: SAFETY, id: 'recZCnQvmPDH3UYJe' },
+];
+
+const LEVEL_NAMES = ['Easy Questions', 'Medium Questions', 'Hard Questions', 'Hardest Questions'];
+
+const SET_PICTURES = {
+  'rules-of-the-road': [
+    picture(require('@/src/assets/sets/rules-of-the-road-easy.png')),
+    picture(require('@/src/assets/sets/rules-of-the-road-medium.png')),
+    picture(require('@/src/assets/sets/rules-of-the-road-hard.png')),
+    picture(require('@/src/assets/sets/rules-of-the-road-hardest.png')),
+  ],
+  'road-signs': [
+    picture(require('@/src/assets/sets/road-signs-easy.png')),
+    picture(require('@/src/assets/sets/road-signs-medium.png')),
+    picture(require('@/src/assets/sets/road-signs-hard.png')),
+    picture(require('@/src/assets/sets/road-signs-hardest.png')),
+  ],
+  'driving-and-parking': [
+    picture(require('@/src/assets/sets/driving-and-parking-easy.png')),
+    picture(require('@/src/assets/sets/driving-and-parking-medium.png')),
+    picture(require('@/src/assets/sets/driving-and-parking-hard.png')),
+    picture(require('@/src/assets/sets/driving-and-parking-hardest.png')),
+  ],
+  'emergencies-and-safety': [
+    picture(require('@/src/assets/sets/emergencies-and-safety-easy.png')),
+    picture(require('@/src/assets/sets/emergencies-and-safety-medium.png')),
+    picture(require('@/src/assets/sets/emergencies-and-safety-hard.png')),
+    picture(require('@/src/assets/sets/emergencies-and-safety-hardest.png')),
+  ],
+} as const;
+
+function setsOf(key: keyof typeof SET_PICTURES, ids: string[]): SubCategory[] {
+  return ids.map((id, level) => ({
+    name: LEVEL_NAMES[level],
+    subtitle: 'Practice Quiz',
+    id,
+    questionIds: QUESTION_SETS[key][level].map((question) => question.id),
+    image: SET_PICTURES[key][level],
+  }));
+}
+
+/** The sets, category by category; this order differs from the categories' display order on purpose. */
+export const SUB_CATEGORIES: SubCategory[] = [
+  ...setsOf('rules-of-the-road', RULES),
+  ...setsOf('road-signs', SIGNS),
+  ...setsOf('emergencies-and-safety', SAFETY),
+  ...setsOf('driving-and-parking', DRIVING),
+];

@@ -1,0 +1,170 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title: 'What does a curb painted red mean?',
+    correctAnswerExplanation:
+      'A red curb means no stopping, standing or parking at any time. Red curbs keep places such as fire lanes, bus stops and corners clear.',
+    hint: 'Think of what the colour red means on traffic signs.',
+    id: 'recrzBdSMpCWf0gi5',
+    asset: CONTENT_PICTURES.attH4oE782eSNloTc,
+    responseOptions: [
+      { text: 'No stopping, standing or parking', isCorrect: true },
+      { text: 'Loading and unloading of freight only', isCorrect: false },
+      { text: 'Parking for drivers with a disabled permit', isCorrect: false },
+      { text: 'Passenger pick-up and drop-off only', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Before you walk away from a parked car, what should you always set?',
+    correctAnswerExplanation:
+      'Always set the parking brake and leave the vehicle in park (or in gear) so that it cannot roll away. It matters most on hills, but do it every time you park.',
+    hint: 'Think of what keeps a car from rolling away on its own.',
+    id: 'rec7yf17Sw5q5OJFK',
+    responseOptions: [
+      { text: 'The parking brake', isCorrect: true },
+      { text: 'The hazard flashers', isCorrect: false },
+      { text: 'The low-beam headlights', isCorrect: false },
+      { text: 'The turn signal toward the curb', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You park facing downhill next to a curb, as shown. Which way should you turn your front wheels?',
+    correctAnswerExplanation:
+      'Facing downhill, turn the front wheels toward the curb. If the car starts to roll, the front tyres run into the curb and the curb holds the car.',
+    hint: 'Picture which way the car would roll if the brakes let go, and what could stop it.',
+    id: 'rec6ItlzVZGKa6bhK',
+    asset: CONTENT_PICTURES.attmfQv2qQzz0wi9G,
+    responseOptions: [
+      { text: 'Toward the curb', isCorrect: true },
+      { text: 'Away from the curb', isCorrect: false },
+      { text: 'Straight ahead', isCorrect: false },
+      { text: 'Either way, once the parking brake is set', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which statement about parking is true?',
+    correctAnswerExplanation:
+      'You may not park in front of a driveway, because your car would block anyone who needs to get in or out. Hazard flashers do not make an illegal place to park legal.',
+    hint: 'Think of the person who needs to drive out of that driveway.',
+    id: 'recu1ozakgE0YE7ai',
+    responseOptions: [
+      { text: 'You may not park in front of a driveway.', isCorrect: true },
+      {
+        text: 'You may park in front of a driveway if your hazard flashers are on.',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title: 'Which headlights should you use when driving in fog?',
+    correctAnswerExplanation:
+      'In fog, rain or snow, use your low beams. High beams reflect off the water droplets back into your eyes and make it harder to see.',
+    hint: 'The brighter setting bounces back at you from the fog.',
+    id: 'recCZ683v756qfH1a',
+    responseOptions: [
+      { text: 'Low beams', isCorrect: true },
+      { text: 'High beams', isCorrect: false },
+      { text: 'Parking lights only', isCorrect: false },
+      { text: 'No lights, to avoid glare', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are driving beside a large truck, as shown, and cannot see the truck driver in the truck’s side mirror. What does that mean?',
+    correctAnswerExplanation:
+      'Large trucks have big blind spots, called No-Zones, alongside, close behind and close in front. If you cannot see the driver in the truck’s mirror, the driver cannot see you, so move out of the No-Zone.',
+    hint: 'A mirror works both ways.',
+    id: 'recaNZuAEHsOi1mw1',
+    asset: CONTENT_PICTURES.attthSVxedHcI5VvZ,
+    responseOptions: [
+      { text: 'The truck driver cannot see you', isCorrect: true },
+      { text: 'You are at a safe distance from the truck', isCorrect: false },
+      { text: 'The truck driver is about to change lanes', isCorrect: false },
+      { text: 'The truck’s mirror is set wrongly', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You miss your exit on a highway. What should you do?',
+    correctAnswerExplanation:
+      'If you miss your exit, go on to the next one and find your way back from there. Backing up or turning around on a highway is extremely dangerous, because fast traffic does not expect it.',
+    hint: 'On a highway, every move should go forward with the flow of traffic.',
+    id: 'recP7x5ZbjzDmfFi9',
+    responseOptions: [
+      { text: 'Drive on to the next exit', isCorrect: true },
+      { text: 'Back up along the shoulder to the exit', isCorrect: false },
+      { text: 'Turn around through the median', isCorrect: false },
+      { text: 'Cut across the painted area onto the ramp', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How much of a traffic lane may a motorcycle use?',
+    correctAnswerExplanation:
+      'A motorcycle is entitled to a full lane, just like a car. Never drive beside a motorcycle in the same lane; the rider needs room to move within the lane to avoid hazards.',
+    hint: 'A motorcycle is a vehicle like any other on the road.',
+    id: 'recpA3DtkNSm3dNe1',
+    responseOptions: [
+      { text: 'A full lane, the same as a car', isCorrect: true },
+      { text: 'Half a lane, so cars may pass within it', isCorrect: false },
+      { text: 'Only the right third of the lane', isCorrect: false },
+      { text: 'A full lane only on highways', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You have parked on a street. What should you do before opening your door on the traffic side?',
+    correctAnswerExplanation:
+      'Before opening a door on the traffic side, check your mirrors and look over your shoulder. A cyclist who rides into a door that opens suddenly can be badly hurt.',
+    hint: 'Think of who might be coming up close beside your car.',
+    id: 'rec2y74fM0yKcvByB',
+    responseOptions: [
+      { text: 'Check your mirror and look over your shoulder for bicycles', isCorrect: true },
+      { text: 'Sound the horn to warn passing traffic', isCorrect: false },
+      { text: 'Switch on the left turn signal', isCorrect: false },
+      { text: 'Open the door quickly so you are out of the way sooner', isCorrect: false },
+    ],
+  },
+  {
+    title: 'When may you leave a young child alone in a parked car?',
+    correctAnswerExplanation:
+      'Never leave children or pets alone in a parked vehicle. A closed car heats up quickly, and a child left alone can be hurt or can set the car moving.',
+    hint: 'Think of how fast a closed car heats up in the sun.',
+    id: 'recEOZmh2IReajcjY',
+    responseOptions: [
+      { text: 'Never', isCorrect: true },
+      { text: 'When the windows are open a little', isCorrect: false },
+      { text: 'When the engine and air conditioning are running', isCorrect: false },
+      { text: 'When you will be back within a few minutes', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You are in the acceleration lane shown, about to join a highway. What should you do?',
+    correctAnswerExplanation:
+      'Use the acceleration lane to reach the speed of the traffic on the highway, then merge into a gap. Joining far below the speed of traffic forces highway drivers to brake or swerve.',
+    hint: 'The lane is named for what you should do in it.',
+    id: 'recEOFjX819bfYePV',
+    asset: CONTENT_PICTURES.attTQ8cDQM6VWyZtD,
+    responseOptions: [
+      { text: 'Speed up to the speed of highway traffic and merge into a gap', isCorrect: true },
+      { text: 'Stop at the end of the lane and wait for a long gap', isCorrect: false },
+      { text: 'Merge at once at a low speed so that traffic can adjust', isCorrect: false },
+      { text: 'Drive on along the shoulder until a gap opens', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'On a highway with several lanes in your direction, which lane should slower drivers use?',
+    correctAnswerExplanation:
+      'Slower drivers keep right so that faster traffic can pass on the left. Driving so slowly that you block traffic is illegal.',
+    hint: 'Passing is normally done on the left.',
+    id: 'recymp86KzLKcSWr2',
+    responseOptions: [
+      { text: 'The right lane', isCorrect: true },
+      { text: 'The left lane', isCorrect: false },
+      { text: 'The shoulder', isCorrect: false },
+      { text: 'Any lane, as long as they signal', isCorrect: false },
+    ],
+  },
+];

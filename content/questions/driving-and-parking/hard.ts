@@ -1,0 +1,173 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title:
+      'You park facing uphill on a road with no curb, as shown. Which way should you turn your front wheels?',
+    correctAnswerExplanation:
+      'Facing uphill without a curb, turn the front wheels toward the edge of the road, to the right. If the car rolls back, it rolls away from traffic and off the road instead of into the lane.',
+    hint: 'Without a curb to catch the tyre, think of where a rolling car does the least harm.',
+    id: 'recNY6zPzepXdZcRt',
+    asset: CONTENT_PICTURES.attsXX00OR282a8fu,
+    responseOptions: [
+      { text: 'Toward the right edge of the road', isCorrect: true },
+      { text: 'Toward the centre of the road', isCorrect: false },
+      { text: 'Straight ahead', isCorrect: false },
+      { text: 'Either way, once the car is in park', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The truck ahead is signalling a right turn and has swung out to the left, as shown. What should you do?',
+    correctAnswerExplanation:
+      'Large trucks often swing wide, left first, to make a right turn. Stay back and let the truck finish the turn; a car that squeezes in on its right can be crushed as the trailer swings back.',
+    hint: 'The gap that has opened is part of the space the truck needs for its turn.',
+    id: 'recWmXV1NiALkQT8J',
+    asset: CONTENT_PICTURES.attrV5qtPRVIhEpDr,
+    responseOptions: [
+      { text: 'Stay back and let the truck finish its turn', isCorrect: true },
+      { text: 'Move up into the gap on the truck’s right', isCorrect: false },
+      { text: 'Sound your horn and turn right beside the truck', isCorrect: false },
+      { text: 'Pass the truck on the left while it waits', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You want to leave your car at a white curb while you go shopping. May you?',
+    correctAnswerExplanation:
+      'No. A white curb is only for picking up or dropping off passengers, so you may stop there only long enough for people to get in or out.',
+    hint: 'Think of what a white curb at an airport or a school is kept free for.',
+    id: 'rec1THOLSQEGOmcXI',
+    responseOptions: [
+      { text: 'No; it is only for picking up or dropping off passengers', isCorrect: true },
+      { text: 'Yes, for as long as the time posted on the sign', isCorrect: false },
+      { text: 'Yes, if you can see your car from the shop', isCorrect: false },
+      { text: 'Yes, but only outside business hours', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does a curb painted green mean?',
+    correctAnswerExplanation:
+      'A green curb means limited-time parking; the time allowed is posted on a sign or painted on the curb. Short limits keep spaces turning over for other drivers.',
+    hint: 'You may park there, but not for as long as you like.',
+    id: 'recOBaDecJ1JV3BZV',
+    responseOptions: [
+      { text: 'Parking for a limited time, as posted', isCorrect: true },
+      { text: 'Parking for electric vehicles only', isCorrect: false },
+      { text: 'Parking with a disabled permit only', isCorrect: false },
+      { text: 'Loading and unloading of freight only', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are following another vehicle at night. Within what distance of it must you dim your high beams?',
+    correctAnswerExplanation:
+      'Dim your high beams within 300 feet of a vehicle you are following. Bright lights in the mirrors dazzle the driver ahead.',
+    hint: 'It is a shorter distance than the one for oncoming traffic.',
+    id: 'recvhEr0rQonST4Px',
+    responseOptions: [
+      { text: '300 feet', isCorrect: true },
+      { text: '100 feet', isCorrect: false },
+      { text: '500 feet', isCorrect: false },
+      { text: '1,000 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How close to a railroad crossing may you park?',
+    correctAnswerExplanation:
+      'You may not park within 50 feet of a railroad crossing. A parked car there blocks the view of the tracks and leaves less room for vehicles that must stop before the crossing.',
+    hint: 'Drivers near a crossing need a long, clear view along the tracks.',
+    id: 'recdEjEgxpTt9JGDr',
+    responseOptions: [
+      { text: 'No closer than 50 feet', isCorrect: true },
+      { text: 'No closer than 15 feet', isCorrect: false },
+      { text: 'No closer than 30 feet', isCorrect: false },
+      { text: 'No closer than 100 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which statement about parking near a fire station is true?',
+    correctAnswerExplanation:
+      'You may not park within 20 feet of a fire-station driveway on the same side of the street (75 feet on the opposite side). Fire engines must be able to leave at once, without waiting for a driver to move.',
+    hint: 'Fire engines cannot wait while someone moves a car.',
+    id: 'recgHEnn84uEKC3CY',
+    responseOptions: [
+      {
+        text: 'You may not park within 20 feet of a fire-station driveway on the same side.',
+        isCorrect: true,
+      },
+      {
+        text: 'You may park up to a fire-station driveway if you stay in the car.',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title: 'It is raining and dark. What is the least following distance you should keep?',
+    correctAnswerExplanation:
+      'In rain, at night, behind motorcycles or large trucks and when towing, keep at least 4 seconds behind the vehicle ahead. You see hazards later and need longer to stop.',
+    hint: 'Bad conditions call for more than the basic rule for good weather.',
+    id: 'recO0P2Xrnftf8hqI',
+    responseOptions: [
+      { text: '4 seconds', isCorrect: true },
+      { text: '2 seconds', isCorrect: false },
+      { text: '3 seconds', isCorrect: false },
+      { text: '6 seconds', isCorrect: false },
+    ],
+  },
+  {
+    title: 'On a wet road, hydroplaning can start at speeds as low as about ____.',
+    correctAnswerExplanation:
+      'Hydroplaning can start at about 35 mph on wet roads, when the tyres ride up on a film of water and lose contact with the road. Slow down in heavy rain and standing water.',
+    hint: 'It can happen well below highway speeds.',
+    id: 'recLFq1HTRovt64NX',
+    responseOptions: [
+      { text: '35 mph', isCorrect: true },
+      { text: '45 mph', isCorrect: false },
+      { text: '55 mph', isCorrect: false },
+      { text: '65 mph', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A cyclist rides in the middle of a narrow lane ahead of you, as shown. What does the law say?',
+    correctAnswerExplanation:
+      'A cyclist may use the full lane when it is too narrow for a car and a bicycle to share safely. Stay behind until you can pass with at least 3 feet of clearance.',
+    hint: 'Think of whether a car could pass safely within that lane.',
+    id: 'recvlKcdxBrgBGuYl',
+    asset: CONTENT_PICTURES.attkFJVDzdqktzysw,
+    responseOptions: [
+      { text: 'The cyclist may use the full lane when it is too narrow to share', isCorrect: true },
+      { text: 'The cyclist must ride on the shoulder or the sidewalk', isCorrect: false },
+      { text: 'The cyclist must move aside when you sound your horn', isCorrect: false },
+      { text: 'You may pass within the lane if you go slowly', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You want to pass the large truck ahead of you, as shown. How should you pass it?',
+    correctAnswerExplanation:
+      'Pass a large truck quickly, on the left, and do not linger alongside it, where the driver cannot see you. Do not cut back in close in front of it either.',
+    hint: 'The spaces alongside a truck are its No-Zones.',
+    id: 'receQTCFhyRJOBxEz',
+    asset: CONTENT_PICTURES.attOv7SDURYSbeIfp,
+    responseOptions: [
+      { text: 'Quickly, on the left', isCorrect: true },
+      { text: 'Slowly, on the left, staying level with the cab', isCorrect: false },
+      { text: 'On the right, where the driver sits higher', isCorrect: false },
+      { text: 'On the shoulder, where there is the most room', isCorrect: false },
+    ],
+  },
+  {
+    title: 'About how far ahead do your low beams light the road?',
+    correctAnswerExplanation:
+      'Low beams light the road about 250 feet ahead; high beams about 500 feet. On a dark road, drive slowly enough to stop within the distance you can see.',
+    hint: 'It is about half the reach of your high beams.',
+    id: 'recMkD1EmaKbuKQRP',
+    responseOptions: [
+      { text: 'About 250 feet', isCorrect: true },
+      { text: 'About 100 feet', isCorrect: false },
+      { text: 'About 500 feet', isCorrect: false },
+      { text: 'About 1,000 feet', isCorrect: false },
+    ],
+  },
+];

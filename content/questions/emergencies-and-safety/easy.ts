@@ -1,0 +1,218 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title: 'Who in a car must wear a seat belt?',
+    correctAnswerExplanation:
+      'Every occupant must wear a seat belt, in every seat, front and back. A belt holds you in your seat and away from hard surfaces and other people in a crash.',
+    hint: 'The rule does not depend on where you sit.',
+    id: 'recXqMks6cTcs0BoM',
+    responseOptions: [
+      { text: 'Every occupant, in every seat', isCorrect: true },
+      { text: 'Only the driver', isCorrect: false },
+      { text: 'The driver and the front-seat passenger', isCorrect: false },
+      { text: 'Only passengers under 16', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A front tyre blows out while you are driving. What should you do first?',
+    correctAnswerExplanation:
+      'After a blowout, grip the wheel firmly, keep the car straight and ease off the accelerator. Braking hard can make you lose control; brake gently only once the car has slowed, then pull off the road.',
+    hint: 'The car will try to pull to one side; your first job is to stop that.',
+    id: 'recEargHpUXTM5W9e',
+    responseOptions: [
+      { text: 'Grip the steering wheel firmly and keep the car straight', isCorrect: true },
+      { text: 'Brake as hard as you can at once', isCorrect: false },
+      { text: 'Steer sharply onto the shoulder', isCorrect: false },
+      { text: 'Speed up to keep the car stable', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your brake pedal suddenly sinks to the floor. What should you try first?',
+    correctAnswerExplanation:
+      'If your brakes fail, pump the brake pedal fast to try to build up pressure. Then shift to a lower gear, apply the parking brake gradually and steer to a safe place.',
+    hint: 'Quick repeated presses may bring the brakes back.',
+    id: 'recNVaFFxXEiyRTMC',
+    responseOptions: [
+      { text: 'Pump the brake pedal fast', isCorrect: true },
+      { text: 'Switch off the engine', isCorrect: false },
+      { text: 'Shift into park', isCorrect: false },
+      { text: 'Hold the pedal down and wait', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your accelerator sticks and the car keeps speeding up. What should you do?',
+    correctAnswerExplanation:
+      'Shift to neutral so that the engine no longer drives the wheels, brake and steer to a safe place. Turn the engine off only once you have stopped, because the steering can lock if you switch off while moving.',
+    hint: 'Look for a way to cut the engine’s power to the wheels while you can still steer.',
+    id: 'recHB3Uxl5TfETZli',
+    responseOptions: [
+      { text: 'Shift to neutral, brake and steer to a safe place', isCorrect: true },
+      { text: 'Switch off the engine at once', isCorrect: false },
+      { text: 'Reach down and pull the pedal up by hand', isCorrect: false },
+      { text: 'Pump the accelerator until it comes free', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Your engine starts to fail while you are driving on a highway, as shown. Where should you stop?',
+    correctAnswerExplanation:
+      'Move your vehicle completely off the road, then turn on the hazard flashers and raise the hood. A car stopped in a traffic lane can be hit by drivers who do not expect it.',
+    hint: 'Get the car out of the path of traffic entirely.',
+    id: 'rec9uGMr5BzrP2oFk',
+    asset: CONTENT_PICTURES.attoSvLr41DPIDDtA,
+    responseOptions: [
+      { text: 'Completely off the road, on the shoulder', isCorrect: true },
+      { text: 'In your lane, with the hazard flashers on', isCorrect: false },
+      { text: 'Half on the shoulder and half in the lane', isCorrect: false },
+      { text: 'In the left lane, next to the median', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which statement about alcohol is true?',
+    correctAnswerExplanation:
+      'Your body removes alcohol at a steady rate of about one standard drink per hour, and nothing speeds it up. Coffee, cold showers and exercise may make you feel more awake, but they do not make you sober.',
+    hint: 'Feeling awake is not the same as being sober.',
+    id: 'recTOIdytXXSeNDKQ',
+    responseOptions: [
+      { text: 'Only time lowers the alcohol in your blood.', isCorrect: true },
+      { text: 'Strong coffee lowers the alcohol in your blood.', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You feel very sleepy while driving. What should you do?',
+    correctAnswerExplanation:
+      'The only cure for drowsiness is rest, so stop in a safe place. Open windows and loud music do not keep a tired driver alert.',
+    hint: 'Tricks to stay awake do not replace what your body needs.',
+    id: 'rec5daBHneBVLI8rN',
+    responseOptions: [
+      { text: 'Stop in a safe place and rest', isCorrect: true },
+      { text: 'Open the windows to let in cold air', isCorrect: false },
+      { text: 'Turn the radio up loud', isCorrect: false },
+      { text: 'Drive faster to get home sooner', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Why must you never run a car’s engine inside a closed garage?',
+    correctAnswerExplanation:
+      'Exhaust contains carbon monoxide, a poisonous gas you cannot see or smell. In a closed space it quickly builds up to deadly levels, so never run the engine in a closed garage.',
+    hint: 'The danger comes from something you cannot see or smell.',
+    id: 'recdQnYhlLWZrRyqI',
+    asset: CONTENT_PICTURES.attrCD7emdRQr1B1V,
+    responseOptions: [
+      { text: 'Carbon monoxide from the exhaust builds up and can kill', isCorrect: true },
+      { text: 'The engine wears out faster when idling indoors', isCorrect: false },
+      { text: 'The exhaust stains the garage walls and ceiling', isCorrect: false },
+      { text: 'The battery runs down without fresh air', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A police car with flashing lights comes up behind you, as shown. What should you do?',
+    correctAnswerExplanation:
+      'Signal, pull over to the right and stop. Stay in the car with your hands on the wheel so that the officer can see you are no threat.',
+    hint: 'Do what you would do for any emergency vehicle that needs you out of the way.',
+    id: 'recxHBlUSyNrt9iDH',
+    asset: CONTENT_PICTURES.attHVdNKUbSntefL4,
+    responseOptions: [
+      { text: 'Signal, pull over to the right and stop', isCorrect: true },
+      { text: 'Stop at once in your lane', isCorrect: false },
+      { text: 'Speed up to find a parking lot', isCorrect: false },
+      { text: 'Keep driving until the police car passes you', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You are involved in a crash. What must you do?',
+    correctAnswerExplanation:
+      'You must stop at once after any crash you are involved in; leaving the scene is a crime. Turn on your hazard flashers, help anyone who is hurt and call 911.',
+    hint: 'The law expects the same of everyone involved, whatever the damage.',
+    id: 'rec4qo2ZSfj4FPkkJ',
+    responseOptions: [
+      { text: 'Stop at once', isCorrect: true },
+      { text: 'Stop only if your own car is damaged', isCorrect: false },
+      { text: 'Drive home and call the police from there', isCorrect: false },
+      { text: 'Stop only if the other driver signals you to', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your car goes into deep water and starts to sink. What should you do?',
+    correctAnswerExplanation:
+      'Get out at once: unbuckle, open or break the side window and climb out. Do not wait for the car to sink, because the deeper it goes the harder it is to escape.',
+    hint: 'Every second counts while the car is still floating.',
+    id: 'recGR26BPPfAqHK8B',
+    responseOptions: [
+      { text: 'Unbuckle, open or break a side window and get out', isCorrect: true },
+      { text: 'Wait for the car to sink before opening the door', isCorrect: false },
+      { text: 'Stay buckled in and call for help', isCorrect: false },
+      { text: 'Climb into the back seat and wait for rescue', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Your car stalls on railroad tracks and a train is coming, as shown. What should you do?',
+    correctAnswerExplanation:
+      'Get everyone out and away from the car at once; a train cannot stop in time. Move well away from the tracks, then call the emergency number on the crossing’s blue sign.',
+    hint: 'No car is worth the risk of staying near it.',
+    id: 'reclqMk2AiXHVCKTI',
+    asset: CONTENT_PICTURES.att5hrZvkWVpDbEga,
+    responseOptions: [
+      { text: 'Get everyone out and away from the car at once', isCorrect: true },
+      { text: 'Keep trying to restart the engine', isCorrect: false },
+      { text: 'Stay in the car with your seat belts on', isCorrect: false },
+      { text: 'Try to push the car off the tracks', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A deer steps onto the road ahead of you, as shown. What should you do?',
+    correctAnswerExplanation:
+      'Brake firmly, but do not swerve into other traffic or off the road. A crash with an oncoming car or a tree is usually far worse than hitting the animal.',
+    hint: 'The worst crash here would not be with the animal.',
+    id: 'rech3Ltr9lPawXBz9',
+    asset: CONTENT_PICTURES.attAAfAJ4cFSm86HT,
+    responseOptions: [
+      { text: 'Brake firmly and stay in your lane', isCorrect: true },
+      { text: 'Swerve into the oncoming lane to go around it', isCorrect: false },
+      { text: 'Speed up to pass before it moves', isCorrect: false },
+      { text: 'Keep your speed and flash your high beams', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which drivers may hold a phone in their hand while driving?',
+    correctAnswerExplanation:
+      'No driver may use a handheld phone or text while driving. Holding a phone takes your eyes, a hand and your attention away from the road.',
+    hint: 'The rule is the same for every driver.',
+    id: 'recKViMJFFavimp44',
+    responseOptions: [
+      { text: 'No driver', isCorrect: true },
+      { text: 'Drivers aged 18 and older', isCorrect: false },
+      { text: 'Drivers with a full licence', isCorrect: false },
+      { text: 'Drivers on quiet rural roads', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your car starts to skid. Where should you look and steer?',
+    correctAnswerExplanation:
+      'In a skid, ease off the accelerator, then look and steer in the direction you want the front of the car to go. Your hands tend to follow your eyes, so look where you want to be.',
+    hint: 'Your hands tend to follow your eyes.',
+    id: 'recjXMXWoF5T74GVf',
+    responseOptions: [
+      { text: 'Where you want the front of the car to go', isCorrect: true },
+      { text: 'At the object you are afraid of hitting', isCorrect: false },
+      { text: 'The opposite way from where you want to go', isCorrect: false },
+      { text: 'Straight down at the steering wheel', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You scrape a parked car and cannot find its owner. What must you do?',
+    correctAnswerExplanation:
+      'If you hit a parked car and cannot find the owner, leave a note with your name and address where it can be seen, and report the crash to police. Driving off would be leaving the scene.',
+    hint: 'The owner must be able to find you.',
+    id: 'reczOlWaulCgnzki2',
+    responseOptions: [
+      { text: 'Leave a note with your name and address and report it to police', isCorrect: true },
+      { text: 'Drive on, since no one was hurt', isCorrect: false },
+      { text: 'Wait a few minutes, then drive on', isCorrect: false },
+      { text: 'Leave a note saying you are sorry', isCorrect: false },
+    ],
+  },
+];

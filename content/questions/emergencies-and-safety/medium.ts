@@ -1,0 +1,222 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title: 'For drivers aged 21 and older, the legal blood alcohol limit is ____.',
+    correctAnswerExplanation:
+      'Drivers aged 21 and older may not drive with a blood alcohol concentration (BAC) of 0.08 % or more. Alcohol slows your reactions and clouds your judgement well below that level, so the safest choice is not to drink at all before driving.',
+    hint: 'Lower limits apply to younger drivers and to drivers of commercial vehicles.',
+    id: 'recknETPMUi5AgaFt',
+    responseOptions: [
+      { text: '0.08 %', isCorrect: true },
+      { text: '0.02 %', isCorrect: false },
+      { text: '0.04 %', isCorrect: false },
+      { text: '0.10 %', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the legal blood alcohol limit for drivers under 21?',
+    correctAnswerExplanation:
+      'Drivers under 21 may not drive with a BAC of 0.02 % or more; this zero-tolerance limit means even one drink can be too much. Young drivers are not allowed to drink, and alcohol adds to the risks of inexperience.',
+    hint: 'The rule is called zero tolerance, and the limit is far below the adult one.',
+    id: 'reca3uYdoKHojaAIG',
+    responseOptions: [
+      { text: '0.02 %', isCorrect: true },
+      { text: '0.05 %', isCorrect: false },
+      { text: '0.08 %', isCorrect: false },
+      { text: '0.10 %', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Your car has broken down on the shoulder, as shown. How far behind it should you place warning triangles?',
+    correctAnswerExplanation:
+      'Place warning triangles or flares 200 to 300 feet behind your vehicle. That gives drivers coming up behind you time to see the warning, slow down and move over.',
+    hint: 'Drivers at highway speed need a long way to react and slow down.',
+    id: 'recc81TWHqTSO7zBX',
+    asset: CONTENT_PICTURES.attjxauWq7mOcNJAN,
+    responseOptions: [
+      { text: '200 to 300 feet', isCorrect: true },
+      { text: '10 to 20 feet', isCorrect: false },
+      { text: '50 to 100 feet', isCorrect: false },
+      { text: '500 to 1,000 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which of these counts as one standard drink?',
+    correctAnswerExplanation:
+      'One standard drink is 12 oz of beer, 5 oz of wine or 1.5 oz of 80-proof spirits. Each holds about the same amount of alcohol, so a glass of wine is no safer than a beer.',
+    hint: 'The measures differ so that each drink holds about the same amount of alcohol.',
+    id: 'recTYrv4gHzjRfgHQ',
+    responseOptions: [
+      { text: '12 oz of beer', isCorrect: true },
+      { text: '12 oz of wine', isCorrect: false },
+      { text: '5 oz of 80-proof spirits', isCorrect: false },
+      { text: '24 oz of beer', isCorrect: false },
+    ],
+  },
+  {
+    title: 'About how much alcohol does your body remove in one hour?',
+    correctAnswerExplanation:
+      'The body removes about one standard drink per hour, and nothing speeds that up. Someone who has several drinks can still be over the limit hours later.',
+    hint: 'The rate is slow and fixed; only time helps.',
+    id: 'recqjG0sRXGuzQSgH',
+    responseOptions: [
+      { text: 'About one standard drink', isCorrect: true },
+      { text: 'About half a standard drink', isCorrect: false },
+      { text: 'About two standard drinks', isCorrect: false },
+      { text: 'About three standard drinks', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'What is the least distance you should keep between your chest and the steering wheel, as shown?',
+    correctAnswerExplanation:
+      'Sit at least 10 inches from the steering wheel. An airbag opens with great force, and a driver sitting too close can be hurt by it.',
+    hint: 'The airbag needs room to open before it reaches you.',
+    id: 'recL43gYgCCOqC3TF',
+    asset: CONTENT_PICTURES.attNYXraV12RW6jZL,
+    responseOptions: [
+      { text: '10 inches', isCorrect: true },
+      { text: '3 inches', isCorrect: false },
+      { text: '6 inches', isCorrect: false },
+      { text: '20 inches', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Children of what age must ride in a rear-facing child seat?',
+    correctAnswerExplanation:
+      'Children under 2 ride in a rear-facing child seat. Facing the rear spreads the force of a crash across a small child’s back, neck and head.',
+    hint: 'This applies only to the very youngest children.',
+    id: 'recm6y9DdyO9zxbQv',
+    responseOptions: [
+      { text: 'Under 2', isCorrect: true },
+      { text: 'Under 1', isCorrect: false },
+      { text: 'Under 4', isCorrect: false },
+      { text: 'Under 6', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Children under ____ must ride in the back seat when the vehicle has one.',
+    correctAnswerExplanation:
+      'Children under 13 ride in the back seat when there is one. The back seat is the safest place for a child, away from the force of a front airbag.',
+    hint: 'The rule covers older children too, not only those in booster seats.',
+    id: 'recS0DKTQv05JHzjP',
+    responseOptions: [
+      { text: '13', isCorrect: true },
+      { text: '8', isCorrect: false },
+      { text: '10', isCorrect: false },
+      { text: '16', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your car starts to hydroplane on a wet road, as shown. What should you do?',
+    correctAnswerExplanation:
+      'If you hydroplane, ease off the accelerator, keep steering straight and do not brake hard. As the car slows, the tyres cut through the water and grip the road again.',
+    hint: 'The tyres are riding on water; let the car slow until they touch the road again.',
+    id: 'rec8dNqQ0eIlzM3RJ',
+    asset: CONTENT_PICTURES.attOCvf6eyqmcnSgs,
+    responseOptions: [
+      { text: 'Ease off the accelerator and keep steering straight', isCorrect: true },
+      { text: 'Brake hard until the tyres grip', isCorrect: false },
+      { text: 'Steer sharply toward the shoulder', isCorrect: false },
+      { text: 'Speed up to push through the water', isCorrect: false },
+    ],
+  },
+  {
+    title: 'An oncoming car drifts into your lane, as shown. Which way should you steer?',
+    correctAnswerExplanation:
+      'If a vehicle comes at you head-on, steer to the right, onto the shoulder if needed. Swerving left puts you in its path if its driver corrects back into their own lane.',
+    hint: 'Think of where the other driver is most likely to go when they notice the mistake.',
+    id: 'rec8svPLwiJEEOnFx',
+    asset: CONTENT_PICTURES.atteVK4MBB9eA9EZ3,
+    responseOptions: [
+      { text: 'To the right, onto the shoulder if needed', isCorrect: true },
+      { text: 'To the left, into the empty oncoming lane', isCorrect: false },
+      { text: 'Straight ahead, holding your lane', isCorrect: false },
+      { text: 'Nowhere; stop where you are and wait', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'What happens the first time you refuse a breath, blood or urine test when asked by police?',
+    correctAnswerExplanation:
+      'By driving you agree to be tested for alcohol and drugs; this is called implied consent. A first refusal means a 1-year licence suspension.',
+    hint: 'By driving at all, you have already agreed to be tested.',
+    id: 'recJWBcaU2qY30gm3',
+    responseOptions: [
+      { text: 'Your licence is suspended for 1 year', isCorrect: true },
+      { text: 'You receive a warning only', isCorrect: false },
+      { text: 'Your licence is suspended for 30 days', isCorrect: false },
+      { text: 'You pay a fine but keep your licence', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your car has anti-lock brakes. How should you brake hard in an emergency?',
+    correctAnswerExplanation:
+      'With anti-lock brakes, press the pedal firmly and hold it; do not pump. The system pumps the brakes for you, so that you can keep steering while you stop.',
+    hint: 'Let the brake system do the work it was built for.',
+    id: 'recoyfBCSoAuIchxh',
+    responseOptions: [
+      { text: 'Press the pedal firmly and hold it', isCorrect: true },
+      { text: 'Pump the pedal quickly', isCorrect: false },
+      { text: 'Press lightly and wait for the car to slow', isCorrect: false },
+      { text: 'Pull the parking brake instead', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You must report a crash in which someone was injured to the DMV within ____.',
+    correctAnswerExplanation:
+      'Report a crash to the DMV within 10 days when anyone is injured or killed or damage exceeds $1,000. Police must also be told of any crash with injury or death.',
+    hint: 'The DMV wants the report while the details are still fresh.',
+    id: 'recUzSPg3glCmBbHf',
+    responseOptions: [
+      { text: '10 days', isCorrect: true },
+      { text: '24 hours', isCorrect: false },
+      { text: '30 days', isCorrect: false },
+      { text: '60 days', isCorrect: false },
+    ],
+  },
+  {
+    title: 'At what times of day are deer most active near roads?',
+    correctAnswerExplanation:
+      'Deer are most active at dawn and dusk, when the light is poor. Take extra care at those times, especially where deer-crossing signs are posted.',
+    hint: 'Think of the times when daylight is just beginning or ending.',
+    id: 'rec74Ww5WfhJ09KNf',
+    responseOptions: [
+      { text: 'At dawn and dusk', isCorrect: true },
+      { text: 'At midday', isCorrect: false },
+      { text: 'In the late morning', isCorrect: false },
+      { text: 'In the early afternoon', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A police officer stops you at night, as shown. What should you do while you wait in your car?',
+    correctAnswerExplanation:
+      'Stay in the car, turn on the interior light and keep your hands on the wheel. The officer can then see you clearly and knows you pose no threat.',
+    hint: 'Help the officer see what you are doing.',
+    id: 'recLrYoF9hmv4CeO1',
+    asset: CONTENT_PICTURES.attmm86C70dtQtek2,
+    responseOptions: [
+      { text: 'Turn on the interior light and keep your hands on the wheel', isCorrect: true },
+      { text: 'Get out and walk back to the police car', isCorrect: false },
+      { text: 'Search under your seat for your papers', isCorrect: false },
+      { text: 'Switch off all your lights and wait in the dark', isCorrect: false },
+    ],
+  },
+  {
+    title: 'The driver is responsible for making sure that passengers under ____ wear seat belts.',
+    correctAnswerExplanation:
+      'The driver is responsible for passengers under 16 wearing their seat belts or riding in the right child seat. Every other occupant must wear one too.',
+    hint: 'Children and younger teenagers are covered.',
+    id: 'recnHiH2eQv71a4bG',
+    responseOptions: [
+      { text: '16', isCorrect: true },
+      { text: '8', isCorrect: false },
+      { text: '13', isCorrect: false },
+      { text: '21', isCorrect: false },
+    ],
+  },
+];

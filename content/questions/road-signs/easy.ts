@@ -1,0 +1,313 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title: 'What must you do when you reach this sign?',
+    correctAnswerExplanation:
+      'A STOP sign means you must come to a complete stop, then go only when the way is clear. Rolling slowly through it is not a stop.',
+    hint: 'Slowing down is not enough at a red eight-sided sign.',
+    id: 'recEKJMgZG1ASQ0iX',
+    asset: CONTENT_PICTURES.attJVsO6bjjFfN3rr,
+    responseOptions: [
+      { text: 'Come to a complete stop, then go when it is safe', isCorrect: true },
+      { text: 'Slow down and continue if no one is coming', isCorrect: false },
+      { text: 'Stop only if other vehicles are at the intersection', isCorrect: false },
+      { text: 'Sound your horn and drive through carefully', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does this sign require you to do?',
+    correctAnswerExplanation:
+      'A YIELD sign means you slow down and let traffic and pedestrians on the other road go first. Stop if you need to, and go on only when it is safe.',
+    hint: 'Think about who goes first where your road meets the road ahead.',
+    id: 'recXnwI2kHGYxGDxO',
+    asset: CONTENT_PICTURES.attecYfOCGWgaL29y,
+    responseOptions: [
+      { text: 'Slow down and let other traffic and pedestrians go first', isCorrect: true },
+      { text: 'Stop every time, even when the road is clear', isCorrect: false },
+      { text: 'Speed up to merge ahead of the other traffic', isCorrect: false },
+      { text: 'Go first, because other drivers must wait for you', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You see this sign at the entrance to a street. What does it tell you?',
+    correctAnswerExplanation:
+      'DO NOT ENTER means traffic from your direction may not drive into that street or ramp, usually because its traffic comes toward you. Choose another route.',
+    hint: 'Red on a regulatory sign means something is not allowed.',
+    id: 'recnpeG91qOPjZy5V',
+    asset: CONTENT_PICTURES.attM9OUIb2GLJjNe5,
+    responseOptions: [
+      { text: 'You must not drive into that street from here', isCorrect: true },
+      { text: 'You may enter only to make a delivery', isCorrect: false },
+      { text: 'The street ahead is closed for road work', isCorrect: false },
+      { text: 'You must stop first and then enter carefully', isCorrect: false },
+    ],
+  },
+  {
+    title: 'After turning onto a ramp, you see this sign facing you. What does it mean?',
+    correctAnswerExplanation:
+      'A WRONG WAY sign tells you that you are driving against the flow of traffic. Pull over safely, turn around and leave the way you came.',
+    hint: 'Red signs like this tell you about something you must not do.',
+    id: 'recy8aZkdq5YvLM0U',
+    asset: CONTENT_PICTURES.att7E5uCJ3nhG9Ovy,
+    responseOptions: [
+      { text: 'You are driving against traffic and must turn around safely', isCorrect: true },
+      { text: 'The ramp ahead is closed to trucks', isCorrect: false },
+      { text: 'You must merge quickly into the next lane', isCorrect: false },
+      { text: 'The ramp ahead has a sharp curve', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does this sign tell you?',
+    correctAnswerExplanation:
+      'A white SPEED LIMIT sign shows the highest speed you may legally drive in good conditions. You must still slow down when conditions make that speed unsafe.',
+    hint: 'White rectangular signs state laws you must obey, not advice.',
+    id: 'recudRUzx65aoWSrO',
+    asset: CONTENT_PICTURES.attkh4kOZ2gANeuny,
+    responseOptions: [
+      { text: 'The fastest you may legally drive here is 25 mph', isCorrect: true },
+      { text: 'The slowest you may legally drive here is 25 mph', isCorrect: false },
+      { text: '25 mph is advised only for a curve ahead', isCorrect: false },
+      { text: 'Only trucks must keep to 25 mph here', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What must you do when you face this traffic light?',
+    correctAnswerExplanation:
+      'A steady red light means stop at the stop line, or before the crosswalk if there is no line, and wait. Turns on red are allowed only in the cases the law sets out, after a full stop.',
+    hint: 'Think of the colour of a STOP sign.',
+    id: 'recaWW6usRSm9nHr7',
+    asset: CONTENT_PICTURES.attNiA4chCSU0OdIF,
+    responseOptions: [
+      { text: 'Come to a complete stop and wait', isCorrect: true },
+      { text: 'Slow down and go if the road looks clear', isCorrect: false },
+      { text: 'Speed up to get through before cross traffic starts', isCorrect: false },
+      { text: 'Stop only if a police officer is present', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does this traffic light allow you to do?',
+    correctAnswerExplanation:
+      'A green light means you may go, but you must still yield to vehicles and pedestrians already in the intersection. Look left, right and left again before you move.',
+    hint: 'This colour lets you move, yet it does not clear the intersection for you.',
+    id: 'recpjLdmKL2NlfLcF',
+    asset: CONTENT_PICTURES.attG9VOvAinGEa8B8,
+    responseOptions: [
+      { text: 'Go, after yielding to anyone still in the intersection', isCorrect: true },
+      { text: 'Go without looking, since cross traffic must stop', isCorrect: false },
+      { text: 'Stop and wait for a green arrow', isCorrect: false },
+      { text: 'Turn right only', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does this steady light tell you?',
+    correctAnswerExplanation:
+      'A steady yellow light warns that the signal is about to turn red. Stop if you can do so safely; if you are too close to stop safely, go through with care.',
+    hint: 'This colour comes between go and stop.',
+    id: 'rec8rNkANYnz591pk',
+    asset: CONTENT_PICTURES.attPhIi8FepLNE45o,
+    responseOptions: [
+      { text: 'The light is about to turn red', isCorrect: true },
+      { text: 'You may go, just as on a green light', isCorrect: false },
+      { text: 'The signal is broken, so treat it as a four-way stop', isCorrect: false },
+      { text: 'You must speed up to clear the intersection', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does this sign tell you about the street it is posted on?',
+    correctAnswerExplanation:
+      'A ONE WAY sign means all traffic on that street moves only in the direction of the arrow. Never turn into it against the arrow.',
+    hint: 'Look at which way the arrow points.',
+    id: 'rec02rqn8vPcd9bmb',
+    asset: CONTENT_PICTURES.attJ0xbhFiRuIGALj,
+    responseOptions: [
+      { text: 'Traffic moves only in the direction of the arrow', isCorrect: true },
+      { text: 'You must turn right at the next corner', isCorrect: false },
+      { text: 'Traffic in the right lane must exit', isCorrect: false },
+      { text: 'The road ahead curves to the right', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which move does this sign forbid?',
+    correctAnswerExplanation:
+      'A red circle with a slash means the action inside it is not allowed. Here, you may not turn around to go back the way you came.',
+    hint: 'The black arrow shows a move; the red ring and slash cancel it.',
+    id: 'recJ4B7d1FiCv9KAc',
+    asset: CONTENT_PICTURES.attPG1k33HsLvNjOV,
+    responseOptions: [
+      { text: 'Turning around to go back the way you came', isCorrect: true },
+      { text: 'Turning left onto a cross street', isCorrect: false },
+      { text: 'Changing lanes to the left', isCorrect: false },
+      { text: 'Stopping or parking along the street', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You want to turn left at an intersection where this sign is posted. What must you do?',
+    correctAnswerExplanation:
+      'This sign forbids left turns at that place. Go straight or turn right, then find a legal route to where you want to go.',
+    hint: 'A red ring with a slash over a symbol always means that action is not allowed.',
+    id: 'recpEGZfXk0Il6i5p',
+    asset: CONTENT_PICTURES.att0XmQPeBiysOBNX,
+    responseOptions: [
+      { text: 'Go straight or turn right, and find another route', isCorrect: true },
+      { text: 'Turn left only when no traffic is coming', isCorrect: false },
+      { text: 'Turn left only after a complete stop', isCorrect: false },
+      { text: 'Make the left turn from the right lane', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where would you see this sign?',
+    correctAnswerExplanation:
+      'This round yellow sign is placed before a railroad crossing to warn you that it is ahead. Slow down, look and listen for trains.',
+    hint: 'It is the only round warning sign, and it is used for one kind of crossing.',
+    id: 'recydE6WqzQcCrXtB',
+    asset: CONTENT_PICTURES.attOj6FEhyrvxQDtg,
+    responseOptions: [
+      { text: 'Some distance before a railroad crossing', isCorrect: true },
+      { text: 'At the entrance to a rest area', isCorrect: false },
+      { text: 'Just before a roundabout', isCorrect: false },
+      { text: 'At the end of a one-way street', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does a sign with this shape and colour warn you about?',
+    correctAnswerExplanation:
+      'The five-sided fluorescent yellow-green sign marks a school zone or school crossing. Slow down and watch for children.',
+    hint: 'Think of who might be walking near it on a weekday morning.',
+    id: 'recDmgdMu0jPYEo9K',
+    asset: CONTENT_PICTURES.attjeVbmW5bN9Otwr,
+    responseOptions: [
+      { text: 'A school zone where children may be crossing', isCorrect: true },
+      { text: 'A park with picnic areas', isCorrect: false },
+      { text: 'A shopping street with heavy foot traffic', isCorrect: false },
+      { text: 'The entrance to a hospital', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What should you do when you see this sign?',
+    correctAnswerExplanation:
+      'This sign warns that people on foot may cross the road ahead. Slow down, watch for them and be ready to yield, whether or not the crosswalk is marked.',
+    hint: 'The figure on the sign shares the road with you on foot.',
+    id: 'recg4t7Rpz7Q1Ekqo',
+    asset: CONTENT_PICTURES.attCgWbAAeffgD0Sw,
+    responseOptions: [
+      { text: 'Slow down and be ready to yield to people crossing', isCorrect: true },
+      { text: 'Sound your horn so walkers stay on the sidewalk', isCorrect: false },
+      { text: 'Keep your speed, since walkers must wait for you', isCorrect: false },
+      { text: 'Stop every time, even when no one is there', isCorrect: false },
+    ],
+  },
+  {
+    title: 'This sign tells you to watch for what?',
+    correctAnswerExplanation:
+      'A deer crossing sign marks a place where deer often cross the road. Deer are most active at dawn and dusk, so take extra care at those times.',
+    hint: 'Look at the animal on the sign.',
+    id: 'recGYp8rA3MDqFS1I',
+    asset: CONTENT_PICTURES.attEJIQK2zsvkV8qh,
+    responseOptions: [
+      { text: 'Deer that may run onto the road', isCorrect: true },
+      { text: 'A hunting area closed to cars', isCorrect: false },
+      { text: 'The entrance to a wildlife park', isCorrect: false },
+      { text: 'Horse riders sharing the road', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does this sign warn you about?',
+    correctAnswerExplanation:
+      'This sign means the road ahead becomes slippery when wet. Slow down in rain, leave more following distance and avoid sudden braking or steering.',
+    hint: 'The wavy tyre marks behind the car show what can happen in bad weather.',
+    id: 'recdwDK0ooWkDvjKf',
+    asset: CONTENT_PICTURES.attLrv9MwTF2dDtst,
+    responseOptions: [
+      { text: 'The road is slippery when wet', isCorrect: true },
+      { text: 'The road ahead is unpaved', isCorrect: false },
+      { text: 'Snow chains are required ahead', isCorrect: false },
+      { text: 'The road ahead has many curves', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What should you do when you see this orange sign?',
+    correctAnswerExplanation:
+      'Orange signs warn of work zones. Slow down, watch for workers, equipment and flaggers, and remember that fines double when workers are present.',
+    hint: 'Orange is the colour of temporary work on the road.',
+    id: 'recThrf4J2oHB0PU5',
+    asset: CONTENT_PICTURES.att86WL2BAUQT18vs,
+    responseOptions: [
+      { text: 'Slow down and watch for workers and equipment', isCorrect: true },
+      { text: 'Speed up to pass the work area quickly', isCorrect: false },
+      { text: 'Leave the road at the next exit', isCorrect: false },
+      { text: 'Turn on your high beams', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You see this sign on the road ahead. What does it tell you?',
+    correctAnswerExplanation:
+      'This sign warns that the road ahead carries traffic in both directions, often after a one-way section or divided road. Keep right and expect oncoming vehicles.',
+    hint: 'One arrow points up and one points down.',
+    id: 'recJbMi6McxH41qKi',
+    asset: CONTENT_PICTURES.attG8VFx96m4oJGIJ,
+    responseOptions: [
+      { text: 'Traffic ahead travels in both directions', isCorrect: true },
+      { text: 'The road ahead has two lanes going your way', isCorrect: false },
+      { text: 'You may pass on either side', isCorrect: false },
+      { text: 'The road splits into two one-way streets', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What lies ahead when you see this sign?',
+    correctAnswerExplanation:
+      'This sign warns of a traffic signal ahead, often one that is hard to see until you are close. Be ready to stop if the light is red or turns yellow.',
+    hint: 'The symbol shows three coloured lights.',
+    id: 'recJAaNgyQD64tqxt',
+    asset: CONTENT_PICTURES.attfhr3ut9pznaStm,
+    responseOptions: [
+      { text: 'A traffic signal', isCorrect: true },
+      { text: 'A railroad crossing', isCorrect: false },
+      { text: 'A police checkpoint', isCorrect: false },
+      { text: 'A fire station', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where will following this sign take you?',
+    correctAnswerExplanation:
+      'Blue signs point to motorist services. The white H on a blue sign leads to a hospital.',
+    hint: 'Blue signs guide you to services you may need on a trip.',
+    id: 'recU893m6aBtbS2dc',
+    asset: CONTENT_PICTURES.attQD5ae73nhX0AjZ,
+    responseOptions: [
+      { text: 'A hospital', isCorrect: true },
+      { text: 'A hotel', isCorrect: false },
+      { text: 'A rest area', isCorrect: false },
+      { text: 'A highway patrol office', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What should you expect after passing this sign?',
+    correctAnswerExplanation:
+      'The cross symbol warns that another road crosses yours ahead. Slow down and watch for vehicles entering or crossing from either side.',
+    hint: 'The black bars on warning signs stand for roads.',
+    id: 'recYRXMz9Nn9raUuy',
+    asset: CONTENT_PICTURES.attQRk3eWnXPHmmzP,
+    responseOptions: [
+      { text: 'Another road crossing yours', isCorrect: true },
+      { text: 'A hospital', isCorrect: false },
+      { text: 'A railroad crossing', isCorrect: false },
+      { text: 'A church or place of worship', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What should you be ready to do when you see this sign?',
+    correctAnswerExplanation:
+      'This sign warns of a STOP sign ahead that may be hard to see in time. Slow down early so you can stop smoothly at it.',
+    hint: 'The red shape at the top of the sign tells you what is coming.',
+    id: 'recYVWMeLna2dNuCm',
+    asset: CONTENT_PICTURES.attylBxyKK18mE3xs,
+    responseOptions: [
+      { text: 'Stop at a STOP sign ahead', isCorrect: true },
+      { text: 'Yield to traffic merging from the right', isCorrect: false },
+      { text: 'Drive straight through without slowing', isCorrect: false },
+      { text: 'Turn around, because the road ends', isCorrect: false },
+    ],
+  },
+];

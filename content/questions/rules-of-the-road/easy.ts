@@ -1,0 +1,511 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title: 'What does a solid red traffic light mean?',
+    correctAnswerExplanation:
+      'A solid red light means stop at the stop line and stay stopped until the light turns green. Any turn on red is allowed only after a complete stop and only where it is permitted.',
+    hint: 'Think of the colour used for the sign with eight sides.',
+    id: 'recBEaFVbKFR59S2R',
+    responseOptions: [
+      { text: 'Stop and wait until the light turns green', isCorrect: true },
+      { text: 'Slow down and go through if no one is coming', isCorrect: false },
+      { text: 'Speed up to clear the intersection quickly', isCorrect: false },
+      { text: 'Stop only if pedestrians are in the crosswalk', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car and the red car are at this four-way stop. The red car stopped first. Which car goes first?',
+    correctAnswerExplanation:
+      'At a four-way stop the first vehicle to come to a stop is the first to go. The rule about the car on the right only decides between vehicles that stop at the same time.',
+    hint: 'At an all-way stop, the order of arrival decides.',
+    id: 'recwY5qfK2ApDEy9Q',
+    asset: CONTENT_PICTURES.attYV11wTjwUAGVEV,
+    responseOptions: [
+      { text: 'The red car, because it stopped first', isCorrect: true },
+      { text: 'The blue car, because the red car is on its left', isCorrect: false },
+      { text: 'The blue car, because it is the learner’s car', isCorrect: false },
+      { text: 'Both cars at once, because both are going straight', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does a flashing red traffic light mean?',
+    correctAnswerExplanation:
+      'A flashing red light is treated exactly like a STOP sign: come to a complete stop, yield to traffic and pedestrians, then go when it is safe.',
+    hint: 'It asks the same of you as a sign you see at many quiet corners.',
+    id: 'rec3SY1ET4pxbd8Zx',
+    responseOptions: [
+      { text: 'Stop completely, then go when it is safe, as at a STOP sign', isCorrect: true },
+      { text: 'Slow down and go through without stopping', isCorrect: false },
+      { text: 'Stop and wait until the light turns green', isCorrect: false },
+      { text: 'The signal is broken, so drivers may ignore it', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does a solid yellow traffic light mean?',
+    correctAnswerExplanation:
+      'A solid yellow light warns that the light is about to turn red. Stop if you can do so safely; if you are too close to stop safely, go through with care.',
+    hint: 'It comes between green and red.',
+    id: 'recIPRAMIT5oB7hrZ',
+    responseOptions: [
+      { text: 'The light is about to turn red; stop if you safely can', isCorrect: true },
+      { text: 'Speed up so you get through before it turns red', isCorrect: false },
+      { text: 'The light is about to turn green; get ready to go', isCorrect: false },
+      { text: 'Turning traffic has the right of way', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The school bus ahead of the blue car has stopped with its red lights flashing and its stop arm out. What must the blue car do?',
+    correctAnswerExplanation:
+      'When a school bus shows flashing red lights or its stop arm, you must stop and stay stopped until the lights stop flashing and the arm is drawn back. Children may be crossing in front of the bus where you cannot see them.',
+    hint: 'Children may step out from behind the bus at any moment.',
+    id: 'recpyBC7OjRpEMEjt',
+    asset: CONTENT_PICTURES.attqKWPZIicXFFLte,
+    responseOptions: [
+      { text: 'Stop and wait until the lights stop and the arm is drawn back', isCorrect: true },
+      { text: 'Pass the bus slowly on the left', isCorrect: false },
+      { text: 'Sound the horn and pass once the children are on the sidewalk', isCorrect: false },
+      { text: 'Stop briefly, then pass if no children are in sight', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The ambulance behind the blue car has its siren on and lights flashing. What should the blue car do?',
+    correctAnswerExplanation:
+      'When an emergency vehicle with a siren or flashing lights approaches, pull to the right edge of the road and stop until it has passed. This leaves it a clear path and keeps you out of its way.',
+    hint: 'Make room on the side where traffic normally keeps.',
+    id: 'recTtUqudcazeARqX',
+    asset: CONTENT_PICTURES.attXCWNW8xcM70qma,
+    responseOptions: [
+      { text: 'Pull to the right edge of the road and stop', isCorrect: true },
+      { text: 'Speed up to stay ahead of the ambulance', isCorrect: false },
+      { text: 'Stop at once in the middle of the lane', isCorrect: false },
+      { text: 'Move into the oncoming lane to let it pass', isCorrect: false },
+    ],
+  },
+  {
+    title: 'On which side should you normally pass another vehicle?',
+    correctAnswerExplanation:
+      'Passing is done on the left. Passing on the right is allowed only in a few situations, such as on a road with two or more lanes in your direction, and never on the shoulder.',
+    hint: 'Think of the side where slower traffic is expected to keep, and take the other.',
+    id: 'recr9vCBzO4XG5RIc',
+    responseOptions: [
+      { text: 'On the left', isCorrect: true },
+      { text: 'On the right', isCorrect: false },
+      { text: 'On the shoulder', isCorrect: false },
+      { text: 'On whichever side has more room', isCorrect: false },
+    ],
+  },
+  {
+    title: 'The blue car is behind a slower car. May the blue car pass here?',
+    correctAnswerExplanation:
+      'A solid yellow line on your side of the centre means you must not pass. The broken line on the other side lets only traffic going the other way pass when safe.',
+    hint: 'Look at which of the two centre lines is on the blue car’s side.',
+    id: 'reca1XOsqJfn7CRQY',
+    asset: CONTENT_PICTURES.attUNgjHaUTHgGRLD,
+    responseOptions: [
+      { text: 'No, because the solid yellow line is on its side', isCorrect: true },
+      { text: 'Yes, because the line is broken on one side', isCorrect: false },
+      { text: 'Yes, if the car ahead is going under the speed limit', isCorrect: false },
+      { text: 'Yes, if it passes quickly and sounds the horn', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does the yellow line down the centre of this road tell you?',
+    correctAnswerExplanation:
+      'Yellow lines separate traffic moving in opposite directions. Traffic on the other side of a yellow centre line is coming toward you.',
+    hint: 'Yellow and white lines each separate a different kind of traffic.',
+    id: 'recJMoNOzdgQnbtH0',
+    asset: CONTENT_PICTURES.attQ62JdLxF7t7xfK,
+    responseOptions: [
+      { text: 'Traffic on the other side moves in the opposite direction', isCorrect: true },
+      { text: 'Both lanes carry traffic in the same direction', isCorrect: false },
+      { text: 'The lane on the other side is for buses only', isCorrect: false },
+      { text: 'The road ends a short way ahead', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What do white lines between lanes tell you?',
+    correctAnswerExplanation:
+      'White lines separate lanes of traffic moving in the same direction. Yellow lines are used where traffic on either side moves in opposite directions.',
+    hint: 'The other colour of lane line marks oncoming traffic.',
+    id: 'recYU9tNIQI0hkbR5',
+    responseOptions: [
+      { text: 'Traffic on both sides moves in the same direction', isCorrect: true },
+      { text: 'Traffic on the other side is coming toward you', isCorrect: false },
+      { text: 'You may not change lanes at any time', isCorrect: false },
+      { text: 'The lane beside you is a parking lane', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car is about to enter this roundabout. Which way does traffic travel around it?',
+    correctAnswerExplanation:
+      'Traffic in a roundabout travels counterclockwise, keeping to the right of the central island. Everyone going the same way keeps the flow smooth and avoids head-on conflicts.',
+    hint: 'In Corvane you keep right, and that includes the central island.',
+    id: 'recSvCEBm2grhuBTT',
+    asset: CONTENT_PICTURES.att9KlVCDvkZWvFGQ,
+    responseOptions: [
+      { text: 'Counterclockwise, with the central island on your left', isCorrect: true },
+      { text: 'Clockwise, with the central island on your right', isCorrect: false },
+      { text: 'Either way, toward whichever exit is closer', isCorrect: false },
+      { text: 'Straight across the central island', isCorrect: false },
+    ],
+  },
+  {
+    title: 'The red car is already in the roundabout. What must the blue car do?',
+    correctAnswerExplanation:
+      'Drivers entering a roundabout must yield to traffic already in it. The blue car waits at the entry until there is a safe gap, then enters.',
+    hint: 'Vehicles already circling have the right of way.',
+    id: 'rec9wiIcpMCQNtbpb',
+    asset: CONTENT_PICTURES.att1IrOneRILL7NuG,
+    responseOptions: [
+      { text: 'Yield to the red car and enter when there is a safe gap', isCorrect: true },
+      { text: 'Enter first, because the red car must yield to the right', isCorrect: false },
+      { text: 'Enter quickly while the red car slows down', isCorrect: false },
+      { text: 'Sound the horn so the red car stops for it', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A pedestrian is crossing in the crosswalk ahead of the blue car. What must the blue car do?',
+    correctAnswerExplanation:
+      'Drivers must yield to pedestrians in marked and unmarked crosswalks. Stop and let the pedestrian finish crossing before you go on.',
+    hint: 'A crosswalk is where people on foot come first.',
+    id: 'recZNIx4jCOY2MB9k',
+    asset: CONTENT_PICTURES.attByZksc4xL7LTez,
+    responseOptions: [
+      { text: 'Stop and let the pedestrian cross', isCorrect: true },
+      { text: 'Drive around the pedestrian slowly', isCorrect: false },
+      { text: 'Sound the horn so the pedestrian hurries', isCorrect: false },
+      { text: 'Keep going, because cars have the right of way', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A blind pedestrian with a white cane or a guide dog is about to cross the road. What must you do?',
+    correctAnswerExplanation:
+      'You must always yield to a blind pedestrian carrying a white cane or using a guide dog. Stop and wait until the person has crossed safely.',
+    hint: 'This person cannot see your car coming.',
+    id: 'recrY3a2jOLvBsSwj',
+    responseOptions: [
+      { text: 'Always yield and let the person cross', isCorrect: true },
+      { text: 'Yield only if the person is in a marked crosswalk', isCorrect: false },
+      { text: 'Sound the horn to warn the person of your car', isCorrect: false },
+      { text: 'Drive around the person slowly', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The gates at this railroad crossing are down and a train is coming. What must the blue car do?',
+    correctAnswerExplanation:
+      'When the gates are down or a train is near, stop and wait until the gates go up. Never drive around lowered gates: a train cannot stop in time.',
+    hint: 'The gates are there to keep you off the tracks.',
+    id: 'rec99fxmSSaHbCwsl',
+    asset: CONTENT_PICTURES.attxEqsGvxEg9zrzQ,
+    responseOptions: [
+      { text: 'Stop and wait until the gates go up', isCorrect: true },
+      { text: 'Drive around the gates if the train is far away', isCorrect: false },
+      { text: 'Cross quickly before the train arrives', isCorrect: false },
+      { text: 'Stop on the tracks and wait for the train to pass', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where must you never stop at a railroad crossing?',
+    correctAnswerExplanation:
+      'Never stop on the tracks. Before you cross, make sure there is room for your whole vehicle on the other side, so you cannot be trapped on the tracks.',
+    hint: 'Think about where a train would hit you.',
+    id: 'recjXvOoviX4xkVu2',
+    responseOptions: [
+      { text: 'On the tracks', isCorrect: true },
+      { text: 'Behind the stop line', isCorrect: false },
+      { text: 'Behind a lowered gate', isCorrect: false },
+      { text: 'Next to the crossbuck sign', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You have just missed your exit on the highway. What should you do?',
+    correctAnswerExplanation:
+      'If you miss your exit, go on to the next one. Backing up or stopping on a highway puts you in the path of fast traffic.',
+    hint: 'Highway traffic expects every vehicle to keep moving forward.',
+    id: 'recZ5MSUXqYTqKDPT',
+    responseOptions: [
+      { text: 'Go on to the next exit', isCorrect: true },
+      { text: 'Back up along the shoulder to the exit', isCorrect: false },
+      { text: 'Stop and wait for a gap, then reverse', isCorrect: false },
+      { text: 'Make a U-turn across the median', isCorrect: false },
+    ],
+  },
+  {
+    title: 'The blue car is in this lane beside the highway. What is the lane for?',
+    correctAnswerExplanation:
+      'An acceleration lane lets you reach the speed of highway traffic before you merge into a gap. Merging at low speed forces highway traffic to brake or swerve.',
+    hint: 'Merge at a speed close to that of the traffic you are joining.',
+    id: 'reczOTeZGtL4p6r5G',
+    asset: CONTENT_PICTURES.attrh3b36yh9nkxna,
+    responseOptions: [
+      { text: 'Reaching the speed of highway traffic before merging', isCorrect: true },
+      { text: 'Stopping until the highway is clear of traffic', isCorrect: false },
+      { text: 'Driving slowly until the next exit', isCorrect: false },
+      { text: 'Passing slower highway traffic on the right', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where should you slow down when you leave a highway?',
+    correctAnswerExplanation:
+      'Signal, move into the deceleration (exit) lane and slow down there, not on the highway itself. Slowing in a through lane can cause a rear-end crash.',
+    hint: 'Leaving is the reverse of joining: there is a lane for it.',
+    id: 'recSVxYV2N15Lm8xM',
+    responseOptions: [
+      { text: 'In the deceleration lane, after you leave the through lanes', isCorrect: true },
+      { text: 'In the right through lane, before the exit lane begins', isCorrect: false },
+      { text: 'In the left lane, well before the exit', isCorrect: false },
+      { text: 'On the shoulder, just before the exit', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car is at the end of this road, where it meets a through road. Who must yield?',
+    correctAnswerExplanation:
+      'At a T-intersection, traffic on the road that ends yields to traffic on the through road. The blue car waits until the red car has passed.',
+    hint: 'Ask which of the two roads carries on past the junction.',
+    id: 'recMT21nehSDL1JAV',
+    asset: CONTENT_PICTURES.attAmQQUae5JzpA3r,
+    responseOptions: [
+      { text: 'The blue car, because its road ends here', isCorrect: true },
+      { text: 'The red car, because the blue car is on its right', isCorrect: false },
+      { text: 'The red car, because the blue car is turning', isCorrect: false },
+      { text: 'Whichever car reaches the junction last', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car is turning left. The red car is coming straight through from the other direction. Who goes first?',
+    correctAnswerExplanation:
+      'A driver turning left must yield to oncoming traffic and to pedestrians. The blue car waits until the red car has gone through and the way is clear.',
+    hint: 'The turning driver crosses the other car’s path.',
+    id: 'recueVIUyXEzAy9rm',
+    asset: CONTENT_PICTURES.attR4g04HnvP6pBB0,
+    responseOptions: [
+      { text: 'The red car, because it is oncoming traffic', isCorrect: true },
+      { text: 'The blue car, because it signalled first', isCorrect: false },
+      { text: 'The blue car, because it is already turning', isCorrect: false },
+      { text: 'Whichever car is going faster', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does a green arrow signal mean?',
+    correctAnswerExplanation:
+      'A green arrow gives you a protected turn in the direction it points: oncoming traffic is stopped by a red light. Still yield to any vehicles or pedestrians left in the intersection.',
+    hint: 'An arrow applies only to the direction it points.',
+    id: 'rectblv12HdhsqUOQ',
+    responseOptions: [
+      { text: 'You may make a protected turn in the direction of the arrow', isCorrect: true },
+      { text: 'You must yield to oncoming traffic before turning', isCorrect: false },
+      { text: 'The turn lane is closed', isCorrect: false },
+      { text: 'The light is about to turn red', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does a flashing yellow traffic light mean?',
+    correctAnswerExplanation:
+      'A flashing yellow light means slow down and proceed with caution. You do not have to stop, but watch for cross traffic and pedestrians.',
+    hint: 'Yellow is the colour of warning.',
+    id: 'recMdiLOyZGm6KPc2',
+    responseOptions: [
+      { text: 'Slow down and proceed with caution', isCorrect: true },
+      { text: 'Come to a complete stop before going on', isCorrect: false },
+      { text: 'The light is about to turn green', isCorrect: false },
+      { text: 'Only turning traffic may go', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What must you do at a STOP sign when no other traffic is in sight?',
+    correctAnswerExplanation:
+      'A STOP sign always requires a complete stop, whether or not other traffic is present. Stop at the stop line, or before the crosswalk if there is no line.',
+    hint: 'Empty roads do not change what the sign requires.',
+    id: 'rec4r40zMgxFknoPK',
+    responseOptions: [
+      { text: 'Come to a complete stop', isCorrect: true },
+      { text: 'Slow down and roll through', isCorrect: false },
+      { text: 'Sound the horn and go on', isCorrect: false },
+      { text: 'Nothing, as long as the road is clear', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'At an intersection without signs or signals, a car is already in the intersection when you arrive. What should you do?',
+    correctAnswerExplanation:
+      'At an uncontrolled intersection, yield to any vehicle already in the intersection. Let it clear before you enter.',
+    hint: 'A car that is already crossing cannot wait for you.',
+    id: 'recxAxtpYzlSg2UO7',
+    responseOptions: [
+      { text: 'Yield and let that car clear the intersection', isCorrect: true },
+      { text: 'Go, because you have not yet entered', isCorrect: false },
+      { text: 'Go, if the car came from your left', isCorrect: false },
+      { text: 'Sound the horn so that car stops', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The light is green, but traffic ahead is backed up and there is no room on the far side. What should you do?',
+    correctAnswerExplanation:
+      'Do not enter an intersection unless you can get completely across. A car stuck in the intersection blocks cross traffic when the light changes.',
+    hint: 'Think about the cross traffic when your light turns red.',
+    id: 'rec1iVTAyqG28fT99',
+    responseOptions: [
+      { text: 'Wait before the intersection until there is room across', isCorrect: true },
+      { text: 'Drive in and wait in the middle of the intersection', isCorrect: false },
+      { text: 'Drive in as far as you can, then stop', isCorrect: false },
+      { text: 'Go, because a green light gives you the right of way', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You are driving out of a parking lot onto a street. What must you do?',
+    correctAnswerExplanation:
+      'When you enter a road from a driveway, alley or parking lot, stop and yield to all traffic and pedestrians. Traffic on the street does not expect to stop for you.',
+    hint: 'Traffic already on the street has the right of way.',
+    id: 'recKUxpJMwMa50uSP',
+    responseOptions: [
+      { text: 'Stop and yield to all traffic and pedestrians', isCorrect: true },
+      { text: 'Yield only to vehicles coming from your left', isCorrect: false },
+      { text: 'Merge without stopping if the street is quiet', isCorrect: false },
+      { text: 'Sound the horn and pull out', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What must you do before you turn or change lanes?',
+    correctAnswerExplanation:
+      'Signal before every turn or lane change so other drivers, cyclists and pedestrians know what you will do. Check your mirrors and blind spot as well.',
+    hint: 'Other road users cannot read your mind.',
+    id: 'recJXg4ZpqGPVdeSF',
+    responseOptions: [
+      { text: 'Signal your intention in good time', isCorrect: true },
+      { text: 'Sound the horn', isCorrect: false },
+      { text: 'Flash your headlights', isCorrect: false },
+      { text: 'Tap your brakes twice', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which turn signal do you use when leaving a roundabout?',
+    correctAnswerExplanation:
+      'Signal right as you leave a roundabout. It tells drivers waiting to enter that you are leaving the circle and will not pass in front of them.',
+    hint: 'Every exit of a roundabout is on the same side of you.',
+    id: 'recmLm3hzKVeEuGtC',
+    responseOptions: [
+      { text: 'The right signal', isCorrect: true },
+      { text: 'The left signal', isCorrect: false },
+      { text: 'The hazard flashers', isCorrect: false },
+      { text: 'No signal, because the circle is one-way', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which statement about being passed is true?',
+    correctAnswerExplanation:
+      'When another vehicle passes you, keep right and do not speed up. Speeding up traps the passing driver in the oncoming lane.',
+    hint: 'Make the other driver’s pass short and safe.',
+    id: 'recV1c6r5k6LYr6rh',
+    responseOptions: [
+      { text: 'When you are being passed, keep right and do not speed up.', isCorrect: true },
+      {
+        text: 'When you are being passed, speed up so the other driver finishes sooner.',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title: 'According to the basic speed law, how fast may you drive?',
+    correctAnswerExplanation:
+      'Never drive faster than is safe for the conditions, whatever the posted limit. In rain, fog or heavy traffic, a safe speed can be well below the limit.',
+    hint: 'The posted figure is not the only thing that decides.',
+    id: 'recwnydYDZd9fTfXW',
+    responseOptions: [
+      { text: 'Never faster than is safe for the conditions', isCorrect: true },
+      { text: 'Always exactly at the posted limit', isCorrect: false },
+      { text: 'Up to 5 mph over the limit in good weather', isCorrect: false },
+      { text: 'At the speed of the fastest traffic around you', isCorrect: false },
+    ],
+  },
+  {
+    title: 'On a road with two or more lanes in your direction, where should slower drivers keep?',
+    correctAnswerExplanation:
+      'Slow drivers keep right and leave the left lanes for passing. Driving so slowly that you block traffic is illegal.',
+    hint: 'Passing is done on the left.',
+    id: 'reckRKwPP8Badsnw6',
+    responseOptions: [
+      { text: 'In the right lane', isCorrect: true },
+      { text: 'In the left lane', isCorrect: false },
+      { text: 'In any lane, as long as they signal', isCorrect: false },
+      { text: 'On the shoulder', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where may you never make a U-turn?',
+    correctAnswerExplanation:
+      'A U-turn is never allowed where a NO U-TURN sign is posted. Other places, such as curves and hilltops, are also off-limits when drivers cannot see you in time.',
+    hint: 'Some places have a sign that says so.',
+    id: 'recxiCztEjOz22Tlj',
+    responseOptions: [
+      { text: 'Where a NO U-TURN sign is posted', isCorrect: true },
+      { text: 'At any intersection with a traffic light', isCorrect: false },
+      { text: 'On any residential street', isCorrect: false },
+      { text: 'On a straight road with a clear view both ways', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'What is the legal blood alcohol concentration (BAC) limit for drivers aged 21 and older?',
+    correctAnswerExplanation:
+      'Drivers aged 21 and older may not drive with a BAC of 0.08 % or more. Lower limits apply to drivers under 21 and to drivers of commercial vehicles.',
+    hint: 'It is the best-known of the three limits, and the highest.',
+    id: 'rec7FhzY9f0nzYlRg',
+    responseOptions: [
+      { text: '0.08 %', isCorrect: true },
+      { text: '0.10 %', isCorrect: false },
+      { text: '0.05 %', isCorrect: false },
+      { text: '0.12 %', isCorrect: false },
+    ],
+  },
+  {
+    title: 'May an open container of alcohol be kept in the passenger area of a car?',
+    correctAnswerExplanation:
+      'Open containers of alcohol are not allowed in the passenger area of a vehicle, whether the driver or a passenger has them.',
+    hint: 'The law covers everyone in the car, not only the driver.',
+    id: 'recXYQ8C45ZMR0lE3',
+    responseOptions: [
+      { text: 'No, not for the driver or for any passenger', isCorrect: true },
+      { text: 'Yes, if only a passenger drinks from it', isCorrect: false },
+      { text: 'Yes, if the driver’s BAC is under the limit', isCorrect: false },
+      { text: 'Yes, if the container is held below window level', isCorrect: false },
+    ],
+  },
+  {
+    title: 'When you drive with a learner’s permit, who must be with you?',
+    correctAnswerExplanation:
+      'A permit holder may drive only with a supervising driver aged 21 or older who has held a full licence for at least 3 years, seated in the front passenger seat.',
+    hint: 'Think of an experienced adult driver next to you.',
+    id: 'rec4vhwhZopWSuKli',
+    responseOptions: [
+      { text: 'A qualified supervising driver in the front passenger seat', isCorrect: true },
+      { text: 'Any passenger who holds a learner’s permit', isCorrect: false },
+      { text: 'Any adult, seated anywhere in the car', isCorrect: false },
+      { text: 'No one, once you have passed the knowledge test', isCorrect: false },
+    ],
+  },
+  {
+    title: 'When must you carry your driver’s licence?',
+    correctAnswerExplanation:
+      'Carry your licence whenever you drive, and show it to a police officer who asks for it.',
+    hint: 'A police officer may ask to see it on any trip.',
+    id: 'recs2M3SboY6UQ0Gm',
+    responseOptions: [
+      { text: 'Whenever you drive', isCorrect: true },
+      { text: 'Only on highways', isCorrect: false },
+      { text: 'Only when you drive outside Corvane', isCorrect: false },
+      { text: 'Only during your first year of driving', isCorrect: false },
+    ],
+  },
+];

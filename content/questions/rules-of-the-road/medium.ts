@@ -1,0 +1,515 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title:
+      'The blue car and the red car stopped at this four-way stop at the same time. Which car goes first?',
+    correctAnswerExplanation:
+      'When two vehicles stop at a four-way stop at the same time, the driver on the left yields to the driver on the right. The red car is on the blue car’s right, so the red car goes first.',
+    hint: 'When arrival order cannot decide, look at which car is on the other’s right.',
+    id: 'rech1FbIGAOsHL0P4',
+    asset: CONTENT_PICTURES.attVzzTJLmSxyFTq4,
+    responseOptions: [
+      { text: 'The red car, because it is on the blue car’s right', isCorrect: true },
+      { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
+      { text: 'The blue car, because it is going straight', isCorrect: false },
+      { text: 'Whichever driver waves the other one on', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'There are no signs or signals at this intersection. The blue car and the white car arrive at the same time. Which car must yield?',
+    correctAnswerExplanation:
+      'At an uncontrolled intersection, yield to the vehicle on your right. The blue car is on the white car’s right, so the white car yields.',
+    hint: 'Ask which car has the other one on its right-hand side.',
+    id: 'recxsaeneJJuqVveU',
+    asset: CONTENT_PICTURES.atta7LuB9OW6sFPw2,
+    responseOptions: [
+      { text: 'The white car, because the blue car is on its right', isCorrect: true },
+      { text: 'The blue car, because the white car is on its left', isCorrect: false },
+      { text: 'Whichever car is going faster', isCorrect: false },
+      { text: 'Neither, because both cars are going straight', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car and the red car stopped at this four-way stop at the same time. The blue car is turning left and the red car is going straight. Which car goes first?',
+    correctAnswerExplanation:
+      'When two drivers facing each other stop at the same time, the driver turning left yields to the driver going straight. The red car goes first.',
+    hint: 'The turning car would cross the other car’s path.',
+    id: 'rec2jOylOxtDjvKyB',
+    asset: CONTENT_PICTURES.attzf7M4VMqPlp1b3,
+    responseOptions: [
+      { text: 'The red car, because the blue car is turning left', isCorrect: true },
+      { text: 'The blue car, because it signalled its turn', isCorrect: false },
+      { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
+      { text: 'Both at once, because they are on opposite sides', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You want to turn left and the left-turn signal shows this flashing yellow arrow. What does it mean?',
+    correctAnswerExplanation:
+      'A flashing yellow arrow means you may turn left, but only after yielding to oncoming traffic and pedestrians. The turn is not protected, so oncoming traffic may have a green light.',
+    hint: 'Flashing yellow always asks for caution; this one is not a protected turn.',
+    id: 'recfOZeox9LPZmjXA',
+    asset: CONTENT_PICTURES.att0a0Q2MfB5yQ0i6,
+    responseOptions: [
+      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
+      { text: 'Turn left; oncoming traffic must stop for you', isCorrect: false },
+      { text: 'Stop and wait for a green arrow', isCorrect: false },
+      { text: 'Left turns are closed until the arrow stops flashing', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car is behind a slow truck. The lane on the other side of the broken yellow centre line is clear. May the blue car pass?',
+    correctAnswerExplanation:
+      'A broken yellow centre line means you may pass when it is safe. You still need a clear view far enough ahead to return to your lane in good time.',
+    hint: 'Broken lines allow more than solid ones.',
+    id: 'recGS1bdoarKT5Txa',
+    asset: CONTENT_PICTURES.attors3KmmQ7ypgMa,
+    responseOptions: [
+      { text: 'Yes, when it is safe to do so', isCorrect: true },
+      { text: 'No, passing is never allowed on a two-lane road', isCorrect: false },
+      { text: 'Only on the right, using the shoulder', isCorrect: false },
+      { text: 'Only if the truck signals it to pass', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which drivers may pass other vehicles on this stretch of road?',
+    correctAnswerExplanation:
+      'A double solid yellow centre line means passing is not allowed from either side. Drivers in both directions stay in their lane.',
+    hint: 'Look at the line on each side of the centre.',
+    id: 'rec74t0qV0Vv2c5nf',
+    asset: CONTENT_PICTURES.attJwLIGGZekLr3jM,
+    responseOptions: [
+      { text: 'No one, in either direction', isCorrect: true },
+      { text: 'Only drivers heading to the right', isCorrect: false },
+      { text: 'Only drivers heading to the left', isCorrect: false },
+      { text: 'Drivers in both directions, when the way is clear', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the centre lane of this road for?',
+    correctAnswerExplanation:
+      'A centre lane with a solid yellow line outside and a broken yellow line inside on each side is a two-way left-turn lane. Drivers from both directions use it only to turn left, never to pass or to drive along.',
+    hint: 'Notice the painted arrows and that the lane serves both directions.',
+    id: 'recRDSGUkHgvFwK8b',
+    asset: CONTENT_PICTURES.attP82nkIS8OrTTRq,
+    responseOptions: [
+      { text: 'Left turns by traffic from both directions', isCorrect: true },
+      { text: 'Passing slower traffic in either direction', isCorrect: false },
+      { text: 'Buses and other high-occupancy vehicles', isCorrect: false },
+      { text: 'Emergency vehicles only', isCorrect: false },
+    ],
+  },
+  {
+    title: 'The blue car is at a STOP sign with a crosswalk but no stop line. Where must it stop?',
+    correctAnswerExplanation:
+      'Stop at the stop line; if there is none, stop before the crosswalk; if there is neither, stop where you can see traffic, as near the intersection as possible. Stopping before the crosswalk keeps it clear for pedestrians.',
+    hint: 'Pedestrians need their crossing kept clear.',
+    id: 'rec4vhMU0C5NI0TM2',
+    asset: CONTENT_PICTURES.att9r60DN8MEP6W14,
+    responseOptions: [
+      { text: 'Before the crosswalk', isCorrect: true },
+      { text: 'On the crosswalk, where it can see best', isCorrect: false },
+      { text: 'At the edge of the crossing road', isCorrect: false },
+      { text: 'Beside the STOP sign, whatever the markings', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car is already in the intersection when an ambulance with its siren on comes up behind it. What should the blue car do?',
+    correctAnswerExplanation:
+      'If an emergency vehicle approaches while you are at an intersection, first drive on through and clear the intersection. Then pull to the right edge of the road and stop until it has passed.',
+    hint: 'The middle of an intersection is the worst place to block.',
+    id: 'recqbUoa07V5QkLlG',
+    asset: CONTENT_PICTURES.attLBv325RB74IVpI,
+    responseOptions: [
+      { text: 'Clear the intersection, then pull to the right and stop', isCorrect: true },
+      { text: 'Stop at once where it is', isCorrect: false },
+      { text: 'Back up out of the intersection', isCorrect: false },
+      { text: 'Turn left to get out of the way', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The school bus ahead of the blue car is moving with its yellow lights flashing. What does this mean?',
+    correctAnswerExplanation:
+      'Flashing yellow lights on a school bus mean it is about to stop: slow down and prepare to stop. When the red lights flash or the stop arm comes out, you must stop.',
+    hint: 'Yellow on a school bus comes before red.',
+    id: 'recxfvRx60T6fyGmu',
+    asset: CONTENT_PICTURES.attmsNZOTQkAIIlY1,
+    responseOptions: [
+      { text: 'The bus is about to stop, so prepare to stop', isCorrect: true },
+      { text: 'Pass the bus quickly before it stops', isCorrect: false },
+      { text: 'The bus has finished loading and will speed up', isCorrect: false },
+      { text: 'Stop at once and stay stopped until the lights go off', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car wants to turn right at this red light, and no sign prohibits it. What must it do?',
+    correctAnswerExplanation:
+      'You may turn right on red after a complete stop, yielding to pedestrians and to traffic with a green light, unless a NO TURN ON RED sign is posted.',
+    hint: 'A red light still means stop, even when a turn is allowed.',
+    id: 'reck15HovJX4cGa1U',
+    asset: CONTENT_PICTURES.att3nCfp0pdXjYfjb,
+    responseOptions: [
+      { text: 'Stop completely, yield, then turn when it is safe', isCorrect: true },
+      { text: 'Slow down and turn without stopping', isCorrect: false },
+      { text: 'Wait for the green light in every case', isCorrect: false },
+      { text: 'Turn at once, because a right turn has priority', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The red lights at this railroad crossing are flashing. How far from the nearest rail must the blue car stop?',
+    correctAnswerExplanation:
+      'When crossing signals flash, gates are down or a train is near, stop between 15 and 50 feet from the nearest rail. Closer than that, a passing train may hit the car.',
+    hint: 'There is a nearest and a farthest distance, both in feet.',
+    id: 'recWttmYORIMkHKaH',
+    asset: CONTENT_PICTURES.attJ3wuMGPMsmfbhG,
+    responseOptions: [
+      { text: 'Between 15 and 50 feet', isCorrect: true },
+      { text: 'Between 5 and 10 feet', isCorrect: false },
+      { text: 'Between 50 and 100 feet', isCorrect: false },
+      { text: 'At least 100 feet', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Under normal conditions, keep a following distance of at least ____ seconds behind the vehicle ahead.',
+    correctAnswerExplanation:
+      'Keep at least 3 seconds behind the vehicle ahead, counted from when it passes a fixed point. Leave more in rain, at night, behind motorcycles or large trucks, and when towing.',
+    hint: 'Count from when the vehicle ahead passes a fixed point until you reach it.',
+    id: 'reczB6mMtfauUAehw',
+    responseOptions: [
+      { text: '3', isCorrect: true },
+      { text: '1', isCorrect: false },
+      { text: '2', isCorrect: false },
+      { text: '6', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How far before a turn must you start signalling?',
+    correctAnswerExplanation:
+      'Signal at least 100 feet before you turn or change lanes, and at least 5 seconds ahead on highways. It gives drivers behind you time to react.',
+    hint: 'The rule is given in feet on ordinary roads and in seconds on highways.',
+    id: 'recmYPHdB6j9hsTdN',
+    responseOptions: [
+      { text: 'At least 100 feet', isCorrect: true },
+      { text: 'At least 20 feet', isCorrect: false },
+      { text: 'At least 50 feet', isCorrect: false },
+      { text: 'At least 500 feet', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A school bus ahead has stopped with its stop arm out. How far from the bus must you stop?',
+    correctAnswerExplanation:
+      'Stop at least 20 feet from a school bus that shows flashing red lights or its stop arm. The space keeps you clear of children crossing around the bus.',
+    hint: 'Leave room for children to cross in front of the bus.',
+    id: 'reccQvgDrQ9erOfmb',
+    responseOptions: [
+      { text: 'At least 20 feet', isCorrect: true },
+      { text: 'At least 5 feet', isCorrect: false },
+      { text: 'At least 10 feet', isCorrect: false },
+      { text: 'At least 100 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the BAC limit for drivers under 21?',
+    correctAnswerExplanation:
+      'Drivers under 21 may not drive with a BAC of 0.02 % or more. This zero-tolerance limit means any measurable drinking puts a young driver over it.',
+    hint: 'The rule for young drivers is known as zero tolerance.',
+    id: 'recOD6S3YeDk8aDcC',
+    responseOptions: [
+      { text: '0.02 %', isCorrect: true },
+      { text: '0.04 %', isCorrect: false },
+      { text: '0.05 %', isCorrect: false },
+      { text: '0.08 %', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Unless signs show otherwise, what is the speed limit in residential and business districts?',
+    correctAnswerExplanation:
+      'The speed limit in residential and business districts is 25 mph unless signs show otherwise. Pedestrians, cyclists and parked cars make these streets busy at close range.',
+    hint: 'It is a little above the school-zone limit.',
+    id: 'recbixlY7Il5ooOXj',
+    responseOptions: [
+      { text: '25 mph', isCorrect: true },
+      { text: '15 mph', isCorrect: false },
+      { text: '35 mph', isCorrect: false },
+      { text: '45 mph', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'What is the speed limit in a school zone when children are present or the lights are flashing?',
+    correctAnswerExplanation:
+      'In a school zone, the limit is 20 mph when children are present or the warning lights flash. Children can step into the road without warning.',
+    hint: 'It is lower than the usual limit on a residential street.',
+    id: 'recgqetLSIgRXCqjw',
+    responseOptions: [
+      { text: '20 mph', isCorrect: true },
+      { text: '10 mph', isCorrect: false },
+      { text: '25 mph', isCorrect: false },
+      { text: '30 mph', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Unless signs show otherwise, what is the speed limit on a two-lane rural highway?',
+    correctAnswerExplanation:
+      'The limit on two-lane rural highways is 55 mph unless posted otherwise. Oncoming traffic is separated from you only by a painted line.',
+    hint: 'It is lower than on divided highways with several lanes each way.',
+    id: 'reciXUWYjivT2yVin',
+    responseOptions: [
+      { text: '55 mph', isCorrect: true },
+      { text: '45 mph', isCorrect: false },
+      { text: '65 mph', isCorrect: false },
+      { text: '70 mph', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Unless signs show otherwise, what is the speed limit on multi-lane divided highways and urban freeways?',
+    correctAnswerExplanation:
+      'Multi-lane divided highways and urban freeways have a 65 mph limit unless posted otherwise. The higher 70 mph limit applies only on rural interstates where it is posted.',
+    hint: 'It is 10 mph above the limit on a two-lane rural highway.',
+    id: 'recHdxp36TTw9HkIU',
+    responseOptions: [
+      { text: '65 mph', isCorrect: true },
+      { text: '55 mph', isCorrect: false },
+      { text: '70 mph', isCorrect: false },
+      { text: '75 mph', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How close may you follow a fire truck that is answering an emergency call?',
+    correctAnswerExplanation:
+      'Never follow an emergency vehicle within 500 feet. It may stop suddenly, and other emergency vehicles may be following it.',
+    hint: 'The distance is measured in hundreds of feet.',
+    id: 'rec3fDWohttM5cJTf',
+    responseOptions: [
+      { text: 'No closer than 500 feet', isCorrect: true },
+      { text: 'No closer than 100 feet', isCorrect: false },
+      { text: 'No closer than 200 feet', isCorrect: false },
+      { text: 'As close as you like if you keep 3 seconds', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What must you never do inside a roundabout?',
+    correctAnswerExplanation:
+      'Never stop inside a roundabout; traffic behind you does not expect it. Yield before you enter, then keep moving to your exit.',
+    hint: 'The yielding is done at the entry, not in the circle.',
+    id: 'recGIwS4BQ3ZvOHA1',
+    responseOptions: [
+      { text: 'Stop', isCorrect: true },
+      { text: 'Signal right before your exit', isCorrect: false },
+      { text: 'Keep to the right of the central island', isCorrect: false },
+      { text: 'Pass the exit you do not want', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A traffic signal at an intersection is dark because of a power failure. What should you do?',
+    correctAnswerExplanation:
+      'Treat a dark or broken traffic signal as a four-way stop. Every driver stops, and the first to stop goes first.',
+    hint: 'Every driver at the intersection has to do the same thing.',
+    id: 'rechvtXQEOye1SEon',
+    responseOptions: [
+      { text: 'Treat the intersection as a four-way stop', isCorrect: true },
+      { text: 'Drive through, since the signal is off', isCorrect: false },
+      { text: 'Treat it as a flashing yellow light', isCorrect: false },
+      { text: 'Give way only to traffic on the wider road', isCorrect: false },
+    ],
+  },
+  {
+    title: 'When may you pass a vehicle on the right on a two-lane road?',
+    correctAnswerExplanation:
+      'On a road with one lane each way, you may pass on the right only when the vehicle ahead is turning left, and never on the shoulder. On roads with two or more lanes in your direction, passing on the right is also allowed.',
+    hint: 'The vehicle ahead has to be moving out of your way.',
+    id: 'recssNoNcDJRVSJtY',
+    responseOptions: [
+      { text: 'When the vehicle ahead is turning left', isCorrect: true },
+      { text: 'When the shoulder is wide and paved', isCorrect: false },
+      { text: 'When the vehicle ahead is under the speed limit', isCorrect: false },
+      { text: 'When there is oncoming traffic on the left', isCorrect: false },
+    ],
+  },
+  {
+    title: 'After passing a car, when is it safe to return to your lane?',
+    correctAnswerExplanation:
+      'Return to your lane when you can see the headlights of the car you passed in your inside rear-view mirror. By then there is enough room in front of it.',
+    hint: 'Use the mirror inside the car.',
+    id: 'recpNPZdGYwJjarEw',
+    responseOptions: [
+      { text: 'When you see its headlights in your inside rear-view mirror', isCorrect: true },
+      { text: 'As soon as your rear bumper is past its front bumper', isCorrect: false },
+      { text: 'When you see it in your left outside mirror', isCorrect: false },
+      { text: 'When its driver flashes the headlights at you', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Who may use a lane marked with a white diamond (HOV lane)?',
+    correctAnswerExplanation:
+      'HOV lanes, marked with a white diamond, are only for vehicles carrying at least the number of occupants posted on the signs.',
+    hint: 'HOV stands for high-occupancy vehicle.',
+    id: 'recyDxM460Fv6ibAg',
+    responseOptions: [
+      { text: 'Only vehicles with at least the posted number of occupants', isCorrect: true },
+      { text: 'Any vehicle, as long as it is passing', isCorrect: false },
+      { text: 'Only emergency vehicles', isCorrect: false },
+      { text: 'Only vehicles leaving at the next exit', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'On a multi-lane road you must pass a stopped tow truck with its lights flashing. What does the Move Over law ask of you first?',
+    correctAnswerExplanation:
+      'When passing a stopped emergency, tow or maintenance vehicle with flashing lights, move out of the lane next to it if you safely can. If you cannot, slow down well below the limit.',
+    hint: 'Give the people working beside the road a whole lane of space.',
+    id: 'recjzLoVIuiA5kwPS',
+    responseOptions: [
+      { text: 'Move out of the lane next to it if it is safe', isCorrect: true },
+      { text: 'Stop behind it until its lights go off', isCorrect: false },
+      { text: 'Sound your horn as you go past', isCorrect: false },
+      { text: 'Keep your speed so you pass it quickly', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A train has just passed and the crossing lights are still flashing. What should you do?',
+    correctAnswerExplanation:
+      'After a train passes, wait until the signals stop and look for a second train before you cross. A second train can be hidden behind the first.',
+    hint: 'One train can hide another.',
+    id: 'recmjQ7P3Hr4XCMOn',
+    responseOptions: [
+      { text: 'Wait for the lights to stop and look for a second train', isCorrect: true },
+      { text: 'Cross at once, because the train has gone', isCorrect: false },
+      { text: 'Drive around the gates while the tracks are clear', isCorrect: false },
+      { text: 'Cross slowly with your hazard flashers on', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Must you yield to a pedestrian crossing at an intersection where no crosswalk is painted?',
+    correctAnswerExplanation:
+      'Yes. Drivers must yield to pedestrians in marked and in unmarked crosswalks, and the crossing place at an intersection without painted lines is an unmarked crosswalk.',
+    hint: 'A crosswalk does not need paint to exist.',
+    id: 'reckqcksIgEpffdvW',
+    responseOptions: [
+      { text: 'Yes, an unmarked crosswalk counts the same', isCorrect: true },
+      { text: 'No, only painted crosswalks give pedestrians priority', isCorrect: false },
+      { text: 'Only if the pedestrian is a child', isCorrect: false },
+      { text: 'Only when a traffic light controls the intersection', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the minimum age for a Corvane learner’s permit?',
+    correctAnswerExplanation:
+      'You may get a learner’s permit at 16, after passing the vision test and the knowledge test.',
+    hint: 'It is the same age at which a provisional licence can first be issued.',
+    id: 'recMzrc5rQ9u9LT8D',
+    responseOptions: [
+      { text: '16', isCorrect: true },
+      { text: '14', isCorrect: false },
+      { text: '15', isCorrect: false },
+      { text: '17', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How many hours of supervised driving must a permit holder log before the road test?',
+    correctAnswerExplanation:
+      'Permit holders must log 50 hours of supervised driving, 10 of them at night, before taking the road test. Practice in many conditions builds skills the test cannot check.',
+    hint: 'Part of the total has to be driven after dark.',
+    id: 'recKbSiX6qakJdwdf',
+    responseOptions: [
+      { text: '50 hours, 10 of them at night', isCorrect: true },
+      { text: '20 hours, 5 of them at night', isCorrect: false },
+      { text: '30 hours, none at night required', isCorrect: false },
+      { text: '100 hours, 20 of them at night', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How long must you hold a learner’s permit before you may take the road test?',
+    correctAnswerExplanation:
+      'You must hold your permit for at least 6 months, and log the required supervised hours, before the road test.',
+    hint: 'Think of half a year.',
+    id: 'rectlpf7EwgUz8oSB',
+    responseOptions: [
+      { text: 'At least 6 months', isCorrect: true },
+      { text: 'At least 1 month', isCorrect: false },
+      { text: 'At least 3 months', isCorrect: false },
+      { text: 'At least 12 months', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'How many of the 40 questions on the Corvane Learners test must you answer correctly to pass?',
+    correctAnswerExplanation:
+      'The knowledge test has 40 questions and you need 32 correct, which is 80 %, to pass.',
+    hint: 'Only a small number of mistakes is allowed.',
+    id: 'reczsVCEYIzoASGn2',
+    responseOptions: [
+      { text: '32', isCorrect: true },
+      { text: '28', isCorrect: false },
+      { text: '30', isCorrect: false },
+      { text: '36', isCorrect: false },
+    ],
+  },
+  {
+    title: 'After you move, how soon must you tell the DMV your new address?',
+    correctAnswerExplanation:
+      'Tell the Corvane DMV about a change of address within 10 days, so that notices and your renewal reach you.',
+    hint: 'It is a matter of days, not months.',
+    id: 'recC6eDEYS7AtIFwv',
+    responseOptions: [
+      { text: 'Within 10 days', isCorrect: true },
+      { text: 'Within 30 days', isCorrect: false },
+      { text: 'Within 60 days', isCorrect: false },
+      { text: 'At your next licence renewal', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What happens if you refuse a breath, blood or urine test for the first time?',
+    correctAnswerExplanation:
+      'Under implied consent, driving means you agree to be tested. A first refusal brings a 1-year licence suspension.',
+    hint: 'By driving, you have already agreed to be tested.',
+    id: 'rec5adVqU6XZbYKhx',
+    responseOptions: [
+      { text: 'Your licence is suspended for 1 year', isCorrect: true },
+      { text: 'Nothing, because testing is voluntary', isCorrect: false },
+      { text: 'You receive a written warning', isCorrect: false },
+      { text: 'Your licence is suspended for 1 week', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which statement about the Corvane driver’s licence is true?',
+    correctAnswerExplanation:
+      'A Corvane driver’s licence must be renewed every 8 years. Keep it valid, because you must carry it whenever you drive.',
+    hint: 'The period is longer than many drivers expect.',
+    id: 'recMKey9PfDbHf3lT',
+    responseOptions: [
+      { text: 'It must be renewed every 8 years.', isCorrect: true },
+      { text: 'It must be renewed every 2 years.', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the youngest age at which you can hold a full Corvane driver’s licence?',
+    correctAnswerExplanation:
+      'A full licence comes at 18, or after 12 months on a provisional licence without violations, whichever is later. Until then, the provisional licence limits apply.',
+    hint: 'It is the age at which the phone ban for new drivers ends.',
+    id: 'rec8wzjhBRpEiAhkJ',
+    responseOptions: [
+      { text: '18', isCorrect: true },
+      { text: '16', isCorrect: false },
+      { text: '17', isCorrect: false },
+      { text: '21', isCorrect: false },
+    ],
+  },
+];

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  ORIGIN,
+  STORAGE_KEY,
+  launchBrowser,
+  openPage,
+  readSavedTree,
+  startServer,
+  type RunningServer,
+} from './harness';
+
+/** Records whether the content spinner is ever drawn, from the very first frame. */
+const WATCH_SPINNER = () => {
+  const w = window as unknown as { spinnerSeen: boolean };
+  w.spinnerSeen = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="content-loading"]')) w.spinnerSeen = true;
+  }).observe(document, { childList: true, subtree: true });
+};
+
+describe('start-up in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('stores the content on the first start, then restores it without loading again', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await page.goto(ORIGIN);
+    await page
+      .getByRole('tab', { name: /Practice/ })
+      .first()
+      .waitFor();
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('appVersion'),
+      STORAGE_KEY,
+    );
+
+    const saved = await readSavedTree(page);
+    const data = saved?.data as { appVersion: string; subCategories: { questionIds: string[] }[] };
+    const questions = saved?.questions as { allQuestions: { id: string }[] };
+    assert.equal(data.appVersion, '1.0.0');
+    const bankIds = new Set(data.subCategories.flatMap((set) => set.questionIds));
+    assert.equal(questions.allQuestions.length, bankIds.size);
+    assert.ok(questions.allQuestions.every((question) => bankIds.has(question.id)));
+
+    await page.addInitScript(WATCH_SPINNER);
+    await page.reload();
+    await page
+      .getByRole('tab', { name: /Practice/ })
+      .first()
+      .waitFor();
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { spinnerSeen: boolean }).spinnerSeen),
+      false,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the app from an unreadable saved entry and keeps a copy of it', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await page.goto(ORIGIN);
+    await page
+      .getByRole('tab', { name: /Practice/ })
+      .first()
+      .waitFor();
+    await page.evaluate((key) => localStorage.setItem(key, '{"user": not json'), STORAGE_KEY);
+    await page.reload();
+    await page
+      .getByRole('tab', { name: /Practice/ })
+      .first()
+      .waitFor();
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('appVersion'),
+      STORAGE_KEY,
+    );
+    const copy = await page.evaluate(
+      (key) => localStorage.getItem(`${key}:unreadable`),
+      STORAGE_KEY,
+    );
+    assert.equal(copy, '{"user": not json');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,139 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, type IconName } from './Icon';
+import { Heading } from './Text';
+import { usePalette, type ThemePalette } from './theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  /** The label; when given (even empty) it fills the centre instead of `icon`. */
+  text?: string;
+  icon?: IconName;
+  iconLeft?: IconName;
+  iconRight?: IconName;
+  iconSize?: number;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Read out by screen readers for buttons that show only an icon. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+interface VariantLook {
+  colors: [string, string];
+  content: string;
+}
+
+export function variantLook(variant: string, palette: ThemePalette): VariantLook | undefined {
+  switch (variant) {
+    case 'primary':
+      return {
+        colors:
+          palette.gradientMainLight && palette.gradientMainDark
+            ? [palette.gradientMainLight, palette.gradientMainDark]
+            : [palette.gradientNeutralLight, palette.gradientNeutralDark],
+        content: palette.brandContrast,
+      };
+    case 'secondary':
+      return {
+        colors: [palette.gradientNeutralLight, palette.gradientNeutralDark],
+        content: palette.text,
+      };
+    case 'tertiary':
+      return { colors: [palette.background, palette.background], content: palette.text };
+    default:
+      return undefined;
+  }
+}
+
+export function Button({
+  variant = 'primary',
+  text,
+  icon,
+  iconLeft,
+  iconRight,
+  iconSize = 16,
+  onPress,
+  isDisabled,
+  isLoading = false,
+  style,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const palette = usePalette();
+  const look = variantLook(variant, palette);
+  if (!look) return null;
+
+  // A caller that says isDisabled={false} keeps a spinning button pressable on purpose.
+  const ignoresPress = isDisabled ?? isLoading;
+
+  return (
+    <Pressable
+      onPress={ignoresPress ? undefined : onPress}
+      disabled={ignoresPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: ignoresPress, busy: isLoading }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.body,
+        isDisabled === true && styles.disabled,
+        pressed && !ignoresPress && styles.pressed,
+        style,
+      ]}
+    >
+      <LinearGradient
+        colors={look.colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[styles.gradient, isLoading && styles.centred]}
+      >
+        {isLoading ? (
+          <ActivityIndicator color={look.content} testID="button-spinner" />
+        ) : (
+          <>
+            {iconLeft && <Icon name={iconLeft} size={iconSize} color={look.content} />}
+            <View style={styles.centre}>
+              {text !== undefined ? (
+                <Heading size="small" style={{ color: look.content }} numberOfLines={1}>
+                  {text}
+                </Heading>
+              ) : (
+                icon && <Icon name={icon} size={iconSize} color={look.content} />
+              )}
+            </View>
+            {iconRight && <Icon name={iconRight} size={iconSize} color={look.content} />}
+          </>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch', borderRadius: 9999, overflow: 'hidden' },
+  gradient: {
+    minHeight: 52,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  centre: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  disabled: { opacity: 0.6 },
+  pressed: { opacity: 0.9 },
+});

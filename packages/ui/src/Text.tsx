@@ -1,0 +1,99 @@
+import {
+  Text as NativeText,
+  View as NativeView,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
+import { FONT_FAMILY } from './fonts';
+import { usePalette } from './theme';
+import { TYPE_SCALE, getLineHeightFromFontSize } from './typography';
+
+export interface ThemedTextProps extends TextProps {
+  /** "light" draws in the brand-contrast colour; anything else in the text colour. */
+  color?: string;
+}
+
+export function ThemedText({ color, style, ...rest }: ThemedTextProps) {
+  const palette = usePalette();
+  return (
+    <NativeText
+      style={[{ color: color === 'light' ? palette.brandContrast : palette.text }, style]}
+      {...rest}
+    />
+  );
+}
+
+/** A container on the palette's background; the caller's style may replace it. */
+export function View({ style, ...rest }: ViewProps) {
+  const palette = usePalette();
+  return <NativeView style={[{ backgroundColor: palette.background }, style]} {...rest} />;
+}
+
+/** The style records of a style in list order, nested lists flattened. */
+function styleRecords(style: unknown): TextStyle[] {
+  if (Array.isArray(style)) return style.flatMap(styleRecords);
+  return style && typeof style === 'object' ? [style] : [];
+}
+
+/**
+ * The first record that gives the property a non-empty, non-zero value. This is
+ * deliberately not StyleSheet.flatten (where the last record wins): the line height follows
+ * the first size given, while a later record still sets the drawn size.
+ */
+export function readStyleProperty<K extends 'fontSize' | 'fontWeight'>(
+  style: StyleProp<TextStyle>,
+  property: K,
+): TextStyle[K] | undefined {
+  for (const record of styleRecords(style)) {
+    const value: unknown = record[property];
+    if (value !== undefined && value !== null && value !== '' && value !== 0)
+      return value as TextStyle[K];
+  }
+  return undefined;
+}
+
+export interface AppTextProps extends ThemedTextProps {
+  variant?: 'body' | 'small';
+}
+
+export function Text({ variant = 'body', style, ...rest }: AppTextProps) {
+  const fontSize =
+    readStyleProperty(style, 'fontSize') ??
+    (variant === 'body' ? TYPE_SCALE.body : TYPE_SCALE.small);
+  const isBold = readStyleProperty(style, 'fontWeight') === 'bold';
+  return (
+    <ThemedText
+      style={[
+        {
+          fontFamily: isBold ? FONT_FAMILY.semiBold : FONT_FAMILY.regular,
+          fontSize,
+          lineHeight: getLineHeightFromFontSize(fontSize),
+        },
+        style,
+        // The face already carries the weight; a synthetic bold on top of it smears.
+        isBold && { fontWeight: 'normal' },
+      ]}
+      {...rest}
+    />
+  );
+}
+
+const HEADING_STYLES = {
+  large: { fontFamily: FONT_FAMILY.bold, fontSize: TYPE_SCALE.largeHeading },
+  medium: { fontFamily: FONT_FAMILY.semiBold, fontSize: TYPE_SCALE.mediumHeading },
+  small: { fontFamily: FONT_FAMILY.semiBold, fontSize: TYPE_SCALE.smallHeading },
+} as const;
+
+export type HeadingSize = keyof typeof HEADING_STYLES;
+
+export interface HeadingProps extends ThemedTextProps {
+  size: HeadingSize;
+}
+
+export function Heading({ size, style, ...rest }: HeadingProps) {
+  const headingStyle = Object.hasOwn(HEADING_STYLES, size) ? HEADING_STYLES[size] : undefined;
+  if (!headingStyle) throw new Error('Unsupported heading size');
+  return <ThemedText role="heading" style={[headingStyle, style]} {...rest} />;
+}

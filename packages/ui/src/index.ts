@@ -1,0 +1,15 @@
+export { Accordion, type AccordionProps } from './Accordion';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { COLORS, type ColorName } from './colors';
+export { ErrorToast, DEFAULT_ERROR_MESSAGE, TOAST_FADE_MS, TOAST_SHOWN_MS } from './ErrorToast';
+export { FONT_FAMILY } from './fonts';
+export { Hero, HERO_IMAGE_HEIGHT, type HeroProps } from './Hero';
+export { Icon, ICONS, type IconName } from './Icon';
+export { MaxWidthContainer } from './MaxWidthContainer';
+export { PopUpModal } from './PopUpModal';
+export { QuestionBanner } from './QuestionBanner';
+export { FlatList, ScrollView } from './Scrolling';
+export { SettingsIconButton } from './SettingsIconButton';
+export { Heading, Text, ThemedText, View, type HeadingSize } from './Text';
+export { buildPalette, usePalette, type PaletteRole, type ThemePalette } from './theme';
+export { IMAGE_SIZE, TYPE_SCALE, getLineHeightFromFontSize } from './typography';

@@ -1,0 +1,5 @@
+import { TabsLayout } from '@/screens/tabs/TabsLayout';
+
+export default function TabsRoute() {
+  return <TabsLayout />;
+}

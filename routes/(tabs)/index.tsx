@@ -1,0 +1,5 @@
+import { PracticeScreen } from '@/screens/practice/PracticeScreen';
+
+export default function PracticeRoute() {
+  return <PracticeScreen />;
+}

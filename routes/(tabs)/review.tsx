@@ -1,0 +1,5 @@
+import { ReviewScreen } from '@/screens/review/ReviewScreen';
+
+export default function ReviewRoute() {
+  return <ReviewScreen />;
+}

@@ -1,0 +1,5 @@
+import { StudyScreen } from '@/screens/study/StudyScreen';
+
+export default function StudyRoute() {
+  return <StudyScreen />;
+}

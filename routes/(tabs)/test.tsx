@@ -1,0 +1,5 @@
+import { TestScreen } from '@/screens/test/TestScreen';
+
+export default function TestRoute() {
+  return <TestScreen />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingLayout } from '@/screens/onboarding/OnboardingLayout';
+
+export default function OnboardingRoute() {
+  return <OnboardingLayout />;
+}

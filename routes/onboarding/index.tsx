@@ -1,0 +1,5 @@
+import { OnboardingWelcomeScreen } from '@/screens/onboarding/OnboardingWelcomeScreen';
+
+export default function OnboardingWelcomeRoute() {
+  return <OnboardingWelcomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingDateScreen } from '@/screens/onboarding/OnboardingDateScreen';
+
+export default function OnboardingDateRoute() {
+  return <OnboardingDateScreen />;
+}

@@ -1,0 +1,5 @@
+import { PracticeQuestionScreen } from '@/screens/questions/PracticeQuestionScreen';
+
+export default function PracticeQuestionRoute() {
+  return <PracticeQuestionScreen />;
+}

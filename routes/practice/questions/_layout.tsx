@@ -1,0 +1,5 @@
+import { PracticeQuestionsLayout } from '@/screens/questions/PracticeQuestionsLayout';
+
+export default function PracticeQuestionsRoute() {
+  return <PracticeQuestionsLayout />;
+}

@@ -1,0 +1,5 @@
+import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
+
+export default function PracticeSummaryRoute() {
+  return <PracticeSummaryScreen />;
+}

@@ -1,0 +1,5 @@
+import { ReviewPracticeQuestionScreen } from '@/screens/questions/ReviewPracticeQuestionScreen';
+
+export default function ReviewQuestionRoute() {
+  return <ReviewPracticeQuestionScreen />;
+}

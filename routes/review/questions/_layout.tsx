@@ -1,0 +1,5 @@
+import { ReviewQuestionsLayout } from '@/screens/questions/ReviewQuestionsLayout';
+
+export default function ReviewQuestionsRoute() {
+  return <ReviewQuestionsLayout />;
+}

@@ -1,0 +1,5 @@
+import { SettingsLayout } from '@/screens/settings/SettingsLayout';
+
+export default function SettingsRoute() {
+  return <SettingsLayout />;
+}

@@ -1,0 +1,5 @@
+import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
+
+export default function PrivacyPolicyRoute() {
+  return <PrivacyPolicyScreen />;
+}

@@ -1,0 +1,5 @@
+import { SettingsDateScreen } from '@/screens/settings/SettingsDateScreen';
+
+export default function SettingsDateRoute() {
+  return <SettingsDateScreen />;
+}

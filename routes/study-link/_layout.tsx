@@ -1,0 +1,5 @@
+import { StudyLinkLayout } from '@/screens/study/StudyLinkLayout';
+
+export default function StudyLinkLayoutRoute() {
+  return <StudyLinkLayout />;
+}

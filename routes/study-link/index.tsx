@@ -1,0 +1,5 @@
+import { StudyLinkScreen } from '@/screens/study/StudyLinkScreen';
+
+export default function StudyLinkRoute() {
+  return <StudyLinkScreen />;
+}

@@ -1,0 +1,5 @@
+import { TestQuestionScreen } from '@/screens/questions/TestQuestionScreen';
+
+export default function TestQuestionRoute() {
+  return <TestQuestionScreen />;
+}

@@ -1,0 +1,5 @@
+import { TestQuestionsLayout } from '@/screens/questions/TestQuestionsLayout';
+
+export default function TestQuestionsRoute() {
+  return <TestQuestionsLayout />;
+}

@@ -1,0 +1,5 @@
+import { TestSummaryScreen } from '@/screens/summary/TestSummaryScreen';
+
+export default function TestSummaryRoute() {
+  return <TestSummaryScreen />;
+}

@@ -1,0 +1,12 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { TABS, TabBar } from './TabBar';
+
+export function TabsLayout() {
+  return (
+    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.title }} />
+      ))}
+    </Tabs>
+  );
+}

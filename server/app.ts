@@ -1,0 +1,57 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerConfig } from './config';
+import { jsonErrorHandler } from './errors';
+import { loggerOptions, type LogDestination } from './logging';
+import { guidePlugin } from './plugins/guide';
+import { learnerPlugin } from './plugins/learners';
+import { viewerPlugin } from './plugins/viewer';
+import { webPlugin } from './plugins/web';
+import { SqliteLearnerStore } from './store/sqlite';
+import type { LearnerStore } from './store/types';
+
+export interface BuildOptions {
+  /** A store the caller owns and closes; without one the SQLite file in dataDir is opened. */
+  store?: LearnerStore;
+  /** Where log lines go instead of stdout. */
+  logStream?: LogDestination;
+}
+
+export async function buildApp(
+  config: ServerConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const ownStore = options.store === undefined;
+  const store = options.store ?? new SqliteLearnerStore(config.dataDir);
+
+  const app = Fastify({
+    logger: loggerOptions(config.logLevel, options.logStream),
+    bodyLimit: 4096,
+    trustProxy: false,
+    frameworkErrors: (error, request, reply) => {
+      jsonErrorHandler()(error, request, reply);
+    },
+  });
+
+  app.setErrorHandler(jsonErrorHandler());
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ error: 'There is nothing at this address.' }),
+  );
+  if (ownStore) {
+    app.addHook('onClose', async () => store.close());
+  }
+
+  await app.register(learnerPlugin, {
+    prefix: config.apiBasePath,
+    store,
+    corsOrigins: config.corsOrigins,
+  });
+  await app.register(guidePlugin, { dir: config.guideDir });
+  await app.register(viewerPlugin, {
+    contentOrigins: config.contentOrigins,
+    frameOrigins: config.corsOrigins,
+  });
+  // Last, so its catch-all GET route only gets what no other plugin claims
+  await app.register(webPlugin, { root: config.webRoot });
+
+  return app;
+}

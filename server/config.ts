@@ -1,0 +1,194 @@
+import { isIP } from 'node:net';
+import path from 'node:path';
+
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  /** Absolute folder of the exported web build. */
+  webRoot: string;
+  /** Absolute folder that holds learners.sqlite. */
+  dataDir: string;
+  /** Prefix of the learner-record routes, e.g. "/prod"; never ends with a slash. */
+  apiBasePath: string;
+  /** Origins (scheme://host[:port]) allowed to call the learner routes and to frame the viewer. */
+  corsOrigins: string[];
+  /** Origins the document viewer may load PDFs from. */
+  contentOrigins: string[];
+  /** Absolute folder of the handbook PDFs. */
+  guideDir: string;
+  logLevel: LogLevel;
+}
+
+export class ConfigError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid server settings:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    this.name = 'ConfigError';
+  }
+}
+
+const LOG_LEVELS: readonly LogLevel[] = [
+  'fatal',
+  'error',
+  'warn',
+  'info',
+  'debug',
+  'trace',
+  'silent',
+];
+
+const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:8080',
+  'http://localhost:8081',
+  'http://localhost:19006',
+];
+const DEFAULT_CONTENT_ORIGINS = ['http://localhost:8080'];
+
+/** Paths owned by other plugins; the learner routes must not shadow them. */
+const RESERVED_BASE_PATHS = ['/guide', '/viewer', '/_expo', '/assets'];
+
+const HOSTNAME =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+const BASE_PATH = /^(?:\/[A-Za-z0-9._~-]+)+$/;
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * Reads every setting from the environment. An empty value counts as unset, because shells and
+ * compose files often export a variable with nothing in it rather than leaving it out.
+ */
+export function loadConfig(env: Env = process.env, cwd: string = process.cwd()): ServerConfig {
+  const problems: string[] = [];
+  const read = (name: string): string | undefined => {
+    const value = env[name]?.trim();
+    return value ? value : undefined;
+  };
+
+  const port = parsePort(read('PORT'), problems);
+  const host = parseHost(read('HOST'), problems);
+  const apiBasePath = parseBasePath(read('API_BASE_PATH'), problems);
+  const corsOrigins = parseOrigins(
+    'CORS_ORIGINS',
+    read('CORS_ORIGINS'),
+    DEFAULT_CORS_ORIGINS,
+    problems,
+  );
+  const contentOrigins = parseOrigins(
+    'CONTENT_ORIGINS',
+    read('CONTENT_ORIGINS'),
+    DEFAULT_CONTENT_ORIGINS,
+    problems,
+  );
+  const logLevel = parseLogLevel(read('LOG_LEVEL'), problems);
+
+  const folder = (name: string, fallback: string): string => {
+    const value = read(name) ?? fallback;
+    if (value.includes('\0')) {
+      problems.push(`${name} must be a folder path, got a value with a NUL character`);
+    }
+    return path.resolve(cwd, value);
+  };
+  const webRoot = folder('WEB_ROOT', 'dist');
+  const dataDir = folder('DATA_DIR', 'data');
+  const guideDir = folder('GUIDE_DIR', path.join('content', 'guide', 'pdf'));
+
+  if (problems.length > 0) {
+    throw new ConfigError(problems);
+  }
+  return {
+    port,
+    host,
+    webRoot,
+    dataDir,
+    apiBasePath,
+    corsOrigins,
+    contentOrigins,
+    guideDir,
+    logLevel,
+  };
+}
+
+function parsePort(value: string | undefined, problems: string[]): number {
+  if (value === undefined) return 8080;
+  if (!/^\d{1,5}$/.test(value) || Number(value) > 65535) {
+    problems.push(`PORT must be a whole number from 0 to 65535, got “${value}”`);
+    return 0;
+  }
+  return Number(value);
+}
+
+function parseHost(value: string | undefined, problems: string[]): string {
+  if (value === undefined) return '127.0.0.1';
+  const bare = value.startsWith('[') && value.endsWith(']') ? value.slice(1, -1) : value;
+  if (isIP(bare) !== 0 || HOSTNAME.test(bare)) return bare;
+  problems.push(
+    `HOST must be an IP address (such as 127.0.0.1 or 0.0.0.0) or a host name, got “${value}”`,
+  );
+  return '127.0.0.1';
+}
+
+function parseBasePath(value: string | undefined, problems: string[]): string {
+  if (value === undefined) return '/prod';
+  if (!BASE_PATH.test(value)) {
+    problems.push(
+      `API_BASE_PATH must start with “/”, not end with “/” and use only letters, digits and . _ ~ -, got “${value}”`,
+    );
+    return '/prod';
+  }
+  const clash = RESERVED_BASE_PATHS.find((p) => value === p || value.startsWith(`${p}/`));
+  if (clash) {
+    problems.push(`API_BASE_PATH must not be ${clash} or below it; that path serves other content`);
+  }
+  return value;
+}
+
+function parseOrigins(
+  name: string,
+  value: string | undefined,
+  fallback: string[],
+  problems: string[],
+): string[] {
+  if (value === undefined) return [...fallback];
+  const origins: string[] = [];
+  for (const item of value.split(',').map((s) => s.trim())) {
+    if (!item) continue;
+    const origin = parseOrigin(item);
+    if (origin === null) {
+      problems.push(
+        `${name} must list origins such as http://localhost:8081 (scheme, host and optional port; no path), got “${item}”`,
+      );
+    } else if (!origins.includes(origin)) {
+      origins.push(origin);
+    }
+  }
+  if (origins.length === 0 && !problems.some((p) => p.startsWith(name))) {
+    problems.push(`${name} must list at least one origin`);
+  }
+  return origins;
+}
+
+function parseOrigin(item: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(item);
+  } catch {
+    return null;
+  }
+  const bareOrigin =
+    url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !bareOrigin) return null;
+  // A written "/" after the host is harmless, anything more is a path the browser never sends
+  if (!/^https?:\/\/[^/?#]+\/?$/i.test(item)) return null;
+  return url.origin;
+}
+
+function parseLogLevel(value: string | undefined, problems: string[]): LogLevel {
+  if (value === undefined) return 'info';
+  const level = value.toLowerCase() as LogLevel;
+  if (!LOG_LEVELS.includes(level)) {
+    problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got “${value}”`);
+    return 'info';
+  }
+  return level;
+}

@@ -1,0 +1,128 @@
+import cors from '@fastify/cors';
+import AjvCompiler from '@fastify/ajv-compiler';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { ApiError, jsonErrorHandler } from '../errors';
+import type { LearnerStore } from '../store/types';
+import {
+  LIMITS,
+  checkMembers,
+  createBodySchema,
+  schemaErrorToApiError,
+  updateBodySchema,
+  type CreateBody,
+  type UpdateBody,
+} from './learnerInput';
+
+export interface LearnerPluginOptions {
+  store: LearnerStore;
+  /** Origins allowed to call these routes from a browser. */
+  corsOrigins: string[];
+}
+
+/** Only this much of a learner id goes to the log: enough to follow one learner, not to name them. */
+export const logId = (userId: unknown): string =>
+  typeof userId === 'string' ? `${userId.slice(0, 8)}…` : '(none)';
+
+// Fastify's shared validator quietly drops unknown members and turns 42 into "42"; a learner's
+// app sending either is a bug we want to hear about, so these routes validate strictly
+const strictValidator = AjvCompiler()(
+  {},
+  {
+    customOptions: {
+      coerceTypes: false,
+      removeAdditional: false,
+      useDefaults: false,
+      allErrors: false,
+    },
+  },
+);
+
+function sameOrigin(request: FastifyRequest, origin: string): boolean {
+  try {
+    return new URL(origin).host === request.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (app, options) => {
+  const { store } = options;
+  const allowed = new Set(options.corsOrigins);
+  const prefix = app.prefix;
+
+  app.setValidatorCompiler(strictValidator);
+  app.setSchemaErrorFormatter((errors) => schemaErrorToApiError(errors));
+  app.setErrorHandler(jsonErrorHandler(LIMITS.body));
+  // Without this a text/plain body would be read as a string and fail later with a vaguer message
+  app.removeContentTypeParser(['text/plain']);
+
+  await app.register(cors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      if (origin === undefined || allowed.has(origin) || sameOrigin(request, origin)) {
+        callback(null, {
+          origin: origin !== undefined && allowed.has(origin),
+          methods: ['POST', 'PATCH'],
+          allowedHeaders: ['Content-Type'],
+          maxAge: 600,
+        });
+        return;
+      }
+      // Refused outright rather than answered without CORS headers, so a page on another
+      // origin cannot change a record with a form post either
+      callback(new ApiError(403, 'Requests from this origin are not allowed.', 'Origin'), {});
+    },
+  });
+
+  app.post<{ Body: CreateBody }>(
+    '/user',
+    { bodyLimit: LIMITS.body, schema: { body: createBodySchema } },
+    async (request, reply) => {
+      const body = request.body;
+      checkMembers(body);
+      const { record, created } = await store.upsert({
+        userId: body.userId.toLowerCase(),
+        timezoneName: body.timezoneName,
+        testDate: body.testDate,
+        appId: body.appId,
+      });
+      request.log.info({ learner: logId(record.userId), created }, 'learner record saved');
+      return reply
+        .code(created ? 201 : 200)
+        .header('Cache-Control', 'no-store')
+        .send(record);
+    },
+  );
+
+  app.patch<{ Body: UpdateBody }>(
+    '/user',
+    { bodyLimit: LIMITS.body, schema: { body: updateBodySchema } },
+    async (request, reply) => {
+      const { userId, ...changes } = request.body;
+      checkMembers(request.body);
+      const record = await store.update(userId.toLowerCase(), changes);
+      if (!record) {
+        throw new ApiError(404, 'No learner record has this userId.', 'userId');
+      }
+      request.log.info(
+        { learner: logId(record.userId), changed: Object.keys(changes) },
+        'learner record updated',
+      );
+      return reply.code(200).header('Cache-Control', 'no-store').send(record);
+    },
+  );
+
+  // Any other path or method below the base answers JSON, not the web app's not-found page
+  app.route({
+    method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: '/*',
+    exposeHeadRoute: false,
+    handler: (request, reply) => {
+      if (request.url.split('?')[0] === `${prefix}/user`) {
+        reply.header('Allow', 'POST, PATCH, OPTIONS');
+        throw new ApiError(405, 'Use POST or PATCH with a JSON body at this address.');
+      }
+      throw new ApiError(404, 'There is nothing at this address.');
+    },
+  });
+};

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { ConfigError, loadConfig } from '../config';
+
+const CWD = '/srv/corvane';
+
+describe('server settings', () => {
+  it('falls back to the defaults when nothing is set', () => {
+    assert.deepEqual(loadConfig({}, CWD), {
+      port: 8080,
+      host: '127.0.0.1',
+      webRoot: path.join(CWD, 'dist'),
+      dataDir: path.join(CWD, 'data'),
+      apiBasePath: '/prod',
+      corsOrigins: ['http://localhost:8080', 'http://localhost:8081', 'http://localhost:19006'],
+      contentOrigins: ['http://localhost:8080'],
+      guideDir: path.join(CWD, 'content', 'guide', 'pdf'),
+      logLevel: 'info',
+    });
+  });
+
+  it('reads every setting from the environment', () => {
+    const config = loadConfig(
+      {
+        PORT: '9000',
+        HOST: '0.0.0.0',
+        WEB_ROOT: 'build/web',
+        DATA_DIR: '/var/lib/corvane',
+        API_BASE_PATH: '/api/v2',
+        CORS_ORIGINS: 'https://app.corvane.test, http://localhost:8081/',
+        CONTENT_ORIGINS: 'https://cdn.corvane.test',
+        GUIDE_DIR: 'pdfs',
+        LOG_LEVEL: 'WARN',
+      },
+      CWD,
+    );
+    assert.equal(config.port, 9000);
+    assert.equal(config.host, '0.0.0.0');
+    assert.equal(config.webRoot, path.join(CWD, 'build/web'));
+    assert.equal(config.dataDir, '/var/lib/corvane');
+    assert.equal(config.apiBasePath, '/api/v2');
+    assert.deepEqual(config.corsOrigins, ['https://app.corvane.test', 'http://localhost:8081']);
+    assert.deepEqual(config.contentOrigins, ['https://cdn.corvane.test']);
+    assert.equal(config.guideDir, path.join(CWD, 'pdfs'));
+    assert.equal(config.logLevel, 'warn');
+  });
+
+  const bad: [string, Record<string, string>, RegExp][] = [
+    ['a port that is not a number', { PORT: 'eighty' }, /PORT/],
+    ['a port out of range', { PORT: '70000' }, /PORT/],
+    ['a host with a scheme', { HOST: 'http://0.0.0.0' }, /HOST/],
+    ['a base path without a slash', { API_BASE_PATH: 'prod' }, /API_BASE_PATH/],
+    ['a base path ending in a slash', { API_BASE_PATH: '/prod/' }, /API_BASE_PATH/],
+    ['a base path on the viewer', { API_BASE_PATH: '/viewer' }, /API_BASE_PATH/],
+    ['an origin with a path', { CORS_ORIGINS: 'http://localhost:8081/app' }, /CORS_ORIGINS/],
+    ['an origin without a scheme', { CONTENT_ORIGINS: 'localhost:8080' }, /CONTENT_ORIGINS/],
+    ['a wildcard origin', { CORS_ORIGINS: '*' }, /CORS_ORIGINS/],
+    ['a list of only commas', { CONTENT_ORIGINS: ',,' }, /CONTENT_ORIGINS/],
+    ['an unknown log level', { LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+  ];
+  for (const [name, env, field] of bad) {
+    it(`refuses to start with ${name}, naming the setting`, () => {
+      assert.throws(
+        () => loadConfig(env, CWD),
+        (error: unknown) => error instanceof ConfigError && field.test(error.message),
+      );
+    });
+  }
+
+  it('reports every bad setting at once', () => {
+    assert.throws(
+      () => loadConfig({ PORT: '-1', LOG_LEVEL: 'x' }, CWD),
+      (error: unknown) => error instanceof ConfigError && error.problems.length === 2,
+    );
+  });
+});

@@ -1,0 +1,112 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import type { ServerConfig } from '../config';
+
+export const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+export async function tempDir(): Promise<{ dir: string; remove: () => Promise<void> }> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'corvane-server-'));
+  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+export function testConfig(dataDir: string, overrides: Partial<ServerConfig> = {}): ServerConfig {
+  return {
+    port: 0,
+    host: '127.0.0.1',
+    webRoot: path.join(FIXTURES, 'web'),
+    dataDir,
+    apiBasePath: '/prod',
+    corsOrigins: ['http://localhost:8081', 'http://localhost:19006'],
+    contentOrigins: ['http://localhost:8080'],
+    guideDir: path.join(FIXTURES, 'guide'),
+    logLevel: 'silent',
+    ...overrides,
+  };
+}
+
+/** Listens on a free loopback port and answers the base address. */
+export async function listen(app: FastifyInstance): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  return `http://127.0.0.1:${address.port}`;
+}
+
+export interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  // Tests read answers member by member; typing each shape would only restate the routes
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json: () => any;
+}
+
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+  /** Sends a JSON body with Content-Type application/json. */
+  json?: unknown;
+}
+
+/**
+ * A plain node:http request: unlike fetch it sends the path exactly as written, ".." and all,
+ * and lets a test set Origin and other headers a browser guards.
+ */
+export function request(
+  base: string,
+  pathAndQuery: string,
+  options: RequestOptions = {},
+): Promise<Answer> {
+  const url = new URL(base);
+  const headers: Record<string, string | number> = { ...options.headers };
+  let body = options.body;
+  if (options.json !== undefined) {
+    body = JSON.stringify(options.json);
+    headers['content-type'] ??= 'application/json';
+  }
+  if (body !== undefined) headers['content-length'] = Buffer.byteLength(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+        path: pathAndQuery,
+        headers,
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            json: () => JSON.parse(text),
+          });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+/** Collects log lines as parsed objects, and the raw text for substring checks. */
+export function logCapture() {
+  const lines: string[] = [];
+  return {
+    stream: { write: (line: string) => void lines.push(line) },
+    text: () => lines.join(''),
+    entries: () => lines.map((l) => JSON.parse(l) as Record<string, unknown>),
+  };
+}

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { describe, it } from 'node:test';
+import { buildApp } from '../app';
+import { logCapture, listen, request, tempDir, testConfig } from './helpers';
+
+describe('request logs', () => {
+  it('hold neither the push token nor the whole learner id, whatever the request', async () => {
+    const data = await tempDir();
+    const logs = logCapture();
+    const app = await buildApp(testConfig(data.dir, { logLevel: 'trace' }), {
+      logStream: logs.stream,
+    });
+    const base = await listen(app);
+    const userId = randomUUID();
+    const pushToken = `ExponentPushToken[${randomUUID()}]`;
+    try {
+      const calls = [
+        { method: 'POST', json: { userId, timezoneName: 'America/Chicago' } },
+        { method: 'PATCH', json: { userId, pushToken } },
+        { method: 'PATCH', json: { userId, pushToken, testDate: '2027-02-30' } },
+        { method: 'PATCH', json: { userId, pushToken, surprise: true } },
+        { method: 'PATCH', json: { userId, [pushToken]: true, [userId]: 1 } },
+        {
+          method: 'PATCH',
+          body: `{"userId":"${userId}","pushToken":"${pushToken}"`,
+          headers: { 'content-type': 'application/json' },
+        },
+        {
+          method: 'PATCH',
+          body: `userId=${userId}&pushToken=${pushToken}`,
+          headers: { 'content-type': 'text/plain' },
+        },
+        { method: 'PATCH', json: { userId: randomUUID(), pushToken } },
+      ];
+      for (const call of calls) {
+        const res = await request(base, '/prod/user', call);
+        assert.ok(res.status < 500, res.text);
+      }
+      await request(base, `/prod/user/${userId}?pushToken=${encodeURIComponent(pushToken)}`);
+      await request(base, `/viewer?url=${userId}`);
+    } finally {
+      await app.close();
+      await data.remove();
+    }
+
+    const text = logs.text();
+    assert.ok(logs.entries().length > 10, 'the requests were logged');
+    assert.ok(text.includes(userId.slice(0, 8)), 'the short id is there to follow a learner');
+    assert.ok(!text.includes(userId), 'whole learner id in the log');
+    assert.ok(!text.includes(userId.slice(0, 9)), 'more than 8 characters of the id in the log');
+    assert.ok(!text.includes(pushToken), 'push token in the log');
+    assert.ok(!text.includes('ExponentPushToken'), 'part of the push token in the log');
+  });
+});

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import http from 'node:http';
+import net from 'node:net';
+import { after, before, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildApp } from '../app';
+import { tempDir, testConfig } from './helpers';
+
+function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+
+/** A page on another origin that frames the viewer, as the app's web build does. */
+function framingServer(port: number, viewerUrl: string): http.Server {
+  return http
+    .createServer((_req, res) => {
+      res.setHeader('content-type', 'text/html; charset=utf-8');
+      res.end(
+        `<!doctype html><title>host</title><iframe src="${viewerUrl}" width="360" height="600"></iframe>`,
+      );
+    })
+    .listen(port, '127.0.0.1');
+}
+
+const executablePath = findChromium();
+
+describe('document viewer in a browser', { skip: executablePath ? false : 'no chromium' }, () => {
+  let app: FastifyInstance;
+  let browser: Browser;
+  let data: Awaited<ReturnType<typeof tempDir>>;
+  let origin: string;
+  let allowedHost: http.Server;
+  let foreignHost: http.Server;
+  let allowedOrigin: string;
+  let foreignOrigin: string;
+  const viewerFor = (file: string) =>
+    `${origin}/viewer?url=${encodeURIComponent(`${origin}/guide/${file}`)}&embedded=true`;
+
+  before(async () => {
+    data = await tempDir();
+    const [port, allowedPort, foreignPort] = [await freePort(), await freePort(), await freePort()];
+    origin = `http://127.0.0.1:${port}`;
+    allowedOrigin = `http://127.0.0.1:${allowedPort}`;
+    foreignOrigin = `http://127.0.0.1:${foreignPort}`;
+    app = await buildApp(
+      testConfig(data.dir, { contentOrigins: [origin], corsOrigins: [allowedOrigin] }),
+    );
+    await app.listen({ port, host: '127.0.0.1' });
+    allowedHost = framingServer(allowedPort, viewerFor('road-signs.pdf'));
+    foreignHost = framingServer(foreignPort, viewerFor('road-signs.pdf'));
+    browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  });
+
+  after(async () => {
+    await browser?.close();
+    allowedHost?.close();
+    foreignHost?.close();
+    await app?.close();
+    await data?.remove();
+  });
+
+  async function phonePage(): Promise<{ page: Page; problems: string[]; requests: string[] }> {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    const requests: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+    page.on('pageerror', (e) => problems.push(e.message));
+    page.on('request', (r) => requests.push(r.url()));
+    return { page, problems, requests };
+  }
+
+  it('draws every page to a canvas at the device pixel ratio, fit to the width', async () => {
+    const { page, problems, requests } = await phonePage();
+    await page.goto(viewerFor('road-signs.pdf'));
+    await page.waitForFunction(() => document.querySelectorAll('canvas').length === 2);
+    const pages = await page.$$eval('canvas', (canvases) =>
+      canvases.map((c) => ({
+        width: c.width,
+        cssWidth: c.getBoundingClientRect().width,
+        top: c.getBoundingClientRect().top,
+      })),
+    );
+    for (const p of pages) {
+      assert.equal(p.width, Math.floor(p.cssWidth * 2));
+      assert.ok(p.cssWidth > 300 && p.cssWidth <= 390);
+    }
+    assert.ok(pages[1].top > pages[0].top, 'pages are stacked');
+    assert.equal(await page.isHidden('#status'), true);
+    assert.deepEqual(problems, []);
+    assert.ok(
+      requests.every((url) => url.startsWith(origin)),
+      'no request leaves the server',
+    );
+    await page.context().close();
+  });
+
+  it('shows a clear message when the document cannot be loaded', async () => {
+    const { page } = await phonePage();
+    await page.goto(viewerFor('no-such-section.pdf'));
+    await page.waitForFunction(() =>
+      document.getElementById('status')?.textContent?.includes('could not be loaded'),
+    );
+    assert.equal(await page.getAttribute('#status', 'role'), 'alert');
+    await page.context().close();
+  });
+
+  it('may be framed by a configured app origin but not by any other', async () => {
+    const { page } = await phonePage();
+    await page.goto(allowedOrigin);
+    const allowed = page.frames().find((f) => f !== page.mainFrame());
+    assert.ok(allowed);
+    await allowed.waitForSelector('canvas');
+
+    // goto waits for the frame's load too, which the refusal page also fires
+    await page.goto(foreignOrigin);
+    const refused = page.frames().find((f) => f !== page.mainFrame());
+    assert.ok(refused);
+    assert.doesNotMatch(refused.url(), /\/viewer/);
+    assert.equal(await refused.$('#pages'), null);
+    await page.context().close();
+  });
+});

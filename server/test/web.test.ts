@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
+import { webPlugin } from '../plugins/web';
+import { FIXTURES, listen, request, tempDir, testConfig } from './helpers';
+
+const WEB_ROOT = path.join(FIXTURES, 'web');
+
+describe('web app plugin on its own', () => {
+  let app: FastifyInstance;
+  let base: string;
+
+  before(async () => {
+    app = Fastify();
+    await app.register(webPlugin, { root: WEB_ROOT });
+    base = await listen(app);
+  });
+  after(() => app.close());
+
+  const mapping: [string, string][] = [
+    ['/', 'home page'],
+    ['/index.html', 'home page'],
+    ['/test', 'test intro'],
+    ['/test.html', 'test intro'],
+    ['/practice/summary', 'practice summary'],
+    ['/docs', 'docs index'],
+    ['/docs/', 'docs index'],
+    ['/settings/test-date', 'test date setting'],
+    ['/practice/questions/3', 'practice question route'],
+    ['/practice/questions/3?from=home', 'practice question route'],
+    ['/review/questions/12', 'review question route'],
+    ['/test/questions/0', 'test question route'],
+    ['/practice/questions/featured', 'practice question featured'],
+    ['/practice', 'practice tab'],
+    ['/settings', 'settings tab'],
+  ];
+  for (const [address, title] of mapping) {
+    it(`serves “${title}” for ${address}`, async () => {
+      const res = await request(base, address);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['content-type'], 'text/html; charset=utf-8');
+      assert.match(res.text, new RegExp(`<title>${title}</title>`));
+    });
+  }
+
+  it('serves scripts and pictures with their content types and cache headers', async () => {
+    const js = await request(base, '/_expo/static/js/web/entry-0123abcd.js');
+    assert.equal(js.status, 200);
+    assert.equal(js.headers['content-type'], 'text/javascript; charset=utf-8');
+    assert.match(String(js.headers['cache-control']), /immutable/);
+    assert.ok(js.headers.etag);
+    assert.ok(js.headers['last-modified']);
+
+    const png = await request(base, '/assets/images/dot.png');
+    assert.equal(png.headers['content-type'], 'image/png');
+
+    const html = await request(base, '/test');
+    assert.equal(html.headers['cache-control'], 'no-cache');
+  });
+
+  it('answers 304 to a request that already holds the current copy', async () => {
+    const first = await request(base, '/test');
+    const again = await request(base, '/test', {
+      headers: { 'if-none-match': String(first.headers.etag) },
+    });
+    assert.equal(again.status, 304);
+    assert.equal(again.text, '');
+    const since = await request(base, '/test', {
+      headers: { 'if-modified-since': String(first.headers['last-modified']) },
+    });
+    assert.equal(since.status, 304);
+  });
+
+  it('answers HEAD with the length of the file and no body', async () => {
+    const get = await request(base, '/test');
+    const head = await request(base, '/test', { method: 'HEAD' });
+    assert.equal(head.status, 200);
+    assert.equal(head.headers['content-length'], String(Buffer.byteLength(get.text)));
+    assert.equal(head.text, '');
+  });
+
+  const missing = [
+    '/nope',
+    '/practice/questions/3/extra',
+    '/settings/unknown',
+    '/+not-found',
+    '/.hidden',
+    '/practice/questions/%5BquestionIdx%5D/x',
+  ];
+  for (const address of missing) {
+    it(`answers the not-found page with 404 for ${address}`, async () => {
+      const res = await request(base, address);
+      assert.equal(res.status, 404);
+      assert.match(res.text, /<title>fixture not found<\/title>/);
+    });
+  }
+
+  const escapes = [
+    '/../secret.txt',
+    '/practice/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E/%2e%2e/fixtures/secret.txt',
+    '/practice/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/%00secret.txt',
+    '/%E0%A4%A',
+  ];
+  for (const address of escapes) {
+    it(`never serves a file outside the web root for ${address}`, async () => {
+      const res = await request(base, address);
+      assert.ok(res.status === 404 || res.status === 400, `status ${res.status}`);
+      assert.doesNotMatch(res.text, /not for the web/);
+    });
+  }
+});
+
+describe('web app plugin inside the whole service', () => {
+  let app: FastifyInstance;
+  let base: string;
+  let data: Awaited<ReturnType<typeof tempDir>>;
+
+  before(async () => {
+    data = await tempDir();
+    app = await buildApp(testConfig(data.dir));
+    base = await listen(app);
+  });
+  after(async () => {
+    await app.close();
+    await data.remove();
+  });
+
+  it('leaves API, guide and viewer addresses to their own plugins', async () => {
+    assert.match(String((await request(base, '/prod/anything')).headers['content-type']), /json/);
+    assert.equal(
+      (await request(base, '/guide/road-signs.pdf')).headers['content-type'],
+      'application/pdf',
+    );
+    assert.equal((await request(base, '/viewer')).status, 400);
+    assert.match((await request(base, '/practice/questions/1')).text, /practice question route/);
+  });
+
+  it('answers JSON 404 for methods the web app does not serve', async () => {
+    const res = await request(base, '/test', { method: 'DELETE' });
+    assert.equal(res.status, 404);
+    assert.equal(typeof res.json().error, 'string');
+  });
+
+  it('still answers a plain not-found page when the build folder is missing', async () => {
+    const bare = await buildApp(testConfig(data.dir, { webRoot: path.join(data.dir, 'no-build') }));
+    const bareBase = await listen(bare);
+    try {
+      const res = await request(bareBase, '/');
+      assert.equal(res.status, 404);
+      assert.match(res.text, /Page not found/);
+    } finally {
+      await bare.close();
+    }
+  });
+});

@@ -1,0 +1,100 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { shuffle } from '@/content/selection';
+import type { Question } from '@/content/types';
+
+export interface QuestionsState {
+  /** One id per recorded answer, in the order recorded; repeats kept. */
+  questionsAnswered: string[];
+  /** Ids of wrong answers in the order recorded, until a review flow rebuilds the list. */
+  missedQuestions: string[];
+  /** Working copies of the running (or last) flow, options in shown order with `isSelected`. */
+  currentQuestions: Question[];
+  /** End of the running mock test, in milliseconds since the epoch. */
+  testEndTimestamp?: number;
+  /** The question bank as loaded from the shipped content. */
+  allQuestions: Question[];
+}
+
+export const initialQuestionsState: QuestionsState = {
+  questionsAnswered: [],
+  missedQuestions: [],
+  currentQuestions: [],
+  testEndTimestamp: undefined,
+  allQuestions: [],
+};
+
+export interface AnswerRecord {
+  questionId: string;
+  isCorrect: boolean;
+}
+
+export interface ResponseSelection {
+  questionIdx: number;
+  responseIdx: number;
+}
+
+/** True when the question has an option that is both selected and correct. */
+export function isAnsweredCorrectly(question: Question): boolean {
+  return question.responseOptions.some((option) => option.isSelected && option.isCorrect === true);
+}
+
+const questionsSlice = createSlice({
+  name: 'questions',
+  initialState: initialQuestionsState,
+  reducers: {
+    setAllQuestions(state, action: PayloadAction<Question[]>) {
+      state.allQuestions = action.payload;
+    },
+    setResponseSelected(state, action: PayloadAction<ResponseSelection>) {
+      const { questionIdx, responseIdx } = action.payload;
+      const question = state.currentQuestions[questionIdx];
+      if (!Number.isInteger(questionIdx) || !question) return;
+      question.responseOptions.forEach((option, index) => {
+        const selected = index === responseIdx;
+        // Writing only real changes keeps untouched options identical for memoised readers.
+        if (option.isSelected !== selected) option.isSelected = selected;
+      });
+    },
+    addAnsweredQuestions(state, action: PayloadAction<AnswerRecord[]>) {
+      if (action.payload.length === 0) return;
+      state.questionsAnswered.push(...action.payload.map((answer) => answer.questionId));
+      const missed = action.payload.filter((answer) => !answer.isCorrect);
+      if (missed.length > 0) state.missedQuestions.push(...missed.map((a) => a.questionId));
+    },
+    setCurrentQuestions(state, action: PayloadAction<string[]>) {
+      const wanted = new Set(action.payload);
+      // Shuffling here, not in the caller, is what makes "the same ids again" (a retake)
+      // give a fresh order; tests replace the random source to pin it.
+      const copies = state.allQuestions
+        .filter((question) => wanted.has(question.id))
+        .map((question) => ({
+          ...question,
+          responseOptions: shuffle(question.responseOptions).map((option) => ({
+            ...option,
+            isSelected: false,
+          })),
+        }));
+      state.currentQuestions = shuffle(copies);
+    },
+    updateMissedQuestions(state) {
+      state.missedQuestions = state.currentQuestions
+        .filter((question) => !isAnsweredCorrectly(question))
+        .map((question) => question.id);
+      state.currentQuestions = [];
+    },
+    setTestEndTimestamp(state, action: PayloadAction<number>) {
+      state.testEndTimestamp = action.payload;
+    },
+  },
+});
+
+export const {
+  setAllQuestions,
+  setResponseSelected,
+  addAnsweredQuestions,
+  setCurrentQuestions,
+  updateMissedQuestions,
+  setTestEndTimestamp,
+} = questionsSlice.actions;
+
+export default questionsSlice.reducer;
