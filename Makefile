@@ -7,7 +7,10 @@ SHELL := /bin/bash
 # The browser journeys run against their own build and server port, so they never touch a
 # `make start` running on 8080.
 E2E_PORT ?= 8089
+E2E_DIST ?= dist-e2e
 E2E_ORIGIN := http://localhost:$(E2E_PORT)
+# Journeys to run; all of them by default (make e2e E2E_TESTS=e2e/study.test.ts for one).
+E2E_TESTS ?= $$(find e2e -name '*.test.ts' | sort)
 
 .PHONY: help install chromium start test lint check-format typecheck unit server-test android-bundle e2e-build e2e bench
 
@@ -55,12 +58,12 @@ android-bundle: install
 
 e2e-build: install
 	EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL=$(E2E_ORIGIN)/prod/ EXPO_PUBLIC_CONTENT_URL=$(E2E_ORIGIN)/ \
-		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir dist-e2e
+		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir $(E2E_DIST)
 
 e2e: install chromium e2e-build
-	E2E_PORT=$(E2E_PORT) node --import tsx --test --test-concurrency=1 --test-reporter=spec $$(find e2e -name '*.test.ts' | sort)
+	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-reporter=spec $(E2E_TESTS)
 
 test: lint check-format typecheck unit server-test android-bundle e2e
 
 bench: install chromium e2e-build
-	E2E_PORT=$(E2E_PORT) npx tsx tools/bench.ts
+	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) npx tsx tools/bench.ts

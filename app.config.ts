@@ -48,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     eas: {
-      projectId: (process.env.EXPO_PUBLIC_PROJECT_ID as string | undefined) || undefined,
+      projectId: process.env.EXPO_PUBLIC_PROJECT_ID || undefined,
     },
   },
 });

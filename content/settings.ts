@@ -7,34 +7,28 @@ import Constants from 'expo-constants';
  */
 export const BUILD_SETTINGS = {
   /** Base URL of the learner-record service; requests go to "user" under it. */
-  apiBaseUrl: withTrailingSlash(
-    (process.env.EXPO_PUBLIC_API_URL as string | undefined) || 'http://localhost:8080/prod/',
-  ),
+  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8080/prod/'),
   /** Project identifier for push tokens and the learner record's `appId`; absent when not set. */
   projectId:
-    (process.env.EXPO_PUBLIC_PROJECT_ID as string | undefined) ||
+    process.env.EXPO_PUBLIC_PROJECT_ID ||
     (Constants.expoConfig?.extra?.eas as { projectId?: string } | undefined)?.projectId ||
     undefined,
   /** Where the study-guide PDFs are published. */
   contentBaseUrl: withTrailingSlash(
-    (process.env.EXPO_PUBLIC_CONTENT_URL as string | undefined) || 'http://localhost:8080/',
+    process.env.EXPO_PUBLIC_CONTENT_URL || 'http://localhost:8080/',
   ),
   /** Host of the document viewer that renders a PDF as an embeddable page. */
-  viewerBaseUrl: withTrailingSlash(
-    (process.env.EXPO_PUBLIC_VIEWER_URL as string | undefined) || 'http://localhost:8080/',
-  ),
+  viewerBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_VIEWER_URL || 'http://localhost:8080/'),
   /** The app's listing in the Android store. */
   androidStoreUrl:
-    (process.env.EXPO_PUBLIC_ANDROID_STORE_URL as string | undefined) ??
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL ??
     'https://play.google.com/store/apps/details?id=com.corvane.learners',
   /** The app's listing in the iOS App Store. */
   iosStoreUrl:
-    (process.env.EXPO_PUBLIC_IOS_STORE_URL as string | undefined) ??
+    process.env.EXPO_PUBLIC_IOS_STORE_URL ??
     'https://apps.apple.com/app/corvane-learners/id0000000000',
   /** The makers' mailbox for written feedback. */
-  feedbackEmail:
-    (process.env.EXPO_PUBLIC_FEEDBACK_EMAIL as string | undefined) ||
-    'feedback@corvane-learners.app',
+  feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL || 'feedback@corvane-learners.app',
 } as const;
 
 /** The version the shipped content belongs to: the build configuration's version. */

@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const ROOT = path.resolve(__dirname, '..');
 export const PORT = Number(process.env.E2E_PORT ?? 8089);
 export const ORIGIN = `http://localhost:${PORT}`;
-export const WEB_ROOT = path.join(ROOT, 'dist-e2e');
+export const WEB_ROOT = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 export const SCREENSHOTS = path.join(ROOT, 'dist-e2e-screenshots');
 /** redux-persist's entry for the key "root". */
 export const STORAGE_KEY = 'persist:root';
@@ -129,4 +129,51 @@ export async function readSavedTree(page: Page): Promise<Record<string, unknown>
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** The parts of the saved `user` section a journey may set; the rest take the app's defaults. */
+export interface SeededLearner {
+  id?: string;
+  testDate?: string;
+  timezone?: string;
+  startedPracticeFlowCount?: number;
+  hasCompletedPushPermsOnboarding?: boolean;
+  hasAskedForPushPermission?: boolean;
+  hasAskedForReview?: boolean;
+  hasAskedForWrittenReview?: boolean;
+}
+
+/**
+ * Saves an onboarded learner before the app's first script runs, so journeys that are not
+ * about onboarding open on the tabs. Only `user` is written: the content is loaded as on a
+ * first start. Call it before the first navigation of the page.
+ */
+export async function seedLearner(page: Page, user: SeededLearner = {}): Promise<void> {
+  const section = {
+    id: 'e2e-learner',
+    testDate: '',
+    timezone: 'America/Toronto',
+    startedPracticeFlowCount: 0,
+    hasCompletedPushPermsOnboarding: true,
+    hasAskedForPushPermission: false,
+    hasAskedForReview: false,
+    hasAskedForWrittenReview: false,
+    ...user,
+  };
+  const entry = JSON.stringify({
+    user: JSON.stringify(section),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ key, value }) => {
+      // Frames inside the app (the guide viewer) and blank pages have nothing to seed.
+      if (window !== window.top || location.protocol !== 'http:') return;
+      // Only the first load is seeded; a reload must find what the app itself saved.
+      if (sessionStorage.getItem('e2e-seeded') === null) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('e2e-seeded', '1');
+      }
+    },
+    { key: STORAGE_KEY, value: entry },
+  );
 }

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { jsonErrorHandler } from './errors';
 import { loggerOptions, type LogDestination } from './logging';
-import { guidePlugin } from './plugins/guide';
+import { GUIDE_FILES, PUBLISHED_PICTURES, publishedFilesPlugin } from './plugins/guide';
 import { learnerPlugin } from './plugins/learners';
 import { viewerPlugin } from './plugins/viewer';
 import { webPlugin } from './plugins/web';
@@ -45,7 +45,8 @@ export async function buildApp(
     store,
     corsOrigins: config.corsOrigins,
   });
-  await app.register(guidePlugin, { dir: config.guideDir });
+  await app.register(publishedFilesPlugin, { ...GUIDE_FILES, dir: config.guideDir });
+  await app.register(publishedFilesPlugin, { ...PUBLISHED_PICTURES, dir: config.imagesDir });
   await app.register(viewerPlugin, {
     contentOrigins: config.contentOrigins,
     frameOrigins: config.corsOrigins,

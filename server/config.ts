@@ -18,6 +18,8 @@ export interface ServerConfig {
   contentOrigins: string[];
   /** Absolute folder of the handbook PDFs. */
   guideDir: string;
+  /** Absolute folder of the pictures the app loads by address. */
+  imagesDir: string;
   logLevel: LogLevel;
 }
 
@@ -46,7 +48,7 @@ const DEFAULT_CORS_ORIGINS = [
 const DEFAULT_CONTENT_ORIGINS = ['http://localhost:8080'];
 
 /** Paths owned by other plugins; the learner routes must not shadow them. */
-const RESERVED_BASE_PATHS = ['/guide', '/viewer', '/_expo', '/assets'];
+const RESERVED_BASE_PATHS = ['/guide', '/images', '/viewer', '/_expo', '/assets'];
 
 const HOSTNAME =
   /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
@@ -92,6 +94,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
   const webRoot = folder('WEB_ROOT', 'dist');
   const dataDir = folder('DATA_DIR', 'data');
   const guideDir = folder('GUIDE_DIR', path.join('content', 'guide', 'pdf'));
+  const imagesDir = folder('IMAGES_DIR', path.join('content', 'images'));
 
   if (problems.length > 0) {
     throw new ConfigError(problems);
@@ -105,6 +108,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     corsOrigins,
     contentOrigins,
     guideDir,
+    imagesDir,
     logLevel,
   };
 }

@@ -2,14 +2,19 @@ import type { Question } from '../types';
 import { questions as rulesEasy } from './rules-of-the-road/easy';
 import { questions as rulesMedium } from './rules-of-the-road/medium';
 import { questions as rulesHard } from './rules-of-the-road/hard';
+import { questions as rulesHardest } from './rules-of-the-road/hardest';
 import { questions as signsEasy } from './road-signs/easy';
 import { questions as signsMedium } from './road-signs/medium';
+import { questions as signsHard } from './road-signs/hard';
+import { questions as signsHardest } from './road-signs/hardest';
 import { questions as drivingEasy } from './driving-and-parking/easy';
 import { questions as drivingMedium } from './driving-and-parking/medium';
 import { questions as drivingHard } from './driving-and-parking/hard';
+import { questions as drivingHardest } from './driving-and-parking/hardest';
 import { questions as safetyEasy } from './emergencies-and-safety/easy';
 import { questions as safetyMedium } from './emergencies-and-safety/medium';
 import { questions as safetyHard } from './emergencies-and-safety/hard';
+import { questions as safetyHardest } from './emergencies-and-safety/hardest';
 
 type Levels = [Question[], Question[], Question[], Question[]];
 
@@ -18,10 +23,10 @@ export const QUESTION_SETS: Record<
   'rules-of-the-road' | 'road-signs' | 'driving-and-parking' | 'emergencies-and-safety',
   Levels
 > = {
-  'rules-of-the-road': [rulesEasy, rulesMedium, rulesHard, []],
-  'road-signs': [signsEasy, signsMedium, [], []],
-  'driving-and-parking': [drivingEasy, drivingMedium, drivingHard, []],
-  'emergencies-and-safety': [safetyEasy, safetyMedium, safetyHard, []],
+  'rules-of-the-road': [rulesEasy, rulesMedium, rulesHard, rulesHardest],
+  'road-signs': [signsEasy, signsMedium, signsHard, signsHardest],
+  'driving-and-parking': [drivingEasy, drivingMedium, drivingHard, drivingHardest],
+  'emergencies-and-safety': [safetyEasy, safetyMedium, safetyHard, safetyHardest],
 };
 
 /** The question bank in bank order. */

@@ -1,9 +1,114 @@
-import { Heading, View } from '@/ui';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BUILD_SETTINGS } from '@/content/settings';
+import { now } from '@/store/clock';
+import { useAppDispatch } from '@/store/hooks';
+import { getTimezone } from '@/store/timezone';
+import { useCreateUserMutation } from '@/store/userApi';
+import { setUser } from '@/store/userSlice';
+import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, usePalette } from '@/ui';
+import { DatePicker } from './DatePicker';
+import { formatDate, isPastDay } from './testDate';
 
 export function OnboardingDateScreen() {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const [date, setDate] = useState(() => new Date(now()));
+  const [createUser, { isLoading, isError, originalArgs }] = useCreateUserMutation();
+
+  const testDate = formatDate(date);
+  const isPast = isPastDay(date, new Date(now()));
+  const isSendingDate = isLoading && originalArgs?.testDate != null;
+  const isSendingNoDate = isLoading && originalArgs?.testDate == null;
+
+  const send = (chosenDate: string | null) => {
+    void createUser({
+      testDate: chosenDate,
+      timezoneName: getTimezone(),
+      appId: BUILD_SETTINGS.projectId ?? null,
+    }).then(({ data: answer }) => {
+      // Only a record the service has really made ends onboarding; anything else leaves the
+      // learner here to try again.
+      if (typeof answer?.userId !== 'string' || answer.userId === '') return;
+      dispatch(
+        setUser({ id: answer.userId, testDate: answer.testDate, timezone: answer.timezoneName }),
+      );
+      router.push('/(tabs)');
+    });
+  };
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/onboarding');
+  };
+
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">When is your test?</Heading>
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: palette.backgroundTint,
+          paddingTop: insets.top + 8,
+          paddingBottom: insets.bottom + 24,
+        },
+      ]}
+    >
+      <StatusBar style="dark" />
+      <ErrorToast hasError={isError} />
+      <MaxWidthContainer fillHeight style={styles.content}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={12}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <Icon name="arrowLeft" size={24} color={palette.text} />
+          </Pressable>
+        </View>
+        <Heading size="medium" style={styles.title}>
+          When is your test?
+        </Heading>
+        <DatePicker
+          date={date}
+          formattedDate={testDate}
+          onChange={(_event, picked) => {
+            if (picked) setDate(picked);
+          }}
+          timeZoneOffsetInMinutes={-date.getTimezoneOffset()}
+        />
+        <View style={styles.actions}>
+          <Button
+            text="Set test date"
+            isDisabled={isPast || isLoading}
+            isLoading={isSendingDate}
+            onPress={() => send(testDate)}
+          />
+          <Button
+            variant="secondary"
+            text="I’m not sure yet"
+            isDisabled={isLoading}
+            isLoading={isSendingNoDate}
+            onPress={() => send(null)}
+          />
+        </View>
+      </MaxWidthContainer>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  back: { padding: 4, marginLeft: -4 },
+  pressed: { opacity: 0.6 },
+  title: { marginTop: 16, marginBottom: 24 },
+  actions: { marginTop: 'auto', gap: 12 },
+});

@@ -1,9 +1,94 @@
-import { Heading, View } from '@/ui';
+import { Redirect, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { generateBannerQuestions, generatePracticeQuestions } from '@/content/selection';
+import type { SubCategory } from '@/content/types';
+import { now } from '@/store/clock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCurrentQuestions } from '@/store/questionsSlice';
+import {
+  Heading,
+  Hero,
+  MaxWidthContainer,
+  QuestionBanner,
+  ScrollView,
+  SettingsIconButton,
+  Text,
+} from '@/ui';
+import { CategoryCarousel } from './CategoryCarousel';
+import { buildCategoryRows } from './categoryRows';
+import { getDaysUntilTest, getDaysUntilTestText } from './daysUntilTest';
+import { FIRST_PRACTICE_QUESTION, usePracticeFlowWatch } from './usePracticeFlowWatch';
 
 export function PracticeScreen() {
+  usePracticeFlowWatch();
+  const userId = useAppSelector((state) => state.user.id);
+  if (!userId) return <Redirect href="/onboarding" />;
+  return <PracticeHome />;
+}
+
+function PracticeHome() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const testDate = useAppSelector((state) => state.user.testDate);
+  const categories = useAppSelector((state) => state.data.categories);
+  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const rows = useMemo(
+    () => buildCategoryRows(categories, subCategories),
+    [categories, subCategories],
+  );
+  // Worked out at each drawing; a learner who keeps the tab open past midnight sees it on the next one.
+  const days = getDaysUntilTest(testDate, now());
+
+  const startFlow = (ids: string[]) => {
+    dispatch(setCurrentQuestions(ids));
+    router.push(FIRST_PRACTICE_QUESTION);
+  };
+
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Practice</Heading>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Hero rightComponent={<SettingsIconButton />}>
+          <Heading size="large" color="light">
+            Pass your test.
+          </Heading>
+          <Heading size="large" color="light">
+            The first time.
+          </Heading>
+          {days !== undefined && (
+            <Text color="light" style={styles.countdown} testID="days-until-test">
+              <Text color="light" style={styles.bold}>
+                {getDaysUntilTestText(days)}
+              </Text>{' '}
+              until your test
+            </Text>
+          )}
+          <QuestionBanner
+            text="Quickly test your knowledge with 10 randomly selected questions."
+            buttonText="Start practicing"
+            onPress={() => startFlow(generateBannerQuestions(allQuestions))}
+          />
+        </Hero>
+        <MaxWidthContainer style={styles.categories}>
+          {rows.map((row) => (
+            <CategoryCarousel
+              key={row.title}
+              title={row.title}
+              subCategories={row.subCategories}
+              onSelect={(set: SubCategory) => startFlow(generatePracticeQuestions(set.questionIds))}
+            />
+          ))}
+        </MaxWidthContainer>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  countdown: { marginTop: 12 },
+  bold: { fontWeight: 'bold' },
+  categories: { paddingLeft: 20 },
+});

@@ -1,9 +1,17 @@
-import { Heading, View } from '@/ui';
+import { useAppDispatch } from '@/store/hooks';
+import { addAnsweredQuestions } from '@/store/questionsSlice';
+import { BaseQuestionScreen } from './BaseQuestionScreen';
+import { useRouteQuestionIdx } from './useRouteQuestionIdx';
 
 export function PracticeQuestionScreen() {
+  const dispatch = useAppDispatch();
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Question</Heading>
-    </View>
+    <BaseQuestionScreen
+      questionIdx={useRouteQuestionIdx()}
+      revealAnswerOnClick
+      onAnswerPress={({ isCorrect, questionId }) =>
+        dispatch(addAnsweredQuestions([{ isCorrect, questionId }]))
+      }
+    />
   );
 }

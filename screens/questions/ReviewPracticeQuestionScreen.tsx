@@ -1,9 +1,6 @@
-import { Heading, View } from '@/ui';
+import { BaseQuestionScreen } from './BaseQuestionScreen';
+import { useRouteQuestionIdx } from './useRouteQuestionIdx';
 
 export function ReviewPracticeQuestionScreen() {
-  return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Question</Heading>
-    </View>
-  );
+  return <BaseQuestionScreen questionIdx={useRouteQuestionIdx()} revealAnswerOnClick />;
 }

@@ -1,5 +1,77 @@
-import { Stack } from 'expo-router';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { addAnsweredQuestions, isAnsweredCorrectly } from '@/store/questionsSlice';
+import { ConfirmBackModal } from './ConfirmBackModal';
+import { FlowFrame } from './FlowFrame';
+import { Footer } from './Footer';
+import { QuestionsFlowHeader } from './QuestionsFlowHeader';
+import { TestTimer } from './TestTimer';
+import { useFlowIndex } from './useFlowIndex';
+import { useFlowQuestion } from './useFlowQuestion';
+
+/** Screens are identified by their index, so opening an index already in the stack brings it to the top. */
+const questionScreen = {
+  name: '[questionIdx]',
+  getId: ({ params }: { params?: Record<string, unknown> }) => {
+    const segment = params?.questionIdx;
+    return typeof segment === 'string' ? segment : undefined;
+  },
+};
 
 export function TestQuestionsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const questionIdx = useFlowIndex('/test/questions/');
+  const { count, selectedResponse } = useFlowQuestion(questionIdx);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const openConfirm = () => setIsConfirmOpen(true);
+
+  const finishTest = () => {
+    const questions = store.getState().questions.currentQuestions;
+    dispatch(
+      addAnsweredQuestions(
+        questions.map((question) => ({
+          questionId: question.id,
+          isCorrect: isAnsweredCorrectly(question),
+        })),
+      ),
+    );
+    router.push('/test/summary');
+  };
+
+  const onBackPress = () => {
+    if (questionIdx === undefined || questionIdx === 0) openConfirm();
+    else router.push(`/test/questions/${questionIdx - 1}`);
+  };
+
+  const onNextPress = () => {
+    if (questionIdx === undefined) return;
+    if (questionIdx === count - 1) finishTest();
+    else router.push(`/test/questions/${questionIdx + 1}`);
+  };
+
+  return (
+    <FlowFrame
+      stackScreen={questionScreen}
+      header={
+        <QuestionsFlowHeader onBackPress={openConfirm} questionIdx={questionIdx} count={count} />
+      }
+      footer={
+        <Footer
+          onBackPress={onBackPress}
+          onNextPress={onNextPress}
+          isNextButtonDisabled={!selectedResponse}
+          middleComponent={<TestTimer />}
+        />
+      }
+    >
+      <ConfirmBackModal
+        isOpen={isConfirmOpen}
+        close={() => setIsConfirmOpen(false)}
+        backRoute="/test"
+      />
+    </FlowFrame>
+  );
 }

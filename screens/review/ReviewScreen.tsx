@@ -1,9 +1,93 @@
-import { Heading, View } from '@/ui';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Question } from '@/content/types';
+import { SummaryCard, SummaryCardAnswer } from '@/screens/summary/SummaryCard';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { setCurrentQuestions } from '@/store/questionsSlice';
+import {
+  Accordion,
+  FlatList,
+  Hero,
+  MaxWidthContainer,
+  QuestionBanner,
+  SettingsIconButton,
+  usePalette,
+} from '@/ui';
+import { MissedQuestionsSummary } from './MissedQuestionsSummary';
+import { PassingProbabilityHeader } from './PassingProbabilityHeader';
+
+function MissedQuestionCard({ question }: { question: Question }) {
+  const right = question.responseOptions.find((option) => option.isCorrect === true);
+  return (
+    <MaxWidthContainer style={styles.item}>
+      <SummaryCard asset={question.asset} text={question.title} icon="x">
+        <Accordion title="View correct answer" color="brandMain">
+          <SummaryCardAnswer
+            text={right?.text ?? ''}
+            description={question.correctAnswerExplanation}
+            style={styles.answer}
+          />
+        </Accordion>
+      </SummaryCard>
+    </MaxWidthContainer>
+  );
+}
 
 export function ReviewScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const palette = usePalette();
+  const missedQuestions = useAppSelector((state) => state.questions.missedQuestions);
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  // Bank order, each missed question once; ids no longer in the bank have no card.
+  const reviewList = useMemo(() => {
+    const missed = new Set(missedQuestions);
+    return allQuestions.filter((question) => missed.has(question.id));
+  }, [missedQuestions, allQuestions]);
+
+  const startReviewFlow = () => {
+    dispatch(setCurrentQuestions(store.getState().questions.missedQuestions));
+    router.push('/review/questions/0');
+  };
+
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Review</Heading>
+    <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
+      <FlatList
+        bottomBgColor={palette.backgroundTint}
+        nestedScrollEnabled
+        data={reviewList}
+        keyExtractor={(question) => question.id}
+        renderItem={({ item }) => <MissedQuestionCard question={item} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <Hero withFixedHeight={false} rightComponent={<SettingsIconButton />}>
+              <PassingProbabilityHeader />
+            </Hero>
+            <MaxWidthContainer style={styles.intro}>
+              {missedQuestions.length > 0 && (
+                <QuestionBanner
+                  title="Missed Questions"
+                  text="Review all the questions you've missed so far."
+                  buttonText="Review"
+                  onPress={startReviewFlow}
+                />
+              )}
+              <MissedQuestionsSummary totalMissedQuestions={missedQuestions.length} />
+            </MaxWidthContainer>
+          </>
+        }
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  intro: { paddingHorizontal: 20 },
+  item: { paddingHorizontal: 20, marginBottom: 8 },
+  answer: { marginTop: 12 },
+});

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppContent } from '@/content/types';
 import { makePersistedStore } from '@/store';
 import { flushWhenLeaving } from '@/store/persistence';
+import { UserMetadataContainer } from '@/store/UserMetadataContainer';
 import { DataProvider } from './DataProvider';
 
 export function RootLayoutNav({ data }: { data: AppContent }) {
@@ -21,23 +22,25 @@ export function RootLayoutNav({ data }: { data: AppContent }) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <DataProvider data={data}>
-          <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-            <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                  <Stack.Screen name="practice/questions" />
-                  <Stack.Screen name="practice/summary" />
-                  <Stack.Screen name="review/questions" />
-                  <Stack.Screen name="settings" />
-                  <Stack.Screen name="study-link" />
-                  <Stack.Screen name="test/questions" />
-                  <Stack.Screen name="test/summary" />
-                </Stack>
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
-          </ThemeProvider>
+          <UserMetadataContainer>
+            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    <Stack.Screen name="practice/questions" />
+                    <Stack.Screen name="practice/summary" />
+                    <Stack.Screen name="review/questions" />
+                    <Stack.Screen name="settings" />
+                    <Stack.Screen name="study-link" />
+                    <Stack.Screen name="test/questions" />
+                    <Stack.Screen name="test/summary" />
+                  </Stack>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </ThemeProvider>
+          </UserMetadataContainer>
         </DataProvider>
       </PersistGate>
     </Provider>

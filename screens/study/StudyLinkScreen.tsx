@@ -1,9 +1,13 @@
-import { Heading, View } from '@/ui';
+import { WebView } from '@/ui';
+import { getStudyLinkAddress } from './studyLinkAddress';
+import { useStudyLinkParams } from './studyLinkParams';
 
+/** The study-guide section in a web view; the header around it comes from the layout. */
 export function StudyLinkScreen() {
+  const { studyUrl, title } = useStudyLinkParams();
+  const address = getStudyLinkAddress(studyUrl);
+  if (!address) return null;
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Study guide</Heading>
-    </View>
+    <WebView source={{ uri: address }} accessibilityLabel={title} testID="study-link-viewer" />
   );
 }

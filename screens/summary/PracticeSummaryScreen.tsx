@@ -1,9 +1,17 @@
-import { Heading, View } from '@/ui';
+import { useRouter } from 'expo-router';
+import { Button } from '@/ui';
+import { SummaryScreen } from './SummaryScreen';
 
 export function PracticeSummaryScreen() {
+  const router = useRouter();
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Summary</Heading>
-    </View>
+    <SummaryScreen
+      buttons={
+        <>
+          <Button text="View incorrect answers" onPress={() => router.navigate('/review')} />
+          <Button variant="secondary" text="Done" onPress={() => router.navigate('/')} />
+        </>
+      }
+    />
   );
 }

@@ -19,6 +19,8 @@ export const TABS = [
   inactive: IconName;
 }[];
 
+const ignoreLongPress = () => undefined;
+
 export function TabBar({ state, navigation }: TabBarProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -39,11 +41,14 @@ export function TabBar({ state, navigation }: TabBarProps) {
           <Pressable
             key={route.key}
             role="tab"
-            accessibilityState={{ selected: focused }}
+            // aria-selected, not accessibilityState: the web build drops the latter.
+            aria-selected={focused}
             accessibilityLabel={tab.title}
             testID={`tab-${tab.name}`}
             // The focused tab does nothing when pressed again: no reload, no scroll to top.
             onPress={focused ? undefined : () => navigation.navigate(route.name, route.params)}
+            // A Pressable with no long-press handler ends a long press as a press.
+            onLongPress={ignoreLongPress}
             style={styles.button}
           >
             <Icon name={focused ? tab.active : tab.inactive} size={24} color={color} />

@@ -1,9 +1,98 @@
-import { Heading, View } from '@/ui';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { HERO_BACKGROUND_DARK_FALLBACK } from '@/content/config';
+import { generateTestQuestions } from '@/content/selection';
+import type { RemoteImage } from '@/content/types';
+import { now } from '@/store/clock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCurrentQuestions, setTestEndTimestamp } from '@/store/questionsSlice';
+import {
+  Button,
+  Heading,
+  Hero,
+  MaxWidthContainer,
+  ScrollView,
+  SettingsIconButton,
+  Text,
+  usePalette,
+} from '@/ui';
+import { getPassCount } from './passCount';
+
+/**
+ * The header picture is given by address. Until it has been fetched (and whenever it cannot
+ * be), the shipped dark picture stands in, so the tab looks complete offline.
+ */
+function useRemotePicture(remote: RemoteImage | undefined): ImageSourcePropType {
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!remote?.url) return;
+    let current = true;
+    Image.prefetch(remote.url)
+      .then((ok) => {
+        if (current && ok) setLoaded(remote.url);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [remote?.url]);
+  return loaded && loaded === remote?.url ? { uri: loaded } : HERO_BACKGROUND_DARK_FALLBACK;
+}
 
 export function TestScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const config = useAppSelector((state) => state.data.config);
+  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const heroBackground = useRemotePicture(config?.heroBackgroundDarkImage);
+  if (!config) return null;
+
+  const { testName, totalQuestions, passingGrade, testDuration } = config;
+
+  const startTest = () => {
+    if (!totalQuestions || !testDuration) return;
+    // Questions first, then the end instant, then the push: the flow finds both in place.
+    dispatch(setCurrentQuestions(generateTestQuestions(totalQuestions, subCategories)));
+    dispatch(setTestEndTimestamp(now() + testDuration * 60 * 1000));
+    router.push('/test/questions/0');
+  };
+
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Test yourself</Heading>
+    <View style={[styles.screen, { backgroundColor: palette.brandMain }]}>
+      <ScrollView
+        bottomBgColor={palette.brandMain}
+        contentContainerStyle={{ backgroundColor: palette.brandMain }}
+      >
+        <Hero
+          withSwirl={false}
+          backgroundImageSrc={heroBackground}
+          rightComponent={<SettingsIconButton />}
+        >
+          <Heading size="large" color="light">
+            Test yourself
+          </Heading>
+          <Text color="light" style={styles.subtitle}>
+            {`${totalQuestions} questions • ${passingGrade}% passing score`}
+          </Text>
+        </Hero>
+        <MaxWidthContainer style={styles.body}>
+          <Image source={config.testModeImage} style={styles.picture} resizeMode="cover" />
+          <Text color="light" style={styles.paragraph}>
+            {`Simulate the ${testName} test conditions by answering ${totalQuestions} questions from across all categories. You will need to answer ${getPassCount(passingGrade, totalQuestions)} questions correctly to pass. \n\nYour results will not be revealed until the end.`}
+          </Text>
+          <Button variant="tertiary" text="Start test" onPress={startTest} />
+        </MaxWidthContainer>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  subtitle: { marginTop: 8 },
+  body: { paddingHorizontal: 20, paddingBottom: 32, gap: 24 },
+  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12 },
+  paragraph: {},
+});

@@ -4,42 +4,76 @@ import type { FastifyPluginCallback } from 'fastify';
 import { ApiError, jsonErrorHandler } from '../errors';
 import { READ, fileStats, insideRoot, sendFile } from '../static';
 
-export interface GuidePluginOptions {
-  /** Folder of the handbook PDFs, one <slug>.pdf per section. */
+export interface PublishedFilesOptions {
+  /** Folder of the published files. */
   dir: string;
+  /** Path the files are served under, e.g. "/guide" (not "prefix", which Fastify itself takes). */
+  basePath: string;
+  /** File extension, without the dot. */
+  extension: string;
+  contentType: string;
+  /** What the files are, for messages ("guide document"). */
+  noun: string;
+  /** The names allowed before the extension, as a regular-expression source. */
+  namePattern: string;
+  /** A valid address, shown to callers who ask for a wrong one. */
+  example: string;
 }
 
-const FILE_NAME = /^([a-z0-9-]+)\.pdf$/;
+export const GUIDE_FILES: Omit<PublishedFilesOptions, 'dir'> = {
+  basePath: '/guide',
+  extension: 'pdf',
+  contentType: 'application/pdf',
+  noun: 'guide document',
+  namePattern: '[a-z0-9-]+',
+  example: '/guide/road-signs.pdf',
+};
 
-export const guidePlugin: FastifyPluginCallback<GuidePluginOptions> = (app, options, done) => {
+export const PUBLISHED_PICTURES: Omit<PublishedFilesOptions, 'dir'> = {
+  basePath: '/images',
+  extension: 'png',
+  contentType: 'image/png',
+  noun: 'published picture',
+  namePattern: 'att[A-Za-z0-9]{14}',
+  example: '/images/attAbCdEfGhIjKlMn.png',
+};
+
+/**
+ * Serves the content the app refers to by address (the handbook PDFs, the remote header
+ * picture) from one flat folder. Only plain lower-case names reach the file system.
+ */
+export const publishedFilesPlugin: FastifyPluginCallback<PublishedFilesOptions> = (
+  app,
+  options,
+  done,
+) => {
   const dir = path.resolve(options.dir);
+  const { basePath, extension, contentType, noun, example } = options;
+  const fileName = new RegExp(`^(${options.namePattern})\\.${extension}$`);
   if (!existsSync(dir)) {
-    app.log.warn(
-      { guideDir: dir },
-      'guide folder not found; every guide document will be not found',
-    );
+    app.log.warn({ dir }, `${noun} folder not found; every ${noun} will be not found`);
   }
   app.setErrorHandler(jsonErrorHandler());
 
   app.route<{ Params: { file: string } }>({
     method: READ,
-    url: '/guide/:file',
+    url: `${basePath}/:file`,
     exposeHeadRoute: false,
     handler: async (request, reply) => {
-      const match = FILE_NAME.exec(request.params.file);
+      const match = fileName.exec(request.params.file);
       if (!match) {
-        throw new ApiError(404, 'Guide documents are named like /guide/road-signs.pdf.', 'slug');
+        throw new ApiError(404, `A ${noun} is named like ${example}.`, 'slug');
       }
-      const file = path.join(dir, `${match[1]}.pdf`);
+      const file = path.join(dir, `${match[1]}.${extension}`);
       const stats = await fileStats(file);
       if (!stats || !(await insideRoot(dir, file))) {
-        throw new ApiError(404, 'There is no guide document with this name.', 'slug');
+        throw new ApiError(404, `There is no ${noun} with this name.`, 'slug');
       }
       // Public handbook pages: the viewer may run on another host name than the one in the
       // address (127.0.0.1 against localhost), and pdf.js fetches the file in CORS mode
       reply.header('Access-Control-Allow-Origin', '*');
       return sendFile(request, reply, file, stats, {
-        contentType: 'application/pdf',
+        contentType,
         cacheControl: 'public, max-age=300',
       });
     },
@@ -47,10 +81,10 @@ export const guidePlugin: FastifyPluginCallback<GuidePluginOptions> = (app, opti
 
   app.route({
     method: READ,
-    url: '/guide/*',
+    url: `${basePath}/*`,
     exposeHeadRoute: false,
     handler: () => {
-      throw new ApiError(404, 'Guide documents are named like /guide/road-signs.pdf.', 'slug');
+      throw new ApiError(404, `A ${noun} is named like ${example}.`, 'slug');
     },
   });
   done();

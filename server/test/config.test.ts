@@ -16,6 +16,7 @@ describe('server settings', () => {
       corsOrigins: ['http://localhost:8080', 'http://localhost:8081', 'http://localhost:19006'],
       contentOrigins: ['http://localhost:8080'],
       guideDir: path.join(CWD, 'content', 'guide', 'pdf'),
+      imagesDir: path.join(CWD, 'content', 'images'),
       logLevel: 'info',
     });
   });

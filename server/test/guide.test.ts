@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { guidePlugin } from '../plugins/guide';
+import { GUIDE_FILES, PUBLISHED_PICTURES, publishedFilesPlugin } from '../plugins/guide';
 import { FIXTURES, listen, request } from './helpers';
 
 describe('guide plugin', () => {
@@ -12,7 +12,7 @@ describe('guide plugin', () => {
 
   before(async () => {
     app = Fastify();
-    await app.register(guidePlugin, { dir: path.join(FIXTURES, 'guide') });
+    await app.register(publishedFilesPlugin, { ...GUIDE_FILES, dir: path.join(FIXTURES, 'guide') });
     base = await listen(app);
   });
   after(() => app.close());
@@ -51,6 +51,39 @@ describe('guide plugin', () => {
       assert.match(String(res.headers['content-type']), /^application\/json/);
       assert.equal(typeof res.json().error, 'string');
       assert.doesNotMatch(res.text, /outside the guide folder/);
+    });
+  }
+});
+
+describe('published pictures', () => {
+  let app: FastifyInstance;
+  let base: string;
+
+  before(async () => {
+    app = Fastify();
+    await app.register(publishedFilesPlugin, {
+      ...PUBLISHED_PICTURES,
+      dir: path.join(FIXTURES, 'images'),
+    });
+    base = await listen(app);
+  });
+  after(() => app.close());
+
+  it('serves a picture by its attachment name as image/png', async () => {
+    const res = await request(base, '/images/attTestPicture001.png');
+    assert.equal(res.status, 200);
+    assert.equal(res.headers['content-type'], 'image/png');
+  });
+
+  for (const address of [
+    '/images/attTestPicture01.png',
+    '/images/../guide/road-signs.pdf',
+    '/images/attTestPicture001.pdf',
+  ]) {
+    it(`refuses ${address} with a JSON 404`, async () => {
+      const res = await request(base, address);
+      assert.equal(res.status, 404);
+      assert.match(res.headers['content-type'] ?? '', /json/);
     });
   }
 });

@@ -23,6 +23,7 @@ export function testConfig(dataDir: string, overrides: Partial<ServerConfig> = {
     corsOrigins: ['http://localhost:8081', 'http://localhost:19006'],
     contentOrigins: ['http://localhost:8080'],
     guideDir: path.join(FIXTURES, 'guide'),
+    imagesDir: path.join(FIXTURES, 'images'),
     logLevel: 'silent',
     ...overrides,
   };

@@ -6,7 +6,7 @@ export const questions: Question[] = [
     title: 'What does a curb painted red mean?',
     correctAnswerExplanation:
       'A red curb means no stopping, standing or parking at any time. Red curbs keep places such as fire lanes, bus stops and corners clear.',
-    hint: 'Think of what the colour red means on traffic signs.',
+    hint: 'Think of what the color red means on traffic signs.',
     id: 'recrzBdSMpCWf0gi5',
     asset: CONTENT_PICTURES.attH4oE782eSNloTc,
     responseOptions: [
@@ -33,7 +33,7 @@ export const questions: Question[] = [
     title:
       'You park facing downhill next to a curb, as shown. Which way should you turn your front wheels?',
     correctAnswerExplanation:
-      'Facing downhill, turn the front wheels toward the curb. If the car starts to roll, the front tyres run into the curb and the curb holds the car.',
+      'Facing downhill, turn the front wheels toward the curb. If the car starts to roll, the front tires run into the curb and the curb holds the car.',
     hint: 'Picture which way the car would roll if the brakes let go, and what could stop it.',
     id: 'rec6ItlzVZGKa6bhK',
     asset: CONTENT_PICTURES.attmfQv2qQzz0wi9G,
@@ -87,16 +87,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You miss your exit on a highway. What should you do?',
+    title: 'Where should your hands be on the steering wheel while you drive?',
     correctAnswerExplanation:
-      'If you miss your exit, go on to the next one and find your way back from there. Backing up or turning around on a highway is extremely dangerous, because fast traffic does not expect it.',
-    hint: 'On a highway, every move should go forward with the flow of traffic.',
+      'Hold the wheel with your hands at about 9 and 3 o’clock. This gives you firm control when you must steer suddenly.',
+    hint: 'Picture the wheel as a clock face, with one hand on each side.',
     id: 'recP7x5ZbjzDmfFi9',
     responseOptions: [
-      { text: 'Drive on to the next exit', isCorrect: true },
-      { text: 'Back up along the shoulder to the exit', isCorrect: false },
-      { text: 'Turn around through the median', isCorrect: false },
-      { text: 'Cut across the painted area onto the ramp', isCorrect: false },
+      { text: 'At about 9 and 3 o’clock', isCorrect: true },
+      { text: 'Both hands at 12 o’clock', isCorrect: false },
+      { text: 'One hand at 6 o’clock', isCorrect: false },
+      { text: 'Both hands at the bottom of the wheel', isCorrect: false },
     ],
   },
   {
@@ -140,31 +140,30 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You are in the acceleration lane shown, about to join a highway. What should you do?',
+    title: 'What does a curb painted blue, as shown, mean?',
     correctAnswerExplanation:
-      'Use the acceleration lane to reach the speed of the traffic on the highway, then merge into a gap. Joining far below the speed of traffic forces highway drivers to brake or swerve.',
-    hint: 'The lane is named for what you should do in it.',
+      'A blue curb marks parking for vehicles with a disabled parking permit. Parking there without a permit is illegal and takes the space from someone who needs it.',
+    hint: 'Think of who most needs to park close to a door.',
     id: 'recEOFjX819bfYePV',
     asset: CONTENT_PICTURES.attTQ8cDQM6VWyZtD,
     responseOptions: [
-      { text: 'Speed up to the speed of highway traffic and merge into a gap', isCorrect: true },
-      { text: 'Stop at the end of the lane and wait for a long gap', isCorrect: false },
-      { text: 'Merge at once at a low speed so that traffic can adjust', isCorrect: false },
-      { text: 'Drive on along the shoulder until a gap opens', isCorrect: false },
+      { text: 'Parking only for vehicles with a disabled permit', isCorrect: true },
+      { text: 'Parking for a limited time, as posted', isCorrect: false },
+      { text: 'Passenger pick-up and drop-off only', isCorrect: false },
+      { text: 'No stopping, standing or parking', isCorrect: false },
     ],
   },
   {
-    title:
-      'On a highway with several lanes in your direction, which lane should slower drivers use?',
+    title: 'In which direction must a cyclist ride on the road?',
     correctAnswerExplanation:
-      'Slower drivers keep right so that faster traffic can pass on the left. Driving so slowly that you block traffic is illegal.',
-    hint: 'Passing is normally done on the left.',
+      'Bicycles ride with traffic, in the same direction as the cars in that lane. A cyclist riding against traffic turns up where drivers do not expect anyone.',
+    hint: 'Cyclists on the road follow the same traffic rules as drivers.',
     id: 'recymp86KzLKcSWr2',
     responseOptions: [
-      { text: 'The right lane', isCorrect: true },
-      { text: 'The left lane', isCorrect: false },
-      { text: 'The shoulder', isCorrect: false },
-      { text: 'Any lane, as long as they signal', isCorrect: false },
+      { text: 'In the same direction as traffic', isCorrect: true },
+      { text: 'Against traffic, facing oncoming cars', isCorrect: false },
+      { text: 'In whichever direction the cyclist prefers', isCorrect: false },
+      { text: 'Against traffic on roads without sidewalks', isCorrect: false },
     ],
   },
 ];

@@ -7,19 +7,19 @@ export const questions: Question[] = [
       'You park facing uphill on a road with no curb, as shown. Which way should you turn your front wheels?',
     correctAnswerExplanation:
       'Facing uphill without a curb, turn the front wheels toward the edge of the road, to the right. If the car rolls back, it rolls away from traffic and off the road instead of into the lane.',
-    hint: 'Without a curb to catch the tyre, think of where a rolling car does the least harm.',
+    hint: 'Without a curb to catch the tire, think of where a rolling car does the least harm.',
     id: 'recNY6zPzepXdZcRt',
     asset: CONTENT_PICTURES.attsXX00OR282a8fu,
     responseOptions: [
       { text: 'Toward the right edge of the road', isCorrect: true },
-      { text: 'Toward the centre of the road', isCorrect: false },
+      { text: 'Toward the center of the road', isCorrect: false },
       { text: 'Straight ahead', isCorrect: false },
       { text: 'Either way, once the car is in park', isCorrect: false },
     ],
   },
   {
     title:
-      'The truck ahead is signalling a right turn and has swung out to the left, as shown. What should you do?',
+      'The truck ahead is signaling a right turn and has swung out to the left, as shown. What should you do?',
     correctAnswerExplanation:
       'Large trucks often swing wide, left first, to make a right turn. Stay back and let the truck finish the turn; a car that squeezes in on its right can be crushed as the trailer swings back.',
     hint: 'The gap that has opened is part of the space the truck needs for its turn.',
@@ -118,7 +118,7 @@ export const questions: Question[] = [
   {
     title: 'On a wet road, hydroplaning can start at speeds as low as about ____.',
     correctAnswerExplanation:
-      'Hydroplaning can start at about 35 mph on wet roads, when the tyres ride up on a film of water and lose contact with the road. Slow down in heavy rain and standing water.',
+      'Hydroplaning can start at about 35 mph on wet roads, when the tires ride up on a film of water and lose contact with the road. Slow down in heavy rain and standing water.',
     hint: 'It can happen well below highway speeds.',
     id: 'recLFq1HTRovt64NX',
     responseOptions: [
@@ -129,18 +129,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'A cyclist rides in the middle of a narrow lane ahead of you, as shown. What does the law say?',
+    title: 'The motorcyclist shown is riding between two lanes of slow traffic. Is this allowed?',
     correctAnswerExplanation:
-      'A cyclist may use the full lane when it is too narrow for a car and a bicycle to share safely. Stay behind until you can pass with at least 3 feet of clearance.',
-    hint: 'Think of whether a car could pass safely within that lane.',
+      'No. Riding between lanes of traffic (lane splitting) is illegal in Corvane; at most two motorcycles may ride side by side within one lane. Drivers changing lanes do not expect a motorcycle in the gap.',
+    hint: 'Think of whether a driver changing lanes would expect someone there.',
     id: 'recvlKcdxBrgBGuYl',
     asset: CONTENT_PICTURES.attkFJVDzdqktzysw,
     responseOptions: [
-      { text: 'The cyclist may use the full lane when it is too narrow to share', isCorrect: true },
-      { text: 'The cyclist must ride on the shoulder or the sidewalk', isCorrect: false },
-      { text: 'The cyclist must move aside when you sound your horn', isCorrect: false },
-      { text: 'You may pass within the lane if you go slowly', isCorrect: false },
+      { text: 'No; riding between lanes of traffic is illegal', isCorrect: true },
+      { text: 'Yes, when traffic is moving slowly', isCorrect: false },
+      { text: 'Yes, if the motorcycle’s headlight is on', isCorrect: false },
+      { text: 'Yes, but only on highways', isCorrect: false },
     ],
   },
   {

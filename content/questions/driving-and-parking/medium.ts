@@ -30,16 +30,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You may not park within ____ feet of a stop sign.',
+    title: 'At night, an oncoming driver’s high beams blind you. Where should you look?',
     correctAnswerExplanation:
-      'Do not park within 30 feet of a stop sign, a yield sign or a traffic signal. A parked car there can hide the sign or signal from approaching drivers.',
-    hint: 'The same distance applies to yield signs and traffic signals.',
+      'Look toward the right edge of your lane until the other vehicle has passed. You keep your lane position without staring into the glare.',
+    hint: 'Keep your eyes out of the glare but on your own path.',
     id: 'recyQnpucAwP45o3u',
     responseOptions: [
-      { text: '30', isCorrect: true },
-      { text: '10', isCorrect: false },
-      { text: '15', isCorrect: false },
-      { text: '100', isCorrect: false },
+      { text: 'Toward the right edge of your lane', isCorrect: true },
+      { text: 'Straight into the oncoming headlights', isCorrect: false },
+      { text: 'Down at your dashboard', isCorrect: false },
+      { text: 'Toward the center line', isCorrect: false },
     ],
   },
   {
@@ -57,30 +57,31 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You are about to pass a cyclist, as shown. How much space must you leave at least?',
+    title:
+      'You come up behind the cyclist shown while a car is coming the other way. What should you do?',
     correctAnswerExplanation:
-      'Give a bicycle at least 3 feet of clearance when you pass. A cyclist may need to swerve around potholes or debris, and the wind from a passing car can push a bike sideways.',
-    hint: 'Leave room for a cyclist who wobbles or swerves around a pothole.',
+      'Stay behind the cyclist until the oncoming car has gone and you can pass with at least 3 feet of clearance. Squeezing between a cyclist and oncoming traffic leaves no room for anyone’s mistake.',
+    hint: 'You need room on both sides of your car to pass safely.',
     id: 'recidCZoBqxV7Y83d',
     asset: CONTENT_PICTURES.att729MqJ0XgbWZIk,
     responseOptions: [
-      { text: '3 feet', isCorrect: true },
-      { text: '1 foot', isCorrect: false },
-      { text: '2 feet', isCorrect: false },
-      { text: '5 feet', isCorrect: false },
+      { text: 'Stay behind until you can pass with enough room', isCorrect: true },
+      { text: 'Pass now, keeping close to the cyclist', isCorrect: false },
+      { text: 'Sound your horn so the cyclist moves aside', isCorrect: false },
+      { text: 'Pass now, as quickly as you can', isCorrect: false },
     ],
   },
   {
-    title: 'In good conditions, what is the least following distance you should keep?',
+    title: 'It is daytime and raining, and your wipers are running. Must your headlights be on?',
     correctAnswerExplanation:
-      'Keep at least 3 seconds behind the vehicle ahead: when it passes a fixed point, count the seconds until you reach it. This gives you time to see a problem and stop.',
-    hint: 'Count the seconds from when the car ahead passes a fixed point until you reach it.',
+      'Yes. Headlights must be on whenever your wipers are running, as well as from 30 minutes after sunset to 30 minutes before sunrise. In rain, lights help other drivers see you.',
+    hint: 'The rule links two pieces of equipment, whatever the time of day.',
     id: 'recZyVdj1JNMti92Q',
     responseOptions: [
-      { text: '3 seconds', isCorrect: true },
-      { text: '2 seconds', isCorrect: false },
-      { text: '2 car lengths', isCorrect: false },
-      { text: '10 feet for every 10 mph', isCorrect: false },
+      { text: 'Yes, whenever the wipers are running', isCorrect: true },
+      { text: 'No, not until after sunset', isCorrect: false },
+      { text: 'Only if the rain is very heavy', isCorrect: false },
+      { text: 'No; parking lights are enough in daylight', isCorrect: false },
     ],
   },
   {
@@ -110,31 +111,31 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'How far behind a motorcycle should you follow at least?',
+    title: 'Which mirrors must your car have at the least?',
     correctAnswerExplanation:
-      'Follow a motorcycle at least 4 seconds behind. A motorcycle can stop much more quickly than a car, and a rider who falls needs room.',
-    hint: 'A motorcycle can stop in a much shorter distance than a car.',
+      'A car must have a left outside mirror plus either an inside mirror or a right outside mirror. Together they show traffic behind and beside you, though you still turn your head to check blind spots.',
+    hint: 'One mirror is always required; the second may be of either of two kinds.',
     id: 'rec9qjbLqLapQ0nNl',
     responseOptions: [
-      { text: '4 seconds', isCorrect: true },
-      { text: '2 seconds', isCorrect: false },
-      { text: '1 second', isCorrect: false },
-      { text: '3 car lengths', isCorrect: false },
+      { text: 'A left outside mirror plus an inside or right mirror', isCorrect: true },
+      { text: 'An inside mirror plus a right outside mirror', isCorrect: false },
+      { text: 'A left outside mirror plus a rear camera', isCorrect: false },
+      { text: 'Only an inside mirror', isCorrect: false },
     ],
   },
   {
     title:
       'You park facing uphill next to a curb, as shown. Which way should you turn your front wheels?',
     correctAnswerExplanation:
-      'Facing uphill with a curb, turn the front wheels away from the curb. If the car rolls back, the back of the front tyre catches the curb and holds the car.',
-    hint: 'The car would roll backward; think of which wheel position lets the curb catch the tyre.',
+      'Facing uphill with a curb, turn the front wheels away from the curb. If the car rolls back, the back of the front tire catches the curb and holds the car.',
+    hint: 'The car would roll backward; think of which wheel position lets the curb catch the tire.',
     id: 'recoF9SGzxxrsuQ42',
     asset: CONTENT_PICTURES.attOTroogwUFGnknv,
     responseOptions: [
       { text: 'Away from the curb', isCorrect: true },
       { text: 'Toward the curb', isCorrect: false },
       { text: 'Straight ahead', isCorrect: false },
-      { text: 'Either way, as long as a tyre touches the curb', isCorrect: false },
+      { text: 'Either way, as long as a tire touches the curb', isCorrect: false },
     ],
   },
   {
@@ -151,16 +152,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'When is a road most slippery in the rain?',
+    title: 'You come up behind a rider on horseback. How should you pass?',
     correctAnswerExplanation:
-      'Roads are most slippery in the first minutes of rain, when water mixes with oil and dust on the surface. Later, heavier rain washes much of it away.',
-    hint: 'Think of what lies on a dry road before the rain starts.',
+      'Slow down, pass wide and do not sound your horn. A frightened horse can jump into your path or throw its rider.',
+    hint: 'Think of what could frighten the animal.',
     id: 'receRkVSHhz4jw9N0',
     responseOptions: [
-      { text: 'In the first minutes after the rain starts', isCorrect: true },
-      { text: 'After it has rained for several hours', isCorrect: false },
-      { text: 'Only when the rain is heaviest', isCorrect: false },
-      { text: 'An hour after the rain stops', isCorrect: false },
+      { text: 'Slowly and wide, without sounding the horn', isCorrect: true },
+      { text: 'Quickly, to get past the horse sooner', isCorrect: false },
+      { text: 'Closely, after a short tap on the horn', isCorrect: false },
+      { text: 'At normal speed, flashing your headlights', isCorrect: false },
     ],
   },
 ];

@@ -16,7 +16,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'A front tyre blows out while you are driving. What should you do first?',
+    title: 'A front tire blows out while you are driving. What should you do first?',
     correctAnswerExplanation:
       'After a blowout, grip the wheel firmly, keep the car straight and ease off the accelerator. Braking hard can make you lose control; brake gently only once the car has slowed, then pull off the road.',
     hint: 'The car will try to pull to one side; your first job is to stop that.',
@@ -149,31 +149,31 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Your car stalls on railroad tracks and a train is coming, as shown. What should you do?',
+      'You have just had a minor crash, as shown, and both cars are still in the lane. Which lights should you switch on?',
     correctAnswerExplanation:
-      'Get everyone out and away from the car at once; a train cannot stop in time. Move well away from the tracks, then call the emergency number on the crossing’s blue sign.',
-    hint: 'No car is worth the risk of staying near it.',
+      'After a crash, turn on your hazard flashers to warn other drivers that you have stopped. Then help anyone who is hurt and call 911.',
+    hint: 'Use the lights meant to warn others that a vehicle has stopped.',
     id: 'reclqMk2AiXHVCKTI',
     asset: CONTENT_PICTURES.att5hrZvkWVpDbEga,
     responseOptions: [
-      { text: 'Get everyone out and away from the car at once', isCorrect: true },
-      { text: 'Keep trying to restart the engine', isCorrect: false },
-      { text: 'Stay in the car with your seat belts on', isCorrect: false },
-      { text: 'Try to push the car off the tracks', isCorrect: false },
+      { text: 'The hazard flashers', isCorrect: true },
+      { text: 'The high beams', isCorrect: false },
+      { text: 'The interior light', isCorrect: false },
+      { text: 'The left turn signal', isCorrect: false },
     ],
   },
   {
-    title: 'A deer steps onto the road ahead of you, as shown. What should you do?',
+    title: 'The driver behind you is tailgating and honking, as shown. What should you do?',
     correctAnswerExplanation:
-      'Brake firmly, but do not swerve into other traffic or off the road. A crash with an oncoming car or a tree is usually far worse than hitting the animal.',
-    hint: 'The worst crash here would not be with the animal.',
+      'Stay calm and do not respond to an aggressive driver; keep your distance from them. If you ever feel threatened, call the police.',
+    hint: 'Reacting can turn an angry driver into a dangerous one.',
     id: 'rech3Ltr9lPawXBz9',
     asset: CONTENT_PICTURES.attAAfAJ4cFSm86HT,
     responseOptions: [
-      { text: 'Brake firmly and stay in your lane', isCorrect: true },
-      { text: 'Swerve into the oncoming lane to go around it', isCorrect: false },
-      { text: 'Speed up to pass before it moves', isCorrect: false },
-      { text: 'Keep your speed and flash your high beams', isCorrect: false },
+      { text: 'Stay calm and do not respond', isCorrect: true },
+      { text: 'Brake suddenly to warn the driver off', isCorrect: false },
+      { text: 'Speed up to get away from the driver', isCorrect: false },
+      { text: 'Gesture back so the driver knows they are wrong', isCorrect: false },
     ],
   },
   {
@@ -185,7 +185,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'No driver', isCorrect: true },
       { text: 'Drivers aged 18 and older', isCorrect: false },
-      { text: 'Drivers with a full licence', isCorrect: false },
+      { text: 'Drivers with a full license', isCorrect: false },
       { text: 'Drivers on quiet rural roads', isCorrect: false },
     ],
   },

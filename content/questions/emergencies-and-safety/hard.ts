@@ -3,26 +3,20 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 
 export const questions: Question[] = [
   {
-    title: 'Which statement is true?',
+    title: 'Which statement about a 6-year-old who is 4 feet 3 inches tall is true?',
     correctAnswerExplanation:
-      'Drivers under 21 may not drive with a BAC of 0.02 % or more, so a 20-year-old at 0.03 % is over the limit. The 0.08 % limit applies only from age 21.',
-    hint: 'Check which limit applies to a driver of this age.',
+      'Children under 8 ride in a child seat or booster seat unless they are at least 4 feet 9 inches tall. This child is both under 8 and shorter than that, so the adult belt alone does not fit safely.',
+    hint: 'Check the child against both the age rule and the height rule.',
     id: 'recO5KrilHD6ks0c0',
     responseOptions: [
-      {
-        text: 'A 20-year-old driver with a BAC of 0.03 % is over the legal limit.',
-        isCorrect: true,
-      },
-      {
-        text: 'A 20-year-old driver with a BAC of 0.03 % is within the legal limit.',
-        isCorrect: false,
-      },
+      { text: 'The child must ride in a child seat or booster seat.', isCorrect: true },
+      { text: 'The child may ride using the adult seat belt alone.', isCorrect: false },
     ],
   },
   {
     title: 'What is the blood alcohol limit for a person driving a commercial vehicle?',
     correctAnswerExplanation:
-      'The BAC limit for drivers of commercial vehicles is 0.04 %, half the limit for other adult drivers. A heavy vehicle does far more harm when its driver’s judgement slips.',
+      'The BAC limit for drivers of commercial vehicles is 0.04 %, half the limit for other adult drivers. A heavy vehicle does far more harm when its driver’s judgment slips.',
     hint: 'It is stricter than the limit for adults driving their own car.',
     id: 'recReDT8JMXmfk28A',
     responseOptions: [
@@ -33,16 +27,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'For how long is your licence suspended after a first DUI conviction?',
+    title: 'Your horn must be loud enough to be heard from at least ____ feet away.',
     correctAnswerExplanation:
-      'A first DUI brings a 6-month licence suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program. A second DUI within 10 years means a 2-year suspension.',
-    hint: 'A first refusal of a test is punished more harshly than this.',
+      'A car’s horn must be audible from 200 feet. A horn that others cannot hear in time is no use as a warning.',
+    hint: 'Other road users must hear it in time to react.',
     id: 'recf0TbANgHxMl5D6',
     responseOptions: [
-      { text: '6 months', isCorrect: true },
-      { text: '30 days', isCorrect: false },
-      { text: '2 years', isCorrect: false },
-      { text: '5 years', isCorrect: false },
+      { text: '200', isCorrect: true },
+      { text: '20', isCorrect: false },
+      { text: '50', isCorrect: false },
+      { text: '1,000', isCorrect: false },
     ],
   },
   {
@@ -61,17 +55,17 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Your right wheels drop off the pavement onto the shoulder, as shown. What should you do?',
+      'A 10-year-old rides in the front seat, as shown, though the car has a back seat. Is that allowed?',
     correctAnswerExplanation:
-      'Ease off the accelerator and do not brake hard; once the car has slowed, steer back onto the pavement gently. A sharp turn of the wheel at speed can throw the car across the road.',
-    hint: 'Sudden moves on a loose surface lead to loss of control.',
+      'No. Children under 13 ride in the back seat when there is one, away from the force of the front airbag.',
+    hint: 'The rule depends on the child’s age and on whether there is a back seat.',
     id: 'rec8YTqDvre5XOCmg',
     asset: CONTENT_PICTURES.attp4OATsAMlZ6ibj,
     responseOptions: [
-      { text: 'Ease off the accelerator, slow down, then steer back gently', isCorrect: true },
-      { text: 'Brake hard and steer back onto the pavement at once', isCorrect: false },
-      { text: 'Speed up and jerk the wheel to the left', isCorrect: false },
-      { text: 'Stop at once in the lane', isCorrect: false },
+      { text: 'No; children under 13 must ride in the back seat', isCorrect: true },
+      { text: 'Yes, if the child wears a seat belt', isCorrect: false },
+      { text: 'Yes, if the child sits on a booster seat', isCorrect: false },
+      { text: 'Yes, on short trips only', isCorrect: false },
     ],
   },
   {
@@ -92,14 +86,14 @@ export const questions: Question[] = [
   {
     title: 'After a crash, what must the drivers involved exchange?',
     correctAnswerExplanation:
-      'Drivers must exchange their name, address, licence, plate and insurance details. With these, each driver and insurer can follow up on the crash.',
+      'Drivers must exchange their name, address, license, plate and insurance details. With these, each driver and insurer can follow up on the crash.',
     hint: 'Each driver must be able to find the other and the other’s insurer.',
     id: 'recIkormPXrp0KCR0',
     responseOptions: [
-      { text: 'Name, address, licence, plate and insurance details', isCorrect: true },
+      { text: 'Name, address, license, plate and insurance details', isCorrect: true },
       { text: 'Phone numbers only', isCorrect: false },
       { text: 'Plate numbers only', isCorrect: false },
-      { text: 'Name and the car’s colour and model', isCorrect: false },
+      { text: 'Name and the car’s color and model', isCorrect: false },
     ],
   },
   {
@@ -117,17 +111,17 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Your car has stalled on the tracks and a train is coming from the direction shown. Which way should you go?',
+      'After this crash, the other driver is hurt and still in the car. There is no fire or other danger. What should you do?',
     correctAnswerExplanation:
-      'Walk toward the train and away from the tracks at an angle. When the train hits the car, the wreckage is thrown forward in the train’s direction, so running the same way as the train puts you in its path.',
-    hint: 'Think of where the wreckage will fly when the train hits the car.',
+      'Do not move an injured person unless there is a danger such as fire. Moving them can make neck or back injuries worse, so call 911 and help them where they are.',
+    hint: 'Moving an injured person can make some injuries worse.',
     id: 'reczT1LfVzryB9rM3',
     asset: CONTENT_PICTURES.attJHJuTl7XlXYoJW,
     responseOptions: [
-      { text: 'Toward the train, away from the tracks at an angle', isCorrect: true },
-      { text: 'Away from the train, away from the tracks at an angle', isCorrect: false },
-      { text: 'Away from the train, along the tracks', isCorrect: false },
-      { text: 'Stay beside the car and wave at the train', isCorrect: false },
+      { text: 'Call 911 and help them without moving them', isCorrect: true },
+      { text: 'Pull them out of the car at once', isCorrect: false },
+      { text: 'Drive them to the hospital yourself', isCorrect: false },
+      { text: 'Wait in your own car until police arrive', isCorrect: false },
     ],
   },
   {
@@ -142,47 +136,48 @@ export const questions: Question[] = [
       { text: 'Gently right, where you want the front of the car to go', isCorrect: true },
       { text: 'Hard left, away from the slide', isCorrect: false },
       { text: 'Keep the wheel still and brake hard', isCorrect: false },
-      { text: 'Gently left, toward the centre line', isCorrect: false },
+      { text: 'Gently left, toward the center line', isCorrect: false },
     ],
   },
   {
-    title: 'A tyre has blown out and you have the car going straight again. When should you brake?',
+    title: 'A tire has blown out and you have the car going straight again. When should you brake?',
     correctAnswerExplanation:
-      'After a blowout, ease off the accelerator and brake only gently, once the car has slowed, then pull off the road. Hard braking on a burst tyre can make the car swerve out of control.',
+      'After a blowout, ease off the accelerator and brake only gently, once the car has slowed, then pull off the road. Hard braking on a burst tire can make the car swerve out of control.',
     hint: 'Let the car lose speed on its own first.',
     id: 'recynjOszd3mOq7sw',
     responseOptions: [
       { text: 'Gently, once the car has slowed down', isCorrect: true },
-      { text: 'Hard, as soon as the tyre bursts', isCorrect: false },
+      { text: 'Hard, as soon as the tire bursts', isCorrect: false },
       { text: 'Hard, once the car is going straight', isCorrect: false },
       { text: 'Never; coast to a stop in the lane', isCorrect: false },
     ],
   },
   {
     title:
-      'A 17-year-old with a provisional licence wants to take a hands-free call while driving. Is that allowed?',
+      'You are 25 and your phone sits in a holder on the dashboard. May you type a text message while driving?',
     correctAnswerExplanation:
-      'No. Drivers under 18 may not use any mobile phone while driving, hands-free included. New drivers need their full attention on the road.',
-    hint: 'Young drivers have a stricter phone rule than adults.',
+      'No. No driver may text while driving, whatever their age and wherever the phone is mounted. Typing takes your eyes and your mind off the road.',
+    hint: 'The ban is about what you do with the phone, not where it is held.',
     id: 'recKztwZvoF2qodjR',
     responseOptions: [
-      { text: 'No; drivers under 18 may not use any phone', isCorrect: true },
-      { text: 'Yes, because the call is hands-free', isCorrect: false },
-      { text: 'Yes, if a passenger aged 21 or older is present', isCorrect: false },
-      { text: 'Yes, but only to answer a call, not to make one', isCorrect: false },
+      { text: 'No; no driver may text while driving', isCorrect: true },
+      { text: 'Yes, because the phone is not in your hand', isCorrect: false },
+      { text: 'Yes, because you are over 18', isCorrect: false },
+      { text: 'Yes, if you keep the message short', isCorrect: false },
     ],
   },
   {
-    title: 'A passenger in the back seat wants to drink a can of beer while you drive. May they?',
+    title:
+      'An angry driver has followed you for miles, and you feel threatened. What should you do?',
     correctAnswerExplanation:
-      'No. Open containers of alcohol are not allowed anywhere in the passenger area of a vehicle, whoever holds them and whatever the driver has drunk.',
-    hint: 'The rule is about the container, not about who drinks.',
+      'Do not respond or stop to confront the driver. Keep your distance and call the police.',
+    hint: 'This is a job for people trained to handle it.',
     id: 'recGQYAHcTLVJCQ5c',
     responseOptions: [
-      { text: 'No; open containers are not allowed in the passenger area', isCorrect: true },
-      { text: 'Yes, if the passenger is 21 or older', isCorrect: false },
-      { text: 'Yes, as long as the driver is sober', isCorrect: false },
-      { text: 'Yes, in the back seat but not in the front', isCorrect: false },
+      { text: 'Keep your distance and call the police', isCorrect: true },
+      { text: 'Pull over and talk it out with the driver', isCorrect: false },
+      { text: 'Drive home so the driver gives up', isCorrect: false },
+      { text: 'Brake hard to make the driver back off', isCorrect: false },
     ],
   },
   {
@@ -201,16 +196,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does implied consent mean?',
+    title: 'Your car has gone into deep water. Should you phone for help before you get out?',
     correctAnswerExplanation:
-      'By driving in Corvane you agree in advance to a breath, blood or urine test for alcohol or drugs when asked by police. Refusing the first time means a 1-year licence suspension.',
-    hint: 'Your agreement is given the moment you drive.',
+      'No. Get out first: unbuckle, open or break the side window and climb out while the car still floats. Call for help once you are safely out.',
+    hint: 'The car will not wait for your call to end.',
     id: 'reccVdLwZRoLwGnEY',
     responseOptions: [
-      { text: 'By driving, you agree to a breath, blood or urine test', isCorrect: true },
-      { text: 'Police need your written consent before any test', isCorrect: false },
-      { text: 'You may choose to refuse a test without penalty', isCorrect: false },
-      { text: 'Passengers agree to be searched when they ride', isCorrect: false },
+      { text: 'No; get out first, then call for help', isCorrect: true },
+      { text: 'Yes, so rescuers are on their way', isCorrect: false },
+      { text: 'Yes, and wait in the car for instructions', isCorrect: false },
+      { text: 'Yes, if your phone still works', isCorrect: false },
     ],
   },
   {

@@ -3,29 +3,30 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 
 export const questions: Question[] = [
   {
-    title: 'For drivers aged 21 and older, the legal blood alcohol limit is ____.',
+    title: 'Which of these should you adjust before you start driving?',
     correctAnswerExplanation:
-      'Drivers aged 21 and older may not drive with a blood alcohol concentration (BAC) of 0.08 % or more. Alcohol slows your reactions and clouds your judgement well below that level, so the safest choice is not to drink at all before driving.',
-    hint: 'Lower limits apply to younger drivers and to drivers of commercial vehicles.',
+      'Adjust your seat, mirrors and head restraint before you drive off. Doing it while moving takes your attention off the road, and a head restraint set at the right height protects your neck in a crash.',
+    hint: 'Think of what keeps you seated well, seeing well and protected from behind.',
     id: 'recknETPMUi5AgaFt',
     responseOptions: [
-      { text: '0.08 %', isCorrect: true },
-      { text: '0.02 %', isCorrect: false },
-      { text: '0.04 %', isCorrect: false },
-      { text: '0.10 %', isCorrect: false },
+      { text: 'Your seat, mirrors and head restraint', isCorrect: true },
+      { text: 'Your radio and air conditioning only', isCorrect: false },
+      { text: 'Your mirrors, once you are moving', isCorrect: false },
+      { text: 'Your seat, while driving at low speed', isCorrect: false },
     ],
   },
   {
-    title: 'What is the legal blood alcohol limit for drivers under 21?',
+    title:
+      'Your car has broken down on the shoulder and you have turned on the hazard flashers. What else should you do to show that you need help?',
     correctAnswerExplanation:
-      'Drivers under 21 may not drive with a BAC of 0.02 % or more; this zero-tolerance limit means even one drink can be too much. Young drivers are not allowed to drink, and alcohol adds to the risks of inexperience.',
-    hint: 'The rule is called zero tolerance, and the limit is far below the adult one.',
+      'Raise the hood as well as turning on the hazard flashers; together they tell other drivers and police that your vehicle has broken down. Then place warning triangles or flares behind the car.',
+    hint: 'Other drivers recognize a broken-down car by a part of it that is normally closed.',
     id: 'reca3uYdoKHojaAIG',
     responseOptions: [
-      { text: '0.02 %', isCorrect: true },
-      { text: '0.05 %', isCorrect: false },
-      { text: '0.08 %', isCorrect: false },
-      { text: '0.10 %', isCorrect: false },
+      { text: 'Raise the hood', isCorrect: true },
+      { text: 'Open all four doors', isCorrect: false },
+      { text: 'Stand in the lane and wave', isCorrect: false },
+      { text: 'Sound the horn every minute', isCorrect: false },
     ],
   },
   {
@@ -111,17 +112,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Your car starts to hydroplane on a wet road, as shown. What should you do?',
+    title: 'What is the least tread depth your tires must have, as shown?',
     correctAnswerExplanation:
-      'If you hydroplane, ease off the accelerator, keep steering straight and do not brake hard. As the car slows, the tyres cut through the water and grip the road again.',
-    hint: 'The tyres are riding on water; let the car slow until they touch the road again.',
+      'Tire tread must be at least 2/32 inch deep. Worn tread cannot clear water from under the tire, so the car skids and hydroplanes more easily.',
+    hint: 'Tires count as worn out long before the grooves disappear completely.',
     id: 'rec8dNqQ0eIlzM3RJ',
     asset: CONTENT_PICTURES.attOCvf6eyqmcnSgs,
     responseOptions: [
-      { text: 'Ease off the accelerator and keep steering straight', isCorrect: true },
-      { text: 'Brake hard until the tyres grip', isCorrect: false },
-      { text: 'Steer sharply toward the shoulder', isCorrect: false },
-      { text: 'Speed up to push through the water', isCorrect: false },
+      { text: '2/32 inch', isCorrect: true },
+      { text: '1/32 inch', isCorrect: false },
+      { text: '4/32 inch', isCorrect: false },
+      { text: '8/32 inch', isCorrect: false },
     ],
   },
   {
@@ -139,17 +140,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'What happens the first time you refuse a breath, blood or urine test when asked by police?',
+    title: 'Your car begins to skid. What should you do with the accelerator?',
     correctAnswerExplanation:
-      'By driving you agree to be tested for alcohol and drugs; this is called implied consent. A first refusal means a 1-year licence suspension.',
-    hint: 'By driving at all, you have already agreed to be tested.',
+      'Ease off the accelerator as soon as the car starts to skid, then look and steer where you want the front of the car to go. Extra power spins the wheels and makes the skid worse.',
+    hint: 'The tires have lost their grip; do not ask them for more.',
     id: 'recJWBcaU2qY30gm3',
     responseOptions: [
-      { text: 'Your licence is suspended for 1 year', isCorrect: true },
-      { text: 'You receive a warning only', isCorrect: false },
-      { text: 'Your licence is suspended for 30 days', isCorrect: false },
-      { text: 'You pay a fine but keep your licence', isCorrect: false },
+      { text: 'Ease off it', isCorrect: true },
+      { text: 'Press it harder', isCorrect: false },
+      { text: 'Hold it exactly where it is', isCorrect: false },
+      { text: 'Pump it quickly', isCorrect: false },
     ],
   },
   {

@@ -76,7 +76,7 @@ export const questions: Question[] = [
     title: 'What must you do when you face this traffic light?',
     correctAnswerExplanation:
       'A steady red light means stop at the stop line, or before the crosswalk if there is no line, and wait. Turns on red are allowed only in the cases the law sets out, after a full stop.',
-    hint: 'Think of the colour of a STOP sign.',
+    hint: 'Think of the color of a STOP sign.',
     id: 'recaWW6usRSm9nHr7',
     asset: CONTENT_PICTURES.attNiA4chCSU0OdIF,
     responseOptions: [
@@ -90,7 +90,7 @@ export const questions: Question[] = [
     title: 'What does this traffic light allow you to do?',
     correctAnswerExplanation:
       'A green light means you may go, but you must still yield to vehicles and pedestrians already in the intersection. Look left, right and left again before you move.',
-    hint: 'This colour lets you move, yet it does not clear the intersection for you.',
+    hint: 'This color lets you move, yet it does not clear the intersection for you.',
     id: 'recpjLdmKL2NlfLcF',
     asset: CONTENT_PICTURES.attG9VOvAinGEa8B8,
     responseOptions: [
@@ -104,7 +104,7 @@ export const questions: Question[] = [
     title: 'What does this steady light tell you?',
     correctAnswerExplanation:
       'A steady yellow light warns that the signal is about to turn red. Stop if you can do so safely; if you are too close to stop safely, go through with care.',
-    hint: 'This colour comes between go and stop.',
+    hint: 'This color comes between go and stop.',
     id: 'rec8rNkANYnz591pk',
     asset: CONTENT_PICTURES.attPhIi8FepLNE45o,
     responseOptions: [
@@ -171,7 +171,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does a sign with this shape and colour warn you about?',
+    title: 'What does a sign with this shape and color warn you about?',
     correctAnswerExplanation:
       'The five-sided fluorescent yellow-green sign marks a school zone or school crossing. Slow down and watch for children.',
     hint: 'Think of who might be walking near it on a weekday morning.',
@@ -185,7 +185,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What should you do when you see this sign?',
+    title: 'You pass this sign on a city street. What should you do next?',
     correctAnswerExplanation:
       'This sign warns that people on foot may cross the road ahead. Slow down, watch for them and be ready to yield, whether or not the crosswalk is marked.',
     hint: 'The figure on the sign shares the road with you on foot.',
@@ -216,7 +216,7 @@ export const questions: Question[] = [
     title: 'What does this sign warn you about?',
     correctAnswerExplanation:
       'This sign means the road ahead becomes slippery when wet. Slow down in rain, leave more following distance and avoid sudden braking or steering.',
-    hint: 'The wavy tyre marks behind the car show what can happen in bad weather.',
+    hint: 'The wavy tire marks behind the car show what can happen in bad weather.',
     id: 'recdwDK0ooWkDvjKf',
     asset: CONTENT_PICTURES.attLrv9MwTF2dDtst,
     responseOptions: [
@@ -230,7 +230,7 @@ export const questions: Question[] = [
     title: 'What should you do when you see this orange sign?',
     correctAnswerExplanation:
       'Orange signs warn of work zones. Slow down, watch for workers, equipment and flaggers, and remember that fines double when workers are present.',
-    hint: 'Orange is the colour of temporary work on the road.',
+    hint: 'Orange is the color of temporary work on the road.',
     id: 'recThrf4J2oHB0PU5',
     asset: CONTENT_PICTURES.att86WL2BAUQT18vs,
     responseOptions: [
@@ -241,24 +241,24 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You see this sign on the road ahead. What does it tell you?',
+    title: 'What changes on the road after this sign?',
     correctAnswerExplanation:
       'This sign warns that the road ahead carries traffic in both directions, often after a one-way section or divided road. Keep right and expect oncoming vehicles.',
     hint: 'One arrow points up and one points down.',
     id: 'recJbMi6McxH41qKi',
     asset: CONTENT_PICTURES.attG8VFx96m4oJGIJ,
     responseOptions: [
-      { text: 'Traffic ahead travels in both directions', isCorrect: true },
-      { text: 'The road ahead has two lanes going your way', isCorrect: false },
+      { text: 'It carries traffic in both directions', isCorrect: true },
+      { text: 'It has two lanes going your way', isCorrect: false },
       { text: 'You may pass on either side', isCorrect: false },
-      { text: 'The road splits into two one-way streets', isCorrect: false },
+      { text: 'It splits into two one-way streets', isCorrect: false },
     ],
   },
   {
     title: 'What lies ahead when you see this sign?',
     correctAnswerExplanation:
       'This sign warns of a traffic signal ahead, often one that is hard to see until you are close. Be ready to stop if the light is red or turns yellow.',
-    hint: 'The symbol shows three coloured lights.',
+    hint: 'The symbol shows three colored lights.',
     id: 'recJAaNgyQD64tqxt',
     asset: CONTENT_PICTURES.attfhr3ut9pznaStm,
     responseOptions: [
@@ -297,7 +297,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What should you be ready to do when you see this sign?',
+    title: 'This sign stands some distance before an intersection. What should you be ready to do?',
     correctAnswerExplanation:
       'This sign warns of a STOP sign ahead that may be hard to see in time. Slow down early so you can stop smoothly at it.',
     hint: 'The red shape at the top of the sign tells you what is coming.',

@@ -3,35 +3,32 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 
 export const questions: Question[] = [
   {
-    title: 'There is no stop line or crosswalk at this sign. Where must you stop?',
+    title: 'How does this sign differ from an ordinary curve sign?',
     correctAnswerExplanation:
-      'Stop at the stop line; if there is none, stop before the crosswalk; if there is neither, stop at the point nearest the intersection where you can see traffic on the cross road.',
-    hint: 'Think about what you need to be able to see before you move off.',
+      'A bent arrow with a right angle warns of a sharp turn, while a curved arrow warns of a gentler curve. Slow down well before a sharp turn, often to the speed on an advisory plate.',
+    hint: 'Compare the angle of this arrow with the gentle bend on a curve sign.',
     id: 'rect8zNrnFrzSyGQg',
     asset: CONTENT_PICTURES.attJw8HUD9sPclC4A,
     responseOptions: [
-      {
-        text: 'At the point nearest the intersection where you can see cross traffic',
-        isCorrect: true,
-      },
-      { text: 'Next to the sign post, whatever you can see from there', isCorrect: false },
-      { text: 'In the middle of the intersection, where you can see both ways', isCorrect: false },
-      { text: 'Wherever the car ahead of you stopped', isCorrect: false },
+      { text: 'It warns of a sharper turn that needs a much lower speed', isCorrect: true },
+      { text: 'It means you must turn left at the next road', isCorrect: false },
+      { text: 'It marks the end of the road', isCorrect: false },
+      { text: 'It shows that the left lane ends', isCorrect: false },
     ],
   },
   {
     title:
-      'You face this light on a one-way street and want to turn left onto a one-way street that runs to the left. What may you do?',
+      'At a T-intersection, you see this sign on the cross street ahead. Which way may you turn onto it?',
     correctAnswerExplanation:
-      'A left turn on red is allowed only from a one-way street onto a one-way street going left, after a full stop and yielding to traffic and pedestrians. From any other street you must wait for green.',
-    hint: 'Left on red has one narrow exception, and it depends on both streets.',
+      'A ONE WAY sign means all traffic on that street moves in the direction of the arrow. You may turn onto it only in that direction, here to the left.',
+    hint: 'Turning against the arrow would put you head-on with the traffic.',
     id: 'recTGUs0RoB0zgLt7',
     asset: CONTENT_PICTURES.attE7TicEJmKbrMkH,
     responseOptions: [
-      { text: 'Turn left after a full stop, yielding to traffic and pedestrians', isCorrect: true },
-      { text: 'Wait for green, because left turns on red are never allowed', isCorrect: false },
-      { text: 'Turn left without stopping if the street is clear', isCorrect: false },
-      { text: 'Turn left only if a police officer waves you on', isCorrect: false },
+      { text: 'Left only', isCorrect: true },
+      { text: 'Right only', isCorrect: false },
+      { text: 'Either way', isCorrect: false },
+      { text: 'Neither way', isCorrect: false },
     ],
   },
   {
@@ -50,46 +47,48 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'A train has just passed this crossing. What must you do before you cross?',
+    title: 'In which order does the road bend after this sign?',
     correctAnswerExplanation:
-      'After a train passes, wait until the signals stop and make sure a second train is not coming on another track. The plate under this crossbuck shows that there is more than one track.',
-    hint: 'Look at the plate under the crossbuck.',
+      'A reverse curve sign shows two curves in opposite directions, and the first bend of the arrow shows which way the road goes first. Here the road bends right and then left.',
+    hint: 'Follow the arrow from the bottom.',
     id: 'recctlVW8B73s9vpS',
     asset: CONTENT_PICTURES.atthJSzyEEiboMw1j,
     responseOptions: [
-      { text: 'Wait for the signals to stop and look for a second train', isCorrect: true },
-      { text: 'Cross at once, before the gates come down again', isCorrect: false },
-      { text: 'Drive around the gates if they are slow to rise', isCorrect: false },
-      { text: 'Sound your horn and cross straight away', isCorrect: false },
+      { text: 'First right, then left', isCorrect: true },
+      { text: 'First left, then right', isCorrect: false },
+      { text: 'Right once, at a sharp corner', isCorrect: false },
+      { text: 'Left once, at a sharp corner', isCorrect: false },
     ],
   },
   {
-    title:
-      'Near this sign, what is the speed limit while children are present, unless a sign shows otherwise?',
+    title: 'Where should you watch for other vehicles after this sign?',
     correctAnswerExplanation:
-      'School zones have a 20 mph limit when children are present or the lights flash. Fines double there while the zone is active.',
-    hint: 'It is lower than the limit in residential districts.',
+      'This sign warns of a side road joining from the right. Watch for vehicles that may pull out in front of you or slow down to turn in.',
+    hint: 'The short bar shows where the other road meets yours.',
     id: 'rec5qnUBx9EbKbVa3',
     asset: CONTENT_PICTURES.attbCe3A1EUMGQh1J,
     responseOptions: [
-      { text: '20 mph', isCorrect: true },
-      { text: '15 mph', isCorrect: false },
-      { text: '25 mph', isCorrect: false },
-      { text: '35 mph', isCorrect: false },
+      { text: 'At a side road joining from the right', isCorrect: true },
+      { text: 'At a road crossing from both sides', isCorrect: false },
+      { text: 'At a T-intersection where your road ends', isCorrect: false },
+      { text: 'In a lane added on the right', isCorrect: false },
     ],
   },
   {
-    title: 'This limit may be posted on only one kind of Corvane road. Which one?',
+    title: 'Where does the road go after this sign?',
     correctAnswerExplanation:
-      'Multi-lane divided highways and urban freeways have a 65 mph limit; 70 mph is allowed on rural interstates where it is posted. Two-lane rural highways have 55 mph unless signs show otherwise.',
-    hint: 'Think of the roads built for the longest, fastest trips between cities.',
+      'The Y sign warns that the road splits into two roads ahead. Choose your branch early and signal before you take it.',
+    hint: 'The symbol looks like a letter of the alphabet.',
     id: 'rec8gYCPcgIh5vRiW',
     asset: CONTENT_PICTURES.attOxR9lqDJ292op5,
     responseOptions: [
-      { text: 'Rural interstates', isCorrect: true },
-      { text: 'Urban freeways', isCorrect: false },
-      { text: 'Two-lane rural highways', isCorrect: false },
-      { text: 'Any multi-lane divided highway', isCorrect: false },
+      {
+        text: 'It divides into two roads, one bearing left and one bearing right',
+        isCorrect: true,
+      },
+      { text: 'It ends at a T-intersection', isCorrect: false },
+      { text: 'It becomes a divided highway', isCorrect: false },
+      { text: 'It narrows to a single lane', isCorrect: false },
     ],
   },
   {
@@ -163,25 +162,24 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'You reach this sign as you join a multi-lane divided highway from a two-lane rural highway with no posted limit. What was the limit on the road you left?',
+    title: 'What should you expect at the bridge this sign warns of?',
     correctAnswerExplanation:
-      'Without signs, two-lane rural highways have a 55 mph limit, while multi-lane divided highways and urban freeways have 65 mph. Rural interstates may be posted at 70 mph.',
-    hint: 'The narrower, undivided road has the lower default limit.',
+      'The narrow bridge sign warns that the bridge ahead is narrower than the road leading to it. Slow down, keep right and watch for oncoming traffic.',
+    hint: 'Look at how the lines on the sign pinch in.',
     id: 'recG7ix18hHXUZIv2',
     asset: CONTENT_PICTURES.att2VB0wQccsCHBZQ,
     responseOptions: [
-      { text: '55 mph', isCorrect: true },
-      { text: '45 mph', isCorrect: false },
-      { text: '65 mph', isCorrect: false },
-      { text: '25 mph', isCorrect: false },
+      { text: 'It is narrower than the road leading to it', isCorrect: true },
+      { text: 'It charges a toll', isCorrect: false },
+      { text: 'It opens to let boats pass', isCorrect: false },
+      { text: 'It carries only one direction of traffic', isCorrect: false },
     ],
   },
   {
-    title: 'Signs in this colour lead you to which kind of place?',
+    title: 'Signs in this color lead you to which kind of place?',
     correctAnswerExplanation:
       'Brown signs point to recreation and cultural sites such as parks, campgrounds and picnic areas. Blue signs are for motorist services and green signs for directions.',
-    hint: 'Each colour of guide sign has its own job.',
+    hint: 'Each color of guide sign has its own job.',
     id: 'recHODcbuIXYOf1d6',
     asset: CONTENT_PICTURES.attP3aNt9LAy6mrAD,
     responseOptions: [
@@ -241,7 +239,7 @@ export const questions: Question[] = [
     title: 'What does this signal tell drivers in the left-turn lane?',
     correctAnswerExplanation:
       'A steady red arrow means stop, and you may not turn in the direction of the arrow until it changes. Other lanes may have a green light at the same time.',
-    hint: 'An arrow in this colour means the same as a round light in this colour, for the move it points to.',
+    hint: 'An arrow in this color means the same as a round light in this color, for the move it points to.',
     id: 'recwzntJDupeIdvn4',
     asset: CONTENT_PICTURES.attK4REy8WuEpvva6,
     responseOptions: [
@@ -266,31 +264,31 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You miss the exit this sign points to. What should you do?',
+    title: 'You reach this sign standing across the road. What should you do?',
     correctAnswerExplanation:
-      'If you miss your exit, drive on to the next one and find your way back from there. Never back up or turn around on a highway.',
-    hint: 'Stopping or reversing on a highway puts everyone at risk.',
+      'ROAD CLOSED means no traffic may use the road beyond the sign. Find another route or follow any detour signs.',
+    hint: 'White regulatory signs are orders, not advice.',
     id: 'recBhJkisbEEVFsd6',
     asset: CONTENT_PICTURES.attFRfLVRUK3UEkyt,
     responseOptions: [
-      { text: 'Go on to the next exit', isCorrect: true },
-      { text: 'Stop on the shoulder and back up to the exit', isCorrect: false },
-      { text: 'Cross the median to turn around', isCorrect: false },
-      { text: 'Cut across the painted area between the ramp and the road', isCorrect: false },
+      { text: 'Take another route, because the road is closed to traffic', isCorrect: true },
+      { text: 'Drive around it slowly if no workers are present', isCorrect: false },
+      { text: 'Wait beside it until a flagger waves you on', isCorrect: false },
+      { text: 'Go on with your hazard lights on', isCorrect: false },
     ],
   },
   {
-    title: 'When is the road at this sign likely to be most slippery?',
+    title: 'Why is this warning sign fluorescent yellow-green rather than plain yellow?',
     correctAnswerExplanation:
-      'Roads are most slippery in the first minutes of rain, when water mixes with the oil and dust on the surface. Bridges and overpasses also freeze before the rest of the road.',
-    hint: 'Think about what builds up on a road surface during dry weather.',
+      'Fluorescent yellow-green is kept for school, pedestrian and bicycle warnings, so that they stand out from ordinary yellow warnings. Watch for people on foot or on bikes near these signs.',
+    hint: 'The same color appears on the five-sided signs near schools.',
     id: 'recMY8bdwaxBHi8K2',
     asset: CONTENT_PICTURES.atts6HQAkmq7fHSJS,
     responseOptions: [
-      { text: 'In the first minutes of a rain', isCorrect: true },
-      { text: 'After it has rained steadily for hours', isCorrect: false },
-      { text: 'Only when the temperature is below freezing', isCorrect: false },
-      { text: 'Only at night', isCorrect: false },
+      { text: 'That color is used for pedestrian, bicycle and school warnings', isCorrect: true },
+      { text: 'It marks a hazard that will soon be removed', isCorrect: false },
+      { text: 'It shows that fines are doubled', isCorrect: false },
+      { text: 'It is used only on roads with a 25 mph limit', isCorrect: false },
     ],
   },
   {

@@ -4,17 +4,17 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 export const questions: Question[] = [
   {
     title:
-      'Workers are present past this sign, and you are caught driving 15 mph over the limit. What is the fine for a first offence?',
+      'Workers are present past this sign, and you are caught driving 22 mph over the limit. What is the fine for a first offense?',
     correctAnswerExplanation:
-      'Speeding 11–20 mph over the limit carries a $200 fine, and fines double in work zones when workers are present. The fine is therefore $400.',
+      'Speeding 21 mph or more over the limit carries a $400 fine, and fines double in work zones when workers are present. The fine is therefore $800.',
     hint: 'Find the usual fine for your speed band, then apply the sign.',
     id: 'recTHr3RE5LC6dRbY',
     asset: CONTENT_PICTURES.att5YSIi3fXmiVEBc,
     responseOptions: [
-      { text: '$400', isCorrect: true },
-      { text: '$200', isCorrect: false },
-      { text: '$300', isCorrect: false },
-      { text: '$800', isCorrect: false },
+      { text: '$800', isCorrect: true },
+      { text: '$400', isCorrect: false },
+      { text: '$600', isCorrect: false },
+      { text: '$1,000', isCorrect: false },
     ],
   },
   {
@@ -33,33 +33,35 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'At this sign, you and a driver facing you stop at the same time. You want to turn left and the other driver is going straight. Who goes first?',
+    title: 'What does the plate under this STOP sign tell you?',
     correctAnswerExplanation:
-      'At a four-way stop, when two drivers facing each other arrive together, the one turning left yields to the one going straight. You turn after the oncoming driver has passed.',
-    hint: 'Turning across someone’s path means you wait.',
+      'The ALL WAY plate means every road at the intersection has a STOP sign. Everyone stops, and the first to stop goes first.',
+    hint: 'Think about the drivers on the other roads at this intersection.',
     id: 'recXiEJlH4tNp6RqI',
     asset: CONTENT_PICTURES.att9oXJJQV5Ulhcwv,
     responseOptions: [
-      { text: 'The other driver, who is going straight', isCorrect: true },
-      { text: 'You, because you are turning', isCorrect: false },
-      { text: 'Whichever driver is on the right', isCorrect: false },
-      { text: 'Whichever driver signals first', isCorrect: false },
+      { text: 'Every road has a STOP sign, so the first to stop goes first', isCorrect: true },
+      { text: 'Only traffic on your road must stop', isCorrect: false },
+      { text: 'You may turn right without stopping', isCorrect: false },
+      { text: 'The traffic signal here is switched off for the night', isCorrect: false },
     ],
   },
   {
     title:
-      'A 17-year-old driver with 4 points in the past 12 months drives through this sign without stopping. What follows?',
+      'Snow covers the face of this sign so that you cannot read it. How can you still tell what it means?',
     correctAnswerExplanation:
-      'Running a stop sign adds 3 points, bringing the total to 7. A driver under 18 is suspended on reaching 6 points within 12 months.',
-    hint: 'Drivers under 18 have a lower points threshold than adults.',
+      'The downward-pointing triangle is used only for YIELD, just as the octagon is used only for STOP. Red also appears on STOP, DO NOT ENTER and WRONG WAY signs, so the color alone does not tell you.',
+    hint: 'Ask which feature of this sign no other sign shares.',
     id: 'recpjXZTiP8MDqmg3',
     asset: CONTENT_PICTURES.attevlsdttjdPLQqc,
     responseOptions: [
-      { text: 'A licence suspension, as the total reaches the under-18 limit', isCorrect: true },
-      { text: 'Only a fine, as suspension needs 12 points', isCorrect: false },
-      { text: 'A warning, as this offence carries no points', isCorrect: false },
-      { text: 'A suspension only if the driver caused a crash', isCorrect: false },
+      {
+        text: 'By its shape: the downward-pointing triangle is used only for YIELD',
+        isCorrect: true,
+      },
+      { text: 'By its color: red is used only for YIELD', isCorrect: false },
+      { text: 'By its white border: only YIELD signs have one', isCorrect: false },
+      { text: 'By its height: YIELD signs are mounted lower than others', isCorrect: false },
     ],
   },
   {
@@ -81,32 +83,34 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which of these is correct in the roundabout this sign announces?',
+    title: 'Red on a sign like this one stands for which messages?',
     correctAnswerExplanation:
-      'In a roundabout you yield to traffic already inside, travel counterclockwise, never stop inside it and use your right turn signal as you exit. Entering traffic does not have the right of way.',
-    hint: 'Think about what the drivers around you need to know as you leave.',
+      'Red is used for stop, do not enter and for actions that are prohibited. Yellow warns, white states regulations, and orange marks work zones.',
+    hint: 'Think of the STOP sign and the red ring with a slash.',
     id: 'rec3C4qJUQudh3Ylc',
     asset: CONTENT_PICTURES.att2MtSYPZbJmpURq,
     responseOptions: [
-      { text: 'Use your right turn signal as you exit', isCorrect: true },
-      { text: 'Stop inside the roundabout to let others enter', isCorrect: false },
-      { text: 'Drivers entering have the right of way over those inside', isCorrect: false },
-      { text: 'Travel clockwise when your exit is to the left', isCorrect: false },
+      { text: 'Stop, do not enter, or an action that is prohibited', isCorrect: true },
+      { text: 'Stop, a warning, or an action that is prohibited', isCorrect: false },
+      { text: 'Regulations such as speed limits and parking', isCorrect: false },
+      { text: 'Work zones and road incidents', isCorrect: false },
     ],
   },
   {
-    title:
-      'This sign marks one no-passing zone. Within how many feet of an intersection, bridge or railroad crossing is passing also not allowed?',
+    title: 'What sets this sign apart from a merge sign?',
     correctAnswerExplanation:
-      'You may not pass within 100 feet of an intersection, railroad crossing, bridge, viaduct or tunnel, even where no sign is posted. Passing is also banned on hills and curves where you cannot see far enough ahead.',
-    hint: 'It is the same distance as the least you may signal before a turn.',
+      'On the added lane sign, the joining lane carries on as a lane of its own, so no one has to merge. On a merge sign, the joining traffic must fit into your lane.',
+    hint: 'Look at whether the two lines ever become one.',
     id: 'recc94cvOnyb0ccpa',
     asset: CONTENT_PICTURES.attUhinOJTm64By9F,
     responseOptions: [
-      { text: '100 feet', isCorrect: true },
-      { text: '50 feet', isCorrect: false },
-      { text: '200 feet', isCorrect: false },
-      { text: '500 feet', isCorrect: false },
+      {
+        text: 'The joining lane continues as its own lane, so no one has to merge',
+        isCorrect: true,
+      },
+      { text: 'The joining traffic must merge into your lane', isCorrect: false },
+      { text: 'Your own lane ends and you must move over', isCorrect: false },
+      { text: 'Two roads cross and then separate again', isCorrect: false },
     ],
   },
   {
@@ -123,83 +127,93 @@ export const questions: Question[] = [
       },
       { text: 'Any speed up to 35 mph', isCorrect: false },
       { text: 'Exactly 35 mph, to keep traffic moving', isCorrect: false },
-      { text: 'Up to 45 mph, if you have snow tyres', isCorrect: false },
+      { text: 'Up to 45 mph, if you have snow tires', isCorrect: false },
     ],
   },
   {
-    title: 'Which use of the lane this sign marks is allowed?',
+    title: 'How does this white sign differ from the yellow pennant that also concerns passing?',
     correctAnswerExplanation:
-      'A two-way left-turn lane may be used only to make left turns, and you may drive no more than 200 feet in it. It is never a lane for passing or for travelling along the road.',
-    hint: 'Both the purpose of the lane and the distance you may drive in it are limited.',
+      'The white DO NOT PASS sign is a regulatory sign: it states the law. The yellow pennant is a warning sign that marks the start of a no-passing zone, on the left side of the road.',
+    hint: 'Think about what the colors white and yellow mean on signs.',
     id: 'recSpILSIvizpOlBc',
     asset: CONTENT_PICTURES.attr0gY937mcfUeer,
     responseOptions: [
-      { text: 'Moving into it shortly before a left turn into a driveway', isCorrect: true },
-      { text: 'Passing a slow truck on its left', isCorrect: false },
-      { text: 'Driving in it for a quarter mile to reach your turn', isCorrect: false },
-      { text: 'Waiting in it to make a right turn', isCorrect: false },
+      {
+        text: 'This sign states the law; the pennant warns of the start of a no-passing zone',
+        isCorrect: true,
+      },
+      { text: 'This sign is only advice; the pennant states the law', isCorrect: false },
+      {
+        text: 'This sign applies only to trucks; the pennant applies to everyone',
+        isCorrect: false,
+      },
+      { text: 'This sign ends a no-passing zone; the pennant begins one', isCorrect: false },
     ],
   },
   {
-    title:
-      'At dusk a deer steps onto the road just past this sign, and oncoming traffic fills the other lane. What should you do?',
+    title: 'Why is there a small plate with a downward arrow under this sign?',
     correctAnswerExplanation:
-      'Brake firmly and stay in your lane; swerving into oncoming traffic is far more dangerous than striking the animal. Deer are most active at dawn and dusk.',
-    hint: 'The greater danger may be in the other lane.',
+      'The plate’s arrow points to the exact place where children cross. Slow down and be ready to stop there.',
+    hint: 'The arrow points at something on the ground.',
     id: 'recvD1YYU8dCTrwjm',
     asset: CONTENT_PICTURES.attpQ0YfUy0YWlTzI,
     responseOptions: [
-      { text: 'Brake firmly and stay in your lane', isCorrect: true },
-      { text: 'Swerve into the oncoming lane to miss the deer', isCorrect: false },
-      { text: 'Speed up so the deer is startled away', isCorrect: false },
-      { text: 'Flash your high beams and keep your speed', isCorrect: false },
+      { text: 'The exact place where children cross', isCorrect: true },
+      { text: 'That the school is on a lower road', isCorrect: false },
+      { text: 'That drivers must stop before the plate', isCorrect: false },
+      { text: 'That the speed limit drops further ahead', isCorrect: false },
     ],
   },
   {
-    title: 'In rain past this sign, your car starts to hydroplane. What should you do?',
+    title: 'Apart from work zones with workers present, where else do fines double?',
     correctAnswerExplanation:
-      'Hydroplaning can begin at about 35 mph on wet roads. If it happens, ease off the accelerator and keep steering straight; do not brake hard.',
-    hint: 'Your tyres have lost their grip, and sudden inputs make it worse.',
+      'Fines double in work zones when workers are present and in active school zones. The higher fines protect people who work or walk close to traffic.',
+    hint: 'Think of another place where people on foot are close to traffic at set times.',
     id: 'recmH9jrg8rl9GTAl',
     asset: CONTENT_PICTURES.attCoVG52KL7gzsig,
     responseOptions: [
-      { text: 'Ease off the accelerator and keep the wheel straight', isCorrect: true },
-      { text: 'Brake hard until the car stops', isCorrect: false },
-      { text: 'Steer sharply toward the shoulder', isCorrect: false },
-      { text: 'Speed up to push through the water', isCorrect: false },
+      { text: 'In active school zones', isCorrect: true },
+      { text: 'On all interstate highways', isCorrect: false },
+      { text: 'At railroad crossings', isCorrect: false },
+      { text: 'In residential districts at night', isCorrect: false },
     ],
   },
   {
-    title:
-      'Your car stalls on the tracks at this crossing and a train is coming. Which way should everyone walk?',
+    title: 'How does this round sign differ from a crossbuck?',
     correctAnswerExplanation:
-      'Get everyone out at once and walk away from the tracks at an angle toward the approaching train, so debris from the crash will not strike you. Then call the emergency number on the crossing’s blue sign.',
-    hint: 'Think about which way wreckage will be thrown when the train hits the car.',
+      'The round yellow sign warns that a railroad crossing is ahead; the crossbuck stands at the crossing itself. Slow down at the first and treat the second as a yield sign.',
+    hint: 'One of the two signs is a warning you see first.',
     id: 'recYoUhTFBLHFfJQV',
     asset: CONTENT_PICTURES.attcEhdA98LYS7mHT,
     responseOptions: [
-      { text: 'Away from the tracks at an angle, toward the train', isCorrect: true },
-      { text: 'Along the tracks, away from the train', isCorrect: false },
-      { text: 'Straight across the tracks to the far side', isCorrect: false },
-      { text: 'Back into the car to wait for help', isCorrect: false },
+      {
+        text: 'It warns that a crossing is ahead; the crossbuck stands at the crossing',
+        isCorrect: true,
+      },
+      {
+        text: 'It stands at the crossing; the crossbuck warns that one is ahead',
+        isCorrect: false,
+      },
+      {
+        text: 'It is used only where there are gates; the crossbuck where there are none',
+        isCorrect: false,
+      },
+      { text: 'It means stop; the crossbuck means yield', isCorrect: false },
     ],
   },
   {
     title:
-      'Past this sign, a cyclist rides in the middle of a lane that is too narrow to share. What is true?',
+      'On a two-lane road with a solid yellow line on your side, you come up behind a vehicle showing this emblem. What may you do?',
     correctAnswerExplanation:
-      'A cyclist may use the full lane when it is too narrow to share safely. Stay behind and pass only when you can leave at least 3 feet, using another lane if needed.',
-    hint: 'When sharing is unsafe, the cyclist has the same claim to the lane as you.',
+      'The emblem marks a vehicle that travels 25 mph or slower, but a solid yellow line on your side still means you may not pass. Stay behind it until passing is allowed and safe.',
+    hint: 'A slow vehicle ahead does not change what the center line allows.',
     id: 'recf1E6YjEPCTpcax',
     asset: CONTENT_PICTURES.attz6pJs1pyKTJdk6,
     responseOptions: [
-      {
-        text: 'The cyclist may use the full lane; pass only with at least 3 feet of space',
-        isCorrect: true,
-      },
-      { text: 'The cyclist must ride on the shoulder, so you may honk', isCorrect: false },
-      { text: 'You may pass within the same lane if you go slowly', isCorrect: false },
-      { text: 'The cyclist must ride against traffic on narrow roads', isCorrect: false },
+      { text: 'Stay behind it until passing is allowed and safe', isCorrect: true },
+      { text: 'Pass it at once, as slow vehicles may always be passed', isCorrect: false },
+      { text: 'Pass it on the right shoulder', isCorrect: false },
+      { text: 'Sound your horn until it pulls over', isCorrect: false },
     ],
   },
   {
@@ -236,18 +250,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'The light is green, but traffic is backed up on the far side of the intersection. What should you do?',
+    title: 'This sign is posted at a red light. May you turn right after stopping?',
     correctAnswerExplanation:
-      'Do not enter an intersection unless you can get completely across. Wait behind the stop line until there is room, so you do not block cross traffic when the light changes.',
-    hint: 'A green light lets you go only if you can finish crossing.',
+      'NO RIGHT TURN forbids right turns at that place on any light, so the usual right turn on red after a stop does not apply. Unlike NO TURN ON RED, it also bans the turn on green.',
+    hint: 'Compare this sign with NO TURN ON RED.',
     id: 'recafHjQUZawhm5aa',
     asset: CONTENT_PICTURES.attXDp3OLWJe73AG0,
     responseOptions: [
-      { text: 'Wait behind the stop line until there is room to get across', isCorrect: true },
-      { text: 'Drive into the intersection and wait there', isCorrect: false },
-      { text: 'Go, since the green light gives you the right of way', isCorrect: false },
-      { text: 'Sound your horn so the traffic ahead moves up', isCorrect: false },
+      { text: 'No, right turns are not allowed here on any light', isCorrect: true },
+      { text: 'Yes, after a complete stop and yielding', isCorrect: false },
+      { text: 'No, but you may turn right on green', isCorrect: false },
+      { text: 'Only if no pedestrians are in the crosswalk', isCorrect: false },
     ],
   },
   {
@@ -270,86 +283,74 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Past this sign, a person steps off the corner where no crosswalk is painted. What must you do?',
+      'In heavy rain on the highway where this sign is posted, you can drive safely only at 35 mph. What should you do?',
     correctAnswerExplanation:
-      'You must yield to pedestrians in marked and unmarked crosswalks, and a crosswalk exists at an intersection even when none is painted. Stop and let the person cross.',
-    hint: 'Paint is not what makes a crosswalk.',
+      'A minimum speed applies in normal conditions, and the basic speed law forbids driving faster than is safe. Drive at the safe speed and keep to the right lane.',
+    hint: 'Which rule comes first when conditions are poor?',
     id: 'recWKMELlMExGkA9j',
     asset: CONTENT_PICTURES.attBRXGGxNjtljYbc,
     responseOptions: [
-      { text: 'Yield, because an unmarked crosswalk is still a crosswalk', isCorrect: true },
-      { text: 'Keep going, because pedestrians must use marked crosswalks', isCorrect: false },
-      { text: 'Sound your horn to warn the person back', isCorrect: false },
-      { text: 'Yield only if the person is using a white cane', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What is the closest you may park to this sign?',
-    correctAnswerExplanation:
-      'You may not park within 30 feet of a stop sign, yield sign or traffic signal, so that drivers can see the sign and the intersection. Closer limits apply to fire hydrants (15 feet) and crosswalks (20 feet).',
-    hint: 'The rule keeps the sign in clear view of approaching drivers.',
-    id: 'recir5oL5ERDXOT0b',
-    asset: CONTENT_PICTURES.attj0fanrYmIm0GCb,
-    responseOptions: [
-      { text: '30 feet', isCorrect: true },
-      { text: '15 feet', isCorrect: false },
-      { text: '20 feet', isCorrect: false },
-      { text: '50 feet', isCorrect: false },
-    ],
-  },
-  {
-    title: 'Where no sign like this is posted, where is a U-turn still not allowed?',
-    correctAnswerExplanation:
-      'U-turns are not allowed on a curve or hilltop where other drivers cannot see you from 500 feet, nor in business districts except at intersections. They are never allowed where a NO U-TURN sign is posted.',
-    hint: 'Think about drivers coming toward you who cannot see you in time.',
-    id: 'recEPFWWyVqzbEwo4',
-    asset: CONTENT_PICTURES.attACtBuwzSss3mbA,
-    responseOptions: [
-      { text: 'On a curve or hilltop where you cannot be seen from 500 feet', isCorrect: true },
-      { text: 'At any intersection in a residential district', isCorrect: false },
-      { text: 'On any road with a 25 mph limit', isCorrect: false },
-      { text: 'On a two-lane rural highway with a clear view', isCorrect: false },
+      { text: 'Drive at the safe speed and keep right', isCorrect: true },
+      { text: 'Keep to at least 40 mph whatever the conditions', isCorrect: false },
+      { text: 'Drive at 35 mph in the left lane', isCorrect: false },
+      { text: 'Turn on your hazard lights and drive at 40 mph', isCorrect: false },
     ],
   },
   {
     title:
-      'You drive below the speed of other traffic on a multi-lane highway where this sign is posted. What is true?',
+      'You have no permit, but you stop in this space for just a moment while a passenger runs into a shop. What is true?',
     correctAnswerExplanation:
-      'Slow drivers must keep right, and driving so slowly that you block traffic is illegal. The left lanes are for passing and faster traffic.',
-    hint: 'The sign and the law against blocking traffic go together.',
-    id: 'recyqtZVZNFxhqxMZ',
-    asset: CONTENT_PICTURES.attypWDujrw0EbWSn,
+      'Without a permit you may not park in a disabled space even briefly; a first offense costs $250. Staying in the car or using hazard lights does not make it legal.',
+    hint: 'Ask whether the length of the stop changes who the space is for.',
+    id: 'recir5oL5ERDXOT0b',
+    asset: CONTENT_PICTURES.attj0fanrYmIm0GCb,
     responseOptions: [
-      {
-        text: 'You must keep right, and driving so slowly that you block traffic is illegal',
-        isCorrect: true,
-      },
-      { text: 'You may stay in any lane as long as you are under the limit', isCorrect: false },
-      {
-        text: 'You should move left so faster drivers can pass you on the right',
-        isCorrect: false,
-      },
-      { text: 'You must leave the highway at the next exit', isCorrect: false },
+      { text: 'It is still illegal, with a $250 fine for a first offense', isCorrect: true },
+      { text: 'It is legal if you stay in the car', isCorrect: false },
+      { text: 'It is legal if your hazard lights are on', isCorrect: false },
+      { text: 'It is legal if the parking lot is nearly empty', isCorrect: false },
     ],
   },
   {
-    title: 'How does this signal differ from a steady green arrow for the same turn?',
+    title: 'Which colors identify an Interstate route marker, unlike this state route marker?',
     correctAnswerExplanation:
-      'With a flashing yellow arrow you may turn but must yield to oncoming traffic and pedestrians, because oncoming traffic may have a green light. A steady green arrow gives a protected turn while oncoming traffic is stopped.',
-    hint: 'Ask which of the two signals holds back the oncoming traffic.',
+      'Interstate route markers are red, white and blue shields. Other route markers, such as this one, use different shapes and colors.',
+    hint: 'Think of a flag.',
+    id: 'recEPFWWyVqzbEwo4',
+    asset: CONTENT_PICTURES.attACtBuwzSss3mbA,
+    responseOptions: [
+      { text: 'Red, white and blue', isCorrect: true },
+      { text: 'Black and white', isCorrect: false },
+      { text: 'Green and white', isCorrect: false },
+      { text: 'Brown and white', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where is this sign usually placed?',
+    correctAnswerExplanation:
+      'DO NOT ENTER signs face drivers at places where entering would put them against the flow of traffic, such as the wrong end of a one-way street or an exit ramp. Drivers who pass one may soon see WRONG WAY signs.',
+    hint: 'Think about which way the traffic behind the sign is moving.',
+    id: 'recyqtZVZNFxhqxMZ',
+    asset: CONTENT_PICTURES.attypWDujrw0EbWSn,
+    responseOptions: [
+      { text: 'Where a one-way street or ramp would be entered against traffic', isCorrect: true },
+      { text: 'At the entrance to private property', isCorrect: false },
+      { text: 'Before a road closed for work', isCorrect: false },
+      { text: 'At the start of a school zone', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which description fits this sign, and not the similar merge sign?',
+    correctAnswerExplanation:
+      'This sign warns that your own lane ends, so you must move over into the next lane. A merge sign instead warns that traffic from another road will join your lane.',
+    hint: 'Look at which of the two lines stops.',
     id: 'recJp6omrTn4zpwZF',
     asset: CONTENT_PICTURES.attC3zgrGKSKefCNd,
     responseOptions: [
-      {
-        text: 'With this arrow you yield to oncoming traffic; with a green arrow it is stopped',
-        isCorrect: true,
-      },
-      { text: 'This arrow gives a protected turn; a green arrow does not', isCorrect: false },
-      { text: 'Both mean the same, but this one is used only at night', isCorrect: false },
-      {
-        text: 'This arrow means stop first; a green arrow means go without stopping',
-        isCorrect: false,
-      },
+      { text: 'Your own lane ends, so you must move over into the next lane', isCorrect: true },
+      { text: 'Traffic from a ramp will join your lane from the side', isCorrect: false },
+      { text: 'A new lane begins beside yours', isCorrect: false },
+      { text: 'Two roads join and go on as one wide lane', isCorrect: false },
     ],
   },
 ];

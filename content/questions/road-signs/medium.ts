@@ -3,33 +3,31 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 
 export const questions: Question[] = [
   {
-    title:
-      'You are stopped at a red light and want to turn right. This sign is posted. What must you do?',
+    title: 'What kind of message does a yellow diamond-shaped sign like this one give?',
     correctAnswerExplanation:
-      'A right turn on red is normally allowed after a complete stop and yielding, but not where a NO TURN ON RED sign is posted. Wait for the green light.',
-    hint: 'The sign takes away an exception to the usual red-light rule.',
+      'Diamond-shaped signs are warning signs: most are yellow, and orange ones are used in work zones. They tell you about a hazard or a change in the road ahead so that you can slow down and prepare.',
+    hint: 'Compare it with white rectangular signs, which state laws.',
     id: 'recJcM5J9mo1SWulU',
     asset: CONTENT_PICTURES.attfFYO9hthQWb1sf,
     responseOptions: [
-      { text: 'Wait for the light to turn green before turning', isCorrect: true },
-      { text: 'Turn right after a complete stop if the way is clear', isCorrect: false },
-      { text: 'Turn right without stopping if no one is coming', isCorrect: false },
-      { text: 'Turn right only if no pedestrians are waiting', isCorrect: false },
+      { text: 'A warning of a hazard or change in the road ahead', isCorrect: true },
+      { text: 'A law that you must obey', isCorrect: false },
+      { text: 'Directions to a town or highway', isCorrect: false },
+      { text: 'Information about services nearby', isCorrect: false },
     ],
   },
   {
-    title:
-      'When no other limit is posted, on which kind of road is this the speed limit in Corvane?',
+    title: 'What kind of sign is a white vertical rectangle like this one?',
     correctAnswerExplanation:
-      'Unless signs show otherwise, the limit on two-lane rural highways is 55 mph. Residential and business districts have 25 mph, and multi-lane divided highways have 65 mph.',
-    hint: 'Think of roads outside towns that have no median.',
+      'White vertical rectangles are regulatory signs, such as speed limits. Their message is the law, not advice, and you must obey it.',
+    hint: 'Each sign color is linked to one kind of message.',
     id: 'recRgBAHApH9g2dc2',
     asset: CONTENT_PICTURES.attfUMR0LKP4O44Cf,
     responseOptions: [
-      { text: 'Two-lane rural highways', isCorrect: true },
-      { text: 'Residential districts', isCorrect: false },
-      { text: 'Multi-lane divided highways', isCorrect: false },
-      { text: 'Alleys', isCorrect: false },
+      { text: 'A regulatory sign, stating a law you must obey', isCorrect: true },
+      { text: 'A warning sign, advising of a hazard', isCorrect: false },
+      { text: 'A guide sign, giving directions', isCorrect: false },
+      { text: 'A service sign, pointing to gas or food', isCorrect: false },
     ],
   },
   {
@@ -43,7 +41,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'They are doubled', isCorrect: true },
       { text: 'They stay the same as anywhere else', isCorrect: false },
-      { text: 'They are halved for a first offence', isCorrect: false },
+      { text: 'They are halved for a first offense', isCorrect: false },
       { text: 'They apply only to drivers under 18', isCorrect: false },
     ],
   },
@@ -90,38 +88,39 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'A train is approaching this crossing. How far from the nearest rail must you stop?',
+    title:
+      'You are in the left lane where this sign is posted, but you want to go straight. What should you do?',
     correctAnswerExplanation:
-      'When a train is near, signals flash or gates are down, stop between 15 and 50 feet from the nearest rail. That keeps you clear of the train, which is wider than the rails.',
-    hint: 'Too close and the train can strike you; too far and you hold up the road behind.',
+      'This sign means every vehicle in the left lane must turn left. If you want to go straight, move to another lane before the intersection when it is safe; otherwise you must make the turn.',
+    hint: 'A lane-use sign tells every driver in that lane what to do.',
     id: 'recBMxWM2fqvVUO6H',
     asset: CONTENT_PICTURES.attlqt9qIt10pe5A7,
     responseOptions: [
-      { text: 'Between 15 and 50 feet', isCorrect: true },
-      { text: 'Between 5 and 10 feet', isCorrect: false },
-      { text: 'At least 100 feet', isCorrect: false },
-      { text: 'Right at the edge of the first rail', isCorrect: false },
+      { text: 'Move to another lane before the intersection, when it is safe', isCorrect: true },
+      { text: 'Go straight from the left lane if no one else is turning', isCorrect: false },
+      { text: 'Turn left, then make a U-turn in the intersection', isCorrect: false },
+      { text: 'Stop in the lane until the other lane clears', isCorrect: false },
     ],
   },
   {
-    title: 'Which vehicles may use the lane this sign marks?',
+    title: 'What should you be ready for after this sign?',
     correctAnswerExplanation:
-      'HOV (diamond) lanes are only for vehicles carrying at least the number of people posted on the sign. Driving in one with too few people on board breaks the law.',
-    hint: 'HOV stands for high-occupancy vehicle.',
+      'This orange sign warns of a flagger ahead in a work zone. Slow down and obey the flagger’s signals, just as you would obey a sign.',
+    hint: 'Orange signs belong to work zones.',
     id: 'recsOUCXeLvDHziV5',
     asset: CONTENT_PICTURES.attJhKZ6PfhEBsZHx,
     responseOptions: [
-      { text: 'Vehicles carrying at least two people', isCorrect: true },
-      { text: 'Any vehicle during rush hour', isCorrect: false },
-      { text: 'Only buses and taxis', isCorrect: false },
-      { text: 'Only motorcycles and electric cars', isCorrect: false },
+      { text: 'A person directing traffic who may tell you to stop or go slowly', isCorrect: true },
+      { text: 'A police checkpoint', isCorrect: false },
+      { text: 'A school crossing guard', isCorrect: false },
+      { text: 'A parade or road race', isCorrect: false },
     ],
   },
   {
     title:
-      'What is the fine for a first offence of parking in a space with this sign without a permit?',
+      'What is the fine for a first offense of parking in a space with this sign without a permit?',
     correctAnswerExplanation:
-      'Parking in a disabled space without a permit carries a $250 fine for a first offence. These spaces are kept for people who need to park close to entrances.',
+      'Parking in a disabled space without a permit carries a $250 fine for a first offense. These spaces are kept for people who need to park close to entrances.',
     hint: 'The fine is set high enough to keep these spaces free for those who need them.',
     id: 'recKWJ51Cz1BseKGs',
     asset: CONTENT_PICTURES.attbAvUaVQucVVFbe,
@@ -133,18 +132,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'Two cars arrive at this sign from roads at right angles at the same moment. Which car goes first?',
+    title: 'You see this orange sign where your usual road is closed. What does it tell you?',
     correctAnswerExplanation:
-      'At a four-way stop the first to stop goes first; when two arrive at the same time, the driver on the left yields to the driver on the right. So the car on the right goes first.',
-    hint: 'The same rule decides who goes first at an uncontrolled intersection.',
+      'A DETOUR sign marks a temporary route around a closed road or work zone. Follow the detour signs until they lead you back to your route.',
+    hint: 'The arrow shows which way the temporary route goes.',
     id: 'recGHMoPYWL1JbZq3',
     asset: CONTENT_PICTURES.attGxoY5NZNm7PMLb,
     responseOptions: [
-      { text: 'The car on the right', isCorrect: true },
-      { text: 'The car on the left', isCorrect: false },
-      { text: 'The larger vehicle', isCorrect: false },
-      { text: 'The car that was going faster', isCorrect: false },
+      { text: 'Follow the marked temporary route around the closure', isCorrect: true },
+      { text: 'Stop and wait for the road to reopen', isCorrect: false },
+      { text: 'Leave the area by the nearest highway', isCorrect: false },
+      { text: 'Drive slowly through the closed section', isCorrect: false },
     ],
   },
   {
@@ -190,31 +188,31 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'The signal for your left-turn lane shows this flashing arrow. What may you do?',
+    title: 'What does the red ring and slash on this sign tell you?',
     correctAnswerExplanation:
-      'A flashing yellow arrow means you may turn left, but only after yielding to oncoming traffic and pedestrians. Oncoming traffic may have a green light at the same time.',
-    hint: 'A flashing yellow light always means go ahead with caution.',
+      'A red circle with a slash means that what is shown inside it is not allowed. This sign is posted where bicycles may not use the road.',
+    hint: 'Compare it with the yellow-green sign that warns of cyclists.',
     id: 'recIzTNdovltIj6S6',
     asset: CONTENT_PICTURES.attQnzQ1dO3YvD6WN,
     responseOptions: [
-      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
-      { text: 'Turn left freely, as oncoming traffic is stopped', isCorrect: false },
-      { text: 'Stop and wait for a steady green arrow', isCorrect: false },
-      { text: 'Go straight only', isCorrect: false },
+      { text: 'Bicycles are not allowed on this road', isCorrect: true },
+      { text: 'Watch for cyclists crossing ahead', isCorrect: false },
+      { text: 'A bicycle lane begins here', isCorrect: false },
+      { text: 'Cyclists must walk their bikes across', isCorrect: false },
     ],
   },
   {
-    title: 'What does this green arrow mean for drivers turning left?',
+    title: 'Driving past this sign, what might you find on the road?',
     correctAnswerExplanation:
-      'A green arrow gives a protected turn: you may turn the way it points while oncoming traffic is held by a red light. Still watch for pedestrians and for vehicles clearing the intersection.',
-    hint: 'Compare it with a green ball, when oncoming cars may still be moving.',
+      'This sign warns that rocks may fall, or may already have fallen, from the slope above onto the road. Watch the road ahead and be ready to stop for them.',
+    hint: 'Look at the slope and the shapes on the sign.',
     id: 'rec0zz0B4TLcpxbgC',
     asset: CONTENT_PICTURES.attXsElVmlgbItlQ1,
     responseOptions: [
-      { text: 'You may turn left while oncoming traffic is stopped', isCorrect: true },
-      { text: 'You must yield to oncoming traffic before turning', isCorrect: false },
-      { text: 'You may turn left only after a complete stop', isCorrect: false },
-      { text: 'The left-turn lane is closed', isCorrect: false },
+      { text: 'Rocks that may have fallen onto the road', isCorrect: true },
+      { text: 'Loose gravel from a road repair', isCorrect: false },
+      { text: 'Trucks leaving a quarry', isCorrect: false },
+      { text: 'A bumpy road surface', isCorrect: false },
     ],
   },
   {
@@ -232,17 +230,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does this sign tell you to do?',
+    title: 'You see this sign at the start of a traffic island. Which way should you go?',
     correctAnswerExplanation:
       'A KEEP RIGHT sign is placed at a traffic island, median or other obstruction. Drive on the right side of it.',
     hint: 'The arrow passes one side of the black shape.',
     id: 'recsUNUrNVKg88a8F',
     asset: CONTENT_PICTURES.att83uvMhAcKKdszv,
     responseOptions: [
-      { text: 'Pass to the right of the island or obstruction', isCorrect: true },
+      { text: 'Pass to the right of the island', isCorrect: true },
+      { text: 'Pass to the left of the island', isCorrect: false },
       { text: 'Turn right at the next intersection', isCorrect: false },
-      { text: 'Keep in the right lane unless you are passing', isCorrect: false },
-      { text: 'Yield to traffic coming from the right', isCorrect: false },
+      { text: 'Stop and yield before passing the island', isCorrect: false },
     ],
   },
   {
@@ -286,24 +284,24 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Near this sign you pass a cyclist. How much space must you leave?',
+    title: 'Which kind of road ahead does this sign describe?',
     correctAnswerExplanation:
-      'Give a bicycle at least 3 feet of clearance when you pass. Stay behind the cyclist until you can pass with that much room.',
-    hint: 'The law sets a smallest side gap, measured in feet.',
+      'The winding road sign warns of several curves in a row. Slow down and keep to your lane through all of them.',
+    hint: 'Count the bends in the arrow.',
     id: 'recLfPwrtS6dXPcrP',
     asset: CONTENT_PICTURES.attnFkE8nJxPLvxnw,
     responseOptions: [
-      { text: 'At least 3 feet', isCorrect: true },
-      { text: 'At least 1 foot', isCorrect: false },
-      { text: 'At least 10 feet', isCorrect: false },
-      { text: 'No set distance, as long as you are careful', isCorrect: false },
+      { text: 'A road with a series of curves', isCorrect: true },
+      { text: 'A road with one sharp curve', isCorrect: false },
+      { text: 'A road that is slippery when wet', isCorrect: false },
+      { text: 'A road that narrows to one lane', isCorrect: false },
     ],
   },
   {
     title: 'What does the blue background of this sign tell you?',
     correctAnswerExplanation:
       'Blue signs point to motorist services such as gas, food, lodging and hospitals. Green signs give directions and brown signs lead to recreation.',
-    hint: 'Each colour of guide sign has its own job.',
+    hint: 'Each color of guide sign has its own job.',
     id: 'recfXfvPQUrfVVL1b',
     asset: CONTENT_PICTURES.attdLXxJe4arw9YGn,
     responseOptions: [

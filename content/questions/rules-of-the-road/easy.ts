@@ -6,7 +6,7 @@ export const questions: Question[] = [
     title: 'What does a solid red traffic light mean?',
     correctAnswerExplanation:
       'A solid red light means stop at the stop line and stay stopped until the light turns green. Any turn on red is allowed only after a complete stop and only where it is permitted.',
-    hint: 'Think of the colour used for the sign with eight sides.',
+    hint: 'Think of the color used for the sign with eight sides.',
     id: 'recBEaFVbKFR59S2R',
     responseOptions: [
       { text: 'Stop and wait until the light turns green', isCorrect: true },
@@ -102,8 +102,8 @@ export const questions: Question[] = [
   {
     title: 'The blue car is behind a slower car. May the blue car pass here?',
     correctAnswerExplanation:
-      'A solid yellow line on your side of the centre means you must not pass. The broken line on the other side lets only traffic going the other way pass when safe.',
-    hint: 'Look at which of the two centre lines is on the blue car’s side.',
+      'A solid yellow line on your side of the center means you must not pass. The broken line on the other side lets only traffic going the other way pass when safe.',
+    hint: 'Look at which of the two center lines is on the blue car’s side.',
     id: 'reca1XOsqJfn7CRQY',
     asset: CONTENT_PICTURES.attUNgjHaUTHgGRLD,
     responseOptions: [
@@ -114,9 +114,9 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does the yellow line down the centre of this road tell you?',
+    title: 'What does the yellow line down the center of this road tell you?',
     correctAnswerExplanation:
-      'Yellow lines separate traffic moving in opposite directions. Traffic on the other side of a yellow centre line is coming toward you.',
+      'Yellow lines separate traffic moving in opposite directions. Traffic on the other side of a yellow center line is coming toward you.',
     hint: 'Yellow and white lines each separate a different kind of traffic.',
     id: 'recJMoNOzdgQnbtH0',
     asset: CONTENT_PICTURES.attQ62JdLxF7t7xfK,
@@ -131,7 +131,7 @@ export const questions: Question[] = [
     title: 'What do white lines between lanes tell you?',
     correctAnswerExplanation:
       'White lines separate lanes of traffic moving in the same direction. Yellow lines are used where traffic on either side moves in opposite directions.',
-    hint: 'The other colour of lane line marks oncoming traffic.',
+    hint: 'The other color of lane line marks oncoming traffic.',
     id: 'recYU9tNIQI0hkbR5',
     responseOptions: [
       { text: 'Traffic on both sides moves in the same direction', isCorrect: true },
@@ -142,17 +142,17 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is about to enter this roundabout. Which way does traffic travel around it?',
+      'Traffic in this roundabout travels counterclockwise. Which way must the blue car look for traffic before it enters?',
     correctAnswerExplanation:
-      'Traffic in a roundabout travels counterclockwise, keeping to the right of the central island. Everyone going the same way keeps the flow smooth and avoids head-on conflicts.',
-    hint: 'In Corvane you keep right, and that includes the central island.',
+      'Traffic circles counterclockwise, so vehicles already in the roundabout come toward the entry from the driver’s left. Yield to them before entering.',
+    hint: 'Picture which side the circling cars come from.',
     id: 'recSvCEBm2grhuBTT',
     asset: CONTENT_PICTURES.att9KlVCDvkZWvFGQ,
     responseOptions: [
-      { text: 'Counterclockwise, with the central island on your left', isCorrect: true },
-      { text: 'Clockwise, with the central island on your right', isCorrect: false },
-      { text: 'Either way, toward whichever exit is closer', isCorrect: false },
-      { text: 'Straight across the central island', isCorrect: false },
+      { text: 'To its left', isCorrect: true },
+      { text: 'To its right', isCorrect: false },
+      { text: 'Straight ahead only', isCorrect: false },
+      { text: 'Behind it, in the mirror', isCorrect: false },
     ],
   },
   {
@@ -227,43 +227,44 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You have just missed your exit on the highway. What should you do?',
+    title: 'May you pass another vehicle on a hill or curve where you cannot see far enough ahead?',
     correctAnswerExplanation:
-      'If you miss your exit, go on to the next one. Backing up or stopping on a highway puts you in the path of fast traffic.',
-    hint: 'Highway traffic expects every vehicle to keep moving forward.',
+      'No. Passing is not allowed on hills and curves where you cannot see far enough ahead, because an oncoming vehicle could appear with no room left to get back.',
+    hint: 'Think about what could be coming toward you out of sight.',
     id: 'recZ5MSUXqYTqKDPT',
     responseOptions: [
-      { text: 'Go on to the next exit', isCorrect: true },
-      { text: 'Back up along the shoulder to the exit', isCorrect: false },
-      { text: 'Stop and wait for a gap, then reverse', isCorrect: false },
-      { text: 'Make a U-turn across the median', isCorrect: false },
+      { text: 'No, never where you cannot see far enough ahead', isCorrect: true },
+      { text: 'Yes, if you sound the horn before you pass', isCorrect: false },
+      { text: 'Yes, if the center line is broken', isCorrect: false },
+      { text: 'Yes, if the vehicle ahead is very slow', isCorrect: false },
     ],
   },
   {
-    title: 'The blue car is in this lane beside the highway. What is the lane for?',
+    title:
+      'The light has just turned green, but a pedestrian is still crossing in front of the blue car. What must the blue car do?',
     correctAnswerExplanation:
-      'An acceleration lane lets you reach the speed of highway traffic before you merge into a gap. Merging at low speed forces highway traffic to brake or swerve.',
-    hint: 'Merge at a speed close to that of the traffic you are joining.',
+      'Drivers must yield to pedestrians in crosswalks, even when the light turns green. Wait until the pedestrian has finished crossing.',
+    hint: 'A green light does not take away a pedestrian’s right to finish crossing.',
     id: 'reczOTeZGtL4p6r5G',
-    asset: CONTENT_PICTURES.attrh3b36yh9nkxna,
+    asset: CONTENT_PICTURES.attX5DpprflVtfhuP,
     responseOptions: [
-      { text: 'Reaching the speed of highway traffic before merging', isCorrect: true },
-      { text: 'Stopping until the highway is clear of traffic', isCorrect: false },
-      { text: 'Driving slowly until the next exit', isCorrect: false },
-      { text: 'Passing slower highway traffic on the right', isCorrect: false },
+      { text: 'Wait until the pedestrian has crossed', isCorrect: true },
+      { text: 'Go, because its light is green', isCorrect: false },
+      { text: 'Drive around the pedestrian slowly', isCorrect: false },
+      { text: 'Sound the horn so the pedestrian hurries', isCorrect: false },
     ],
   },
   {
-    title: 'Where should you slow down when you leave a highway?',
+    title: 'Which tests must you pass to get a learner’s permit?',
     correctAnswerExplanation:
-      'Signal, move into the deceleration (exit) lane and slow down there, not on the highway itself. Slowing in a through lane can cause a rear-end crash.',
-    hint: 'Leaving is the reverse of joining: there is a lane for it.',
+      'To get a learner’s permit you must be at least 16 and pass the vision test and the knowledge test. The road test comes later, after time on the permit.',
+    hint: 'One test checks your eyes and one checks what you know.',
     id: 'recSVxYV2N15Lm8xM',
     responseOptions: [
-      { text: 'In the deceleration lane, after you leave the through lanes', isCorrect: true },
-      { text: 'In the right through lane, before the exit lane begins', isCorrect: false },
-      { text: 'In the left lane, well before the exit', isCorrect: false },
-      { text: 'On the shoulder, just before the exit', isCorrect: false },
+      { text: 'The vision test and the knowledge test', isCorrect: true },
+      { text: 'The road test and the vision test', isCorrect: false },
+      { text: 'The knowledge test and the road test', isCorrect: false },
+      { text: 'No test, only a signed form', isCorrect: false },
     ],
   },
   {
@@ -278,7 +279,7 @@ export const questions: Question[] = [
       { text: 'The blue car, because its road ends here', isCorrect: true },
       { text: 'The red car, because the blue car is on its right', isCorrect: false },
       { text: 'The red car, because the blue car is turning', isCorrect: false },
-      { text: 'Whichever car reaches the junction last', isCorrect: false },
+      { text: 'Neither, because no sign is posted', isCorrect: false },
     ],
   },
   {
@@ -291,29 +292,30 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attR4g04HnvP6pBB0,
     responseOptions: [
       { text: 'The red car, because it is oncoming traffic', isCorrect: true },
-      { text: 'The blue car, because it signalled first', isCorrect: false },
+      { text: 'The blue car, because it signaled first', isCorrect: false },
       { text: 'The blue car, because it is already turning', isCorrect: false },
       { text: 'Whichever car is going faster', isCorrect: false },
     ],
   },
   {
-    title: 'What does a green arrow signal mean?',
+    title:
+      'A school bus ahead has turned off its red lights and drawn in its stop arm. What may you do?',
     correctAnswerExplanation:
-      'A green arrow gives you a protected turn in the direction it points: oncoming traffic is stopped by a red light. Still yield to any vehicles or pedestrians left in the intersection.',
-    hint: 'An arrow applies only to the direction it points.',
+      'You must stay stopped until the red lights stop flashing and the stop arm is drawn back. Once both have happened, you may go on with care, watching for children.',
+    hint: 'The bus driver signals when it is safe for traffic to move again.',
     id: 'rectblv12HdhsqUOQ',
     responseOptions: [
-      { text: 'You may make a protected turn in the direction of the arrow', isCorrect: true },
-      { text: 'You must yield to oncoming traffic before turning', isCorrect: false },
-      { text: 'The turn lane is closed', isCorrect: false },
-      { text: 'The light is about to turn red', isCorrect: false },
+      { text: 'Go on with care, watching for children', isCorrect: true },
+      { text: 'Stay stopped until the bus has driven away', isCorrect: false },
+      { text: 'Stay stopped for another full minute', isCorrect: false },
+      { text: 'Sound the horn and then go on', isCorrect: false },
     ],
   },
   {
     title: 'What does a flashing yellow traffic light mean?',
     correctAnswerExplanation:
       'A flashing yellow light means slow down and proceed with caution. You do not have to stop, but watch for cross traffic and pedestrians.',
-    hint: 'Yellow is the colour of warning.',
+    hint: 'Yellow is the color of warning.',
     id: 'recMdiLOyZGm6KPc2',
     responseOptions: [
       { text: 'Slow down and proceed with caution', isCorrect: true },
@@ -350,17 +352,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'The light is green, but traffic ahead is backed up and there is no room on the far side. What should you do?',
+    title: 'May you drive on the shoulder to pass a slower car?',
     correctAnswerExplanation:
-      'Do not enter an intersection unless you can get completely across. A car stuck in the intersection blocks cross traffic when the light changes.',
-    hint: 'Think about the cross traffic when your light turns red.',
+      'You must never pass on the shoulder. Shoulders are for stopped vehicles and emergencies, and people or vehicles may be on them.',
+    hint: 'The shoulder is not a traffic lane.',
     id: 'rec1iVTAyqG28fT99',
     responseOptions: [
-      { text: 'Wait before the intersection until there is room across', isCorrect: true },
-      { text: 'Drive in and wait in the middle of the intersection', isCorrect: false },
-      { text: 'Drive in as far as you can, then stop', isCorrect: false },
-      { text: 'Go, because a green light gives you the right of way', isCorrect: false },
+      { text: 'No, never', isCorrect: true },
+      { text: 'Yes, if the shoulder is paved', isCorrect: false },
+      { text: 'Yes, if the car ahead is turning left', isCorrect: false },
+      { text: 'Yes, on highways with wide shoulders', isCorrect: false },
     ],
   },
   {
@@ -384,9 +385,9 @@ export const questions: Question[] = [
     id: 'recJXg4ZpqGPVdeSF',
     responseOptions: [
       { text: 'Signal your intention in good time', isCorrect: true },
-      { text: 'Sound the horn', isCorrect: false },
-      { text: 'Flash your headlights', isCorrect: false },
-      { text: 'Tap your brakes twice', isCorrect: false },
+      { text: 'Sound the horn to warn others', isCorrect: false },
+      { text: 'Flash your headlights at traffic', isCorrect: false },
+      { text: 'Tap your brakes twice quickly', isCorrect: false },
     ],
   },
   {
@@ -430,16 +431,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'On a road with two or more lanes in your direction, where should slower drivers keep?',
+    title: 'What must you pass to move from a learner’s permit to a provisional license?',
     correctAnswerExplanation:
-      'Slow drivers keep right and leave the left lanes for passing. Driving so slowly that you block traffic is illegal.',
-    hint: 'Passing is done on the left.',
+      'After holding the permit for the required time and logging supervised driving, you take the road test. Passing it gives drivers aged 16 or 17 a provisional license.',
+    hint: 'This test is taken behind the wheel.',
     id: 'reckRKwPP8Badsnw6',
     responseOptions: [
-      { text: 'In the right lane', isCorrect: true },
-      { text: 'In the left lane', isCorrect: false },
-      { text: 'In any lane, as long as they signal', isCorrect: false },
-      { text: 'On the shoulder', isCorrect: false },
+      { text: 'The road test', isCorrect: true },
+      { text: 'The knowledge test again', isCorrect: false },
+      { text: 'A second vision test', isCorrect: false },
+      { text: 'A first-aid course', isCorrect: false },
     ],
   },
   {
@@ -456,36 +457,35 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'What is the legal blood alcohol concentration (BAC) limit for drivers aged 21 and older?',
+    title: 'What can happen if you collect too many points on your driving record?',
     correctAnswerExplanation:
-      'Drivers aged 21 and older may not drive with a BAC of 0.08 % or more. Lower limits apply to drivers under 21 and to drivers of commercial vehicles.',
-    hint: 'It is the best-known of the three limits, and the highest.',
+      'Points are added for traffic offenses, and too many within a set period lead to a license suspension. Drivers under 18 reach that limit sooner.',
+    hint: 'Points measure how risky your driving record is.',
     id: 'rec7FhzY9f0nzYlRg',
     responseOptions: [
-      { text: '0.08 %', isCorrect: true },
-      { text: '0.10 %', isCorrect: false },
-      { text: '0.05 %', isCorrect: false },
-      { text: '0.12 %', isCorrect: false },
+      { text: 'Your license can be suspended', isCorrect: true },
+      { text: 'Your points are turned into a single fine', isCorrect: false },
+      { text: 'Nothing, as long as you pay the fines', isCorrect: false },
+      { text: 'You receive a reminder letter and nothing more', isCorrect: false },
     ],
   },
   {
-    title: 'May an open container of alcohol be kept in the passenger area of a car?',
+    title: 'An ambulance with its siren on has just passed you. What should you do next?',
     correctAnswerExplanation:
-      'Open containers of alcohol are not allowed in the passenger area of a vehicle, whether the driver or a passenger has them.',
-    hint: 'The law covers everyone in the car, not only the driver.',
+      'Move back into traffic with care once it has passed, and stay well back: you may never follow an emergency vehicle closely, and others may be following it.',
+    hint: 'Emergency vehicles often travel in groups and may stop suddenly.',
     id: 'recXYQ8C45ZMR0lE3',
     responseOptions: [
-      { text: 'No, not for the driver or for any passenger', isCorrect: true },
-      { text: 'Yes, if only a passenger drinks from it', isCorrect: false },
-      { text: 'Yes, if the driver’s BAC is under the limit', isCorrect: false },
-      { text: 'Yes, if the container is held below window level', isCorrect: false },
+      { text: 'Check for more emergency vehicles, then go on well behind', isCorrect: true },
+      { text: 'Follow close behind it to get through traffic faster', isCorrect: false },
+      { text: 'Speed up to pass it once it slows down', isCorrect: false },
+      { text: 'Stay stopped until you can no longer hear the siren', isCorrect: false },
     ],
   },
   {
     title: 'When you drive with a learner’s permit, who must be with you?',
     correctAnswerExplanation:
-      'A permit holder may drive only with a supervising driver aged 21 or older who has held a full licence for at least 3 years, seated in the front passenger seat.',
+      'A permit holder may drive only with a supervising driver aged 21 or older who has held a full license for at least 3 years, seated in the front passenger seat.',
     hint: 'Think of an experienced adult driver next to you.',
     id: 'rec4vhwhZopWSuKli',
     responseOptions: [
@@ -496,9 +496,9 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'When must you carry your driver’s licence?',
+    title: 'When must you carry your driver’s license?',
     correctAnswerExplanation:
-      'Carry your licence whenever you drive, and show it to a police officer who asks for it.',
+      'Carry your license whenever you drive, and show it to a police officer who asks for it.',
     hint: 'A police officer may ask to see it on any trip.',
     id: 'recs2M3SboY6UQ0Gm',
     responseOptions: [

@@ -79,32 +79,32 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The centre line is broken, but a side road joins just ahead. May the blue car pass the grey car here?',
+      'The center line is broken, but a side road joins just ahead. May the blue car pass the gray car here?',
     correctAnswerExplanation:
-      'You must not pass within 100 feet of an intersection, railroad crossing, bridge, viaduct or tunnel, even where the centre line is broken. A vehicle may turn in or out of the side road into your path.',
+      'You must not pass within 100 feet of an intersection, railroad crossing, bridge, viaduct or tunnel, even where the center line is broken. A vehicle may turn in or out of the side road into your path.',
     hint: 'Some places forbid passing whatever the paint says.',
     id: 'recrPN8y3OnPpD7ZJ',
     asset: CONTENT_PICTURES.atte0UuiCUufldujS,
     responseOptions: [
       { text: 'No, not within 100 feet of an intersection', isCorrect: true },
-      { text: 'Yes, because the centre line is broken', isCorrect: false },
+      { text: 'Yes, because the center line is broken', isCorrect: false },
       { text: 'Yes, if it sounds the horn before passing', isCorrect: false },
       { text: 'Only on the right, using the side road', isCorrect: false },
     ],
   },
   {
     title:
-      'The blue car has stalled on the tracks and a train is coming. What should everyone in the car do?',
+      'The blue car is leaving this parking lot. A pedestrian is walking along the sidewalk and the red car is coming along the street. Whom must the blue car yield to?',
     correctAnswerExplanation:
-      'Get everyone out and away at once, walking toward the train and away from the tracks at an angle, so flying debris from the crash is less likely to hit you. Then call the emergency number on the crossing’s blue sign.',
-    hint: 'Wreckage is thrown forward in the direction the train is travelling.',
+      'When you enter a road from a driveway, alley or parking lot, stop and yield to all traffic and pedestrians. The blue car stops before the sidewalk for the pedestrian, then waits for the red car to pass.',
+    hint: 'Leaving private property, you give way to everyone already using the sidewalk and the road.',
     id: 'recz338jyy5ZB01OG',
-    asset: CONTENT_PICTURES.attBhTjyNUPKKvMlz,
+    asset: CONTENT_PICTURES.attBBXNvrmBZ6Pc5Q,
     responseOptions: [
-      { text: 'Get out and move away at an angle, toward the train', isCorrect: true },
-      { text: 'Get out and run along the tracks, away from the train', isCorrect: false },
-      { text: 'Stay buckled in and keep trying to start the engine', isCorrect: false },
-      { text: 'Stay in the car and sound the horn to warn the train', isCorrect: false },
+      { text: 'Both the pedestrian and the red car', isCorrect: true },
+      { text: 'Only the red car', isCorrect: false },
+      { text: 'Only the pedestrian', isCorrect: false },
+      { text: 'Neither, if it pulls out quickly', isCorrect: false },
     ],
   },
   {
@@ -139,39 +139,39 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car has moved into this centre turn lane to reach a driveway on the left. What is the farthest it may drive in the lane?',
+      'The blue car wants to turn left into the driveway ahead. Where should it wait for a gap in oncoming traffic?',
     correctAnswerExplanation:
-      'In a two-way left-turn lane, drive no more than 200 feet before you turn. Longer runs turn it into a passing lane and risk meeting a driver turning from the other direction.',
-    hint: 'The lane is for short runs just before the turn.',
+      'A two-way left-turn lane is there for drivers waiting to turn left, out of the way of through traffic. Wait in the center lane, within 200 feet of the turn, until oncoming traffic leaves a safe gap.',
+    hint: 'The center lane exists for exactly this.',
     id: 'recRccDyPKKeUu4Ir',
     asset: CONTENT_PICTURES.attS2qFDbXC7swhMB,
     responseOptions: [
-      { text: '200 feet', isCorrect: true },
-      { text: '50 feet', isCorrect: false },
-      { text: '500 feet', isCorrect: false },
-      { text: 'As far as it needs to', isCorrect: false },
+      { text: 'In the center turn lane', isCorrect: true },
+      { text: 'In its own lane, blocking traffic behind', isCorrect: false },
+      { text: 'On the right shoulder', isCorrect: false },
+      { text: 'In the oncoming lane', isCorrect: false },
     ],
   },
   {
     title:
-      'There is neither a stop line nor a crosswalk at this STOP sign, and hedges hide the cross road. Where must the blue car stop?',
+      'Hedges hide the cross road as the blue car approaches this intersection, which has no signs. Unless a limit is posted, how fast may it go?',
     correctAnswerExplanation:
-      'Without a stop line or a crosswalk, stop at the point nearest the intersection where you can see traffic on the cross road. Stopping far back behind the hedges would leave the driver blind to cross traffic.',
-    hint: 'The stop has to let the driver see the cross traffic.',
+      'An intersection is blind when you have no clear view of the cross road for 100 feet during the last 100 feet of your approach. The limit there is 15 mph, so you can stop for a car you could not see.',
+    hint: 'A blind intersection has a limit of its own.',
     id: 'recHBp4vfmjYa3SIu',
     asset: CONTENT_PICTURES.att4Mv92kGs58MvC0,
     responseOptions: [
-      { text: 'Nearest the intersection, where it can see cross traffic', isCorrect: true },
-      { text: 'Level with the STOP sign, even if the view is blocked', isCorrect: false },
-      { text: 'In the middle of the intersection', isCorrect: false },
-      { text: 'Anywhere, as long as it slows to walking speed', isCorrect: false },
+      { text: '15 mph', isCorrect: true },
+      { text: '20 mph', isCorrect: false },
+      { text: '25 mph', isCorrect: false },
+      { text: '30 mph', isCorrect: false },
     ],
   },
   {
     title:
       'Each of these drivers wants to pass the car in front. Who may pass here when it is safe?',
     correctAnswerExplanation:
-      'A broken yellow line on your side of the centre means you may pass when safe; a solid yellow line on your side means you may not. Here the broken line is on the blue car’s side.',
+      'A broken yellow line on your side of the center means you may pass when safe; a solid yellow line on your side means you may not. Here the broken line is on the blue car’s side.',
     hint: 'Each driver reads only the line nearest to their own lane.',
     id: 'recaKNIFfaCF9oNAw',
     asset: CONTENT_PICTURES.attfhcxzEsUYA464b,
@@ -225,24 +225,23 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'Your car stalls on railroad tracks. After everyone is safely away, whom should you call?',
+    title: 'You are towing a trailer. What following distance should you keep in good conditions?',
     correctAnswerExplanation:
-      'Call the emergency number on the blue sign at the crossing. It identifies the exact crossing, so the railroad can warn or stop trains.',
-    hint: 'The crossing itself carries the information you need.',
+      'Keep 4 seconds or more when towing, as in rain, at night and behind motorcycles or large trucks. The extra weight makes the combination take longer to stop.',
+    hint: 'The normal minimum is not enough with the extra weight behind you.',
     id: 'recXJSw71tre0Gbf3',
     responseOptions: [
-      { text: 'The emergency number on the crossing’s blue sign', isCorrect: true },
-      { text: 'A tow company, to move the car off the tracks', isCorrect: false },
-      { text: 'The DMV, to report the stalled car', isCorrect: false },
-      { text: 'No one, because the train driver will see the car', isCorrect: false },
+      { text: '4 seconds or more', isCorrect: true },
+      { text: '2 seconds', isCorrect: false },
+      { text: '3 seconds', isCorrect: false },
+      { text: 'One car length for every 10 mph', isCorrect: false },
     ],
   },
   {
     title:
-      'During the first 12 months, when may a 16-year-old with a provisional licence not drive without a supervising driver?',
+      'During the first 12 months, when may a 16-year-old with a provisional license not drive without a supervising driver?',
     correctAnswerExplanation:
-      'For the first 12 months, provisional licence holders may not drive between midnight and 5 a.m. unless a supervising driver is with them. Late-night driving carries a much higher crash risk for new drivers.',
+      'For the first 12 months, provisional license holders may not drive between midnight and 5 a.m. unless a supervising driver is with them. Late-night driving carries a much higher crash risk for new drivers.',
     hint: 'The hours are in the middle of the night.',
     id: 'recu7hVUCgDBQjee0',
     responseOptions: [
@@ -254,9 +253,9 @@ export const questions: Question[] = [
   },
   {
     title:
-      'How many passengers under 21 who are not family members may a provisional licence holder carry?',
+      'How many passengers under 21 who are not family members may a provisional license holder carry?',
     correctAnswerExplanation:
-      'A provisional licence holder may carry no more than one passenger under 21 who is not a family member. Young passengers are a major source of distraction for new drivers.',
+      'A provisional license holder may carry no more than one passenger under 21 who is not a family member. Young passengers are a major source of distraction for new drivers.',
     hint: 'New drivers are easily distracted by friends in the car.',
     id: 'recWApl9P4vk7Ayom',
     responseOptions: [
@@ -267,24 +266,24 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'May a 17-year-old with a provisional licence use a hands-free phone while driving?',
+    title: 'What is the first-offense fine for not wearing a seat belt?',
     correctAnswerExplanation:
-      'Drivers on a provisional licence may not use any mobile phone, hands-free included, until they turn 18. Even a hands-free call takes attention away from driving.',
-    hint: 'For young drivers, the rule covers every kind of phone use.',
+      'Not wearing a seat belt costs $50 for a first offense. Every occupant in every seat must be buckled.',
+    hint: 'It is the smallest fine in the table.',
     id: 'recFACjUqhcZwSwct',
     responseOptions: [
-      { text: 'No, no phone of any kind until age 18', isCorrect: true },
-      { text: 'Yes, if the phone is mounted on the dashboard', isCorrect: false },
-      { text: 'Yes, but only for calls, not for texting', isCorrect: false },
-      { text: 'Yes, once the first 12 months have passed', isCorrect: false },
+      { text: '$50', isCorrect: true },
+      { text: '$150', isCorrect: false },
+      { text: '$250', isCorrect: false },
+      { text: '$500', isCorrect: false },
     ],
   },
   {
     title:
-      'How many points within 24 months lead to a licence suspension for a driver aged 18 or older?',
+      'How many points within 24 months lead to a license suspension for a driver aged 18 or older?',
     correctAnswerExplanation:
-      'A driver aged 18 or older whose record reaches 12 or more points within 24 months has the licence suspended. The limit for drivers under 18 is stricter.',
-    hint: 'It is twice the figure for drivers under 18.',
+      'A driver aged 18 or older whose record reaches 12 or more points within 24 months has the license suspended. The limit for drivers under 18 is stricter.',
+    hint: 'Adults have a two-year window to reach it.',
     id: 'rec8IpF6DVQcuXvbX',
     responseOptions: [
       { text: '12 points', isCorrect: true },
@@ -294,9 +293,9 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'For a driver under 18, how many points lead to a licence suspension?',
+    title: 'For a driver under 18, how many points lead to a license suspension?',
     correctAnswerExplanation:
-      'Drivers under 18 lose their licence with 6 points within 12 months. The lower limit reflects the higher crash risk of new drivers.',
+      'Drivers under 18 lose their license with 6 points within 12 months. The lower limit reflects the higher crash risk of new drivers.',
     hint: 'The rule for young drivers is stricter in both points and time.',
     id: 'recOZNbFc9lQO7vqT',
     responseOptions: [
@@ -307,10 +306,10 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What is the fine for a first offence of passing a stopped school bus?',
+    title: 'What is the fine for a first offense of passing a stopped school bus?',
     correctAnswerExplanation:
-      'Passing a stopped school bus costs $500 for a first offence and adds 5 points to your record. Children may be crossing the road.',
-    hint: 'Children’s safety makes this one of the costliest first offences.',
+      'Passing a stopped school bus costs $500 for a first offense and adds 5 points to your record. Children may be crossing the road.',
+    hint: 'Children’s safety makes this one of the costliest first offenses.',
     id: 'recjQUHZxtNbIwMga',
     responseOptions: [
       { text: '$500', isCorrect: true },
@@ -320,16 +319,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Where is a U-turn not allowed even though no sign prohibits it?',
+    title: 'On a highway, scanning 12 to 15 seconds ahead means looking about how far ahead?',
     correctAnswerExplanation:
-      'Do not make a U-turn on a curve or hilltop where drivers cannot see you from 500 feet away. They would not have time to stop.',
-    hint: 'Think about whether approaching drivers could see you in time.',
+      'At highway speeds, 12 to 15 seconds covers about a quarter mile; in the city it is about one block. Looking that far ahead gives you time to react to what is coming.',
+    hint: 'On city streets the same time covers about one block.',
     id: 'recreF9r43xKl4Udm',
     responseOptions: [
-      { text: 'On a hilltop where you cannot be seen from 500 feet', isCorrect: true },
-      { text: 'On a straight residential street with a clear view', isCorrect: false },
-      { text: 'At an intersection with a traffic light', isCorrect: false },
-      { text: 'On a rural road with a broken yellow line', isCorrect: false },
+      { text: 'About a quarter mile', isCorrect: true },
+      { text: 'About 100 feet', isCorrect: false },
+      { text: 'About one car length', isCorrect: false },
+      { text: 'About 5 miles', isCorrect: false },
     ],
   },
   {
@@ -341,7 +340,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Only at an intersection', isCorrect: true },
       { text: 'Only in the middle of a block', isCorrect: false },
-      { text: 'Anywhere with a broken centre line', isCorrect: false },
+      { text: 'Anywhere with a broken center line', isCorrect: false },
       { text: 'From a parking space across the road', isCorrect: false },
     ],
   },
@@ -359,42 +358,44 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'For how long is your licence suspended after a first DUI conviction?',
+    title: 'Which offense adds the same number of points as a DUI?',
     correctAnswerExplanation:
-      'A first DUI brings a 6-month licence suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program.',
-    hint: 'It is shorter than the suspension for refusing a test.',
+      'A DUI, reckless driving and leaving the scene of a crash each add 6 points, the highest figure in the points table.',
+    hint: 'Think of another offense the law treats as seriously as driving impaired.',
     id: 'rec9HdlSCKc3ZlQb5',
     responseOptions: [
-      { text: '6 months', isCorrect: true },
-      { text: '1 month', isCorrect: false },
-      { text: '2 years', isCorrect: false },
-      { text: '5 years', isCorrect: false },
+      { text: 'Leaving the scene of a crash', isCorrect: true },
+      { text: 'Running a red light', isCorrect: false },
+      { text: 'Speeding 11 to 20 mph over the limit', isCorrect: false },
+      { text: 'Failing to yield', isCorrect: false },
     ],
   },
   {
-    title: 'How many points does a DUI conviction add to your driving record?',
+    title:
+      'You drive at 62 mph on a two-lane rural highway where no limit is posted. What is the first-offense penalty?',
     correctAnswerExplanation:
-      'A DUI adds 6 points, the same as reckless driving or leaving the scene of a crash. Combined with other points, it can quickly lead to suspension.',
-    hint: 'It is among the highest figures in the points table.',
+      'The limit on a two-lane rural highway is 55 mph unless posted, so 62 mph is 7 mph over. Speeding 1 to 10 mph over costs $100 and 2 points.',
+    hint: 'Work out the limit first, then how far over it you are.',
     id: 'recld4IgzLBScCIQB',
     responseOptions: [
-      { text: '6 points', isCorrect: true },
-      { text: '2 points', isCorrect: false },
-      { text: '3 points', isCorrect: false },
-      { text: '12 points', isCorrect: false },
+      { text: '$100 and 2 points', isCorrect: true },
+      { text: '$200 and 3 points', isCorrect: false },
+      { text: 'Nothing, because no limit is posted', isCorrect: false },
+      { text: '$400 and 5 points', isCorrect: false },
     ],
   },
   {
-    title: 'You are following a motorcycle at night. What following distance should you keep?',
+    title:
+      'A school bus has turned off its flashing red lights, but its stop arm is still out. May you drive on?',
     correctAnswerExplanation:
-      'Keep 4 seconds or more in rain, at night, behind motorcycles or large trucks, and when towing. A motorcycle can stop faster than a car, and darkness makes distances harder to judge.',
-    hint: 'The normal minimum is not enough here.',
+      'Stay stopped until the red lights stop flashing and the stop arm is withdrawn. While the arm is out, children may still be crossing.',
+    hint: 'Both signals from the bus must end before you move.',
     id: 'recdhGktyG8VoPgRm',
     responseOptions: [
-      { text: '4 seconds or more', isCorrect: true },
-      { text: '2 seconds', isCorrect: false },
-      { text: '3 seconds', isCorrect: false },
-      { text: 'One car length for every 10 mph', isCorrect: false },
+      { text: 'No, wait until the stop arm is also withdrawn', isCorrect: true },
+      { text: 'Yes, because the red lights are off', isCorrect: false },
+      { text: 'Yes, if you pass at walking speed', isCorrect: false },
+      { text: 'Yes, if no children are in sight', isCorrect: false },
     ],
   },
   {
@@ -413,8 +414,8 @@ export const questions: Question[] = [
   {
     title: 'How many points does running a red light or a STOP sign add to your record?',
     correctAnswerExplanation:
-      'Running a red light or a STOP sign adds 3 points, the same as failing to yield. These offences cause many side-impact crashes.',
-    hint: 'It is the same as for failing to yield.',
+      'Running a red light or a STOP sign adds 3 points, the same as failing to yield. These offenses cause many side-impact crashes.',
+    hint: 'It matches the points for failing to yield.',
     id: 'recwXxgfrftxcJUXY',
     responseOptions: [
       { text: '3 points', isCorrect: true },
@@ -424,17 +425,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'The light turns yellow just as you reach the intersection, too late to stop safely. What should you do?',
+    title: 'Where may you pass another vehicle?',
     correctAnswerExplanation:
-      'A solid yellow light means stop if you safely can. If you are too close to stop safely, go through the intersection with care rather than braking hard.',
-    hint: 'The rule asks you to stop only when it is safe to do so.',
+      'Pass only where a broken yellow line is on your side and you can see far enough ahead. Passing is not allowed within 100 feet of an intersection, railroad crossing, bridge, viaduct or tunnel, on hills and curves with a limited view, or on the shoulder.',
+    hint: 'Check each place against the list of no-passing spots.',
     id: 'recsn6HzPyVdGQQ8U',
     responseOptions: [
-      { text: 'Go on through the intersection with care', isCorrect: true },
-      { text: 'Brake as hard as you can, even in the intersection', isCorrect: false },
-      { text: 'Speed up to beat the red light', isCorrect: false },
-      { text: 'Stop in the intersection and back up', isCorrect: false },
+      { text: 'On a straight road with a broken yellow line on your side', isCorrect: true },
+      { text: 'Within 100 feet of a railroad crossing', isCorrect: false },
+      { text: 'On a curve where you cannot see far ahead', isCorrect: false },
+      { text: 'On a wide shoulder, if the car ahead turns left', isCorrect: false },
     ],
   },
   {
@@ -454,14 +454,14 @@ export const questions: Question[] = [
   {
     title: 'What must a supervising driver for a learner’s permit holder be?',
     correctAnswerExplanation:
-      'The supervising driver must be 21 or older and have held a full licence for at least 3 years, and must sit in the front passenger seat.',
+      'The supervising driver must be 21 or older and have held a full license for at least 3 years, and must sit in the front passenger seat.',
     hint: 'There is an age and a length of driving experience.',
     id: 'recR57wKEH97w0yco',
     responseOptions: [
-      { text: 'At least 21, with a full licence held for 3 years', isCorrect: true },
-      { text: 'At least 18, with any valid licence', isCorrect: false },
-      { text: 'At least 18, with a full licence held for 1 year', isCorrect: false },
-      { text: 'At least 25, with a full licence held for 5 years', isCorrect: false },
+      { text: 'At least 21, with a full license held for 3 years', isCorrect: true },
+      { text: 'At least 18, with any valid license', isCorrect: false },
+      { text: 'At least 18, with a full license held for 1 year', isCorrect: false },
+      { text: 'At least 25, with a full license held for 5 years', isCorrect: false },
     ],
   },
   {
@@ -479,56 +479,58 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'You are stopped at a red light with a NO TURN ON RED sign and want to turn right. What must you do?',
+    title: 'In a school zone, when does the 20 mph limit apply?',
     correctAnswerExplanation:
-      'Where a NO TURN ON RED sign is posted, wait for a green light before turning. Without the sign, a right turn on red is allowed after a complete stop and yielding.',
-    hint: 'The sign removes the usual permission.',
+      'The 20 mph school-zone limit applies when children are present or the warning lights are flashing. At other times the usual limit for the road applies.',
+    hint: 'The lower limit depends on what is happening in the zone.',
     id: 'rec3ze6nQCf7Wnhrb',
     responseOptions: [
-      { text: 'Wait for the green light before turning', isCorrect: true },
-      { text: 'Turn after a complete stop, if the way is clear', isCorrect: false },
-      { text: 'Turn only if no pedestrians are waiting', isCorrect: false },
-      { text: 'Turn slowly without stopping', isCorrect: false },
+      { text: 'When children are present or the lights flash', isCorrect: true },
+      { text: 'Only during school hours on weekdays', isCorrect: false },
+      { text: 'At all times, day and night', isCorrect: false },
+      { text: 'Only when a crossing guard is on duty', isCorrect: false },
     ],
   },
   {
-    title: 'Is it legal to drive well below the speed limit on a highway in good conditions?',
+    title: 'Which markings show a two-way left-turn lane in the center of a road?',
     correctAnswerExplanation:
-      'Slow drivers keep right, and driving so slowly that you block traffic is illegal. A big difference in speed causes as much risk as speeding.',
-    hint: 'Blocking the normal flow of traffic is an offence too.',
+      'A two-way left-turn lane has a solid yellow line on its outer edges and a broken yellow line on its inner edges, on both sides. The broken lines let drivers from either direction enter it to turn left.',
+    hint: 'The lane serves both directions, so its two sides are marked alike.',
     id: 'recORcBc8o91d2N1F',
     responseOptions: [
-      { text: 'Not if it blocks the normal flow of traffic', isCorrect: true },
-      { text: 'Yes, a lower speed is always allowed', isCorrect: false },
-      { text: 'Yes, as long as you stay in the left lane', isCorrect: false },
-      { text: 'Yes, if you turn on your headlights', isCorrect: false },
+      { text: 'Solid yellow outside and broken yellow inside, on both sides', isCorrect: true },
+      { text: 'Double solid white lines on both sides', isCorrect: false },
+      { text: 'A broken white line on each side', isCorrect: false },
+      { text: 'A single broken yellow line down its middle', isCorrect: false },
     ],
   },
   {
-    title: 'On rural interstates, what is the highest speed limit that may be posted?',
+    title: 'There is both a stop line and a crosswalk at your STOP sign. Where must you stop?',
     correctAnswerExplanation:
-      'Rural interstates may have a 70 mph limit where it is posted; other multi-lane divided highways and urban freeways are limited to 65 mph.',
-    hint: 'It applies only where posted, and only outside cities.',
+      'Stop at the stop line when there is one. Only without a line do you stop before the crosswalk, and only without either at the point nearest the intersection where you can see traffic.',
+    hint: 'The markings are checked in a fixed order.',
     id: 'rec6yFsmaktCpAY8j',
     responseOptions: [
-      { text: '70 mph', isCorrect: true },
-      { text: '65 mph', isCorrect: false },
-      { text: '75 mph', isCorrect: false },
-      { text: '80 mph', isCorrect: false },
+      { text: 'At the stop line', isCorrect: true },
+      { text: 'Just before the crosswalk, past the line', isCorrect: false },
+      { text: 'At the edge of the cross road', isCorrect: false },
+      { text: 'Level with the STOP sign', isCorrect: false },
     ],
   },
   {
-    title: 'Under the implied consent law, what have you agreed to by driving in Corvane?',
+    title: 'Which vehicles does the Move Over law protect?',
     correctAnswerExplanation:
-      'By driving, you agree to take a breath, blood or urine test for alcohol or drugs when lawfully asked. Refusing brings its own suspension, separate from any DUI penalty.',
-    hint: 'Consent here is given in advance, by the act of driving.',
+      'The Move Over law covers stopped emergency, tow and maintenance vehicles showing flashing lights. Move out of the lane next to them if you safely can, or slow to at least 20 mph below the limit.',
+    hint: 'Think of the people who work at the side of the road.',
     id: 'recRD3x1O1beYOPCD',
     responseOptions: [
-      { text: 'A breath, blood or urine test when lawfully asked', isCorrect: true },
-      { text: 'A search of your car at any traffic stop', isCorrect: false },
-      { text: 'A yearly medical check of your eyesight', isCorrect: false },
-      { text: 'A road test every time you renew', isCorrect: false },
+      {
+        text: 'Stopped emergency, tow and maintenance vehicles with flashing lights',
+        isCorrect: true,
+      },
+      { text: 'Only police cars that are chasing another vehicle', isCorrect: false },
+      { text: 'Any vehicle parked on the shoulder', isCorrect: false },
+      { text: 'Only moving fire trucks and ambulances', isCorrect: false },
     ],
   },
 ];

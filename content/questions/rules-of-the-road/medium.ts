@@ -42,31 +42,31 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attzf7M4VMqPlp1b3,
     responseOptions: [
       { text: 'The red car, because the blue car is turning left', isCorrect: true },
-      { text: 'The blue car, because it signalled its turn', isCorrect: false },
+      { text: 'The blue car, because it signaled its turn', isCorrect: false },
       { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
       { text: 'Both at once, because they are on opposite sides', isCorrect: false },
     ],
   },
   {
     title:
-      'You want to turn left and the left-turn signal shows this flashing yellow arrow. What does it mean?',
+      'The blue car is in the left lane when an ambulance with its siren on comes up behind it. What should the blue car do?',
     correctAnswerExplanation:
-      'A flashing yellow arrow means you may turn left, but only after yielding to oncoming traffic and pedestrians. The turn is not protected, so oncoming traffic may have a green light.',
-    hint: 'Flashing yellow always asks for caution; this one is not a protected turn.',
+      'When an emergency vehicle approaches, pull to the right edge of the road and stop until it passes, even from a left lane. Check mirrors and signal before you move over.',
+    hint: 'Everyone moves the same way, so the emergency vehicle knows where the gap will be.',
     id: 'recfOZeox9LPZmjXA',
-    asset: CONTENT_PICTURES.att0a0Q2MfB5yQ0i6,
+    asset: CONTENT_PICTURES.attqL8FmwUktHKbVc,
     responseOptions: [
-      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
-      { text: 'Turn left; oncoming traffic must stop for you', isCorrect: false },
-      { text: 'Stop and wait for a green arrow', isCorrect: false },
-      { text: 'Left turns are closed until the arrow stops flashing', isCorrect: false },
+      { text: 'Move over to the right edge of the road and stop', isCorrect: true },
+      { text: 'Stop where it is, in the left lane', isCorrect: false },
+      { text: 'Pull toward the center line and stop', isCorrect: false },
+      { text: 'Keep going at the same speed', isCorrect: false },
     ],
   },
   {
     title:
-      'The blue car is behind a slow truck. The lane on the other side of the broken yellow centre line is clear. May the blue car pass?',
+      'The blue car is behind a slow truck. The lane on the other side of the broken yellow center line is clear. May the blue car pass?',
     correctAnswerExplanation:
-      'A broken yellow centre line means you may pass when it is safe. You still need a clear view far enough ahead to return to your lane in good time.',
+      'A broken yellow center line means you may pass when it is safe. You still need a clear view far enough ahead to return to your lane in good time.',
     hint: 'Broken lines allow more than solid ones.',
     id: 'recGS1bdoarKT5Txa',
     asset: CONTENT_PICTURES.attors3KmmQ7ypgMa,
@@ -80,8 +80,8 @@ export const questions: Question[] = [
   {
     title: 'Which drivers may pass other vehicles on this stretch of road?',
     correctAnswerExplanation:
-      'A double solid yellow centre line means passing is not allowed from either side. Drivers in both directions stay in their lane.',
-    hint: 'Look at the line on each side of the centre.',
+      'A double solid yellow center line means passing is not allowed from either side. Drivers in both directions stay in their lane.',
+    hint: 'Look at the line on each side of the center.',
     id: 'rec74t0qV0Vv2c5nf',
     asset: CONTENT_PICTURES.attJwLIGGZekLr3jM,
     responseOptions: [
@@ -92,9 +92,9 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What is the centre lane of this road for?',
+    title: 'What is the center lane of this road for?',
     correctAnswerExplanation:
-      'A centre lane with a solid yellow line outside and a broken yellow line inside on each side is a two-way left-turn lane. Drivers from both directions use it only to turn left, never to pass or to drive along.',
+      'A center lane with a solid yellow line outside and a broken yellow line inside on each side is a two-way left-turn lane. Drivers from both directions use it only to turn left, never to pass or to drive along.',
     hint: 'Notice the painted arrows and that the lane serves both directions.',
     id: 'recRDSGUkHgvFwK8b',
     asset: CONTENT_PICTURES.attP82nkIS8OrTTRq,
@@ -129,9 +129,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attLBv325RB74IVpI,
     responseOptions: [
       { text: 'Clear the intersection, then pull to the right and stop', isCorrect: true },
-      { text: 'Stop at once where it is', isCorrect: false },
-      { text: 'Back up out of the intersection', isCorrect: false },
-      { text: 'Turn left to get out of the way', isCorrect: false },
+      { text: 'Stop at once where it is, in the intersection', isCorrect: false },
+      { text: 'Back up out of the intersection to make room', isCorrect: false },
+      { text: 'Turn left at once to get out of its way', isCorrect: false },
     ],
   },
   {
@@ -166,35 +166,34 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The red lights at this railroad crossing are flashing. How far from the nearest rail must the blue car stop?',
+      'The red lights at this crossing are flashing, but there are no gates. What must the blue car do?',
     correctAnswerExplanation:
-      'When crossing signals flash, gates are down or a train is near, stop between 15 and 50 feet from the nearest rail. Closer than that, a passing train may hit the car.',
-    hint: 'There is a nearest and a farthest distance, both in feet.',
+      'Flashing crossing lights mean a train is near: stop short of the tracks and stay stopped until the lights stop flashing. Gates or no gates, the train cannot stop for you.',
+    hint: 'The lights ask the same of you as lowered gates.',
     id: 'recWttmYORIMkHKaH',
     asset: CONTENT_PICTURES.attJ3wuMGPMsmfbhG,
     responseOptions: [
-      { text: 'Between 15 and 50 feet', isCorrect: true },
-      { text: 'Between 5 and 10 feet', isCorrect: false },
-      { text: 'Between 50 and 100 feet', isCorrect: false },
-      { text: 'At least 100 feet', isCorrect: false },
+      { text: 'Stop and wait until the lights stop flashing', isCorrect: true },
+      { text: 'Cross with care, because the gates are not down', isCorrect: false },
+      { text: 'Cross quickly before the train arrives', isCorrect: false },
+      { text: 'Slow down and cross once it has looked both ways', isCorrect: false },
     ],
   },
   {
-    title:
-      'Under normal conditions, keep a following distance of at least ____ seconds behind the vehicle ahead.',
+    title: 'What is the first-offense fine for speeding 1 to 10 mph over the limit?',
     correctAnswerExplanation:
-      'Keep at least 3 seconds behind the vehicle ahead, counted from when it passes a fixed point. Leave more in rain, at night, behind motorcycles or large trucks, and when towing.',
-    hint: 'Count from when the vehicle ahead passes a fixed point until you reach it.',
+      'Speeding by 1 to 10 mph costs $100 for a first offense and adds 2 points. Fines rise with the speed and double in active school zones and in work zones with workers present.',
+    hint: 'It is the lowest band of the speeding fines.',
     id: 'reczB6mMtfauUAehw',
     responseOptions: [
-      { text: '3', isCorrect: true },
-      { text: '1', isCorrect: false },
-      { text: '2', isCorrect: false },
-      { text: '6', isCorrect: false },
+      { text: '$100', isCorrect: true },
+      { text: '$50', isCorrect: false },
+      { text: '$200', isCorrect: false },
+      { text: '$400', isCorrect: false },
     ],
   },
   {
-    title: 'How far before a turn must you start signalling?',
+    title: 'How far before a turn must you start signaling?',
     correctAnswerExplanation:
       'Signal at least 100 feet before you turn or change lanes, and at least 5 seconds ahead on highways. It gives drivers behind you time to react.',
     hint: 'The rule is given in feet on ordinary roads and in seconds on highways.',
@@ -221,16 +220,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What is the BAC limit for drivers under 21?',
+    title: 'How often should you check your mirrors while driving?',
     correctAnswerExplanation:
-      'Drivers under 21 may not drive with a BAC of 0.02 % or more. This zero-tolerance limit means any measurable drinking puts a young driver over it.',
-    hint: 'The rule for young drivers is known as zero tolerance.',
+      'Check your mirrors every 5 to 8 seconds so you always know what is behind and beside you, and check them before slowing down or changing lanes.',
+    hint: 'It is a matter of seconds, not minutes.',
     id: 'recOD6S3YeDk8aDcC',
     responseOptions: [
-      { text: '0.02 %', isCorrect: true },
-      { text: '0.04 %', isCorrect: false },
-      { text: '0.05 %', isCorrect: false },
-      { text: '0.08 %', isCorrect: false },
+      { text: 'Every 5 to 8 seconds', isCorrect: true },
+      { text: 'Every 30 seconds', isCorrect: false },
+      { text: 'Once a minute', isCorrect: false },
+      { text: 'Only when changing lanes', isCorrect: false },
     ],
   },
   {
@@ -249,16 +248,16 @@ export const questions: Question[] = [
   },
   {
     title:
-      'What is the speed limit in a school zone when children are present or the lights are flashing?',
+      'For how long after you receive a provisional license does the ban on driving between midnight and 5 a.m. last?',
     correctAnswerExplanation:
-      'In a school zone, the limit is 20 mph when children are present or the warning lights flash. Children can step into the road without warning.',
-    hint: 'It is lower than the usual limit on a residential street.',
+      'The late-night limit applies for the first 12 months on a provisional license, unless a supervising driver is with you. The ban on phone use lasts longer, until age 18.',
+    hint: 'It covers the first stretch of solo driving, not the whole time until 18.',
     id: 'recgqetLSIgRXCqjw',
     responseOptions: [
-      { text: '20 mph', isCorrect: true },
-      { text: '10 mph', isCorrect: false },
-      { text: '25 mph', isCorrect: false },
-      { text: '30 mph', isCorrect: false },
+      { text: 'The first 12 months', isCorrect: true },
+      { text: 'The first 6 months', isCorrect: false },
+      { text: 'The first 3 months', isCorrect: false },
+      { text: 'Until age 21', isCorrect: false },
     ],
   },
   {
@@ -279,7 +278,7 @@ export const questions: Question[] = [
       'Unless signs show otherwise, what is the speed limit on multi-lane divided highways and urban freeways?',
     correctAnswerExplanation:
       'Multi-lane divided highways and urban freeways have a 65 mph limit unless posted otherwise. The higher 70 mph limit applies only on rural interstates where it is posted.',
-    hint: 'It is 10 mph above the limit on a two-lane rural highway.',
+    hint: 'It is the usual freeway limit in and around cities.',
     id: 'recHdxp36TTw9HkIU',
     responseOptions: [
       { text: '65 mph', isCorrect: true },
@@ -355,16 +354,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Who may use a lane marked with a white diamond (HOV lane)?',
+    title: 'Who receives a provisional license?',
     correctAnswerExplanation:
-      'HOV lanes, marked with a white diamond, are only for vehicles carrying at least the number of occupants posted on the signs.',
-    hint: 'HOV stands for high-occupancy vehicle.',
+      'A provisional license goes to drivers aged 16 or 17 who pass the road test. It carries limits on night driving, passengers and phone use.',
+    hint: 'It comes after the permit, for drivers who are still under 18.',
     id: 'recyDxM460Fv6ibAg',
     responseOptions: [
-      { text: 'Only vehicles with at least the posted number of occupants', isCorrect: true },
-      { text: 'Any vehicle, as long as it is passing', isCorrect: false },
-      { text: 'Only emergency vehicles', isCorrect: false },
-      { text: 'Only vehicles leaving at the next exit', isCorrect: false },
+      { text: 'Drivers aged 16 or 17 who pass the road test', isCorrect: true },
+      { text: 'Any driver who passes the knowledge test', isCorrect: false },
+      { text: 'Drivers aged 18 to 21 who pass the road test', isCorrect: false },
+      { text: 'Drivers who lost a full license for points', isCorrect: false },
     ],
   },
   {
@@ -382,38 +381,36 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'A train has just passed and the crossing lights are still flashing. What should you do?',
+    title: 'How many points does passing a stopped school bus add to your record?',
     correctAnswerExplanation:
-      'After a train passes, wait until the signals stop and look for a second train before you cross. A second train can be hidden behind the first.',
-    hint: 'One train can hide another.',
+      'Passing a stopped school bus adds 5 points, on top of a $500 fine for a first offense. Only the most serious offenses carry more.',
+    hint: 'Few offenses carry more points than this one.',
     id: 'recmjQ7P3Hr4XCMOn',
     responseOptions: [
-      { text: 'Wait for the lights to stop and look for a second train', isCorrect: true },
-      { text: 'Cross at once, because the train has gone', isCorrect: false },
-      { text: 'Drive around the gates while the tracks are clear', isCorrect: false },
-      { text: 'Cross slowly with your hazard flashers on', isCorrect: false },
+      { text: '5 points', isCorrect: true },
+      { text: '2 points', isCorrect: false },
+      { text: '3 points', isCorrect: false },
+      { text: '12 points', isCorrect: false },
     ],
   },
   {
-    title:
-      'Must you yield to a pedestrian crossing at an intersection where no crosswalk is painted?',
+    title: 'About how far ahead should you scan the road while driving?',
     correctAnswerExplanation:
-      'Yes. Drivers must yield to pedestrians in marked and in unmarked crosswalks, and the crossing place at an intersection without painted lines is an unmarked crosswalk.',
-    hint: 'A crosswalk does not need paint to exist.',
+      'Scan 12 to 15 seconds ahead, about one block in the city or a quarter mile on a highway. It gives you time to see hazards and react smoothly.',
+    hint: 'The answer is given as a time, not a distance.',
     id: 'reckqcksIgEpffdvW',
     responseOptions: [
-      { text: 'Yes, an unmarked crosswalk counts the same', isCorrect: true },
-      { text: 'No, only painted crosswalks give pedestrians priority', isCorrect: false },
-      { text: 'Only if the pedestrian is a child', isCorrect: false },
-      { text: 'Only when a traffic light controls the intersection', isCorrect: false },
+      { text: '12 to 15 seconds ahead', isCorrect: true },
+      { text: '2 to 3 seconds ahead', isCorrect: false },
+      { text: '30 to 40 seconds ahead', isCorrect: false },
+      { text: 'Only as far as the car in front', isCorrect: false },
     ],
   },
   {
     title: 'What is the minimum age for a Corvane learner’s permit?',
     correctAnswerExplanation:
       'You may get a learner’s permit at 16, after passing the vision test and the knowledge test.',
-    hint: 'It is the same age at which a provisional licence can first be issued.',
+    hint: 'It is the same age at which a provisional license can first be issued.',
     id: 'recMzrc5rQ9u9LT8D',
     responseOptions: [
       { text: '16', isCorrect: true },
@@ -472,26 +469,26 @@ export const questions: Question[] = [
       { text: 'Within 10 days', isCorrect: true },
       { text: 'Within 30 days', isCorrect: false },
       { text: 'Within 60 days', isCorrect: false },
-      { text: 'At your next licence renewal', isCorrect: false },
+      { text: 'At your next license renewal', isCorrect: false },
     ],
   },
   {
-    title: 'What happens if you refuse a breath, blood or urine test for the first time?',
+    title: 'What is the first-offense fine for using a handheld phone while driving?',
     correctAnswerExplanation:
-      'Under implied consent, driving means you agree to be tested. A first refusal brings a 1-year licence suspension.',
-    hint: 'By driving, you have already agreed to be tested.',
+      'Using a handheld phone while driving costs $150 for a first offense. No driver may hold a phone while driving, and drivers under 18 may not use any phone.',
+    hint: 'It is more than the fine for not wearing a seat belt.',
     id: 'rec5adVqU6XZbYKhx',
     responseOptions: [
-      { text: 'Your licence is suspended for 1 year', isCorrect: true },
-      { text: 'Nothing, because testing is voluntary', isCorrect: false },
-      { text: 'You receive a written warning', isCorrect: false },
-      { text: 'Your licence is suspended for 1 week', isCorrect: false },
+      { text: '$150', isCorrect: true },
+      { text: '$50', isCorrect: false },
+      { text: '$500', isCorrect: false },
+      { text: '$1,000', isCorrect: false },
     ],
   },
   {
-    title: 'Which statement about the Corvane driver’s licence is true?',
+    title: 'Which statement about the Corvane driver’s license is true?',
     correctAnswerExplanation:
-      'A Corvane driver’s licence must be renewed every 8 years. Keep it valid, because you must carry it whenever you drive.',
+      'A Corvane driver’s license must be renewed every 8 years. Keep it valid, because you must carry it whenever you drive.',
     hint: 'The period is longer than many drivers expect.',
     id: 'recMKey9PfDbHf3lT',
     responseOptions: [
@@ -500,9 +497,9 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What is the youngest age at which you can hold a full Corvane driver’s licence?',
+    title: 'What is the youngest age at which you can hold a full Corvane driver’s license?',
     correctAnswerExplanation:
-      'A full licence comes at 18, or after 12 months on a provisional licence without violations, whichever is later. Until then, the provisional licence limits apply.',
+      'A full license comes at 18, or after 12 months on a provisional license without violations, whichever is later. Until then, the provisional license limits apply.',
     hint: 'It is the age at which the phone ban for new drivers ends.',
     id: 'rec8wzjhBRpEiAhkJ',
     responseOptions: [

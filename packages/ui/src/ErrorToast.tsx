@@ -51,12 +51,18 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
     timers.current.push(setTimeout(() => setBannerShown(false), TOAST_SHOWN_MS));
   }, [rises]);
 
+  // A toast created without an error has no banner to fade out; a layer timer started then
+  // would take away the layer of a rise that comes within its first 300 ms.
+  const bannerWasShown = useRef(bannerShown);
   useEffect(() => {
     if (!bannerShown) {
-      timers.current.push(setTimeout(() => setLayerShown(false), TOAST_FADE_MS));
+      if (bannerWasShown.current) {
+        timers.current.push(setTimeout(() => setLayerShown(false), TOAST_FADE_MS));
+      }
     } else {
       motion.setValue(0);
     }
+    bannerWasShown.current = bannerShown;
     Animated.timing(motion, {
       toValue: bannerShown ? 1 : 2,
       duration: bannerShown ? 200 : TOAST_FADE_MS,

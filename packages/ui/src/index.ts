@@ -13,3 +13,4 @@ export { SettingsIconButton } from './SettingsIconButton';
 export { Heading, Text, ThemedText, View, type HeadingSize } from './Text';
 export { buildPalette, usePalette, type PaletteRole, type ThemePalette } from './theme';
 export { IMAGE_SIZE, TYPE_SCALE, getLineHeightFromFontSize } from './typography';
+export { WebView, type WebViewProps, type WebViewSource } from './WebView';

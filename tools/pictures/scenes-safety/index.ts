@@ -234,7 +234,7 @@ export function paintedCurb(x: number, y: number, width: number, color: string):
   return `<rect x="${x}" y="${y}" width="${width}" height="${CURB}" fill="${color}" stroke="#00000033" stroke-width="0.5"/>`;
 }
 
-/** Zebra crosswalk bars across a horizontal road, spanning x1..x2. */
+/** Crosswalk bars across a horizontal road: a column of bars at x running from y1 to y2. */
 export function crosswalkVertical(x: number, y1: number, y2: number, width = 30): string {
   let bars = '';
   for (let y = y1 + 3; y + 6 <= y2; y += 12) {
@@ -274,15 +274,20 @@ export function dimension(x1: number, x2: number, y: number, label = '?', color 
 /** A movement arrow along a path given as SVG path data. */
 export function arrow(d: string, color = '#FFFFFF', width = 4, outline = true): string {
   const id = `a${Math.abs(hash(d + color)).toString(36)}`;
+  // Heads are sized in user units so the halo head can be a fixed border wider than the head
+  // itself, with the tips lined up; strokeWidth units would scale the halo head unevenly.
+  const h = width * 4;
+  const big = h + 6;
+  const head = (mid: string, size: number, refX: number, fill: string): string =>
+    `<marker id="${mid}" markerUnits="userSpaceOnUse" markerWidth="${size}" markerHeight="${size}" ` +
+    `refX="${refX}" refY="${size / 2}" orient="auto"><path d="M0 0 L${size} ${size / 2} L0 ${size} Z" ` +
+    `fill="${fill}"/></marker>`;
   const halo = outline
     ? `<path d="${d}" fill="none" stroke="#00000055" stroke-width="${width + 3}" ` +
       `stroke-linecap="round" stroke-linejoin="round" marker-end="url(#${id}h)"/>`
     : '';
   return (
-    `<defs><marker id="${id}" markerWidth="4" markerHeight="4" refX="2" refY="2" orient="auto" ` +
-    `markerUnits="strokeWidth"><path d="M0 0 L4 2 L0 4 Z" fill="${color}"/></marker>` +
-    `<marker id="${id}h" markerWidth="4" markerHeight="4" refX="2" refY="2" orient="auto" ` +
-    `markerUnits="strokeWidth"><path d="M0 0 L4 2 L0 4 Z" fill="#00000055"/></marker></defs>` +
+    `<defs>${head(id, h, h / 2, color)}${outline ? head(`${id}h`, big, h / 2 + 4, '#00000055') : ''}</defs>` +
     halo +
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" ` +
     `stroke-linejoin="round" marker-end="url(#${id})"/>`

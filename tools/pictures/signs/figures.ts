@@ -65,22 +65,24 @@ export function carRear(color: string, cut: string): string {
   );
 }
 
-export function cow(color: string, cut: string): string {
-  return (
-    path(
-      'M-6.5 -4.5Q-6.5 -5.4 -5.5 -5.4L8.6 -5.4Q10.2 -5.4 10.2 -3.8L10.2 2.2Q10.2 3.4 9 3.4L-5.5 3.4Q-6.5 3.4 -6.5 2.4Z',
-      color,
-    ) +
-    path('M-6 -4.6L-9.2 -6.2L-12.6 -5.4L-13.2 -2.6L-11.6 -0.4L-9.6 -0.6L-6.4 0.8Z', color) +
-    line('M-10.6 -6.2L-11.4 -8.6', color, 1.1) +
-    line('M-8.6 -6.4L-8 -8.8', color, 1.1) +
-    line('M-4.6 2.5L-4.8 9.6', color, LIMB) +
-    line('M-1.4 2.5L-1.2 9.6', color, LIMB) +
-    line('M5.6 2.5L5.4 9.6', color, LIMB) +
-    line('M8.8 2.5L9.2 9.6', color, LIMB) +
-    line('M10 -4.2Q12.2 -2 11.6 3.4', color, 0.9) +
-    path('M1.2 3.3Q2.2 5.6 3.4 3.3Z', color) +
-    path('M-2.4 -5.4L1.6 -5.4L0.4 -1.8Z', cut)
+/** A cow in profile facing left, drawn on a 100-unit grid and scaled down. */
+export function cow(color: string): string {
+  const body =
+    'M22 29L31 28C45 26 70 27 84 28Q89 29 89 35L89 52Q89 58 83 58L36 58Q29 58 27 52L24 47' +
+    'L16 51L8 50.5Q5 49 5.5 45L12 33Q15 29 22 29Z';
+  const legs = [32, 41, 73, 81]
+    .map((x, i) => rect(x, 54, 6.4, i % 2 ? 22.6 : 24, color, 1.6))
+    .join('');
+  return translate(
+    -12.4,
+    -12.6,
+    path(body, color) +
+      legs +
+      path('M62 57Q66 64.5 70 57Z', color) +
+      line('M88.6 32Q95 40 93.2 61', color, 2.4) +
+      `<ellipse cx="93.2" cy="62.6" rx="2.4" ry="3.6" fill="${color}"/>` +
+      line('M15 31.6L9.6 24.4M21 29.4L22.2 21.6', color, 3),
+    0.25,
   );
 }
 

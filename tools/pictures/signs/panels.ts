@@ -108,7 +108,7 @@ export function pennant(length: number, height: number): Point[] {
   ];
 }
 
-/** Yellow warning diamond of the usual 30-inch size, sized for its symbol. */
+/** Warning diamond blank; 30 inches is the usual size, work zones use 36. */
 export function warningBlank(fill: string = COLORS.yellow, side = 30): string {
   return panel(diamond(side), {
     fill,

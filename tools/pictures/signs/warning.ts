@@ -35,7 +35,7 @@ export function diamondSign(symbol: string, fill: string = yellow, side = 30): S
   return { w: box, h: box, body: warningBlank(fill, side) + translate(box / 2, box / 2, symbol) };
 }
 
-/** Lettered diamond; `spread` is the distance between the first and last line centres. */
+/** Lettered diamond; lines are spaced by their cap height and condensed to fit the narrowing shape. */
 export function wordDiamond(
   lines: string[],
   fill: string = yellow,
@@ -186,7 +186,7 @@ export const warning: Record<string, () => SignDrawing> = {
         straightArrow([0, 5.4], [0, 8.6], { ...ink, width: 1.6, headScale: 3.6 }),
     ),
   'deer-crossing': () => diamondSign(translate(0, 0.4, deer(black), 1.08)),
-  'cattle-crossing': () => diamondSign(cow(black, yellow)),
+  'cattle-crossing': () => diamondSign(translate(0, 0.4, cow(black), 1.1)),
   'pedestrian-crossing': () =>
     diamondSign(translate(0.6, -0.4, walker(black), 1.1), COLORS.schoolGreen),
   'bicycle-crossing': () =>

@@ -10,12 +10,11 @@ import {
   arrow,
   bicycle,
   car,
-  crossbuck,
-  deer,
   dimension,
   dimensionV,
   headlightBeams,
   hydrant,
+  motorcycle,
   warningTriangle,
   hLine,
   hillParking,
@@ -25,8 +24,6 @@ import {
   scene,
   sideCar,
   sidewalk,
-  trackVertical,
-  train,
   truck,
 } from '../scenes-safety';
 
@@ -40,29 +37,11 @@ function picture(id: string, body: string, background?: string): Picture {
   };
 }
 
-function tree(x: number, y: number, r = 16): string {
-  return (
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#6A9A4C"/>` +
-    `<circle cx="${x - r * 0.3}" cy="${y - r * 0.3}" r="${r * 0.45}" fill="#7FB05E"/>`
-  );
-}
-
 function puff(x: number, y: number, r: number, color = '#F1F3F4', opacity = 0.95): string {
   return (
     `<g fill="${color}" fill-opacity="${opacity}">` +
     `<circle cx="${x}" cy="${y}" r="${r}"/><circle cx="${x + r * 0.9}" cy="${y - r * 0.5}" r="${r * 0.8}"/>` +
     `<circle cx="${x + r * 1.6}" cy="${y + r * 0.1}" r="${r * 0.7}"/></g>`
-  );
-}
-
-/** One lettered blade of a crossbuck; the word is split around the crossing point, as on the real sign. */
-function crossbuckBlade(rotation: number, left: string, right: string): string {
-  return (
-    `<g transform="rotate(${rotation})">` +
-    `<rect x="-66" y="-10" width="132" height="20" fill="#FFFFFF" stroke="#222" stroke-width="1.5"/>` +
-    `<g font-family="Inter" font-weight="700" font-size="12" fill="#111">` +
-    `<text x="-14" y="4.5" text-anchor="end">${left}</text>` +
-    `<text x="14" y="4.5">${right}</text></g></g>`
   );
 }
 
@@ -112,18 +91,17 @@ export const pictures: Picture[] = [
       car({ x: 178, y: 63 }) +
       `<circle cx="276" cy="113" r="9" fill="none" stroke="#FFEB3B" stroke-width="3"/>`,
   ),
-  // Driving & Parking, easy: using the acceleration lane to join a highway.
+  // Driving & Parking, easy: what a blue curb means.
+
   picture(
     'attTQ8cDQM6VWyZtD',
-    highway() +
-      `<path d="M0 112 L250 112 L330 108 L250 150 L60 150 Q20 170 0 200 Z" fill="${COLORS.asphalt}"/>` +
-      `<path d="M-20 200 Q20 150 70 148 L250 148 L330 110" fill="none" stroke="${COLORS.marking}" stroke-width="2.5"/>` +
-      hLine(110, COLORS.marking, { x1: 0, x2: 250, dash: true, width: 3 }) +
-      car({ x: 110, y: 130 }) +
-      car({ x: 34, y: 90, color: COLORS.grey }) +
-      car({ x: 300, y: 90, color: COLORS.white }) +
-      car({ x: 210, y: 50, color: COLORS.red }) +
-      arrow('M150 130 Q200 128 225 96', '#FFFFFF', 3.5),
+    street() +
+      paintedCurb(120, 135, 118, '#1E63D6') +
+      car({ x: 66, y: 113, color: COLORS.grey }) +
+      car({ x: 292, y: 113, color: COLORS.white }) +
+      car({ x: 220, y: 25, angle: 180, color: COLORS.grey }) +
+      car({ x: 90, y: 78 }) +
+      arrow('M132 78 L175 78', '#FFFFFF', 3.5),
   ),
   // Emergencies & Safety, easy: engine failing on the highway, where to stop.
   picture(
@@ -172,32 +150,37 @@ export const pictures: Picture[] = [
       policeCar(120, 134) +
       car({ x: 280, y: 66, angle: 180, color: COLORS.grey }),
   ),
-  // Emergencies & Safety, easy: stalled on the tracks with a train coming.
+  // Emergencies & Safety, easy: the lights to switch on after a crash.
+
   picture(
     'att5hrZvkWVpDbEga',
-    road({ y: 70, height: 76 }) +
-      hLine(108, COLORS.yellowLine, { dash: true }) +
-      trackVertical(200, 0, 200) +
-      car({ x: 200, y: 127, hazards: true }) +
-      train(200, 44, 90, 110) +
-      crossbuck(140, 150, 0.8) +
-      crossbuck(262, 34, 0.8),
+    road({ y: 30, height: 140 }) +
+      hLine(34, COLORS.marking) +
+      hLine(100, COLORS.yellowLine, { dash: true }) +
+      hLine(166, COLORS.marking) +
+      car({ x: 250, y: 134, color: COLORS.grey, angle: -6 }) +
+      car({ x: 184, y: 136, angle: 4 }) +
+      `<g fill="#ECEFF1"><rect x="214" y="118" width="5" height="3"/><rect x="220" y="152" width="4" height="4"/>` +
+      `<rect x="208" y="150" width="3" height="3"/></g>` +
+      `<path d="M210 128 L216 122 L214 132 L222 126" stroke="#D32F2F" stroke-width="2.5" fill="none"/>` +
+      car({ x: 40, y: 134, color: COLORS.white }) +
+      car({ x: 110, y: 66, angle: 180, color: COLORS.red }),
   ),
-  // Emergencies & Safety, easy: a deer steps onto the road ahead.
+  // Emergencies & Safety, easy: an aggressive driver tailgating you.
+
   picture(
     'attAAfAJ4cFSm86HT',
-    tree(40, 18) +
-      tree(150, 12, 14) +
-      tree(300, 20, 18) +
-      tree(90, 188, 15) +
-      tree(320, 190) +
-      road({ y: 40, height: 130 }) +
-      hLine(105, COLORS.yellowLine, { dash: true }) +
-      hLine(44, COLORS.marking) +
+    road({ y: 30, height: 140 }) +
+      hLine(34, COLORS.yellowLine) +
+      hLine(100, COLORS.marking, { dash: true }) +
       hLine(166, COLORS.marking) +
-      car({ x: 70, y: 138 }) +
-      car({ x: 300, y: 72, angle: 180, color: COLORS.grey }) +
-      deer(236, 162, 1.3),
+      car({ x: 240, y: 134 }) +
+      car({ x: 160, y: 134, color: COLORS.red }) +
+      `<g fill="#FFF59D"><circle cx="194" cy="124" r="6"/><circle cx="194" cy="144" r="6"/></g>` +
+      `<g fill="none" stroke="#FFEB3B" stroke-width="3" stroke-linecap="round">` +
+      `<path d="M172 104 Q182 96 192 104"/><path d="M166 96 Q182 82 198 96"/></g>` +
+      car({ x: 60, y: 66, color: COLORS.white }) +
+      arrow('M276 134 L318 134', '#FFFFFF', 3.5),
   ),
   // Driving & Parking, medium: closest you may park to a fire hydrant.
   picture(
@@ -222,17 +205,18 @@ export const pictures: Picture[] = [
       car({ x: 352, y: 122, color: COLORS.white, scale: 1.5 }) +
       dimensionV(248, 130, 148, 276),
   ),
-  // Driving & Parking, medium: the least space to leave when passing a cyclist.
+  // Driving & Parking, medium: a cyclist ahead with a car coming the other way.
+
   picture(
     'att729MqJ0XgbWZIk',
     road({ y: 14, height: 176 }) +
       hLine(18, COLORS.marking) +
       hLine(88, COLORS.yellowLine, { dash: true }) +
       hLine(184, COLORS.marking) +
-      `<g transform="translate(232 166) scale(1.4)">${bicycle(0, 0, 0)}</g>` +
-      car({ x: 170, y: 110, scale: 1.3 }) +
-      arrow('M222 110 L272 110', '#FFFFFF', 3.5) +
-      dimensionV(222, 131, 150, 300),
+      `<g transform="translate(230 160) scale(1.4)">${bicycle(0, 0, 0)}</g>` +
+      car({ x: 120, y: 140, scale: 1.3 }) +
+      car({ x: 270, y: 52, angle: 180, scale: 1.3, color: COLORS.red }) +
+      arrow('M196 52 L150 52', '#FFFFFF', 3.5),
   ),
   // Driving & Parking, medium: front wheels when parking uphill beside a curb.
   picture('attOTroogwUFGnknv', hillParking('uphill', true)),
@@ -250,22 +234,26 @@ export const pictures: Picture[] = [
       `<line x1="267" y1="146" x2="267" y2="178" stroke="#111" stroke-width="1.5" stroke-dasharray="3 3"/>` +
       dimension(64, 267, 174),
   ),
-  // Emergencies & Safety, medium: hydroplaning on a wet road.
+  // Emergencies & Safety, medium: the least tread depth a tyre must have.
+
   picture(
     'attOCvf6eyqmcnSgs',
-    road({ y: 30, height: 140 }) +
-      hLine(34, COLORS.marking) +
-      hLine(100, COLORS.yellowLine, { dash: true }) +
-      hLine(166, COLORS.marking) +
-      `<g fill="${COLORS.water}" fill-opacity="0.55">` +
-      `<ellipse cx="190" cy="135" rx="120" ry="24"/><ellipse cx="70" cy="60" rx="50" ry="12"/>` +
-      `<ellipse cx="300" cy="70" rx="40" ry="10"/></g>` +
-      `<g stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-opacity="0.8">` +
-      `<path d="M90 128 L120 128 M240 144 L280 144 M150 148 L170 148 M60 58 L85 58"/></g>` +
-      `<g fill="#E3F2FD" fill-opacity="0.9">` +
-      `<path d="M148 112 Q128 104 112 108 Q128 114 148 116 Z"/>` +
-      `<path d="M148 154 Q128 162 112 158 Q128 152 148 150 Z"/></g>` +
-      car({ x: 190, y: 134 }),
+    `<circle cx="62" cy="100" r="56" fill="${COLORS.tyre}"/>` +
+      `<circle cx="62" cy="100" r="30" fill="#9EA4AB"/><circle cx="62" cy="100" r="10" fill="#6E747A"/>` +
+      Array.from({ length: 18 }, (_, i) => {
+        const a = (i * 20 * Math.PI) / 180;
+        return `<line x1="${62 + 50 * Math.cos(a)}" y1="${100 + 50 * Math.sin(a)}" x2="${62 + 57 * Math.cos(a)}" y2="${100 + 57 * Math.sin(a)}" stroke="#5A5F65" stroke-width="4"/>`;
+      }).join('') +
+      `<circle cx="112" cy="76" r="12" fill="none" stroke="#E53935" stroke-width="3"/>` +
+      `<path d="M124 72 L150 56" stroke="#E53935" stroke-width="2.5"/>` +
+      `<rect x="150" y="26" width="190" height="150" rx="10" fill="#FFFFFF" stroke="#E53935" stroke-width="3"/>` +
+      `<rect x="162" y="120" width="166" height="40" fill="${COLORS.tyre}"/>` +
+      [162, 214, 266]
+        .map((x) => `<rect x="${x}" y="62" width="36" height="60" rx="3" fill="${COLORS.tyre}"/>`)
+        .join('') +
+      `<rect x="318" y="62" width="10" height="60" fill="${COLORS.tyre}"/>` +
+      dimensionV(207, 62, 120, 232).replace(/stroke="#111"/g, 'stroke="#E53935"'),
+    '#ECEFF1',
   ),
   // Emergencies & Safety, medium: an oncoming car drifts into your lane.
   picture(
@@ -277,7 +265,7 @@ export const pictures: Picture[] = [
       hLine(157, COLORS.marking) +
       car({ x: 90, y: 128 }) +
       car({ x: 262, y: 108, angle: 160, color: COLORS.red }) +
-      arrow('M300 90 Q270 100 230 122', '#FFFFFF', 3.5),
+      arrow('M222 123 Q200 131 168 136', '#FFFFFF', 3.5),
   ),
   // Emergencies & Safety, medium: what to do when stopped by police at night.
   picture(
@@ -335,21 +323,25 @@ export const pictures: Picture[] = [
       `<circle cx="264" cy="118" r="3.5" fill="${COLORS.hazard}"/>` +
       car({ x: 34, y: 128 }),
   ),
-  // Driving & Parking, hard: a cyclist riding in the middle of a narrow lane.
+  // Driving & Parking, hard: a motorcycle riding between two lanes of traffic.
+
   picture(
     'attkFJVDzdqktzysw',
-    road({ y: 58, height: 96 }) +
-      hLine(62, COLORS.marking) +
-      hLine(106, COLORS.yellowLine, { double: true }) +
-      hLine(150, COLORS.marking) +
-      `<g transform="translate(232 128) scale(1.3)">${bicycle(0, 0, 0)}</g>` +
-      car({ x: 100, y: 128 }) +
-      car({ x: 300, y: 84, angle: 180, color: COLORS.grey }) +
-      tree(40, 26) +
-      tree(170, 22, 14) +
-      tree(300, 28) +
-      tree(80, 182) +
-      tree(260, 184, 14),
+    `<rect y="0" width="350" height="200" fill="${COLORS.grass}"/>` +
+      road({ y: 26, height: 148 }) +
+      hLine(30, COLORS.yellowLine) +
+      hLine(100, COLORS.marking, { dash: true }) +
+      hLine(170, COLORS.marking) +
+      car({ x: 60, y: 65, color: COLORS.white }) +
+      car({ x: 150, y: 65, color: COLORS.grey }) +
+      car({ x: 240, y: 65, color: COLORS.red }) +
+      car({ x: 330, y: 65, color: COLORS.grey }) +
+      car({ x: 60, y: 135 }) +
+      car({ x: 150, y: 135, color: COLORS.grey }) +
+      car({ x: 240, y: 135, color: COLORS.white }) +
+      car({ x: 330, y: 135, color: COLORS.red }) +
+      `<g transform="translate(190 100) scale(1.2)">${motorcycle(0, 0, 0)}</g>` +
+      arrow('M222 100 L262 100', '#FFEB3B', 3.5),
   ),
   // Driving & Parking, hard: how to pass a large truck.
   picture(
@@ -363,33 +355,37 @@ export const pictures: Picture[] = [
       car({ x: 50, y: 137 }) +
       car({ x: 250, y: 63, color: COLORS.white }),
   ),
-  // Emergencies & Safety, hard: right wheels drop off the pavement.
+  // Emergencies & Safety, hard: a 10-year-old in the front seat of a car with a back seat.
+
   picture(
     'attp4OATsAMlZ6ibj',
-    road({ y: 30, height: 114 }) +
-      `<rect x="0" y="144" width="350" height="34" fill="${COLORS.dirt}"/>` +
-      Array.from(
-        { length: 40 },
-        (_, i) =>
-          `<circle cx="${(i * 37) % 350}" cy="${148 + ((i * 13) % 27)}" r="1.6" fill="#8D7A5B"/>`,
-      ).join('') +
-      hLine(34, COLORS.marking) +
-      hLine(87, COLORS.yellowLine, { dash: true }) +
-      hLine(140, COLORS.marking) +
-      puff(118, 152, 8, '#D7C4A0', 0.9) +
-      puff(96, 150, 6, '#D7C4A0', 0.7) +
-      car({ x: 170, y: 137, angle: 3 }),
+    `<rect x="0" y="0" width="350" height="200" fill="#9AA0A6"/>` +
+      `<g transform="translate(175 100) scale(2.3)">` +
+      `<rect x="-70" y="-34" width="140" height="68" rx="16" fill="${COLORS.learner}" stroke="#081F57" stroke-width="1.2"/>` +
+      `<rect x="-56" y="-28" width="100" height="56" rx="8" fill="#ECEFF1"/>` +
+      `<rect x="-50" y="-25" width="24" height="50" rx="5" fill="#90A4AE"/>` +
+      `<rect x="2" y="-25" width="20" height="20" rx="4" fill="#90A4AE"/>` +
+      `<rect x="2" y="5" width="20" height="20" rx="4" fill="#90A4AE"/>` +
+      `<circle cx="13" cy="-15" r="7" fill="#4E342E"/>` +
+      `<circle cx="13" cy="15" r="5" fill="#8D6E63"/>` +
+      `<rect x="27" y="-23" width="3" height="16" rx="1.5" fill="#212121"/>` +
+      `<path d="M44 -28 L56 -30 Q62 0 56 30 L44 28 Z" fill="${COLORS.glass}"/>` +
+      `<rect x="66" y="-28" width="4" height="8" rx="1" fill="#FFF6C8"/>` +
+      `<rect x="66" y="20" width="4" height="8" rx="1" fill="#FFF6C8"/></g>`,
+    '#9AA0A6',
   ),
-  // Emergencies & Safety, hard: which way to go from a car stalled on the tracks.
+  // Emergencies & Safety, hard: an injured driver still in the car, with no fire or other danger.
+
   picture(
     'attJHJuTl7XlXYoJW',
-    road({ y: 50, height: 76 }) +
-      hLine(88, COLORS.yellowLine, { dash: true }) +
-      trackVertical(175, 0, 200) +
-      car({ x: 175, y: 107, hazards: true }) +
-      train(175, 158, -90, 110) +
-      crossbuck(115, 30, 0.8) +
-      crossbuck(236, 150, 0.8),
+    road({ y: 30, height: 140 }) +
+      hLine(34, COLORS.marking) +
+      hLine(100, COLORS.yellowLine, { dash: true }) +
+      hLine(166, COLORS.marking) +
+      car({ x: 236, y: 132, color: COLORS.white, angle: -10, hazards: true }) +
+      `<circle cx="240" cy="124" r="6" fill="#4E342E" stroke="#F1C27D" stroke-width="2"/>` +
+      car({ x: 160, y: 136, angle: 6, hazards: true }) +
+      `<g fill="#546E7A"><rect x="196" y="152" width="5" height="3"/><rect x="190" y="116" width="4" height="4"/></g>`,
   ),
   // Emergencies & Safety, hard: the rear of the car slides to the right.
   picture(
@@ -400,8 +396,8 @@ export const pictures: Picture[] = [
       hLine(166, COLORS.marking) +
       `<g fill="#EAF4FB" fill-opacity="0.75"><ellipse cx="180" cy="135" rx="110" ry="22"/>` +
       `<ellipse cx="60" cy="62" rx="44" ry="12"/><ellipse cx="300" cy="70" rx="36" ry="10"/></g>` +
-      car({ x: 190, y: 132, angle: -24 }) +
-      arrow('M150 140 Q150 156 146 166', '#E53935', 4.5) +
+      car({ x: 190, y: 124, angle: -24 }) +
+      arrow('M158 142 Q157 156 147 166', '#E53935', 5, false) +
       `<path d="M118 124 L92 124 M122 134 L88 134 M120 144 L96 144" stroke="#FFFFFF" ` +
       `stroke-width="2" stroke-linecap="round" stroke-opacity="0.8"/>`,
   ),
@@ -446,38 +442,37 @@ export const pictures: Picture[] = [
       car({ x: 250, y: 25, angle: 180, color: COLORS.red }),
   ),
   // Driving & Parking, hardest: which car is outside the truck’s No-Zones.
+
   picture(
     'att07W6mk689nkwPV',
-    `<g transform="scale(0.8)">` +
-      road({ y: 28, height: 194, width: 438 }) +
-      `<line x1="0" y1="32" x2="438" y2="32" stroke="${COLORS.yellowLine}" stroke-width="3"/>` +
-      `<line x1="0" y1="125" x2="438" y2="125" stroke="#FFFFFF" stroke-width="3" stroke-dasharray="18 14"/>` +
-      `<line x1="0" y1="218" x2="438" y2="218" stroke="#FFFFFF" stroke-width="3"/>` +
-      truck({ x: 200, y: 175, trailer: 140 }) +
-      car({ x: 20, y: 175, color: COLORS.red }) +
-      car({ x: 280, y: 175, color: '#2E7D32' }) +
-      car({ x: 140, y: 78, color: COLORS.white }) +
-      car({ x: 398, y: 78, color: COLORS.grey }) +
+    `<g transform="scale(0.72)">` +
+      road({ y: 44, height: 196, width: 490 }) +
+      `<line x1="0" y1="48" x2="490" y2="48" stroke="${COLORS.yellowLine}" stroke-width="3.5"/>` +
+      `<line x1="0" y1="142" x2="490" y2="142" stroke="#FFFFFF" stroke-width="3.5" stroke-dasharray="20 16"/>` +
+      `<line x1="0" y1="236" x2="490" y2="236" stroke="#FFFFFF" stroke-width="3.5"/>` +
+      truck({ x: 250, y: 190, trailer: 205 }) +
+      car({ x: 8, y: 190, color: COLORS.red }) +
+      car({ x: 332, y: 190, color: '#2E7D32' }) +
+      car({ x: 170, y: 95, color: COLORS.white }) +
+      car({ x: 452, y: 95, color: COLORS.grey }) +
       `</g>`,
   ),
-  // Emergencies & Safety, hardest: whom to call once clear of a car stalled on the tracks.
+  // Emergencies & Safety, hardest: a beer, a glass of wine and a shot of spirits.
+
   picture(
     'attIyAlv9Ts2HJWc7',
-    `<rect x="0" y="160" width="350" height="40" fill="${COLORS.grassDark}"/>` +
-      `<rect x="0" y="168" width="350" height="10" fill="#8D8D8D"/>` +
-      `<rect x="0" y="164" width="350" height="4" fill="#5F6A72"/>` +
-      sideCar(70, 166, 0, COLORS.learner, 0.9) +
-      `<rect x="242" y="20" width="6" height="150" fill="#8A8F94"/>` +
-      `<g transform="translate(245 46)">` +
-      crossbuckBlade(28, 'RAIL', 'ROAD') +
-      crossbuckBlade(-28, 'CROSS', 'ING') +
-      `</g>` +
-      `<rect x="170" y="76" width="150" height="70" rx="5" fill="#1F4E9E" stroke="#FFFFFF" stroke-width="2.5"/>` +
-      `<g font-family="Inter" font-weight="700" text-anchor="middle" fill="#FFFFFF">` +
-      `<text x="245" y="94" font-size="11">REPORT EMERGENCY</text>` +
-      `<text x="245" y="108" font-size="11">OR PROBLEM TO</text>` +
-      `<text x="245" y="125" font-size="14">1-800-555-0199</text>` +
-      `<text x="245" y="139" font-size="10">CROSSING 048 213K</text></g>`,
+    `<rect x="0" y="160" width="350" height="40" fill="#A1887F"/>` +
+      `<rect x="0" y="156" width="350" height="6" fill="#8D6E63"/>` +
+      `<rect x="56" y="52" width="52" height="104" rx="6" fill="#C0CA33"/>` +
+      `<rect x="56" y="52" width="52" height="10" rx="4" fill="#B0BEC5"/>` +
+      `<rect x="56" y="146" width="52" height="10" rx="4" fill="#B0BEC5"/>` +
+      `<rect x="62" y="84" width="40" height="36" rx="4" fill="#F9FBE7"/>` +
+      `<path d="M146 40 L206 40 Q208 100 176 106 Q144 100 146 40 Z" fill="#FFFFFF" fill-opacity="0.7" stroke="#90A4AE" stroke-width="2"/>` +
+      `<path d="M148 64 L204 64 Q202 100 176 104 Q150 100 148 64 Z" fill="#8E1B3C"/>` +
+      `<rect x="173" y="104" width="6" height="44" fill="#CFD8DC"/>` +
+      `<ellipse cx="176" cy="152" rx="22" ry="5" fill="#CFD8DC"/>` +
+      `<path d="M250 112 L280 112 L277 156 L253 156 Z" fill="#FFFFFF" fill-opacity="0.7" stroke="#90A4AE" stroke-width="2"/>` +
+      `<path d="M252 128 L278 128 L276 150 L254 150 Z" fill="#D9902F"/>`,
     COLORS.sky,
   ),
   // Emergencies & Safety, hardest: the best way out of a sinking car.

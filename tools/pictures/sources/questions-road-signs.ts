@@ -1,8 +1,8 @@
 /** The sign or signal each Road Signs question asks about, in question order. */
-import { placeSign, signDrawing, type SignName } from '../signs';
+import { signDrawing, type SignName } from '../signs';
 import type { Picture } from '../types';
 
-const QUESTION_SIGNS: [attachment: string, sign: SignName][] = [
+const QUESTION_SIGNS: [attachment: string, sign: SignName, snowCovered?: boolean][] = [
   // Easy Questions
   ['attJVsO6bjjFfN3rr', 'stop'],
   ['attecYfOCGWgaL29y', 'yield'],
@@ -27,74 +27,74 @@ const QUESTION_SIGNS: [attachment: string, sign: SignName][] = [
   ['attQRk3eWnXPHmmzP', 'cross-road'],
   ['attylBxyKK18mE3xs', 'stop-ahead'],
   // Medium Questions
-  ['attfFYO9hthQWb1sf', 'no-turn-on-red'],
+  ['attfFYO9hthQWb1sf', 'curve-right'],
   ['attfUMR0LKP4O44Cf', 'speed-limit-55'],
   ['attZuDo5ckke17ZJh', 'school-speed-limit-20'],
   ['attfy4Bu4XahiOeu5', 'advisory-speed-35'],
   ['attUzwHPlQZaOoGrM', 'no-passing-zone'],
   ['atti9w1eoeN2eIMHI', 'center-lane-left-turn-only'],
-  ['attlqt9qIt10pe5A7', 'railroad-crossbuck'],
-  ['attJhKZ6PfhEBsZHx', 'hov-lane'],
+  ['attlqt9qIt10pe5A7', 'left-lane-must-turn-left'],
+  ['attJhKZ6PfhEBsZHx', 'flagger-ahead'],
   ['attbAvUaVQucVVFbe', 'disabled-parking'],
-  ['attGxoY5NZNm7PMLb', 'all-way'],
+  ['attGxoY5NZNm7PMLb', 'detour'],
   ['attpfVrxXp1u13jlK', 'roundabout-ahead'],
   ['atttobmwD5zzR6SUH', 'merge-right'],
   ['attP5VsQLTZji9V0w', 'lane-ends-merge-left'],
-  ['attQnzQ1dO3YvD6WN', 'signal-flashing-yellow-arrow'],
-  ['attXsElVmlgbItlQ1', 'signal-green-arrow-left'],
+  ['attQnzQ1dO3YvD6WN', 'no-bicycles'],
+  ['attXsElVmlgbItlQ1', 'falling-rocks'],
   ['attBFmn5CxD1sJUkB', 'slow-moving-vehicle'],
   ['att83uvMhAcKKdszv', 'keep-right'],
   ['attRS8OGLs2VE9OAA', 'pass-with-care'],
   ['attVO4CCazxmNRVdd', 'yield'],
   ['attwXjVYhx8Ic938r', 'chevron-alignment'],
-  ['attnFkE8nJxPLvxnw', 'bicycle-crossing'],
+  ['attnFkE8nJxPLvxnw', 'winding-road'],
   ['attdLXxJe4arw9YGn', 'gas'],
   // Hard Questions
-  ['attJw8HUD9sPclC4A', 'stop'],
-  ['attE7TicEJmKbrMkH', 'signal-red'],
+  ['attJw8HUD9sPclC4A', 'sharp-turn-left'],
+  ['attE7TicEJmKbrMkH', 'one-way-left'],
   ['attfcazUm7T6474Zf', 't-intersection'],
-  ['atthJSzyEEiboMw1j', 'railroad-crossbuck-2-tracks'],
-  ['attbCe3A1EUMGQh1J', 'school-crossing'],
-  ['attOxR9lqDJ292op5', 'speed-limit-70'],
+  ['atthJSzyEEiboMw1j', 'reverse-curve-right'],
+  ['attbCe3A1EUMGQh1J', 'side-road-right'],
+  ['attOxR9lqDJ292op5', 'y-intersection'],
   ['attzoyyZ8f8qsZ0TR', 'minimum-speed-40'],
   ['attl1nesocwkMt1YL', 'flagger-paddle-slow'],
   ['att2rgAE4oYLw7Su8', 'hill'],
   ['attJYomLA9n8KyaK8', 'divided-highway-begins'],
   ['attGigRnrTTJW28RE', 'divided-highway-ends'],
-  ['att2VB0wQccsCHBZQ', 'speed-limit-65'],
+  ['att2VB0wQccsCHBZQ', 'narrow-bridge'],
   ['attP3aNt9LAy6mrAD', 'campground'],
   ['attWTSfitLBIcptqp', 'low-clearance'],
   ['att0ZBMt6OlK603tA', 'soft-shoulder'],
   ['attl1e27zZ9vpgpv4', 'farm-machinery'],
   ['attK4REy8WuEpvva6', 'signal-red-arrow'],
   ['att0TkyuG6RoJVSjy', 'left-turn-yield-on-green'],
-  ['attFRfLVRUK3UEkyt', 'exit-sign'],
-  ['atts6HQAkmq7fHSJS', 'slippery-when-wet'],
+  ['attFRfLVRUK3UEkyt', 'road-closed'],
+  ['atts6HQAkmq7fHSJS', 'pedestrian-crossing'],
   ['attNYKMbjWny6Dl8w', 'mile-marker'],
   ['attiRXp19wp1wx7qQ', 'right-lane-closed-ahead'],
   // Hardest Questions
   ['att5YSIi3fXmiVEBc', 'fines-double-work-zone'],
   ['att7jpFtbbcATpEeH', 'school-speed-limit-20'],
   ['att9oXJJQV5Ulhcwv', 'all-way'],
-  ['attevlsdttjdPLQqc', 'stop'],
+  ['attevlsdttjdPLQqc', 'yield', true],
   ['attZ8dxb5CY6a1l1q', 'railroad-crossbuck'],
-  ['att2MtSYPZbJmpURq', 'roundabout-ahead'],
-  ['attUhinOJTm64By9F', 'no-passing-zone'],
+  ['att2MtSYPZbJmpURq', 'wrong-way'],
+  ['attUhinOJTm64By9F', 'added-lane'],
   ['attyPUFWJb3uufSzQ', 'speed-limit-35'],
-  ['attr0gY937mcfUeer', 'center-lane-left-turn-only'],
-  ['attpQ0YfUy0YWlTzI', 'deer-crossing'],
-  ['attCoVG52KL7gzsig', 'slippery-when-wet'],
-  ['attcEhdA98LYS7mHT', 'railroad-crossbuck-2-tracks'],
-  ['attz6pJs1pyKTJdk6', 'bicycle-crossing'],
+  ['attr0gY937mcfUeer', 'do-not-pass'],
+  ['attpQ0YfUy0YWlTzI', 'school-crossing'],
+  ['attCoVG52KL7gzsig', 'fines-double-work-zone'],
+  ['attcEhdA98LYS7mHT', 'railroad-advance'],
+  ['attz6pJs1pyKTJdk6', 'slow-moving-vehicle'],
   ['att8BXMMYueIxwuEq', 'signal-yellow'],
   ['attSA9m1jHZByiusi', 'advisory-speed-35'],
-  ['attXDp3OLWJe73AG0', 'signal-green'],
+  ['attXDp3OLWJe73AG0', 'no-right-turn'],
   ['att3RbDBnkgb3Q2ze', 'no-turn-on-red'],
-  ['attBRXGGxNjtljYbc', 'pedestrian-crossing'],
-  ['attj0fanrYmIm0GCb', 'stop'],
-  ['attACtBuwzSss3mbA', 'no-u-turn'],
-  ['attypWDujrw0EbWSn', 'slower-traffic-keep-right'],
-  ['attC3zgrGKSKefCNd', 'signal-flashing-yellow-arrow'],
+  ['attBRXGGxNjtljYbc', 'minimum-speed-40'],
+  ['attj0fanrYmIm0GCb', 'disabled-parking'],
+  ['attACtBuwzSss3mbA', 'state-route-shield'],
+  ['attypWDujrw0EbWSn', 'do-not-enter'],
+  ['attC3zgrGKSKefCNd', 'lane-ends-merge-left'],
 ];
 
 // The app shows a question picture in a 350 × 200 point frame; square signs get a 200-point
@@ -103,17 +103,23 @@ const HEIGHT = 200;
 const MAX_WIDTH = 350;
 const MARGIN = 6;
 
-function questionPicture(attachment: string, name: SignName): Picture {
+// Packed snow hiding the legend, for the question about reading a sign by its shape alone.
+const SNOW =
+  '<path d="M9.5 7.6Q12 5 15 6.6Q18 4.4 21.5 6.4Q25.5 5.2 27 8.4Q28.6 11.4 25.2 13.2Q22.6 15.6 18.6 14.2Q15 16 12.2 14Q8.6 14.2 8.6 11.2Q7.2 9.4 9.5 7.6Z"' +
+  ' fill="#F7FAFC" stroke="#CBD6E0" stroke-width="0.35"/>';
+
+function questionPicture(attachment: string, name: SignName, snowCovered = false): Picture {
   const sign = signDrawing(name);
   const scale = Math.min((HEIGHT - 2 * MARGIN) / sign.h, (MAX_WIDTH - 2 * MARGIN) / sign.w);
   const w = sign.w * scale;
   const h = sign.h * scale;
   const width = Math.max(HEIGHT, Math.ceil(w + 2 * MARGIN));
-  const longer = Math.max(w, h);
+  const body = sign.body + (snowCovered ? SNOW : '');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${HEIGHT}" viewBox="0 0 ${width} ${HEIGHT}">` +
-    placeSign(name, (width - w) / 2, (HEIGHT - h) / 2, longer) +
-    '</svg>';
+    `<svg x="${(width - w) / 2}" y="${(HEIGHT - h) / 2}" width="${w}" height="${h}" viewBox="0 0 ${sign.w} ${sign.h}">` +
+    body +
+    '</svg></svg>';
   return {
     file: `src/assets/content/${attachment}.png`,
     svg,
@@ -123,6 +129,6 @@ function questionPicture(attachment: string, name: SignName): Picture {
   };
 }
 
-export const pictures: Picture[] = QUESTION_SIGNS.map(([attachment, name]) =>
-  questionPicture(attachment, name),
+export const pictures: Picture[] = QUESTION_SIGNS.map(([attachment, name, snowCovered]) =>
+  questionPicture(attachment, name, snowCovered),
 );

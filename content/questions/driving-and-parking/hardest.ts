@@ -1,0 +1,169 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title:
+      'On the side of the street opposite a fire-station driveway, how far from the driveway must you park?',
+    correctAnswerExplanation:
+      'Across the street from a fire-station driveway, you may not park within 75 feet of it; on the same side the distance is 20 feet. Fire engines swing wide as they leave and need that room.',
+    hint: 'Fire engines swing wide as they pull out, so the far side needs more room than the near side.',
+    id: 'recthIPUr28MYHfZJ',
+    responseOptions: [
+      { text: 'At least 75 feet', isCorrect: true },
+      { text: 'At least 20 feet', isCorrect: false },
+      { text: 'At least 30 feet', isCorrect: false },
+      { text: 'At least 50 feet', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'This car is parked facing downhill on a road with no curb, with its front wheels as shown. What should the driver change?',
+    correctAnswerExplanation:
+      'Facing downhill, with or without a curb, turn the front wheels toward the curb or the right edge of the road. Turned toward the center, as here, a car that starts to roll heads into traffic.',
+    hint: 'Think of where the car would roll if the brakes let go, and whether that is into traffic.',
+    id: 'recaR2BrCmecYRAuL',
+    asset: CONTENT_PICTURES.att4mWUR8whN9nOcP,
+    responseOptions: [
+      { text: 'Turn the front wheels to the right, toward the road edge', isCorrect: true },
+      { text: 'Nothing; this is correct where there is no curb', isCorrect: false },
+      { text: 'Turn the front wheels straight ahead', isCorrect: false },
+      { text: 'Nothing, as long as the parking brake is set', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'On a dark road with no oncoming traffic, you are 400 feet behind the car ahead. May you use your high beams?',
+    correctAnswerExplanation:
+      'Yes. You must dim your high beams within 300 feet of a vehicle you are following and within 500 feet of an oncoming vehicle; at 400 feet behind a car, with nothing oncoming, high beams are allowed.',
+    hint: 'The distance rule for a vehicle ahead of you differs from the one for oncoming traffic.',
+    id: 'reclS6wuzNntkdr5E',
+    responseOptions: [
+      { text: 'Yes; you must dim only within 300 feet of it', isCorrect: true },
+      { text: 'No; you must dim within 500 feet of any vehicle', isCorrect: false },
+      { text: 'No; high beams are only for roads with no other traffic', isCorrect: false },
+      { text: 'Yes, but only after flashing them to warn the driver', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'At midday, smoke from a fire means you cannot see vehicles 1,000 feet ahead. Must your headlights be on?',
+    correctAnswerExplanation:
+      'Yes. Headlights must be on not only from 30 minutes after sunset to 30 minutes before sunrise, but also whenever you cannot see persons or vehicles 1,000 feet ahead, and whenever your wipers are running.',
+    hint: 'The headlight rule is about what you can see, not only about the time of day.',
+    id: 'recGJ2oiVSzYtKM5p',
+    responseOptions: [
+      { text: 'Yes, because you cannot see 1,000 feet ahead', isCorrect: true },
+      { text: 'No, because it is between sunrise and sunset', isCorrect: false },
+      { text: 'No; hazard flashers are enough in smoke', isCorrect: false },
+      { text: 'Only your parking lights need to be on', isCorrect: false },
+    ],
+  },
+  {
+    title: 'In which of these situations is the basic 3-second following distance enough?',
+    correctAnswerExplanation:
+      'Three seconds is enough only in good conditions. Keep 4 or more seconds in rain, at night, behind motorcycles or large trucks and when towing.',
+    hint: 'Look for the one situation with no extra risk at all.',
+    id: 'recskRFHnOTgaw0ZZ',
+    responseOptions: [
+      { text: 'Following a car on a dry road in daylight', isCorrect: true },
+      { text: 'Following a motorcycle on a dry road in daylight', isCorrect: false },
+      { text: 'Towing a trailer on a dry road in daylight', isCorrect: false },
+      { text: 'Following a car on a dry road at night', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Why is it risky to drive at 55 mph on a dark road with only your low beams on?',
+    correctAnswerExplanation:
+      'At 55 mph you need about 300 feet to stop, but low beams light only about 250 feet ahead. You could not stop in time for something that appears at the edge of your lights, so slow down or use high beams when allowed.',
+    hint: 'Compare how far you can see with how far you need to stop.',
+    id: 'recQDxvZWk3wlJUMY',
+    responseOptions: [
+      { text: 'You need about 300 feet to stop but see only about 250 feet', isCorrect: true },
+      { text: 'Low beams dazzle oncoming drivers at highway speed', isCorrect: false },
+      { text: 'Low beams may only be used in fog, rain or snow', isCorrect: false },
+      { text: 'Low beams light about 1,000 feet, too far to judge distances', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are about to get out of your parked car on the traffic side, as shown. Which hand should you open the door with?',
+    correctAnswerExplanation:
+      'Open the door with your far hand, the right hand for a driver. Reaching across turns your body, so you naturally look back over your shoulder for bicycles before the door opens; this is the “Dutch reach”.',
+    hint: 'Think of which hand makes you twist round toward the traffic behind you.',
+    id: 'rec2eHU0UMr6uU6qA',
+    asset: CONTENT_PICTURES.attjYhadgYiQjgQgi,
+    responseOptions: [
+      { text: 'Your right hand, the one farther from the door', isCorrect: true },
+      { text: 'Your left hand, the one nearer the door', isCorrect: false },
+      { text: 'Either hand, as long as you open the door slowly', isCorrect: false },
+      { text: 'Either hand, once you have sounded the horn', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which of the cars shown is outside the truck’s No-Zones?',
+    correctAnswerExplanation:
+      'A large truck’s No-Zones are alongside it, close behind it and close in front of it. Only the gray car, well ahead in the other lane, is clear of them; the red, white and green cars are where the driver cannot see them.',
+    hint: 'The blind spots lie beside the truck and close to its front and back.',
+    id: 'recW7ZkGtmyM3W4y2',
+    asset: CONTENT_PICTURES.att07W6mk689nkwPV,
+    responseOptions: [
+      { text: 'The gray car, well ahead in the left lane', isCorrect: true },
+      { text: 'The red car, close behind the truck', isCorrect: false },
+      { text: 'The white car, alongside the truck', isCorrect: false },
+      { text: 'The green car, just in front of the truck', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How close to a traffic signal may you park?',
+    correctAnswerExplanation:
+      'You may not park within 30 feet of a traffic signal, the same distance as for a stop sign or a yield sign. A parked car there can hide the signal from drivers who need to see it.',
+    hint: 'The rule is shared with stop signs and yield signs.',
+    id: 'rec6wrb5EX1kl6QGZ',
+    responseOptions: [
+      { text: 'No closer than 30 feet', isCorrect: true },
+      { text: 'No closer than 15 feet', isCorrect: false },
+      { text: 'No closer than 20 feet', isCorrect: false },
+      { text: 'No closer than 50 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Judging by distance alone, where may you park?',
+    correctAnswerExplanation:
+      'You may not park within 15 feet of a fire hydrant, 20 feet of a crosswalk at an intersection, 30 feet of a stop sign or 50 feet of a railroad crossing. Only 22 feet from the crosswalk meets its limit; each of the others falls short of its own.',
+    hint: 'Check each distance against its own limit; only one clears it.',
+    id: 'recRfeIudmIp2zKCO',
+    responseOptions: [
+      { text: '22 feet from a crosswalk at an intersection', isCorrect: true },
+      { text: '25 feet from a stop sign', isCorrect: false },
+      { text: '40 feet from a railroad crossing', isCorrect: false },
+      { text: '12 feet from a fire hydrant', isCorrect: false },
+    ],
+  },
+  {
+    title: 'On a cold morning the road looks dry. Where is ice most likely to have formed?',
+    correctAnswerExplanation:
+      'Bridges and overpasses freeze first, because cold air reaches them from above and below. Ice can form there while the rest of the road is still clear.',
+    hint: 'Think of which part of the road has cold air on both sides.',
+    id: 'rec956a5tK0oYZNYS',
+    responseOptions: [
+      { text: 'On bridges and overpasses', isCorrect: true },
+      { text: 'In the middle of long straight stretches', isCorrect: false },
+      { text: 'On roads through built-up areas', isCorrect: false },
+      { text: 'On freshly paved asphalt', isCorrect: false },
+    ],
+  },
+  {
+    title: 'On which roads may a neighborhood electric vehicle be driven?',
+    correctAnswerExplanation:
+      'Neighborhood electric vehicles may be driven only on roads posted at 35 mph or less. They are small and slow, and would be at great risk among faster traffic.',
+    hint: 'These small vehicles are kept off faster roads.',
+    id: 'rec5CsECx4u8S56So',
+    responseOptions: [
+      { text: 'Roads posted at 35 mph or less', isCorrect: true },
+      { text: 'Roads posted at 55 mph or less', isCorrect: false },
+      { text: 'Any road except interstates', isCorrect: false },
+      { text: 'Sidewalks and bicycle lanes only', isCorrect: false },
+    ],
+  },
+];

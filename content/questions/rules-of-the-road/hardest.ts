@@ -1,0 +1,547 @@
+import type { Question } from '@/content/types';
+import { CONTENT_PICTURES } from '@/src/assets/content';
+
+export const questions: Question[] = [
+  {
+    title:
+      'A school bus on the far side of this road has stopped with its stop arm out. Only a painted center turn lane separates the two directions. Must the blue car stop?',
+    correctAnswerExplanation:
+      'Only a physical median lets traffic going the other way pass a stopped school bus. A painted turn lane is not a physical median, so the blue car must stop at least 20 feet away.',
+    hint: 'Ask whether anything solid separates the two directions.',
+    id: 'recETsuRK9eOn1Ze5',
+    asset: CONTENT_PICTURES.attmMH5mn8MrKBbhk,
+    responseOptions: [
+      { text: 'Yes, because a painted lane is not a physical median', isCorrect: true },
+      { text: 'No, because the center lane divides the road', isCorrect: false },
+      { text: 'No, because the bus is on the other side', isCorrect: false },
+      { text: 'Only if a child is already in the center lane', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'At this four-way stop, the white car stopped first. The blue car, turning left, and the red car, going straight, then stopped at the same time. In what order do they go?',
+    correctAnswerExplanation:
+      'The first to stop goes first, so the white car leads. The blue and red cars face each other and stopped together, so the left-turning blue car yields to the red car going straight.',
+    hint: 'Use arrival order first, then the rule for drivers facing each other.',
+    id: 'rec1CZCpWm6lFJgss',
+    asset: CONTENT_PICTURES.attkrHIutGFFivBOb,
+    responseOptions: [
+      { text: 'White, then red, then blue', isCorrect: true },
+      { text: 'White, then blue, then red', isCorrect: false },
+      { text: 'Red, then white, then blue', isCorrect: false },
+      { text: 'Blue, then red, then white', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'There are no signs here. The blue car, going straight, and the red car, turning left, arrive at the same time. Which car goes first?',
+    correctAnswerExplanation:
+      'At an uncontrolled intersection, yield to the vehicle on your right. The red car is on the blue car’s right, so it goes first; the rule that a left-turner yields to straight traffic applies to drivers facing each other.',
+    hint: 'The two cars are not facing each other.',
+    id: 'rech3kpvIeUGyn4pQ',
+    asset: CONTENT_PICTURES.attyU4yAzxdBzj4bS,
+    responseOptions: [
+      { text: 'The red car, because it is on the blue car’s right', isCorrect: true },
+      { text: 'The blue car, because the red car is turning left', isCorrect: false },
+      { text: 'The blue car, because it is going straight', isCorrect: false },
+      { text: 'The red car, because it signaled its turn', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The limit here is 55 mph. A tow truck is working on the shoulder, and oncoming traffic means the blue car cannot move over. What is the fastest it may pass the tow truck?',
+    correctAnswerExplanation:
+      'When you cannot safely move out of the lane next to a stopped tow, maintenance or emergency vehicle with flashing lights, slow to at least 20 mph below the limit. Here that means no more than 35 mph.',
+    hint: 'Take the required reduction away from the posted limit.',
+    id: 'reco35vJbIRlBY4r3',
+    asset: CONTENT_PICTURES.attTYgy7UiDt6jHcS,
+    responseOptions: [
+      { text: '35 mph', isCorrect: true },
+      { text: '45 mph', isCorrect: false },
+      { text: '50 mph', isCorrect: false },
+      { text: '25 mph', isCorrect: false },
+    ],
+  },
+  {
+    title: 'The blue car is stuck behind a slow truck. May it use the center lane to get past?',
+    correctAnswerExplanation:
+      'A two-way left-turn lane may be used only for left turns, for no more than 200 feet. Using it to pass puts you head-on with drivers turning from the other direction.',
+    hint: 'Think about who else is allowed into that lane, and why.',
+    id: 'recElD1lfi5G5EJ4Z',
+    asset: CONTENT_PICTURES.attUa5hmcaH4pzkXm,
+    responseOptions: [
+      { text: 'No, the center lane is only for left turns', isCorrect: true },
+      { text: 'Yes, if it stays in the lane under 200 feet', isCorrect: false },
+      { text: 'Yes, because the inside lines are broken', isCorrect: false },
+      { text: 'Yes, if no one is turning from the other direction', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car is on a one-way street at a red light. The cross street carries traffic both ways. May the blue car turn left on red?',
+    correctAnswerExplanation:
+      'A left turn on red is allowed only from a one-way street onto a one-way street going left. The cross street here is two-way, so the blue car must wait for a green light.',
+    hint: 'Both streets have to meet the same condition.',
+    id: 'recqSTNFtzSBS8lz9',
+    asset: CONTENT_PICTURES.att9YLVLZ59h1bquF,
+    responseOptions: [
+      { text: 'No, the street it turns into is not one-way', isCorrect: true },
+      { text: 'Yes, because it is on a one-way street', isCorrect: false },
+      { text: 'Yes, after a full stop and yielding', isCorrect: false },
+      { text: 'Yes, if it turns into the nearest lane', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car faces a flashing yellow light. The red car on the cross street faces a flashing red light. How should each driver proceed?',
+    correctAnswerExplanation:
+      'A flashing red light is treated as a STOP sign, so the red car must stop and yield. A flashing yellow light means slow down and proceed with caution, so the blue car goes on carefully without stopping.',
+    hint: 'Each flashing color has the same meaning as a steady sign or rule you know.',
+    id: 'recrOvxnfkYBNMkQb',
+    asset: CONTENT_PICTURES.attQsV9WfpjCBsP9Y,
+    responseOptions: [
+      { text: 'Blue slows and goes on with care; red stops and yields', isCorrect: true },
+      { text: 'Both stop; the first to stop goes first', isCorrect: false },
+      { text: 'Red goes first, because it is on the blue car’s left', isCorrect: false },
+      { text: 'Blue stops and yields; red slows and goes on with care', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'At this T-intersection, the blue car is turning left into the side road, the white car is coming the other way, and the red car is waiting on the side road. In what order should they go?',
+    correctAnswerExplanation:
+      'Traffic on the road that ends yields to traffic on the through road, so the red car goes last. Of the two through-road cars, the blue car is turning left and must yield to the oncoming white car.',
+    hint: 'Combine the T-intersection rule with the left-turn rule.',
+    id: 'recJwV8K7eT84t9X2',
+    asset: CONTENT_PICTURES.attA0IemkI4LOJqcy,
+    responseOptions: [
+      { text: 'White, then blue, then red', isCorrect: true },
+      { text: 'Blue, then white, then red', isCorrect: false },
+      { text: 'Red, then white, then blue', isCorrect: false },
+      { text: 'White, then red, then blue', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'This crossing has crossbuck signs but no lights or gates. How should the blue car treat the crossbuck?',
+    correctAnswerExplanation:
+      'A crossbuck is treated as a YIELD sign: slow down, look and listen both ways, and stop if a train is coming. A train always has the right of way.',
+    hint: 'It asks for the same as one of the triangular signs.',
+    id: 'recxSBaE9Rn6rJr3C',
+    asset: CONTENT_PICTURES.attfefVw9pVqMj8th,
+    responseOptions: [
+      { text: 'As a YIELD sign: slow, look, and stop for any train', isCorrect: true },
+      { text: 'As a STOP sign: always stop, even with no train near', isCorrect: false },
+      { text: 'As a warning only: trains must stop for cars here', isCorrect: false },
+      { text: 'As a disused crossing, since there are no lights', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The light is green, with no arrow. The blue car is turning left, the red car is coming straight the other way, and a pedestrian is crossing the street the blue car is turning into. Whom must the blue car yield to?',
+    correctAnswerExplanation:
+      'A driver turning left must yield to oncoming traffic and to pedestrians. A solid green light without an arrow does not make the turn protected.',
+    hint: 'Without a green arrow, the turn is not protected.',
+    id: 'recHpAOpLjfcyIecl',
+    asset: CONTENT_PICTURES.att8bKJdsrx5N8Ygr,
+    responseOptions: [
+      { text: 'Both the red car and the pedestrian', isCorrect: true },
+      { text: 'Only the red car', isCorrect: false },
+      { text: 'Only the pedestrian', isCorrect: false },
+      { text: 'No one, because its light is green', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The traffic signals here are dark because of a power failure. The blue car and the red car stopped at the same time. Which car goes first?',
+    correctAnswerExplanation:
+      'Treat a dark signal as a four-way stop. When two cars stop at the same time, the driver on the left yields to the driver on the right, so the red car yields to the blue car.',
+    hint: 'First decide what a dark signal turns the intersection into.',
+    id: 'recASlaJzCrn9e3W0',
+    asset: CONTENT_PICTURES.atth4q6XarIyVKYEp,
+    responseOptions: [
+      { text: 'The blue car, because it is on the red car’s right', isCorrect: true },
+      { text: 'The red car, because it is on the blue car’s right', isCorrect: false },
+      { text: 'The red car, because it is on the wider road', isCorrect: false },
+      { text: 'Neither; both wait for the power to come back', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'The blue car entered this roundabout from the bottom and is about to leave by the exit on the left. Which signal should it give as it leaves?',
+    correctAnswerExplanation:
+      'Always exit a roundabout with the right turn signal, whichever exit you take. Leaving the circle is a turn to the right, even when your route as a whole bends left.',
+    hint: 'Think about the turn the car makes at the moment it leaves the circle.',
+    id: 'recoc9XYpBQyR5qSk',
+    asset: CONTENT_PICTURES.attYnKcxZoBjZS4C9,
+    responseOptions: [
+      { text: 'The right signal', isCorrect: true },
+      { text: 'The left signal, because its route bends left', isCorrect: false },
+      { text: 'The left signal all the way round, then no signal', isCorrect: false },
+      { text: 'The hazard flashers', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'On this four-lane road, a school bus has stopped in the right lane with its stop arm out. The blue car is in the left lane. What must it do?',
+    correctAnswerExplanation:
+      'Every driver approaching a stopped school bus with flashing red lights or its stop arm out must stop at least 20 feet away, whichever lane they are in. Children may cross in front of the bus into the other lanes.',
+    hint: 'Being in another lane does not make the road safe for crossing children.',
+    id: 'recwaym02nQOi7PQY',
+    asset: CONTENT_PICTURES.attoCt6GRCj4EPMKr,
+    responseOptions: [
+      { text: 'Stop at least 20 feet from the bus', isCorrect: true },
+      { text: 'Pass slowly, because it is in another lane', isCorrect: false },
+      { text: 'Stop at least 10 feet from the bus', isCorrect: false },
+      { text: 'Sound the horn and pass with care', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'An adult driver has 8 points from the past 24 months and is then convicted of running a red light. What happens?',
+    correctAnswerExplanation:
+      'Running a red light adds 3 points, bringing the total to 11 within 24 months. Suspension comes at 12 or more, so the license is not suspended yet.',
+    hint: 'Add the new points and compare with the adult limit.',
+    id: 'reciUO9Uf4CYLuS35',
+    responseOptions: [
+      { text: 'Nothing yet, with 11 points', isCorrect: true },
+      { text: 'The license is suspended, with 11 points', isCorrect: false },
+      { text: 'The license is suspended, with 14 points', isCorrect: false },
+      { text: 'Nothing, because old points never count', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A 20-year-old is stopped with a BAC of 0.05 %. Which statement is correct?',
+    correctAnswerExplanation:
+      'Drivers under 21 may not drive with a BAC of 0.02 % or more. A reading of 0.05 % is over their limit, even though it would be under the 0.08 % limit for older drivers.',
+    hint: 'Age decides which limit applies.',
+    id: 'rec28EGxi9OfYUYyM',
+    responseOptions: [
+      { text: 'The driver is over the legal limit for their age', isCorrect: true },
+      { text: 'The driver is legal, because 0.05 % is under 0.08 %', isCorrect: false },
+      { text: 'The driver is legal with a supervising driver present', isCorrect: false },
+      { text: 'The driver is exactly at the limit for their age', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You approach a railroad crossing with a clear view of more than 400 feet along the tracks each way. Which speed limit applies?',
+    correctAnswerExplanation:
+      'The 15 mph crossing limit applies only where you cannot see 400 feet along the tracks in each direction. With a clear view, the usual limit for the road applies, though you must still look and listen.',
+    hint: 'Ask why the crossing limit exists in the first place.',
+    id: 'recg62Sh15BnE68ek',
+    responseOptions: [
+      { text: 'The usual limit for the road', isCorrect: true },
+      { text: '15 mph, as at every crossing', isCorrect: false },
+      { text: '20 mph, as in school zones', isCorrect: false },
+      { text: '10 mph below the usual limit', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'An ambulance comes up behind you with its lights flashing but no siren. What should you do?',
+    correctAnswerExplanation:
+      'The rule applies to an emergency vehicle approaching with a siren or flashing lights; either one is enough. Pull to the right edge of the road and stop until it passes.',
+    hint: 'Either warning is enough on its own.',
+    id: 'recckZWqKxd1POMKe',
+    responseOptions: [
+      { text: 'Pull to the right edge and stop', isCorrect: true },
+      { text: 'Keep going, because there is no siren', isCorrect: false },
+      { text: 'Slow down but stay in your lane', isCorrect: false },
+      { text: 'Speed up to keep ahead of it', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Besides a license suspension, a fine and possible jail time, what must a driver convicted of a first DUI complete?',
+    correctAnswerExplanation:
+      'A first DUI also requires an alcohol education program, alongside the 6-month suspension, the $500 to $1,000 fine and up to 6 months in jail.',
+    hint: 'The extra requirement is about learning, not punishment.',
+    id: 'recowXPALXoNd1tqN',
+    responseOptions: [
+      { text: 'An alcohol education program', isCorrect: true },
+      { text: 'A new road test', isCorrect: false },
+      { text: 'A first-aid course', isCorrect: false },
+      { text: 'A new vision test', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the first-offense penalty for speeding 11 to 20 mph over the limit?',
+    correctAnswerExplanation:
+      'Speeding by 11 to 20 mph brings a $200 fine and 3 points. Speeding by 1 to 10 mph is $100 and 2 points; 21 mph or more is $400 and 5 points.',
+    hint: 'It is the middle band of the speeding table.',
+    id: 'recQffN6nipEkiqxU',
+    responseOptions: [
+      { text: '$200 and 3 points', isCorrect: true },
+      { text: '$100 and 2 points', isCorrect: false },
+      { text: '$400 and 5 points', isCorrect: false },
+      { text: '$200 and 5 points', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the first-offense penalty for speeding 21 mph or more over the limit?',
+    correctAnswerExplanation:
+      'Speeding by 21 mph or more brings a $400 fine and 5 points, the same points as passing a stopped school bus.',
+    hint: 'It is the top band of the speeding table.',
+    id: 'reciu41RygEqzgXpF',
+    responseOptions: [
+      { text: '$400 and 5 points', isCorrect: true },
+      { text: '$200 and 3 points', isCorrect: false },
+      { text: '$500 and 6 points', isCorrect: false },
+      { text: '$400 and 3 points', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You turn left on a green arrow and a pedestrian is in the crosswalk of the street you are turning into. What must you do?',
+    correctAnswerExplanation:
+      'A green arrow protects your turn from oncoming traffic, but you must still yield to pedestrians in the crosswalk. Wait until the pedestrian is clear, then complete the turn.',
+    hint: 'The arrow stops oncoming cars, not people on foot.',
+    id: 'reciSp6Cvz9DYnmDE',
+    responseOptions: [
+      { text: 'Yield to the pedestrian, then complete the turn', isCorrect: true },
+      { text: 'Turn, because the green arrow protects you', isCorrect: false },
+      { text: 'Turn behind the pedestrian without slowing', isCorrect: false },
+      { text: 'Sound the horn and turn', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are caught driving 8 mph over the limit in a work zone at night, with no workers present. What is the fine for a first offense?',
+    correctAnswerExplanation:
+      'Speeding 1 to 10 mph over costs $100. Work-zone fines double only when workers are present, so the normal fine applies.',
+    hint: 'Check the condition under which work-zone fines double.',
+    id: 'recIhawVklXVGIxuk',
+    responseOptions: [
+      { text: '$100', isCorrect: true },
+      { text: '$200', isCorrect: false },
+      { text: '$150', isCorrect: false },
+      { text: '$400', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which of these offenses adds the most points to a driving record?',
+    correctAnswerExplanation:
+      'Reckless driving adds 6 points. Passing a stopped school bus adds 5, and running a red light and speeding 11 to 20 mph over each add 3.',
+    hint: 'Offenses that show a disregard for everyone’s safety score highest.',
+    id: 'recdsAIFvaiL0JtNz',
+    responseOptions: [
+      { text: 'Reckless driving', isCorrect: true },
+      { text: 'Passing a stopped school bus', isCorrect: false },
+      { text: 'Running a red light', isCorrect: false },
+      { text: 'Speeding 11 to 20 mph over the limit', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A 17-year-old has had a provisional license for 8 months. May she drive at 1 a.m. with her 22-year-old sister, who has held a full license for 4 years, in the front passenger seat?',
+    correctAnswerExplanation:
+      'In the first 12 months, provisional drivers may not drive between midnight and 5 a.m. unless a supervising driver is with them. The sister is over 21 and has held a full license for at least 3 years, so she qualifies.',
+    hint: 'Check whether the sister meets the conditions for a supervising driver.',
+    id: 'recdEdWcY30CbqYds',
+    responseOptions: [
+      { text: 'Yes, because the sister qualifies as a supervising driver', isCorrect: true },
+      { text: 'No, the ban has no exceptions', isCorrect: false },
+      { text: 'No, because the sister is a family member', isCorrect: false },
+      { text: 'Yes, but only on roads posted 25 mph', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Within 20 months, an adult driver is convicted of speeding 25 mph over the limit, passing a stopped school bus, and failing to yield. What happens?',
+    correctAnswerExplanation:
+      'The points are 5, 5 and 3, a total of 13 within 24 months. Reaching 12 or more points in that time suspends the license.',
+    hint: 'Add the points for each offense and check the 24-month limit.',
+    id: 'rec5loxNL7lWEUums',
+    responseOptions: [
+      { text: 'The license is suspended, with 13 points', isCorrect: true },
+      { text: 'Nothing yet, with 11 points', isCorrect: false },
+      { text: 'Nothing, because the offenses are months apart', isCorrect: false },
+      { text: 'The license is suspended, with 18 points', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A 17-year-old has held a provisional license for 14 months without violations. Which restriction still applies?',
+    correctAnswerExplanation:
+      'The ban on driving between midnight and 5 a.m. covers only the first 12 months, but the ban on any phone use, hands-free included, lasts until age 18. The driver is still on a provisional license, because a full license comes only at 18.',
+    hint: 'One restriction ends after a year; another ends with a birthday.',
+    id: 'recHt0cPibBhVrKaC',
+    responseOptions: [
+      { text: 'No use of any mobile phone, hands-free included', isCorrect: true },
+      { text: 'No driving between midnight and 5 a.m.', isCorrect: false },
+      { text: 'Driving only with a supervising driver', isCorrect: false },
+      { text: 'No driving on highways', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A driver receives a provisional license at 17 years and 6 months and has no violations. When can the driver hold a full license?',
+    correctAnswerExplanation:
+      'A full license comes at 18 or after 12 months on a provisional license without violations, whichever is later. Twelve months from 17½ is 18½, which is later than 18.',
+    hint: 'Work out both dates and take the later one.',
+    id: 'rec933gDGPmj2F65G',
+    responseOptions: [
+      { text: 'At 18 years and 6 months', isCorrect: true },
+      { text: 'On the 18th birthday', isCorrect: false },
+      { text: 'At 19 years and 6 months', isCorrect: false },
+      { text: 'At 18 years and 3 months', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You get your learner’s permit on your 16th birthday. What is the earliest you can take the road test?',
+    correctAnswerExplanation:
+      'You must hold the permit at least 6 months and log 50 hours of supervised driving, 10 of them at night. The earliest road test is therefore at 16 years and 6 months, with the hours logged.',
+    hint: 'Add the minimum permit period to your age, and remember the logbook.',
+    id: 'recsbGT2uTDJHJQr7',
+    responseOptions: [
+      { text: 'At 16 years and 6 months, with 50 hours logged', isCorrect: true },
+      { text: 'At 16, once the knowledge test is passed', isCorrect: false },
+      { text: 'At 17, with 50 hours logged', isCorrect: false },
+      { text: 'At 16 years and 3 months, with 30 hours logged', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which of these people may act as the supervising driver for a permit holder?',
+    correctAnswerExplanation:
+      'The supervising driver must be 21 or older, have held a full license for at least 3 years, and sit in the front passenger seat. Only the 24-year-old meets all three conditions.',
+    hint: 'Check the age, the years of full license and the seat.',
+    id: 'recLkcQKzOKvUuPf4',
+    responseOptions: [
+      { text: 'A 24-year-old with a full license for 4 years, in the front seat', isCorrect: true },
+      {
+        text: 'A 30-year-old with a full license for 2 years, in the front seat',
+        isCorrect: false,
+      },
+      {
+        text: 'A 45-year-old with a full license for 25 years, in the back seat',
+        isCorrect: false,
+      },
+      {
+        text: 'A 20-year-old with a full license for 2 years, in the front seat',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title: 'What makes an intersection a “blind intersection” with a 15 mph limit?',
+    correctAnswerExplanation:
+      'An intersection is blind when you have no clear view of the cross road for 100 feet during the last 100 feet of your approach. The limit there is 15 mph unless signs say otherwise.',
+    hint: 'The same distance figure appears twice in the definition.',
+    id: 'rec1x81zxlPC5EYq7',
+    responseOptions: [
+      { text: 'No clear view for 100 feet in the last 100 feet before it', isCorrect: true },
+      { text: 'No clear view for 400 feet in the last 400 feet before it', isCorrect: false },
+      { text: 'It has no STOP signs or signals', isCorrect: false },
+      { text: 'It lies on a curve or hill of any kind', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are about to enter a roundabout. A pedestrian is in the crosswalk across your entry, and a car is circling toward you. What is the right order?',
+    correctAnswerExplanation:
+      'Yield to the pedestrian in the crosswalk first, then yield to the traffic already in the roundabout and enter when there is a safe gap. Both have the right of way over you.',
+    hint: 'Both the person on foot and the circling car come before you.',
+    id: 'recgZi8TvFC2P1QpW',
+    responseOptions: [
+      { text: 'Let the pedestrian cross, then wait for a gap in the circle', isCorrect: true },
+      { text: 'Enter ahead of the car, then stop for the pedestrian', isCorrect: false },
+      { text: 'Go before the pedestrian, because cars in the circle must stop', isCorrect: false },
+      { text: 'Sound the horn, then enter while the car slows', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What following distance should you keep on snow and ice?',
+    correctAnswerExplanation:
+      'The minimum is 3 seconds, 4 or more in rain, at night and in some other conditions, and much more on snow and ice, where stopping takes far longer.',
+    hint: 'Even the bad-weather figure is not enough here.',
+    id: 'recZGrkjnR4Jh2gbQ',
+    responseOptions: [
+      { text: 'Much more than 4 seconds', isCorrect: true },
+      { text: 'Exactly 4 seconds', isCorrect: false },
+      { text: '3 seconds, as on dry roads', isCorrect: false },
+      { text: '2 seconds, so you can react sooner', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Red lights are flashing at a railroad crossing. Which stopping position is legal?',
+    correctAnswerExplanation:
+      'Stop between 15 and 50 feet from the nearest rail. Of the positions listed, only 30 feet falls inside that range.',
+    hint: 'The legal range has both a nearest and a farthest limit.',
+    id: 'rec0ppwvtuAYnmklJ',
+    responseOptions: [
+      { text: '30 feet from the nearest rail', isCorrect: true },
+      { text: '10 feet from the nearest rail', isCorrect: false },
+      { text: '60 feet from the nearest rail', isCorrect: false },
+      { text: 'Right at the nearest rail', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'An ambulance with its siren on has just passed you. Which following distance behind it is legal?',
+    correctAnswerExplanation:
+      'Never follow an emergency vehicle within 500 feet. Of the distances listed, only 600 feet is far enough.',
+    hint: 'The legal minimum is a round figure in hundreds of feet.',
+    id: 'recqO4CDvGFNkoBxF',
+    responseOptions: [
+      { text: '600 feet', isCorrect: true },
+      { text: '100 feet', isCorrect: false },
+      { text: '300 feet', isCorrect: false },
+      { text: '450 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where is a U-turn allowed?',
+    correctAnswerExplanation:
+      'In business districts, U-turns are allowed at intersections where no NO U-TURN sign is posted. They are not allowed mid-block in business districts or where drivers cannot see you from 500 feet.',
+    hint: 'Check each place against all three U-turn limits.',
+    id: 'rectT9SaF6KNm5JZi',
+    responseOptions: [
+      { text: 'At a business-district intersection with no NO U-TURN sign', isCorrect: true },
+      { text: 'In the middle of a business-district block', isCorrect: false },
+      { text: 'On a hilltop where drivers see you from 300 feet', isCorrect: false },
+      { text: 'At a quiet intersection with a NO U-TURN sign', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which signal gives you a protected left turn, with oncoming traffic stopped?',
+    correctAnswerExplanation:
+      'A green arrow gives a protected turn. A flashing yellow arrow or a solid green light lets you turn left only after yielding to oncoming traffic and pedestrians.',
+    hint: 'Only one of these stops the oncoming traffic for you.',
+    id: 'rec8MYSLGwpw4lhcO',
+    responseOptions: [
+      { text: 'A green arrow', isCorrect: true },
+      { text: 'A flashing yellow arrow', isCorrect: false },
+      { text: 'A solid green light', isCorrect: false },
+      { text: 'A flashing yellow light', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You drive through a school zone on a residential street. No children are present and the lights are not flashing, and no other limit is posted. What is the limit?',
+    correctAnswerExplanation:
+      'The 20 mph school-zone limit applies only when children are present or the lights flash. Otherwise the usual residential limit of 25 mph applies.',
+    hint: 'The lower school limit has a condition attached.',
+    id: 'reckzaouR9Sd9On01',
+    responseOptions: [
+      { text: '25 mph', isCorrect: true },
+      { text: '20 mph', isCorrect: false },
+      { text: '15 mph', isCorrect: false },
+      { text: '35 mph', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which statement about passing on the right is correct?',
+    correctAnswerExplanation:
+      'Passing on the right is allowed where there are two or more lanes in your direction, or when the vehicle ahead is turning left. It is never allowed on the shoulder, paved or not.',
+    hint: 'The exceptions depend on the lanes available, never on the road edge.',
+    id: 'recznJ7iF7BGmfFCr',
+    responseOptions: [
+      { text: 'It is allowed where there are two or more lanes your way', isCorrect: true },
+      { text: 'It is allowed on a paved shoulder if the car ahead turns left', isCorrect: false },
+      { text: 'It is allowed whenever the car ahead is below the limit', isCorrect: false },
+      { text: 'It is never allowed, on any kind of road', isCorrect: false },
+    ],
+  },
+];

@@ -1,0 +1,26 @@
+import { useRouter, type Href } from 'expo-router';
+import { Button, Heading, PopUpModal, Text } from '@/ui';
+
+export interface ConfirmBackModalProps {
+  isOpen: boolean;
+  close: () => void;
+  backRoute: Href;
+}
+
+export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
+  const router = useRouter();
+  return (
+    <PopUpModal isOpen={isOpen} modalStyles={{ width: 350 }} testID="confirm-back">
+      <Heading size="small">Are you sure?</Heading>
+      <Text>If you exit now, all your progress will be lost.</Text>
+      <Button
+        text="Exit"
+        onPress={() => {
+          close();
+          router.navigate(backRoute);
+        }}
+      />
+      <Button variant="secondary" text="Stay" onPress={close} />
+    </PopUpModal>
+  );
+}

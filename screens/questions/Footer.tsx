@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, MaxWidthContainer, usePalette } from '@/ui';
+
+export interface FooterProps {
+  onBackPress: () => void;
+  onNextPress: () => void;
+  middleComponent?: ReactNode;
+  isNextButtonDisabled?: boolean;
+}
+
+export function Footer({
+  onBackPress,
+  onNextPress,
+  middleComponent,
+  isNextButtonDisabled = false,
+}: FooterProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: palette.background,
+          borderColor: palette.border,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      <MaxWidthContainer fillHeight>
+        <View style={styles.row}>
+          <Button
+            variant="secondary"
+            icon="arrowLeft"
+            onPress={onBackPress}
+            style={styles.button}
+            accessibilityLabel="Previous question"
+          />
+          <View style={styles.middle}>{middleComponent}</View>
+          <Button
+            icon="arrowRight"
+            onPress={onNextPress}
+            isDisabled={isNextButtonDisabled}
+            style={styles.button}
+            accessibilityLabel="Next question"
+            testID="footer-next"
+          />
+        </View>
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderWidth: 1, borderBottomWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
+  row: {
+    height: 88,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+  },
+  button: { width: 108, alignSelf: 'center' },
+  middle: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ResponseOption } from '@/content/types';
+import { Icon, Text } from '@/ui';
+import { HintModalWithRef, type HintModalHandle } from './HintModal';
+
+export function FooterAnswer({ variant }: { variant: string }) {
+  const isCorrect = variant === 'correct';
+  return (
+    <View style={styles.answer} accessibilityLiveRegion="polite" testID="footer-answer">
+      <Icon name={isCorrect ? 'check' : 'x'} size={20} />
+      <Text style={styles.bold}>{isCorrect ? 'Correct' : 'Incorrect'}</Text>
+    </View>
+  );
+}
+
+export function FooterHint({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Hint" hitSlop={12}>
+      <Text style={styles.bold}>Hint</Text>
+    </Pressable>
+  );
+}
+
+export interface FooterAnswerIndicatorProps {
+  selectedResponse: ResponseOption | undefined;
+  hint: string;
+}
+
+/** The footer's middle: the verdict once answered, the hint before. */
+export function FooterAnswerIndicator({ selectedResponse, hint }: FooterAnswerIndicatorProps) {
+  const sheet = useRef<HintModalHandle>(null);
+  if (selectedResponse) {
+    return <FooterAnswer variant={selectedResponse.isCorrect === true ? 'correct' : 'incorrect'} />;
+  }
+  const handleOnHintPress = () => sheet.current?.open();
+  return (
+    <>
+      <FooterHint onPress={handleOnHintPress} />
+      <HintModalWithRef ref={sheet} hint={hint} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  answer: { alignItems: 'center', gap: 4 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/store/hooks';
+import { Accordion, Heading, Text, usePalette } from '@/ui';
+import { getPassingProbability } from './passingProbability';
+
+export function PassingProbabilityHeading({ value }: { value: number }) {
+  const palette = usePalette();
+  const shadow = {
+    textShadowColor: palette.shadow,
+    textShadowRadius: 7,
+    textShadowOffset: { width: 0, height: 0 },
+  };
+  return (
+    <View style={styles.figureRow} accessible accessibilityLabel={`${value} per cent`}>
+      <Heading
+        size="large"
+        color="light"
+        style={[styles.figure, shadow]}
+        testID="passing-probability"
+      >
+        {value}
+      </Heading>
+      <Text color="light" style={[styles.sign, shadow]}>
+        %
+      </Text>
+    </View>
+  );
+}
+
+export function PassingProbabilityHeader() {
+  const answered = useAppSelector((state) => state.questions.questionsAnswered.length);
+  const missed = useAppSelector((state) => state.questions.missedQuestions.length);
+  return (
+    <View style={styles.header}>
+      <PassingProbabilityHeading value={getPassingProbability(answered, missed)} />
+      <Accordion
+        color="background"
+        customTitleComponent={
+          <Heading size="small" color="light">
+            Passing Probability
+          </Heading>
+        }
+      >
+        <Text color="light" style={styles.explanation}>
+          Passing Probability is a weighted formula taking into account the quantity of questions
+          answered and the answer accuracy relative to your exams passing grade.
+        </Text>
+      </Accordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingBottom: 8 },
+  figureRow: { flexDirection: 'row', alignItems: 'baseline' },
+  figure: { fontSize: 106, lineHeight: 120 },
+  sign: { fontSize: 76, lineHeight: 96 },
+  explanation: { textAlign: 'center', marginTop: 8 },
+});

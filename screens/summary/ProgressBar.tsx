@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+import { COLORS, Heading, Icon, Text, usePalette } from '@/ui';
+
+const CANVAS = 338;
+const CENTRE = CANVAS / 2;
+const RADIUS = 144;
+const STROKE = 25;
+/** The full circumference; the dash pattern is one dash of this length and a gap as long. */
+export const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+export const GAUGE_ANIMATION_MS = 1000;
+
+/** Dash offset that draws `percentage` per cent of the half ring. */
+export function getStrokeDashoffset(percentage: number): number {
+  return CIRCUMFERENCE - (CIRCUMFERENCE * (percentage / 2)) / 100;
+}
+
+export interface ProgressBarProps {
+  percentage: number;
+  isFailed?: boolean;
+  /** A flow without questions has no verdict to show. */
+  showStatus?: boolean;
+}
+
+export function ProgressBar({ percentage, isFailed = false, showStatus = true }: ProgressBarProps) {
+  const palette = usePalette();
+  const [offset, setOffset] = useState(getStrokeDashoffset(0));
+
+  useEffect(() => {
+    // The arc is redrawn from an animated value's listener: SVG props cannot be driven
+    // natively on every platform, and one render a frame for a second is cheap.
+    const value = new Animated.Value(0);
+    const listener = value.addListener(({ value: p }) => setOffset(getStrokeDashoffset(p)));
+    Animated.timing(value, {
+      toValue: percentage,
+      duration: GAUGE_ANIMATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+    return () => {
+      value.stopAnimation();
+      value.removeListener(listener);
+    };
+  }, [percentage]);
+
+  const trackColor = isFailed ? COLORS.errorTint : COLORS.correctTint;
+  const arcColor = isFailed ? COLORS.errorMain : COLORS.correctMain;
+  const dash = `${CIRCUMFERENCE} ${CIRCUMFERENCE}`;
+
+  return (
+    <View
+      style={styles.box}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Score ${percentage} per cent`}
+    >
+      <Svg
+        width={288}
+        height={288}
+        viewBox={`0 0 ${CANVAS} ${CANVAS}`}
+        style={styles.gauge}
+        testID="score-gauge"
+      >
+        <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            stroke={trackColor}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={dash}
+            strokeDashoffset={getStrokeDashoffset(100)}
+          />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            stroke={arcColor}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={dash}
+            strokeDashoffset={offset}
+            opacity={percentage === 0 ? 0 : 1}
+            testID="score-arc"
+          />
+        </G>
+      </Svg>
+      <View style={styles.percentage}>
+        <Heading
+          size="large"
+          style={[styles.figure, { color: palette.brandContrast }]}
+          testID="score-percentage"
+        >
+          {percentage}
+        </Heading>
+        <Text style={[styles.sign, { color: palette.brandContrast }]}>%</Text>
+      </View>
+      {showStatus && (
+        <View style={styles.status}>
+          <Icon name={isFailed ? 'x' : 'check'} size={20} />
+          <Heading size="small" style={{ color: palette.brandContrast }} testID="score-status">
+            {isFailed ? 'Failed' : 'Passed'}
+          </Heading>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 156.5,
+    marginTop: 20,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  gauge: { position: 'absolute', top: 0 },
+  percentage: { flexDirection: 'row', alignItems: 'flex-end' },
+  figure: { fontSize: 56, lineHeight: 67.2 },
+  sign: { fontSize: 40, lineHeight: 67.2 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, Text, usePalette, type IconName } from '@/ui';
+import { Asset, type AssetSource } from '@/screens/questions/Asset';
+import { responseCardStyle } from '@/screens/questions/responseCardStyle';
+
+export interface SummaryCardProps {
+  text: string;
+  icon: IconName;
+  asset?: AssetSource;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A question with the learner's answer below it. */
+export function SummaryCard({ text, icon, asset, style, children }: SummaryCardProps) {
+  const palette = usePalette();
+  return (
+    <View
+      style={[
+        styles.card,
+        style,
+        { borderColor: palette.border, backgroundColor: palette.background },
+      ]}
+      testID="summary-card"
+    >
+      {asset !== undefined && <Asset source={asset} fit="cover" style={styles.thumbnail} />}
+      <View style={styles.row}>
+        <Text style={styles.title}>{text}</Text>
+        <Icon name={icon} size={24} testID={`summary-card-${icon}`} />
+      </View>
+      <View style={styles.children}>{children}</View>
+    </View>
+  );
+}
+
+export interface SummaryCardAnswerProps {
+  text: string;
+  variant?: string;
+  description?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SummaryCardAnswer({
+  text,
+  variant = 'correct',
+  description,
+  style,
+}: SummaryCardAnswerProps) {
+  const palette = usePalette();
+  const kind = variant === 'correct' ? 'correct' : 'incorrect';
+  return (
+    <View
+      style={[responseCardStyle(kind, palette), styles.answer, style]}
+      accessible
+      accessibilityLabel={`${kind === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
+      testID={`answer-${kind}`}
+    >
+      <Text>{text}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 20 },
+  thumbnail: { width: 40, height: 40, marginBottom: 8, borderRadius: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 40, marginBottom: 12 },
+  title: { flex: 1, fontWeight: 'bold' },
+  children: { gap: 12 },
+  answer: { padding: 12 },
+  description: { marginTop: 8 },
+});

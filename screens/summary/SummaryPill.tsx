@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { Heading, Text, usePalette } from '@/ui';
+
+export interface SummaryPillProps {
+  count: number;
+  total: number;
+  variant: string;
+}
+
+export function SummaryPill({ count, total, variant }: SummaryPillProps) {
+  const palette = usePalette();
+  const isIncorrect = variant === 'incorrect';
+  const word = isIncorrect ? 'incorrect' : 'correct';
+  return (
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: isIncorrect ? palette.wrongTint : palette.correctTint },
+      ]}
+      accessible
+      accessibilityLabel={`${count} of ${total} ${word}`}
+      testID={`pill-${word}`}
+    >
+      <Heading size="medium">{`${count} of ${total}`}</Heading>
+      <Text variant="small" style={styles.word}>
+        {word}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flex: 1,
+    height: 64,
+    borderRadius: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  word: { fontWeight: 'bold', lineHeight: 16 },
+});

@@ -1,0 +1,89 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Question } from '@/content/types';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS, Heading, MaxWidthContainer, ScrollView, Text, usePalette } from '@/ui';
+import { ProgressBar } from './ProgressBar';
+import { scoreFlow } from './score';
+import { SummaryCard, SummaryCardAnswer } from './SummaryCard';
+import { SummaryPill } from './SummaryPill';
+
+function QuestionSummary({ question }: { question: Question }) {
+  const selected = question.responseOptions.find((option) => option.isSelected === true);
+  const right = question.responseOptions.find((option) => option.isCorrect === true);
+  const isRight = selected?.isCorrect === true;
+  return (
+    <SummaryCard asset={question.asset} text={question.title} icon={isRight ? 'check' : 'x'}>
+      {selected && (
+        <SummaryCardAnswer text={selected.text} variant={isRight ? 'correct' : 'incorrect'} />
+      )}
+      {!isRight && right && <SummaryCardAnswer text={right.text} variant="correct" />}
+    </SummaryCard>
+  );
+}
+
+/** The score, the counts and every question of the flow just finished. */
+export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const questions = useAppSelector((state) => state.questions.currentQuestions);
+  const config = useAppSelector((state) => state.data.config);
+  const score = scoreFlow(questions, config?.passingGrade);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
+      <StatusBar style="light" />
+      <ScrollView bottomBgColor={palette.backgroundTint}>
+        <View style={[styles.header, { backgroundColor: palette.brandMainDark }]}>
+          <ProgressBar
+            percentage={score.percentage}
+            isFailed={score.failed}
+            showStatus={score.total > 0}
+          />
+        </View>
+        <MaxWidthContainer style={styles.body}>
+          <Text style={styles.intro}>
+            {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
+          </Text>
+          <View style={styles.pills}>
+            <SummaryPill variant="incorrect" count={score.incorrect} total={score.total} />
+            <SummaryPill variant="correct" count={score.correct} total={score.total} />
+          </View>
+          <Heading size="medium">Your answers</Heading>
+          <View style={styles.cards}>
+            {questions.length === 0 ? (
+              <Text testID="summary-empty">There were no questions in this session.</Text>
+            ) : (
+              questions.map((question) => <QuestionSummary key={question.id} question={question} />)
+            )}
+          </View>
+        </MaxWidthContainer>
+      </ScrollView>
+      <View
+        style={[styles.buttons, { borderColor: palette.border, paddingBottom: 20 + insets.bottom }]}
+      >
+        <MaxWidthContainer style={styles.buttonColumn}>{buttons}</MaxWidthContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 278,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    justifyContent: 'flex-end',
+    paddingBottom: 40,
+    overflow: 'hidden',
+  },
+  body: { paddingVertical: 30, paddingHorizontal: 20 },
+  intro: { marginBottom: 20 },
+  pills: { flexDirection: 'row', gap: 12, marginBottom: 20 },
+  cards: { gap: 8, marginVertical: 20 },
+  buttons: { backgroundColor: COLORS.white, borderTopWidth: 1, padding: 20 },
+  buttonColumn: { gap: 12 },
+});

@@ -1,0 +1,179 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { BUILD_SETTINGS } from '@/content/settings';
+import { makeStore, type RootState } from './index';
+import { getPushToken } from './pushToken';
+import { getTimezone } from './timezone';
+import { UserMetadataContainer } from './UserMetadataContainer';
+import { initialUserState, setUser } from './userSlice';
+
+jest.mock('./timezone', () => ({ getTimezone: jest.fn() }));
+jest.mock('./pushToken', () => ({ getPushToken: jest.fn() }));
+jest.mock('@/content/settings', () => ({
+  BUILD_SETTINGS: { apiBaseUrl: 'http://service.test/prod/', projectId: 'project-1' },
+}));
+
+const ID = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
+const settings = BUILD_SETTINGS as { projectId: string | undefined };
+
+let sent: { method: string; body: string }[];
+let respond: () => Response;
+let listeners: ((state: AppStateStatus) => void)[];
+let removed: number;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sent = [];
+  respond = () => Response.json({ userId: ID });
+  listeners = [];
+  removed = 0;
+  settings.projectId = 'project-1';
+  jest.mocked(getTimezone).mockReturnValue('Europe/Berlin');
+  jest.mocked(getPushToken).mockResolvedValue('token-new');
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        removed += 1;
+        listeners = listeners.filter((entry) => entry !== listener);
+      },
+    };
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    sent.push({ method: request.method, body: await request.text() });
+    return respond();
+  }) as typeof fetch;
+});
+
+afterEach(async () => {
+  // The store batches its notifications on animation frames; let the last one run first.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  jest.restoreAllMocks();
+});
+
+function setUp(user: Partial<RootState['user']>) {
+  const store = makeStore({ user: { ...initialUserState, ...user } });
+  const view = render(
+    <Provider store={store}>
+      <UserMetadataContainer>
+        <Text>the app</Text>
+      </UserMetadataContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+/** Lets the request, its answer and the follow-up dispatch run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function changeRunState(...states: AppStateStatus[]) {
+  for (const state of states) {
+    act(() => listeners.forEach((listener) => listener(state)));
+    await settle();
+  }
+}
+
+describe('the time-zone check at set-up', () => {
+  it('sends the new zone of a known learner, then stores the zone read after the answer', async () => {
+    const { store } = setUp({ id: ID, timezone: 'America/Toronto' });
+    jest.mocked(getTimezone).mockReturnValue('Europe/Paris');
+    await settle();
+    expect(sent).toEqual([
+      {
+        method: 'PATCH',
+        body: `{"userId":"${ID}","timezoneName":"Europe/Berlin","appId":"project-1"}`,
+      },
+    ]);
+    expect(store.getState().user.timezone).toBe('Europe/Paris');
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+  });
+
+  it('sends appId as JSON null from a build without a project id', async () => {
+    settings.projectId = undefined;
+    setUp({ id: ID, timezone: 'America/Toronto' });
+    await settle();
+    expect(sent.map(({ body }) => body)).toEqual([
+      `{"userId":"${ID}","timezoneName":"Europe/Berlin","appId":null}`,
+    ]);
+  });
+
+  it.each([
+    ['the stored zone is the device’s', { id: ID, timezone: 'Europe/Berlin' }],
+    ['the learner has not onboarded', { id: '', timezone: '' }],
+  ])('sends nothing when %s', async (_name, user) => {
+    setUp(user);
+    await settle();
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the stored zone and retries nothing when the update fails', async () => {
+    respond = () => Response.json({ error: 'down' }, { status: 503 });
+    const { store } = setUp({ id: ID, timezone: 'America/Toronto' });
+    await settle();
+    await changeRunState('background', 'background');
+    expect(sent).toHaveLength(1);
+    expect(store.getState().user.timezone).toBe('America/Toronto');
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+  });
+});
+
+describe('the push-token check on returns to the foreground', () => {
+  const KNOWN = { id: ID, timezone: 'Europe/Berlin', pushToken: 'token-old' };
+
+  it.each<[string, AppStateStatus[], number]>([
+    ['background to active', ['background', 'active'], 1],
+    ['inactive to active', ['inactive', 'active'], 1],
+    ['two returns', ['background', 'active', 'inactive', 'active'], 2],
+    ['active to background only', ['background'], 0],
+    ['active to active', ['active'], 0],
+    ['background to inactive', ['background', 'inactive'], 0],
+  ])('asks for the token on %s', async (_name, states, asks) => {
+    setUp(KNOWN);
+    await changeRunState(...states);
+    expect(jest.mocked(getPushToken).mock.calls).toEqual(Array(asks).fill(['project-1']));
+    expect(sent).toHaveLength(asks);
+  });
+
+  it('sends a changed token with the learner id and appId, then stores the device zone', async () => {
+    const { store } = setUp({ ...KNOWN, timezone: 'Europe/Berlin' });
+    jest.mocked(getTimezone).mockReturnValue('Asia/Tokyo');
+    await changeRunState('background', 'active');
+    expect(sent).toEqual([
+      {
+        method: 'PATCH',
+        body: `{"userId":"${ID}","pushToken":"token-new","appId":"project-1"}`,
+      },
+    ]);
+    expect(store.getState().user.timezone).toBe('Asia/Tokyo');
+  });
+
+  it.each<[string, Partial<RootState['user']>, () => void]>([
+    ['the token equals the stored one', { ...KNOWN, pushToken: 'token-new' }, () => undefined],
+    [
+      'no token can be had',
+      KNOWN,
+      () => jest.mocked(getPushToken).mockRejectedValue(new Error('no device')),
+    ],
+    ['the learner had no id at set-up', { id: '', timezone: '' }, () => undefined],
+  ])('sends nothing when %s', async (_name, user, arrange) => {
+    arrange();
+    const { store } = setUp(user);
+    act(() => {
+      store.dispatch(setUser({ id: ID, testDate: null, timezone: 'Europe/Berlin' }));
+    });
+    await changeRunState('background', 'active');
+    expect(sent).toEqual([]);
+  });
+
+  it('stops listening when it goes away', () => {
+    const { view } = setUp(KNOWN);
+    expect(listeners).toHaveLength(1);
+    view.unmount();
+    expect(listeners).toHaveLength(0);
+    expect(removed).toBe(1);
+  });
+});

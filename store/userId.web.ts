@@ -1,0 +1,33 @@
+import { randomUUID } from 'expo-crypto';
+
+/** Secure-store item holding the learner id; kept across reinstalls where the platform allows. */
+export const USER_ID_KEY = 'prepvale__user_id';
+export const USER_ID_WRITE_ERROR = 'Error setting user ID';
+
+let pending: Promise<string> | undefined;
+
+/**
+ * The learner id, kept in the browser's localStorage under the same key as on the phone:
+ * expo-secure-store has no web implementation, and a browser has no safer place that a page
+ * may write to. Clearing the site's data therefore gives the learner a new id.
+ */
+export function getUserId(): Promise<string> {
+  pending ??= Promise.resolve()
+    .then(readOrCreate)
+    .finally(() => {
+      pending = undefined;
+    });
+  return pending;
+}
+
+function readOrCreate(): string {
+  const stored = window.localStorage.getItem(USER_ID_KEY);
+  if (stored) return stored;
+  const id = randomUUID();
+  try {
+    window.localStorage.setItem(USER_ID_KEY, id);
+  } catch {
+    throw new Error(USER_ID_WRITE_ERROR);
+  }
+  return id;
+}

@@ -1,0 +1,4 @@
+export * from './base';
+export * from './road';
+export * from './vehicles';
+export * from './marks';
