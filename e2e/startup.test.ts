@@ -11,6 +11,9 @@ import {
   type RunningServer,
 } from './harness';
 
+/** A first start (no learner yet) opens on the onboarding welcome. */
+const WELCOME = 'Pass your Corvane Learners Test';
+
 /** Records whether the content spinner is ever drawn, from the very first frame. */
 const WATCH_SPINNER = () => {
   const w = window as unknown as { spinnerSeen: boolean };
@@ -37,10 +40,7 @@ describe('start-up in the browser', () => {
   it('stores the content on the first start, then restores it without loading again', async () => {
     const { page, errors, context } = await openPage(browser);
     await page.goto(ORIGIN);
-    await page
-      .getByRole('tab', { name: /Practice/ })
-      .first()
-      .waitFor();
+    await page.getByText(WELCOME).waitFor();
     await page.waitForFunction(
       (key) => localStorage.getItem(key)?.includes('appVersion'),
       STORAGE_KEY,
@@ -56,10 +56,7 @@ describe('start-up in the browser', () => {
 
     await page.addInitScript(WATCH_SPINNER);
     await page.reload();
-    await page
-      .getByRole('tab', { name: /Practice/ })
-      .first()
-      .waitFor();
+    await page.getByText(WELCOME).waitFor();
     assert.equal(
       await page.evaluate(() => (window as unknown as { spinnerSeen: boolean }).spinnerSeen),
       false,
@@ -71,16 +68,10 @@ describe('start-up in the browser', () => {
   it('opens the app from an unreadable saved entry and keeps a copy of it', async () => {
     const { page, errors, context } = await openPage(browser);
     await page.goto(ORIGIN);
-    await page
-      .getByRole('tab', { name: /Practice/ })
-      .first()
-      .waitFor();
+    await page.getByText(WELCOME).waitFor();
     await page.evaluate((key) => localStorage.setItem(key, '{"user": not json'), STORAGE_KEY);
     await page.reload();
-    await page
-      .getByRole('tab', { name: /Practice/ })
-      .first()
-      .waitFor();
+    await page.getByText(WELCOME).waitFor();
     await page.waitForFunction(
       (key) => localStorage.getItem(key)?.includes('appVersion'),
       STORAGE_KEY,
