@@ -5,7 +5,8 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := help
 
 # The browser journeys run against their own build and server port, so they never touch a
-# `make start` running on 8080.
+# `make start` running on 8080. Every export clears Metro's cache: the EXPO_PUBLIC_* addresses
+# are inlined at build time and the cache does not notice when they change.
 E2E_PORT ?= 8089
 E2E_DIST ?= dist-e2e
 E2E_ORIGIN := http://localhost:$(E2E_PORT)
@@ -35,7 +36,7 @@ chromium:
 	fi
 
 start: install
-	EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+	EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear
 	npx tsx server/main.ts
 
 lint: install
@@ -54,11 +55,11 @@ server-test: install
 	node --import tsx --test --test-reporter=spec $$(find server tools -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 
 android-bundle: install
-	EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+	EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android --clear
 
 e2e-build: install
 	EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL=$(E2E_ORIGIN)/prod/ EXPO_PUBLIC_CONTENT_URL=$(E2E_ORIGIN)/ \
-		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir $(E2E_DIST)
+		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir $(E2E_DIST) --clear
 
 e2e: install chromium e2e-build
 	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-reporter=spec $(E2E_TESTS)
