@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/store/hooks';
 import { Button, Heading, MaxWidthContainer, Text } from '@/ui';
@@ -20,12 +20,14 @@ export function OnboardingWelcomeScreen() {
   if (!config) return null;
 
   return (
-    <ImageBackground
-      source={config.welcomeSplashScreen}
-      resizeMode="cover"
-      style={styles.fill}
-      testID="onboarding-welcome"
-    >
+    <View style={styles.fill} testID="onboarding-welcome">
+      {/* Sized by the screen, not the file: the browser build otherwise draws it at its pixel size. */}
+      <Image
+        source={config.welcomeSplashScreen}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <StatusBar style="light" />
       <View style={[styles.bottom, { paddingTop: insets.top, paddingBottom: insets.bottom + 40 }]}>
         <MaxWidthContainer style={styles.content}>
@@ -51,12 +53,13 @@ export function OnboardingWelcomeScreen() {
           />
         </MaxWidthContainer>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   content: { paddingHorizontal: 24 },
   title: { fontSize: 28, lineHeight: 36, marginBottom: 20 },

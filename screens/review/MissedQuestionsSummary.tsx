@@ -15,7 +15,7 @@ export function MissedQuestionsSummary({ totalMissedQuestions }: { totalMissedQu
         </Text>
       ) : (
         <Text>
-          <Text style={styles.bold}>You haven&apos;t answered any questions yet.</Text> Any
+          <Text style={styles.bold}>You haven’t answered any questions yet.</Text> Any
           questions that you answer incorrectly will display here for you to try again.
         </Text>
       )}

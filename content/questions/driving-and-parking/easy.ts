@@ -62,7 +62,7 @@ export const questions: Question[] = [
     title: 'Which headlights should you use when driving in fog?',
     correctAnswerExplanation:
       'In fog, rain or snow, use your low beams. High beams reflect off the water droplets back into your eyes and make it harder to see.',
-    hint: 'The brighter setting bounces back at you from the fog.',
+    hint: 'Think of what happens to strong light that hits water droplets.',
     id: 'recCZ683v756qfH1a',
     responseOptions: [
       { text: 'Low beams', isCorrect: true },
@@ -121,8 +121,8 @@ export const questions: Question[] = [
     id: 'rec2y74fM0yKcvByB',
     responseOptions: [
       { text: 'Check your mirror and look over your shoulder for bicycles', isCorrect: true },
-      { text: 'Sound the horn to warn passing traffic', isCorrect: false },
-      { text: 'Switch on the left turn signal', isCorrect: false },
+      { text: 'Sound the horn to warn any traffic coming up', isCorrect: false },
+      { text: 'Switch on the left turn signal to warn drivers', isCorrect: false },
       { text: 'Open the door quickly so you are out of the way sooner', isCorrect: false },
     ],
   },

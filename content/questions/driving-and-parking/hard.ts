@@ -160,7 +160,7 @@ export const questions: Question[] = [
     title: 'About how far ahead do your low beams light the road?',
     correctAnswerExplanation:
       'Low beams light the road about 250 feet ahead; high beams about 500 feet. On a dark road, drive slowly enough to stop within the distance you can see.',
-    hint: 'It is about half the reach of your high beams.',
+    hint: 'It is less than the distance you need to stop from 55 mph.',
     id: 'recMkD1EmaKbuKQRP',
     responseOptions: [
       { text: 'About 250 feet', isCorrect: true },

@@ -90,7 +90,7 @@ export const questions: Question[] = [
       'You are about to get out of your parked car on the traffic side, as shown. Which hand should you open the door with?',
     correctAnswerExplanation:
       'Open the door with your far hand, the right hand for a driver. Reaching across turns your body, so you naturally look back over your shoulder for bicycles before the door opens; this is the “Dutch reach”.',
-    hint: 'Think of which hand makes you twist round toward the traffic behind you.',
+    hint: 'Think of which hand makes you twist around toward the traffic behind you.',
     id: 'rec2eHU0UMr6uU6qA',
     asset: CONTENT_PICTURES.attjYhadgYiQjgQgi,
     responseOptions: [
@@ -115,16 +115,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'How close to a traffic signal may you park?',
+    title:
+      'A traffic signal stands at the corner where you want to park. Of these spots, which is the closest legal one?',
     correctAnswerExplanation:
       'You may not park within 30 feet of a traffic signal, the same distance as for a stop sign or a yield sign. A parked car there can hide the signal from drivers who need to see it.',
     hint: 'The rule is shared with stop signs and yield signs.',
     id: 'rec6wrb5EX1kl6QGZ',
     responseOptions: [
-      { text: 'No closer than 30 feet', isCorrect: true },
-      { text: 'No closer than 15 feet', isCorrect: false },
-      { text: 'No closer than 20 feet', isCorrect: false },
-      { text: 'No closer than 50 feet', isCorrect: false },
+      { text: '30 feet from the signal', isCorrect: true },
+      { text: '15 feet from the signal', isCorrect: false },
+      { text: '20 feet from the signal', isCorrect: false },
+      { text: '25 feet from the signal', isCorrect: false },
     ],
   },
   {

@@ -46,7 +46,7 @@ export const questions: Question[] = [
     title: 'When you parallel park, as shown, how close to the curb must your car be?',
     correctAnswerExplanation:
       'When you parallel park, your car must be within 12 inches of the curb. A car parked farther out narrows the lane and can be hit by passing traffic.',
-    hint: 'The figure is smaller than many learners guess; the car must stay well out of the lane.',
+    hint: 'The car must sit close enough that it does not narrow the traffic lane.',
     id: 'recsZtPUrIPQuyYT7',
     asset: CONTENT_PICTURES.attkwWaMVhmEIjGDX,
     responseOptions: [

@@ -24,7 +24,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Grip the steering wheel firmly and keep the car straight', isCorrect: true },
       { text: 'Brake as hard as you can at once', isCorrect: false },
-      { text: 'Steer sharply onto the shoulder', isCorrect: false },
+      { text: 'Steer sharply onto the shoulder right away', isCorrect: false },
       { text: 'Speed up to keep the car stable', isCorrect: false },
     ],
   },
@@ -203,16 +203,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You scrape a parked car and cannot find its owner. What must you do?',
+    title: 'You scrape a parked car and cannot find its owner. What must you leave on the car?',
     correctAnswerExplanation:
-      'If you hit a parked car and cannot find the owner, leave a note with your name and address where it can be seen, and report the crash to police. Driving off would be leaving the scene.',
+      'If you hit a parked vehicle and cannot find the owner, leave a note where it can be seen with your name and address, and report the crash to the police. Driving off without doing so is leaving the scene of a crash.',
     hint: 'The owner must be able to find you.',
     id: 'reczOlWaulCgnzki2',
     responseOptions: [
-      { text: 'Leave a note with your name and address and report it to police', isCorrect: true },
-      { text: 'Drive on, since no one was hurt', isCorrect: false },
-      { text: 'Wait a few minutes, then drive on', isCorrect: false },
-      { text: 'Leave a note saying you are sorry', isCorrect: false },
+      { text: 'A note with your name and address', isCorrect: true },
+      { text: 'A note saying only that you are sorry', isCorrect: false },
+      { text: 'Nothing, if the scratch is small', isCorrect: false },
+      { text: 'A note with your car’s color and make', isCorrect: false },
     ],
   },
 ];

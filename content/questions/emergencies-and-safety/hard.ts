@@ -91,8 +91,8 @@ export const questions: Question[] = [
     id: 'recIkormPXrp0KCR0',
     responseOptions: [
       { text: 'Name, address, license, plate and insurance details', isCorrect: true },
-      { text: 'Phone numbers only', isCorrect: false },
-      { text: 'Plate numbers only', isCorrect: false },
+      { text: 'Phone numbers, and nothing more', isCorrect: false },
+      { text: 'License plate numbers only', isCorrect: false },
       { text: 'Name and the car’s color and model', isCorrect: false },
     ],
   },
@@ -129,7 +129,7 @@ export const questions: Question[] = [
       'On an icy road, the rear of your car slides to the right, as shown. Which way should you steer?',
     correctAnswerExplanation:
       'Look and steer in the direction you want the front of the car to go, here gently to the right, and ease off the accelerator. Steering hard the other way or braking hard makes the skid worse.',
-    hint: 'Decide where you want the front of the car to point.',
+    hint: 'Notice which way the rear of the car is sliding.',
     id: 'recbCkq1ZCbRwrB2O',
     asset: CONTENT_PICTURES.attRD6mepBdQBdlAV,
     responseOptions: [

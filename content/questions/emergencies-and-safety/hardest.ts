@@ -5,14 +5,14 @@ export const questions: Question[] = [
   {
     title: 'Which of these must your car have, in working order, by law?',
     correctAnswerExplanation:
-      'Required equipment includes working brake lights, turn signals, windshield wipers, mirrors, a horn and a muffler, and tires with at least 2/32 inch of tread. Fog lights, a spare tire and a dashboard camera are not on the list.',
-    hint: 'Think of equipment every car leaves the factory with, not optional extras.',
+      'A muffler is required, along with working lights, wipers, horn, brakes and mirrors. Fog lights are optional, a right outside mirror is needed only when there is no inside mirror, and warning triangles are wise to carry but not required.',
+    hint: 'Check the list of required equipment against what the handbook only recommends.',
     id: 'recsGyPfCGfDIbxcc',
     responseOptions: [
       { text: 'A muffler', isCorrect: true },
       { text: 'Fog lights', isCorrect: false },
-      { text: 'A spare tire', isCorrect: false },
-      { text: 'A dashboard camera', isCorrect: false },
+      { text: 'A right outside mirror', isCorrect: false },
+      { text: 'Warning triangles', isCorrect: false },
     ],
   },
   {
@@ -164,17 +164,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Your car is sinking in water, as shown. Which is the best way out?',
+    title: 'Your car is sinking in water, as shown. Why must you get out before it fills?',
     correctAnswerExplanation:
-      'Unbuckle and get out through the side window, opening it or breaking it. Do not wait for the car to fill with water: the sooner you leave, the easier the escape.',
-    hint: 'Do not wait, and choose the opening you can get through most easily.',
+      'Do not wait for the vehicle to sink: once water presses against the doors they will not open, and electric windows may stop working. Unbuckle, open or break a side window and get out at once.',
+    hint: 'Think of what the weight of water outside does to the car’s openings.',
     id: 'rec0MFn5m8e8nU7Fp',
     asset: CONTENT_PICTURES.attjYWIhbB4XFCQgT,
     responseOptions: [
-      { text: 'Through a side window, opened or broken', isCorrect: true },
-      { text: 'Through the door, once the car has filled with water', isCorrect: false },
-      { text: 'Through the windshield, after kicking it out', isCorrect: false },
-      { text: 'Through the trunk, from the back seat', isCorrect: false },
+      { text: 'Water pressing on the doors will keep them shut', isCorrect: true },
+      { text: 'The seat belts lock once water reaches them', isCorrect: false },
+      { text: 'The airbags go off when water reaches them', isCorrect: false },
+      { text: 'The car floats back up once it has filled', isCorrect: false },
     ],
   },
   {

@@ -53,9 +53,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att7E5uCJ3nhG9Ovy,
     responseOptions: [
       { text: 'You are driving against traffic and must turn around safely', isCorrect: true },
-      { text: 'The ramp ahead is closed to trucks', isCorrect: false },
+      { text: 'The ramp ahead is closed to trucks and buses', isCorrect: false },
       { text: 'You must merge quickly into the next lane', isCorrect: false },
-      { text: 'The ramp ahead has a sharp curve', isCorrect: false },
+      { text: 'The ramp ahead has a sharp curve to the right', isCorrect: false },
     ],
   },
   {
@@ -96,8 +96,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Go, after yielding to anyone still in the intersection', isCorrect: true },
       { text: 'Go without looking, since cross traffic must stop', isCorrect: false },
-      { text: 'Stop and wait for a green arrow', isCorrect: false },
-      { text: 'Turn right only', isCorrect: false },
+      { text: 'Stop and wait for a green arrow to appear', isCorrect: false },
+      { text: 'Turn right only, after a full stop', isCorrect: false },
     ],
   },
   {
@@ -202,7 +202,7 @@ export const questions: Question[] = [
     title: 'This sign tells you to watch for what?',
     correctAnswerExplanation:
       'A deer crossing sign marks a place where deer often cross the road. Deer are most active at dawn and dusk, so take extra care at those times.',
-    hint: 'Look at the animal on the sign.',
+    hint: 'Think of the wild animals that come out of the woods beside country roads.',
     id: 'recGYp8rA3MDqFS1I',
     asset: CONTENT_PICTURES.attEJIQK2zsvkV8qh,
     responseOptions: [
@@ -258,7 +258,7 @@ export const questions: Question[] = [
     title: 'What lies ahead when you see this sign?',
     correctAnswerExplanation:
       'This sign warns of a traffic signal ahead, often one that is hard to see until you are close. Be ready to stop if the light is red or turns yellow.',
-    hint: 'The symbol shows three colored lights.',
+    hint: 'The symbol is drawn from something you obey at many city corners.',
     id: 'recJAaNgyQD64tqxt',
     asset: CONTENT_PICTURES.attfhr3ut9pznaStm,
     responseOptions: [

@@ -32,18 +32,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'You are on the road that ends at the intersection this sign warns of. Who has the right of way?',
+    title: 'What must you do at the intersection this sign warns of?',
     correctAnswerExplanation:
-      'At a T-intersection, traffic on the road that ends must yield to traffic on the through road. Be ready to stop before you turn.',
-    hint: 'One road carries on and the other does not.',
+      'A T-intersection sign warns that your road ends ahead, so you must turn left or right. Traffic on the through road has the right of way, so slow down and be ready to yield.',
+    hint: 'Look at where the upright bar of the symbol stops.',
     id: 'recOr3R4t052eyYhD',
     asset: CONTENT_PICTURES.attfcazUm7T6474Zf,
     responseOptions: [
-      { text: 'Traffic on the through road', isCorrect: true },
-      { text: 'You, because you arrive from the stem of the T', isCorrect: false },
-      { text: 'Whoever is driving the larger vehicle', isCorrect: false },
-      { text: 'Whichever vehicle is turning left', isCorrect: false },
+      { text: 'Turn left or right, because your road ends', isCorrect: true },
+      { text: 'Go straight on, because your road continues', isCorrect: false },
+      { text: 'Turn around, because the road is a dead end', isCorrect: false },
+      { text: 'Merge with traffic joining from one side', isCorrect: false },
     ],
   },
   {
@@ -83,7 +82,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attOxR9lqDJ292op5,
     responseOptions: [
       {
-        text: 'It divides into two roads, one bearing left and one bearing right',
+        text: 'It splits into two roads, bearing left and right',
         isCorrect: true,
       },
       { text: 'It ends at a T-intersection', isCorrect: false },
@@ -179,7 +178,7 @@ export const questions: Question[] = [
     title: 'Signs in this color lead you to which kind of place?',
     correctAnswerExplanation:
       'Brown signs point to recreation and cultural sites such as parks, campgrounds and picnic areas. Blue signs are for motorist services and green signs for directions.',
-    hint: 'Each color of guide sign has its own job.',
+    hint: 'Compare it with the blue signs that lead to gas and food.',
     id: 'recHODcbuIXYOf1d6',
     asset: CONTENT_PICTURES.attP3aNt9LAy6mrAD,
     responseOptions: [
@@ -198,7 +197,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attWTSfitLBIcptqp,
     responseOptions: [
       { text: 'Drivers of tall vehicles such as trucks and campers', isCorrect: true },
-      { text: 'Riders of motorcycles', isCorrect: false },
+      { text: 'Riders of motorcycles and scooters', isCorrect: false },
       { text: 'Drivers towing long trailers', isCorrect: false },
       { text: 'Drivers of wide farm machinery', isCorrect: false },
     ],
@@ -222,17 +221,18 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You come up behind the vehicle this sign warns of. What should you expect?',
+    title:
+      'You are behind the vehicle this sign warns of, and it moves toward the center line. What may it be about to do?',
     correctAnswerExplanation:
-      'Farm machinery often travels at 25 mph or slower and carries the orange slow-moving vehicle emblem. Slow down early and pass only where it is legal and safe.',
-    hint: 'Such vehicles carry an orange triangle on the back.',
+      'Farm machinery is often wider than its lane and may swing left to make a right turn into a field or driveway, like a truck. Stay well back, and pass only where passing is legal and you can see far enough ahead.',
+    hint: 'Farm vehicles often need more room than their lane when they turn off the road.',
     id: 'recFnOIbKtELzx4ln',
     asset: CONTENT_PICTURES.attl1e27zZ9vpgpv4,
     responseOptions: [
-      { text: 'It may travel at 25 mph or slower', isCorrect: true },
-      { text: 'It must pull over to let you pass', isCorrect: false },
-      { text: 'It keeps up with traffic at the speed limit', isCorrect: false },
-      { text: 'It may use the road only at night', isCorrect: false },
+      { text: 'Swing wide to turn right into a field', isCorrect: true },
+      { text: 'Pull over to let you pass on the right', isCorrect: false },
+      { text: 'Speed up to keep pace with traffic', isCorrect: false },
+      { text: 'Stop to wait for a train crossing', isCorrect: false },
     ],
   },
   {

@@ -79,7 +79,7 @@ export const questions: Question[] = [
       },
       { text: 'Every vehicle, including private cars', isCorrect: false },
       { text: 'Only trucks of 26,001 lb or more', isCorrect: false },
-      { text: 'Only vehicles towing a trailer', isCorrect: false },
+      { text: 'Only vehicles towing a trailer or a camper', isCorrect: false },
     ],
   },
   {
@@ -122,10 +122,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attyPUFWJb3uufSzQ,
     responseOptions: [
       {
-        text: 'Only a speed that is safe for the conditions, which may be well below 35 mph',
+        text: 'A speed safe for the snow, perhaps well below 35 mph',
         isCorrect: true,
       },
-      { text: 'Any speed up to 35 mph', isCorrect: false },
+      { text: 'Any speed up to the posted 35 mph', isCorrect: false },
       { text: 'Exactly 35 mph, to keep traffic moving', isCorrect: false },
       { text: 'Up to 45 mph, if you have snow tires', isCorrect: false },
     ],
@@ -151,31 +151,33 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Why is there a small plate with a downward arrow under this sign?',
+    title:
+      'Children are crossing where this sign points, helped by a crossing guard. What must you do?',
     correctAnswerExplanation:
-      'The plate’s arrow points to the exact place where children cross. Slow down and be ready to stop there.',
-    hint: 'The arrow points at something on the ground.',
+      'A school crossing sign marks a place where children cross, often with a crossing guard. Stop for children in the crosswalk and obey the guard’s signals, even if the children have not yet reached your lane.',
+    hint: 'Think of who controls this crossing and who is on it.',
     id: 'recvD1YYU8dCTrwjm',
     asset: CONTENT_PICTURES.attpQ0YfUy0YWlTzI,
     responseOptions: [
-      { text: 'The exact place where children cross', isCorrect: true },
-      { text: 'That the school is on a lower road', isCorrect: false },
-      { text: 'That drivers must stop before the plate', isCorrect: false },
-      { text: 'That the speed limit drops further ahead', isCorrect: false },
+      { text: 'Stop for them and obey the guard’s signals', isCorrect: true },
+      { text: 'Slow down and steer around the children', isCorrect: false },
+      { text: 'Sound the horn so they hurry across', isCorrect: false },
+      { text: 'Go on if the children are not in your lane', isCorrect: false },
     ],
   },
   {
-    title: 'Apart from work zones with workers present, where else do fines double?',
+    title:
+      'Workers are present past this sign, and a driver is caught holding a phone to make a call. What is the first-offense fine?',
     correctAnswerExplanation:
-      'Fines double in work zones when workers are present and in active school zones. The higher fines protect people who work or walk close to traffic.',
-    hint: 'Think of another place where people on foot are close to traffic at set times.',
+      'Using a handheld phone while driving costs $150 for a first offense, and fines double in a work zone when workers are present, so the fine is $300. Workers stand only a few feet from passing traffic.',
+    hint: 'Start from the usual fine for a handheld phone, then apply the sign.',
     id: 'recmH9jrg8rl9GTAl',
     asset: CONTENT_PICTURES.attCoVG52KL7gzsig,
     responseOptions: [
-      { text: 'In active school zones', isCorrect: true },
-      { text: 'On all interstate highways', isCorrect: false },
-      { text: 'At railroad crossings', isCorrect: false },
-      { text: 'In residential districts at night', isCorrect: false },
+      { text: '$300', isCorrect: true },
+      { text: '$150', isCorrect: false },
+      { text: '$450', isCorrect: false },
+      { text: '$600', isCorrect: false },
     ],
   },
   {
@@ -305,7 +307,7 @@ export const questions: Question[] = [
     id: 'recir5oL5ERDXOT0b',
     asset: CONTENT_PICTURES.attj0fanrYmIm0GCb,
     responseOptions: [
-      { text: 'It is still illegal, with a $250 fine for a first offense', isCorrect: true },
+      { text: 'It is still illegal, however short the stop', isCorrect: true },
       { text: 'It is legal if you stay in the car', isCorrect: false },
       { text: 'It is legal if your hazard lights are on', isCorrect: false },
       { text: 'It is legal if the parking lot is nearly empty', isCorrect: false },
@@ -334,9 +336,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attypWDujrw0EbWSn,
     responseOptions: [
       { text: 'Where a one-way street or ramp would be entered against traffic', isCorrect: true },
-      { text: 'At the entrance to private property', isCorrect: false },
-      { text: 'Before a road closed for work', isCorrect: false },
-      { text: 'At the start of a school zone', isCorrect: false },
+      { text: 'At the entrance to private property or a parking lot', isCorrect: false },
+      { text: 'Before a road that is closed for repair work', isCorrect: false },
+      { text: 'At the start of a school zone or playground', isCorrect: false },
     ],
   },
   {

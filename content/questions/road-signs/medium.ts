@@ -11,9 +11,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attfFYO9hthQWb1sf,
     responseOptions: [
       { text: 'A warning of a hazard or change in the road ahead', isCorrect: true },
-      { text: 'A law that you must obey', isCorrect: false },
+      { text: 'A law that you must obey at all times', isCorrect: false },
       { text: 'Directions to a town or highway', isCorrect: false },
-      { text: 'Information about services nearby', isCorrect: false },
+      { text: 'Information about gas or food nearby', isCorrect: false },
     ],
   },
   {
@@ -35,7 +35,7 @@ export const questions: Question[] = [
       'What happens to traffic fines in the zone this sign marks while the lower limit is in force?',
     correctAnswerExplanation:
       'Fines double in an active school zone, when children are present or the lights flash. The lower limit and the higher fines protect children who may step into the road.',
-    hint: 'The same penalty rule applies in work zones when workers are present.',
+    hint: 'Think of why the law guards this zone more strictly while children are about.',
     id: 'recvGGGTdTjauWmK2',
     asset: CONTENT_PICTURES.attZuDo5ckke17ZJh,
     responseOptions: [
@@ -63,7 +63,7 @@ export const questions: Question[] = [
     title: 'On which side of the road is this pennant-shaped sign placed?',
     correctAnswerExplanation:
       'The yellow pennant marks the start of a no-passing zone and stands on the left side of the road, where a driver about to pass will look. It points into the zone where passing is not allowed.',
-    hint: 'Think of where your eyes go when you pull out to overtake.',
+    hint: 'Think of where your eyes go when you pull out to pass.',
     id: 'reckrUAFnmojcXVmf',
     asset: CONTENT_PICTURES.attUzwHPlQZaOoGrM,
     responseOptions: [
@@ -110,10 +110,10 @@ export const questions: Question[] = [
     id: 'recsOUCXeLvDHziV5',
     asset: CONTENT_PICTURES.attJhKZ6PfhEBsZHx,
     responseOptions: [
-      { text: 'A person directing traffic who may tell you to stop or go slowly', isCorrect: true },
-      { text: 'A police checkpoint', isCorrect: false },
-      { text: 'A school crossing guard', isCorrect: false },
-      { text: 'A parade or road race', isCorrect: false },
+      { text: 'A worker with a paddle who directs traffic', isCorrect: true },
+      { text: 'A police officer running a checkpoint', isCorrect: false },
+      { text: 'A crossing guard helping children cross', isCorrect: false },
+      { text: 'Marshals closing the road for a race', isCorrect: false },
     ],
   },
   {
@@ -135,7 +135,7 @@ export const questions: Question[] = [
     title: 'You see this orange sign where your usual road is closed. What does it tell you?',
     correctAnswerExplanation:
       'A DETOUR sign marks a temporary route around a closed road or work zone. Follow the detour signs until they lead you back to your route.',
-    hint: 'The arrow shows which way the temporary route goes.',
+    hint: 'Think of why this word appears only where a road is closed.',
     id: 'recGHMoPYWL1JbZq3',
     asset: CONTENT_PICTURES.attGxoY5NZNm7PMLb,
     responseOptions: [

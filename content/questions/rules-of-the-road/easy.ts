@@ -3,16 +3,17 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 
 export const questions: Question[] = [
   {
-    title: 'What does a solid red traffic light mean?',
+    title:
+      'Your light is green, but traffic is backed up on the far side of the intersection. What should you do?',
     correctAnswerExplanation:
-      'A solid red light means stop at the stop line and stay stopped until the light turns green. Any turn on red is allowed only after a complete stop and only where it is permitted.',
-    hint: 'Think of the color used for the sign with eight sides.',
+      'Do not enter an intersection unless you can get completely across it, even on a green light. A car stuck in the middle when the light changes blocks cross traffic and pedestrians.',
+    hint: 'Think of where your car would be when the light turns red.',
     id: 'recBEaFVbKFR59S2R',
     responseOptions: [
-      { text: 'Stop and wait until the light turns green', isCorrect: true },
-      { text: 'Slow down and go through if no one is coming', isCorrect: false },
-      { text: 'Speed up to clear the intersection quickly', isCorrect: false },
-      { text: 'Stop only if pedestrians are in the crosswalk', isCorrect: false },
+      { text: 'Wait at the stop line until there is room to get across', isCorrect: true },
+      { text: 'Drive in and wait in the middle of the intersection', isCorrect: false },
+      { text: 'Go, because the green light gives you the right of way', isCorrect: false },
+      { text: 'Sound the horn so the traffic ahead moves up', isCorrect: false },
     ],
   },
   {
@@ -37,23 +38,24 @@ export const questions: Question[] = [
     hint: 'It asks the same of you as a sign you see at many quiet corners.',
     id: 'rec3SY1ET4pxbd8Zx',
     responseOptions: [
-      { text: 'Stop completely, then go when it is safe, as at a STOP sign', isCorrect: true },
+      { text: 'Stop, then go when safe, as at a STOP sign', isCorrect: true },
       { text: 'Slow down and go through without stopping', isCorrect: false },
       { text: 'Stop and wait until the light turns green', isCorrect: false },
       { text: 'The signal is broken, so drivers may ignore it', isCorrect: false },
     ],
   },
   {
-    title: 'What does a solid yellow traffic light mean?',
+    title:
+      'Your turn signals have failed. What does your left arm held straight out of the window mean?',
     correctAnswerExplanation:
-      'A solid yellow light warns that the light is about to turn red. Stop if you can do so safely; if you are too close to stop safely, go through with care.',
-    hint: 'It comes between green and red.',
+      'When your turn signals do not work, use hand signals with your left arm: straight out for a left turn, bent upward for a right turn, bent downward to slow or stop. They tell other road users what you are about to do.',
+    hint: 'Think of where a straight arm out of the driver’s window points.',
     id: 'recIPRAMIT5oB7hrZ',
     responseOptions: [
-      { text: 'The light is about to turn red; stop if you safely can', isCorrect: true },
-      { text: 'Speed up so you get through before it turns red', isCorrect: false },
-      { text: 'The light is about to turn green; get ready to go', isCorrect: false },
-      { text: 'Turning traffic has the right of way', isCorrect: false },
+      { text: 'You are about to turn left', isCorrect: true },
+      { text: 'You are about to turn right', isCorrect: false },
+      { text: 'You are about to slow down or stop', isCorrect: false },
+      { text: 'You are waving other drivers past', isCorrect: false },
     ],
   },
   {
@@ -233,7 +235,7 @@ export const questions: Question[] = [
     hint: 'Think about what could be coming toward you out of sight.',
     id: 'recZ5MSUXqYTqKDPT',
     responseOptions: [
-      { text: 'No, never where you cannot see far enough ahead', isCorrect: true },
+      { text: 'No, whatever the center line shows', isCorrect: true },
       { text: 'Yes, if you sound the horn before you pass', isCorrect: false },
       { text: 'Yes, if the center line is broken', isCorrect: false },
       { text: 'Yes, if the vehicle ahead is very slow', isCorrect: false },
@@ -272,7 +274,7 @@ export const questions: Question[] = [
       'The blue car is at the end of this road, where it meets a through road. Who must yield?',
     correctAnswerExplanation:
       'At a T-intersection, traffic on the road that ends yields to traffic on the through road. The blue car waits until the red car has passed.',
-    hint: 'Ask which of the two roads carries on past the junction.',
+    hint: 'Ask which of the two roads carries on past the intersection.',
     id: 'recMT21nehSDL1JAV',
     asset: CONTENT_PICTURES.attAmQQUae5JzpA3r,
     responseOptions: [
@@ -325,16 +327,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What must you do at a STOP sign when no other traffic is in sight?',
+    title:
+      'A police officer directing traffic waves you on through a red light. What should you do?',
     correctAnswerExplanation:
-      'A STOP sign always requires a complete stop, whether or not other traffic is present. Stop at the stop line, or before the crosswalk if there is no line.',
-    hint: 'Empty roads do not change what the sign requires.',
+      'Directions from a police officer, firefighter or flagger come before signs and signals, even a red light. Follow the officer’s directions, watching the traffic around you.',
+    hint: 'Think of whose directions come first at a busy intersection.',
     id: 'rec4r40zMgxFknoPK',
     responseOptions: [
-      { text: 'Come to a complete stop', isCorrect: true },
-      { text: 'Slow down and roll through', isCorrect: false },
-      { text: 'Sound the horn and go on', isCorrect: false },
-      { text: 'Nothing, as long as the road is clear', isCorrect: false },
+      { text: 'Go on with care, as the officer directs', isCorrect: true },
+      { text: 'Wait until the light turns green', isCorrect: false },
+      { text: 'Stop and ask the officer to repeat it', isCorrect: false },
+      { text: 'Back up behind the stop line and wait', isCorrect: false },
     ],
   },
   {
@@ -418,16 +421,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'According to the basic speed law, how fast may you drive?',
+    title:
+      'You are driving more slowly than the traffic around you on a road with two lanes your way. Which lane should you use?',
     correctAnswerExplanation:
-      'Never drive faster than is safe for the conditions, whatever the posted limit. In rain, fog or heavy traffic, a safe speed can be well below the limit.',
-    hint: 'The posted figure is not the only thing that decides.',
+      'Slow drivers keep to the right, leaving the left lane free for passing. Driving so slowly that you block the normal flow of traffic is illegal.',
+    hint: 'Think of which lane other drivers use to pass.',
     id: 'recwnydYDZd9fTfXW',
     responseOptions: [
-      { text: 'Never faster than is safe for the conditions', isCorrect: true },
-      { text: 'Always exactly at the posted limit', isCorrect: false },
-      { text: 'Up to 5 mph over the limit in good weather', isCorrect: false },
-      { text: 'At the speed of the fastest traffic around you', isCorrect: false },
+      { text: 'The right lane', isCorrect: true },
+      { text: 'The left lane', isCorrect: false },
+      { text: 'Whichever lane is emptier', isCorrect: false },
+      { text: 'Either lane, changing often', isCorrect: false },
     ],
   },
   {

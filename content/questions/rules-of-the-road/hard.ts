@@ -19,7 +19,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The school bus has stopped with its stop arm out on the far side of this divided highway, which has a grass median. What must the blue car do?',
+      'The school bus has stopped with its stop arm out on the far side of this divided highway, where a grass median physically separates the two directions. What must the blue car do?',
     correctAnswerExplanation:
       'On a divided highway with a physical median, traffic going the other way need not stop for a school bus. Drivers behind the bus, on its own side, must still stop.',
     hint: 'A barrier between the two roadways changes who must stop.',
@@ -97,7 +97,7 @@ export const questions: Question[] = [
       'The blue car is leaving this parking lot. A pedestrian is walking along the sidewalk and the red car is coming along the street. Whom must the blue car yield to?',
     correctAnswerExplanation:
       'When you enter a road from a driveway, alley or parking lot, stop and yield to all traffic and pedestrians. The blue car stops before the sidewalk for the pedestrian, then waits for the red car to pass.',
-    hint: 'Leaving private property, you give way to everyone already using the sidewalk and the road.',
+    hint: 'Leaving private property, you yield to everyone already using the sidewalk and the road.',
     id: 'recz338jyy5ZB01OG',
     asset: CONTENT_PICTURES.attBBXNvrmBZ6Pc5Q,
     responseOptions: [
@@ -142,7 +142,7 @@ export const questions: Question[] = [
       'The blue car wants to turn left into the driveway ahead. Where should it wait for a gap in oncoming traffic?',
     correctAnswerExplanation:
       'A two-way left-turn lane is there for drivers waiting to turn left, out of the way of through traffic. Wait in the center lane, within 200 feet of the turn, until oncoming traffic leaves a safe gap.',
-    hint: 'The center lane exists for exactly this.',
+    hint: 'Look at the markings in the middle of the road.',
     id: 'recRccDyPKKeUu4Ir',
     asset: CONTENT_PICTURES.attS2qFDbXC7swhMB,
     responseOptions: [
@@ -201,7 +201,7 @@ export const questions: Question[] = [
     title: 'Unless signs show otherwise, what is the speed limit in an alley?',
     correctAnswerExplanation:
       'The limit in alleys is 15 mph. Alleys are narrow, and people and vehicles can come out of garages and doorways with little warning.',
-    hint: 'It is the lowest limit of all, below school zones.',
+    hint: 'Alleys are narrow, with garages and doors opening straight onto them.',
     id: 'recZOpyCBSoCYwtBL',
     responseOptions: [
       { text: '15 mph', isCorrect: true },
@@ -215,7 +215,7 @@ export const questions: Question[] = [
       'You approach a railroad crossing where you cannot see 400 feet along the tracks in each direction. What is the speed limit?',
     correctAnswerExplanation:
       'At a railroad crossing without a clear view of 400 feet each way, the limit is 15 mph. At that speed you can stop if a train comes into view.',
-    hint: 'It is the same limit that applies in alleys.',
+    hint: 'You need time to stop if a train appears late from behind whatever blocks your view.',
     id: 'rec7fB3I80Q6zzPQF',
     responseOptions: [
       { text: '15 mph', isCorrect: true },
@@ -225,16 +225,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You are towing a trailer. What following distance should you keep in good conditions?',
+    title:
+      'You follow a car on a dry, clear day. It passes a road sign and you start counting. When are you too close?',
     correctAnswerExplanation:
-      'Keep 4 seconds or more when towing, as in rain, at night and behind motorcycles or large trucks. The extra weight makes the combination take longer to stop.',
-    hint: 'The normal minimum is not enough with the extra weight behind you.',
+      'Keep at least 3 seconds behind the vehicle ahead in good conditions. If you reach the fixed point before you finish counting one-thousand-one to one-thousand-three, you are following too closely.',
+    hint: 'The basic following distance in good conditions is counted in seconds.',
     id: 'recXJSw71tre0Gbf3',
     responseOptions: [
-      { text: '4 seconds or more', isCorrect: true },
-      { text: '2 seconds', isCorrect: false },
-      { text: '3 seconds', isCorrect: false },
-      { text: 'One car length for every 10 mph', isCorrect: false },
+      { text: 'You reach the sign before you count to three seconds', isCorrect: true },
+      { text: 'You reach the sign after more than four seconds', isCorrect: false },
+      { text: 'You can still read the sign as you pass it', isCorrect: false },
+      { text: 'The car ahead brakes before it reaches the sign', isCorrect: false },
     ],
   },
   {
@@ -499,8 +500,8 @@ export const questions: Question[] = [
     id: 'recORcBc8o91d2N1F',
     responseOptions: [
       { text: 'Solid yellow outside and broken yellow inside, on both sides', isCorrect: true },
-      { text: 'Double solid white lines on both sides', isCorrect: false },
-      { text: 'A broken white line on each side', isCorrect: false },
+      { text: 'Double solid white lines along both of its edges', isCorrect: false },
+      { text: 'A broken white line on each side, with arrows', isCorrect: false },
       { text: 'A single broken yellow line down its middle', isCorrect: false },
     ],
   },
@@ -529,8 +530,8 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       { text: 'Only police cars that are chasing another vehicle', isCorrect: false },
-      { text: 'Any vehicle parked on the shoulder', isCorrect: false },
-      { text: 'Only moving fire trucks and ambulances', isCorrect: false },
+      { text: 'Any vehicle parked on the shoulder, lights or not', isCorrect: false },
+      { text: 'Only fire trucks and ambulances on their way to a call', isCorrect: false },
     ],
   },
 ];

@@ -177,7 +177,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'The right signal', isCorrect: true },
       { text: 'The left signal, because its route bends left', isCorrect: false },
-      { text: 'The left signal all the way round, then no signal', isCorrect: false },
+      { text: 'The left signal all the way around, then no signal', isCorrect: false },
       { text: 'The hazard flashers', isCorrect: false },
     ],
   },
@@ -341,9 +341,9 @@ export const questions: Question[] = [
     id: 'recdEdWcY30CbqYds',
     responseOptions: [
       { text: 'Yes, because the sister qualifies as a supervising driver', isCorrect: true },
-      { text: 'No, the ban has no exceptions', isCorrect: false },
+      { text: 'No, because the late-night ban has no exceptions', isCorrect: false },
       { text: 'No, because the sister is a family member', isCorrect: false },
-      { text: 'Yes, but only on roads posted 25 mph', isCorrect: false },
+      { text: 'Yes, but only on roads posted at 25 mph or less', isCorrect: false },
     ],
   },
   {

@@ -95,7 +95,7 @@ export const questions: Question[] = [
     title: 'What is the center lane of this road for?',
     correctAnswerExplanation:
       'A center lane with a solid yellow line outside and a broken yellow line inside on each side is a two-way left-turn lane. Drivers from both directions use it only to turn left, never to pass or to drive along.',
-    hint: 'Notice the painted arrows and that the lane serves both directions.',
+    hint: 'Notice the painted arrows and the mix of solid and broken lines.',
     id: 'recRDSGUkHgvFwK8b',
     asset: CONTENT_PICTURES.attP82nkIS8OrTTRq,
     responseOptions: [
@@ -237,7 +237,7 @@ export const questions: Question[] = [
       'Unless signs show otherwise, what is the speed limit in residential and business districts?',
     correctAnswerExplanation:
       'The speed limit in residential and business districts is 25 mph unless signs show otherwise. Pedestrians, cyclists and parked cars make these streets busy at close range.',
-    hint: 'It is a little above the school-zone limit.',
+    hint: 'Think of streets lined with homes, shops and parked cars.',
     id: 'recbixlY7Il5ooOXj',
     responseOptions: [
       { text: '25 mph', isCorrect: true },
@@ -324,7 +324,7 @@ export const questions: Question[] = [
       { text: 'Treat the intersection as a four-way stop', isCorrect: true },
       { text: 'Drive through, since the signal is off', isCorrect: false },
       { text: 'Treat it as a flashing yellow light', isCorrect: false },
-      { text: 'Give way only to traffic on the wider road', isCorrect: false },
+      { text: 'Yield only to traffic on the wider road', isCorrect: false },
     ],
   },
   {
@@ -344,7 +344,7 @@ export const questions: Question[] = [
     title: 'After passing a car, when is it safe to return to your lane?',
     correctAnswerExplanation:
       'Return to your lane when you can see the headlights of the car you passed in your inside rear-view mirror. By then there is enough room in front of it.',
-    hint: 'Use the mirror inside the car.',
+    hint: 'Wait until the whole of the other car is well behind you.',
     id: 'recpNPZdGYwJjarEw',
     responseOptions: [
       { text: 'When you see its headlights in your inside rear-view mirror', isCorrect: true },
@@ -410,7 +410,7 @@ export const questions: Question[] = [
     title: 'What is the minimum age for a Corvane learner’s permit?',
     correctAnswerExplanation:
       'You may get a learner’s permit at 16, after passing the vision test and the knowledge test.',
-    hint: 'It is the same age at which a provisional license can first be issued.',
+    hint: 'Graduated licensing in Corvane starts with the permit.',
     id: 'recMzrc5rQ9u9LT8D',
     responseOptions: [
       { text: '16', isCorrect: true },
@@ -436,7 +436,7 @@ export const questions: Question[] = [
     title: 'How long must you hold a learner’s permit before you may take the road test?',
     correctAnswerExplanation:
       'You must hold your permit for at least 6 months, and log the required supervised hours, before the road test.',
-    hint: 'Think of half a year.',
+    hint: 'The permit period is meant to cover practice in more than one season.',
     id: 'rectlpf7EwgUz8oSB',
     responseOptions: [
       { text: 'At least 6 months', isCorrect: true },
@@ -450,7 +450,7 @@ export const questions: Question[] = [
       'How many of the 40 questions on the Corvane Learners test must you answer correctly to pass?',
     correctAnswerExplanation:
       'The knowledge test has 40 questions and you need 32 correct, which is 80 %, to pass.',
-    hint: 'Only a small number of mistakes is allowed.',
+    hint: 'The pass mark is 80 %.',
     id: 'reczsVCEYIzoASGn2',
     responseOptions: [
       { text: '32', isCorrect: true },
@@ -500,7 +500,7 @@ export const questions: Question[] = [
     title: 'What is the youngest age at which you can hold a full Corvane driver’s license?',
     correctAnswerExplanation:
       'A full license comes at 18, or after 12 months on a provisional license without violations, whichever is later. Until then, the provisional license limits apply.',
-    hint: 'It is the age at which the phone ban for new drivers ends.',
+    hint: 'Think of when the graduated stages end at the earliest.',
     id: 'rec8wzjhBRpEiAhkJ',
     responseOptions: [
       { text: '18', isCorrect: true },

@@ -57,7 +57,7 @@ export function Accordion({
       <Pressable
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={title}
         style={styles.row}
       >

@@ -84,7 +84,8 @@ export function Button({
       disabled={ignoresPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: ignoresPress, busy: isLoading }}
+      aria-disabled={ignoresPress}
+      aria-busy={isLoading}
       testID={testID}
       style={({ pressed }) => [
         styles.body,

@@ -3,10 +3,11 @@ import { WebView } from './WebView.web';
 
 type FrameProps = { src?: string; srcDoc?: string; sandbox?: string; title?: string };
 
+const frames = () => screen.UNSAFE_root.findAll((node) => node.type === ('iframe' as never));
+
 const frame = (): FrameProps => {
-  const frames = screen.UNSAFE_root.findAll((node) => node.type === ('iframe' as never));
-  expect(frames).toHaveLength(1);
-  return frames[0].props;
+  expect(frames()).toHaveLength(1);
+  return frames()[0].props;
 };
 
 describe('the browser web view', () => {
@@ -25,5 +26,14 @@ describe('the browser web view', () => {
     expect(frame().srcDoc).toBe(html);
     expect(frame().sandbox).toBe('');
     expect(frame().src).toBeUndefined();
+  });
+
+  it.each([
+    'javascript:alert(document.domain)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+  ])('frames nothing for the address %j, which is no web page', (uri) => {
+    render(<WebView source={{ uri }} />);
+    expect(frames()).toHaveLength(0);
   });
 });

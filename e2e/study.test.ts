@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  ORIGIN,
+  STORAGE_KEY,
+  launchBrowser,
+  openPage,
+  screenshot,
+  startServer,
+  type RunningServer,
+  type TrackedPage,
+} from './harness';
+
+const SECTIONS = [
+  'Licensing of Drivers',
+  'Registration of Vehicles',
+  'Vehicle Equipment',
+  'Rules of the Road',
+  'Safe Driving',
+  'Sharing the Road',
+  'Traffic Signs',
+  'Motorcycle Licenses',
+  'Commercial Vehicles',
+];
+
+const LONG_TITLE =
+  'Rules of the Road for Intersections, Roundabouts, School Zones and Railroad Crossings';
+
+/**
+ * A learner who has finished onboarding, so the tabs never send the page elsewhere. Only the
+ * user section is written; the app stores the shipped content itself on its first start.
+ */
+const SEED_LEARNER = ({ key, timezone }: { key: string; timezone: string }) => {
+  // Init scripts run in every frame too, and the viewer's frame may not touch storage.
+  if (window !== window.top || window.localStorage.getItem(key)) return;
+  const user = {
+    id: 'e2e-study-learner',
+    testDate: '',
+    timezone,
+    startedPracticeFlowCount: 0,
+    hasCompletedPushPermsOnboarding: true,
+    hasAskedForPushPermission: true,
+    hasAskedForReview: false,
+    hasAskedForWrittenReview: false,
+  };
+  window.localStorage.setItem(
+    key,
+    JSON.stringify({
+      user: JSON.stringify(user),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+};
+
+async function openApp(browser: Browser, path: string): Promise<TrackedPage> {
+  const tracked = await openPage(browser);
+  await tracked.page.addInitScript(SEED_LEARNER, {
+    key: STORAGE_KEY,
+    timezone: 'America/Toronto',
+  });
+  await tracked.page.goto(`${ORIGIN}${path}`);
+  return tracked;
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const backArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+const headerTitle = (page: Page) => page.getByTestId('study-link-title');
+
+async function cardTitles(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('study-card')
+    .evaluateAll((cards) => cards.map((el) => el.getAttribute('aria-label') ?? ''));
+}
+
+/** How many lines the text of an element is laid out on. */
+async function lineCount(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+}
+
+/** The scroll offset once a wheel scroll has stopped moving, read frame by frame. */
+async function settledScrollTop(list: Locator): Promise<number> {
+  let last = -1;
+  for (let still = 0; still < 10;) {
+    await list.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const offset = await list.evaluate((el) => el.scrollTop);
+    still = offset === last ? still + 1 : 0;
+    last = offset;
+  }
+  return last;
+}
+
+describe('the Study tab and the guide viewer in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('lists the nine handbook sections in order, each with its picture', async () => {
+    const { page, errors, context } = await openApp(browser, '/study');
+    await card(page, SECTIONS[0]).waitFor();
+    assert.deepEqual(await cardTitles(page), SECTIONS);
+    assert.equal(await page.getByTestId('study-card-icon').count(), SECTIONS.length);
+    await page.getByRole('heading', { name: 'Study', exact: true }).waitFor();
+    await page
+      .getByText(
+        'Learn directly from the official study guide resources, split into digestible sections.',
+        { exact: true },
+      )
+      .waitFor();
+    // The icons are decoded after the cards are laid out.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="study-card-icon"] img')].every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await screenshot(page, 'study-list');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens “Rules of the Road” in the document viewer with its pages drawn', async () => {
+    const { page, errors, context } = await openApp(browser, '/study');
+    await card(page, 'Rules of the Road').click();
+    await page.waitForURL(/\/study-link\?/);
+    assert.equal(await headerTitle(page).textContent(), 'Rules of the Road');
+
+    const pdf = `${ORIGIN}/guide/rules-of-the-road.pdf`;
+    const frameElement = page.getByTitle('Rules of the Road', { exact: true });
+    assert.equal(
+      await frameElement.getAttribute('src'),
+      `${ORIGIN}/viewer?url=${encodeURIComponent(pdf)}&embedded=true`,
+    );
+    const frameBox = await frameElement.boundingBox();
+    const headerBox = await headerTitle(page).boundingBox();
+    assert.ok(
+      frameBox && headerBox && frameBox.y > headerBox.y,
+      'the viewer lies below the header',
+    );
+    assert.ok(frameBox.height > 500, `the viewer fills the screen, not ${frameBox.height} high`);
+
+    const firstPage = frameElement.contentFrame().locator('canvas').first();
+    await firstPage.waitFor({ timeout: 20_000 });
+    const pixels = await firstPage.evaluate((canvas) => {
+      const { width, height } = canvas as HTMLCanvasElement;
+      const data = (canvas as HTMLCanvasElement)
+        .getContext('2d')!
+        .getImageData(0, 0, width, height).data;
+      let differing = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (
+          data[i] !== data[0] ||
+          data[i + 1] !== data[1] ||
+          data[i + 2] !== data[2] ||
+          data[i + 3] !== data[3]
+        )
+          differing += 1;
+      }
+      return { total: data.length / 4, differing };
+    });
+    assert.ok(pixels.total > 0, 'the page canvas has a size');
+    assert.ok(
+      pixels.differing / pixels.total > 0.002,
+      `the first page is drawn, ${pixels.differing} of ${pixels.total} pixels differ`,
+    );
+    await screenshot(page, 'study-rules-of-the-road');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('returns from the viewer to the list at the same scroll position', async () => {
+    const { page, errors, context } = await openApp(browser, '/study');
+    const list = page.getByTestId('study-list');
+    await card(page, SECTIONS[0]).waitFor();
+    await list.hover();
+    await page.mouse.wheel(0, 420);
+    const before = await settledScrollTop(list);
+    assert.ok(before > 100, `the list has scrolled, to ${before}`);
+
+    await card(page, 'Commercial Vehicles').click();
+    await headerTitle(page).waitFor();
+    assert.equal(await headerTitle(page).textContent(), 'Commercial Vehicles');
+    await backArrow(page).click();
+    await page.waitForURL(`${ORIGIN}/study`);
+    await card(page, 'Commercial Vehicles').waitFor();
+    assert.equal(await page.getByTestId('study-list').evaluate((el) => el.scrollTop), before);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the header and an empty area when opened without a study address', async () => {
+    const { page, errors, context } = await openApp(browser, '/study-link?title=Safe%20Driving');
+    await headerTitle(page).waitFor();
+    assert.equal(await headerTitle(page).textContent(), 'Safe Driving');
+    await backArrow(page).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await screenshot(page, 'study-link-without-address');
+    await backArrow(page).click();
+    await page.waitForURL((url) => url.pathname !== '/study-link');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('wraps a long section title in its card and in the viewer’s header, centred there', async () => {
+    const { page, errors, context } = await openApp(browser, '/study');
+    await card(page, 'Rules of the Road').waitFor();
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('studyLinks'),
+      STORAGE_KEY,
+    );
+    // The stored content is what the list reads, so a longer stored title shows after a reload.
+    await page.evaluate(
+      ({ key, title }) => {
+        const outer = JSON.parse(localStorage.getItem(key)!) as Record<string, string>;
+        const data = JSON.parse(outer.data) as { studyLinks: { title: string }[] };
+        data.studyLinks[3].title = title;
+        outer.data = JSON.stringify(data);
+        localStorage.setItem(key, JSON.stringify(outer));
+      },
+      { key: STORAGE_KEY, title: LONG_TITLE },
+    );
+    await page.reload();
+    const longCard = card(page, LONG_TITLE);
+    await longCard.waitFor();
+
+    const cardTitle = longCard.getByRole('heading');
+    assert.ok((await lineCount(cardTitle)) >= 2, 'the card title wraps');
+    const [cardBox, titleBox, arrowBox] = await Promise.all([
+      longCard.boundingBox(),
+      cardTitle.boundingBox(),
+      longCard.getByTestId('icon-arrowRight').boundingBox(),
+    ]);
+    assert.ok(cardBox && titleBox && arrowBox);
+    assert.ok(titleBox.x + titleBox.width <= arrowBox.x, 'the title stops before the arrow');
+    assert.ok(arrowBox.x + arrowBox.width <= cardBox.x + cardBox.width, 'the arrow stays inside');
+    await longCard.scrollIntoViewIfNeeded();
+    await screenshot(page, 'study-list-long-title');
+
+    await longCard.click();
+    const header = headerTitle(page);
+    await header.waitFor();
+    assert.equal(await header.textContent(), LONG_TITLE);
+    assert.ok((await lineCount(header)) >= 2, 'the header title wraps');
+    assert.equal(await header.evaluate((el) => getComputedStyle(el).textAlign), 'center');
+    const [headerBox, arrowLeftBox] = await Promise.all([
+      header.boundingBox(),
+      backArrow(page).boundingBox(),
+    ]);
+    assert.ok(headerBox && arrowLeftBox);
+    const viewport = page.viewportSize()!;
+    const centre = headerBox.x + headerBox.width / 2;
+    assert.ok(
+      Math.abs(centre - viewport.width / 2) <= 1,
+      `the title box is centred on the screen (${centre} against ${viewport.width / 2})`,
+    );
+    assert.ok(headerBox.x >= arrowLeftBox.x + arrowLeftBox.width, 'the title clears the arrow');
+    await screenshot(page, 'study-link-long-title');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

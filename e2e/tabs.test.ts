@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  ORIGIN,
+  launchBrowser,
+  openPage,
+  screenshot,
+  seedLearner,
+  startServer,
+  type RunningServer,
+} from './harness';
+
+const TABS = [
+  { title: 'Practice', path: '/', active: 'practiceActive', inactive: 'practiceInactive' },
+  { title: 'Test', path: '/test', active: 'testActive', inactive: 'testInactive' },
+  { title: 'Study', path: '/study', active: 'studyActive', inactive: 'studyInactive' },
+  { title: 'Review', path: '/review', active: 'reviewActive', inactive: 'reviewInactive' },
+] as const;
+
+const SELECTED = 'rgb(255, 255, 255)';
+const UNSELECTED = 'rgb(194, 194, 194)';
+const BAR = 'rgb(27, 27, 27)';
+
+const tab = (page: Page, title: string): Locator => page.getByRole('tab', { name: title });
+
+async function openTabs(page: Page, path = '/') {
+  await seedLearner(page);
+  await page.goto(ORIGIN + path);
+  await page.getByRole('tablist').waitFor();
+}
+
+/** What the bar shows for each tab, in the order of the bar. */
+async function readBar(page: Page) {
+  return page.getByRole('tablist').evaluate((bar) => ({
+    background: getComputedStyle(bar).backgroundColor,
+    tabs: [...bar.querySelectorAll('[role="tab"]')].map((button) => {
+      const label = [...button.querySelectorAll('div[dir]')].at(-1) as HTMLElement;
+      const box = button.getBoundingClientRect();
+      return {
+        title: label.innerText,
+        selected: button.getAttribute('aria-selected') === 'true',
+        color: getComputedStyle(label).color,
+        font: getComputedStyle(label).fontFamily,
+        size: getComputedStyle(label).fontSize,
+        icon: button.querySelector('[data-testid^="icon-"]')?.getAttribute('data-testid'),
+        left: box.left,
+        width: box.width,
+      };
+    }),
+  }));
+}
+
+/** The scrolling box of the screen on show: the tab screens beneath it are hidden. */
+function visibleScroller(page: Page): Locator {
+  return page.locator('[data-e2e-scroller]');
+}
+
+/**
+ * Marks the tallest visible scrolling box of the screen on show and scrolls it down. The
+ * mark lives on the element itself, so it is gone if the screen is ever drawn anew.
+ */
+async function markAndScroll(page: Page, by: number): Promise<number> {
+  return page.evaluate((distance) => {
+    const candidates = [...document.querySelectorAll<HTMLElement>('div')].filter((element) => {
+      const style = getComputedStyle(element);
+      return (
+        /(auto|scroll)/.test(style.overflowY) &&
+        element.scrollHeight > element.clientHeight &&
+        element.offsetParent !== null
+      );
+    });
+    const scroller = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!scroller) throw new Error('no scrolling box on this screen');
+    scroller.setAttribute('data-e2e-scroller', 'marked');
+    scroller.scrollTop = distance;
+    return scroller.scrollTop;
+  }, by);
+}
+
+describe('the tab shell in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('switches among the four tabs in bar order, the selected one white and the others grey', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openTabs(page);
+
+    const first = await readBar(page);
+    assert.equal(first.background, BAR);
+    assert.deepEqual(
+      first.tabs.map((button) => button.title),
+      TABS.map((entry) => entry.title),
+    );
+    // Four equal buttons across the whole width of the screen.
+    const width = page.viewportSize()?.width ?? 0;
+    for (const [index, button] of first.tabs.entries()) {
+      assert.ok(Math.abs(button.width - width / 4) < 1, `${button.title} is a quarter wide`);
+      assert.ok(Math.abs(button.left - (index * width) / 4) < 1, `${button.title} is in place`);
+      assert.equal(button.font, 'InterSemiBold');
+      assert.equal(button.size, '12px');
+    }
+
+    for (const [index, entry] of TABS.entries()) {
+      if (index > 0) await tab(page, entry.title).click();
+      await page.waitForURL(ORIGIN + entry.path);
+      await page.waitForFunction(
+        (title) =>
+          document
+            .querySelector(`[role="tab"][aria-label="${title}"]`)
+            ?.getAttribute('aria-selected') === 'true',
+        entry.title,
+      );
+      const bar = await readBar(page);
+      assert.deepEqual(
+        bar.tabs.map(({ title, selected, color, icon }) => ({ title, selected, color, icon })),
+        TABS.map((other, position) => ({
+          title: other.title,
+          selected: position === index,
+          color: position === index ? SELECTED : UNSELECTED,
+          icon: `icon-${position === index ? other.active : other.inactive}`,
+        })),
+      );
+      // Let the header pictures arrive before the picture is taken.
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `tabs-${entry.title.toLowerCase()}`);
+    }
+
+    await tab(page, 'Practice').click();
+    await page.waitForURL(`${ORIGIN}/`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves the focused tab’s screen as it was when its button is pressed again', async () => {
+    const { page, errors, context } = await openPage(browser);
+    // A short window, so the Test screen has something to scroll.
+    await page.setViewportSize({ width: 390, height: 480 });
+    await openTabs(page, '/test');
+    await page.waitForLoadState('networkidle');
+
+    const scrolled = await markAndScroll(page, 120);
+    assert.ok(scrolled > 0, 'the Test screen scrolls');
+    const before = await visibleScroller(page).innerText();
+
+    await tab(page, 'Test').click();
+    await tab(page, 'Test').dispatchEvent('click');
+    await page.waitForTimeout(600);
+
+    assert.equal(page.url(), `${ORIGIN}/test`);
+    assert.equal(await visibleScroller(page).count(), 1, 'the same screen is still drawn');
+    assert.equal(await visibleScroller(page).evaluate((element) => element.scrollTop), scrolled);
+    assert.equal(await visibleScroller(page).innerText(), before);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('neither dims nor switches when a tab is long-pressed', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openTabs(page, '/study');
+    const box = await tab(page, 'Review').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1200);
+    // No press feedback: the held button looks exactly as before.
+    assert.equal(
+      await tab(page, 'Review').evaluate((button) => getComputedStyle(button).opacity),
+      '1',
+    );
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+
+    assert.equal(page.url(), `${ORIGIN}/study`);
+    assert.equal(await tab(page, 'Study').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a visited tab’s screen, scroll position included, while another tab is shown', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openTabs(page, '/study');
+    await page.waitForLoadState('networkidle');
+    const scrolled = await markAndScroll(page, 200);
+    assert.ok(scrolled > 0, 'the Study list scrolls');
+
+    await tab(page, 'Review').click();
+    await page.waitForURL(`${ORIGIN}/review`);
+    await tab(page, 'Study').click();
+    await page.waitForURL(`${ORIGIN}/study`);
+
+    assert.equal(await visibleScroller(page).evaluate((element) => element.scrollTop), scrolled);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the standard not-found screen for a path that matches no route', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await seedLearner(page);
+    const response = await page.goto(`${ORIGIN}/no-such-place`);
+    assert.equal(response?.status(), 404);
+    await page.getByText('Page could not be found.').waitFor();
+    assert.equal(await page.getByRole('tablist').count(), 0);
+    await screenshot(page, 'tabs-not-found');
+    // The page itself is answered with 404, which the browser logs; nothing else may fail.
+    assert.deepEqual(
+      errors.filter((error) => !/status of 404/.test(error)),
+      [],
+    );
+    assert.ok(errors.length <= 1, errors.join('\n'));
+    await context.close();
+  });
+
+  it('opens question routes whose segment starts with digits, and those whose segment does not', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await seedLearner(page);
+    const drawn: Record<string, string> = {};
+    for (const segment of ['3', '3abc', 'abc']) {
+      await page.goto(`${ORIGIN}/practice/questions/${segment}`);
+      await page.waitForFunction(() => {
+        const root = document.getElementById('root');
+        return root !== null && root.innerText.trim().length > 0;
+      });
+      await page.waitForLoadState('networkidle');
+      assert.equal(page.url(), `${ORIGIN}/practice/questions/${segment}`);
+      assert.equal(await page.getByText('Page could not be found.').count(), 0);
+      assert.equal(await page.getByRole('tablist').isVisible(), false);
+      drawn[segment] = await page.locator('#root').innerText();
+    }
+    // "3abc" is read as index 3, so it draws exactly what "3" draws.
+    assert.equal(drawn['3abc'], drawn['3']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,43 @@
+import { randomUUID } from 'expo-crypto';
+import { USER_ID_KEY, getUserId } from './userId.web';
+
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
+
+const NEW_ID = '0f8a3b52-9d1e-4c7a-8b6f-1e2d3c4b5a69';
+
+/** The page's localStorage, optionally refusing every write as a full or blocked store does. */
+function browserStorage(refuseWrites = false) {
+  const items = new Map<string, string>();
+  const storage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      if (refuseWrites)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      items.set(key, value);
+    },
+  };
+  Object.defineProperty(globalThis, 'window', {
+    value: { localStorage: storage },
+    configurable: true,
+  });
+  return items;
+}
+
+beforeEach(() => {
+  jest.mocked(randomUUID).mockReset().mockReturnValue(NEW_ID);
+});
+
+describe('getUserId in the browser', () => {
+  it('stores a new id in localStorage once and reuses it', async () => {
+    const items = browserStorage();
+    expect(await getUserId()).toBe(NEW_ID);
+    expect(await getUserId()).toBe(NEW_ID);
+    expect(items.get(USER_ID_KEY)).toBe(NEW_ID);
+    expect(randomUUID).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with “Error setting user ID” when the browser refuses the write', async () => {
+    browserStorage(true);
+    await expect(getUserId()).rejects.toThrow(/^Error setting user ID$/);
+  });
+});
