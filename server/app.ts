@@ -27,6 +27,8 @@ export async function buildApp(
     logger: loggerOptions(config.logLevel, options.logStream),
     bodyLimit: 4096,
     trustProxy: false,
+    // Browsers hold keep-alive connections open; a shutdown must not wait for them.
+    forceCloseConnections: true,
     frameworkErrors: (error, request, reply) => {
       jsonErrorHandler()(error, request, reply);
     },

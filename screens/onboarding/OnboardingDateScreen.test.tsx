@@ -87,7 +87,7 @@ function renderScreen() {
 }
 
 const setButton = () => screen.getByRole('button', { name: 'Set test date' });
-const notSureButton = () => screen.getByRole('button', { name: 'I’m not sure yet' });
+const notSureButton = () => screen.getByRole('button', { name: "I'm not sure yet" });
 const isDisabled = (element: ReturnType<typeof setButton>) =>
   element.props.accessibilityState?.disabled === true;
 
@@ -136,7 +136,7 @@ describe('the test-date screen', () => {
 
   it.each([
     ['Set test date', '2026-06-20', '"2026-06-20"'],
-    ['I’m not sure yet', '2026-06-20', 'null'],
+    ["I'm not sure yet", '2026-06-20', 'null'],
   ])('“%s” spins only itself, stores the answer and opens the tabs', async (name, day, sent) => {
     const release = heldAnswer(() =>
       Response.json({ userId: ID, testDate: null, timezoneName: 'Europe/Berlin' }),

@@ -92,7 +92,7 @@ export function OnboardingDateScreen() {
           />
           <Button
             variant="secondary"
-            text="I’m not sure yet"
+            text="I'm not sure yet"
             isDisabled={isLoading}
             isLoading={isSendingNoDate}
             onPress={() => send(null)}

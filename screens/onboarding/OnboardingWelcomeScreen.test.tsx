@@ -53,7 +53,7 @@ describe('the welcome screen', () => {
     });
     expect(screen.getByText('20+ practice tests')).toBeOnTheScreen();
     expect(screen.getByText('97% pass rate')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Let’s go' }));
+    fireEvent.press(screen.getByRole('button', { name: "Let's go" }));
     expect(mockPush).toHaveBeenCalledWith('/onboarding/test-date');
   });
 

@@ -47,7 +47,7 @@ export function OnboardingWelcomeScreen() {
           </View>
           <Button
             variant="secondary"
-            text="Let’s go"
+            text="Let's go"
             onPress={() => router.push('/onboarding/test-date')}
             style={styles.button}
           />

@@ -29,11 +29,14 @@ describe('scoreFlow', () => {
     ['10 of 10', flow(10, 10), 80, 100, false],
     ['0 of 10 without a pass mark', flow(10, 0), undefined, 0, false],
     ['7 of 10 without a pass mark', flow(10, 7), undefined, 70, false],
-  ])('scores %s as %d per cent, failed %p', (_name, questions, passingGrade, percentage, failed) => {
-    const score = scoreFlow(questions, passingGrade);
-    expect(score.percentage).toBe(percentage);
-    expect(score.failed).toBe(failed);
-  });
+  ])(
+    'scores %s as %d per cent, failed %p',
+    (_name, questions, passingGrade, percentage, failed) => {
+      const score = scoreFlow(questions, passingGrade);
+      expect(score.percentage).toBe(percentage);
+      expect(score.failed).toBe(failed);
+    },
+  );
 
   it('counts unanswered questions as incorrect', () => {
     // A test run out of time: 25 of 40 answered, 20 of them right.

@@ -1,0 +1,215 @@
+import Database from 'better-sqlite3';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  ORIGIN,
+  launchBrowser,
+  openPage,
+  readSavedTree,
+  screenshot,
+  startServer,
+  type RunningServer,
+} from './harness';
+
+const ZONE = 'America/Toronto';
+const USER_ID_KEY = 'prepvale__user_id';
+
+interface LearnerRow {
+  user_id: string;
+  test_date: string | null;
+  timezone_name: string;
+}
+
+/** The service's own records, read straight from its database file. */
+function learnerRows(server: RunningServer): LearnerRow[] {
+  const db = new Database(path.join(server.dataDir, 'learners.sqlite'), {
+    readonly: true,
+    fileMustExist: true,
+  });
+  try {
+    return db
+      .prepare('SELECT user_id, test_date, timezone_name FROM learners ORDER BY created_at')
+      .all() as LearnerRow[];
+  } finally {
+    db.close();
+  }
+}
+
+/** YYYY-MM-DD of a day some days from now, on the page's calendar. */
+function dayFromNow(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
+    new Date(Date.now() + days * 86_400_000),
+  );
+}
+
+async function openDateScreen(page: Page) {
+  await page.goto(ORIGIN);
+  await page.waitForURL(/\/onboarding$/);
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.waitForURL(/\/onboarding\/test-date$/);
+  await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+}
+
+const setDateButton = (page: Page) => page.getByRole('button', { name: 'Set test date' });
+const notSureButton = (page: Page) => page.getByRole('button', { name: "I'm not sure yet" });
+
+async function isDisabled(page: Page, name: string): Promise<boolean> {
+  return (await page.getByRole('button', { name }).getAttribute('aria-disabled')) === 'true';
+}
+
+async function expectTabs(page: Page) {
+  await page.waitForURL(`${ORIGIN}/`);
+  await page
+    .getByRole('tab', { name: /Practice/ })
+    .first()
+    .waitFor();
+}
+
+describe('onboarding in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  // First, while no earlier page has connections open: the service waits for those when it stops.
+  it('shows the error notice while the service is down and succeeds once it is back', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openDateScreen(page);
+    const before = learnerRows(server).length;
+
+    await server.stop();
+    await setDateButton(page).click();
+    const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
+    await toast.waitFor();
+    // Past the notice's short fade-in, so the picture shows it as the learner reads it.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'onboarding-error-toast');
+    assert.equal(await isDisabled(page, 'Set test date'), false);
+    assert.equal(await isDisabled(page, "I'm not sure yet"), false);
+    assert.match(page.url(), /\/onboarding\/test-date$/);
+    const saved = (await readSavedTree(page))?.user as Record<string, unknown> | undefined;
+    assert.equal(saved?.id ?? '', '');
+
+    server = await startServer(server.dataDir);
+    // The notice's layer takes every touch while it is up.
+    await toast.waitFor({ state: 'detached', timeout: 6000 });
+    await setDateButton(page).click();
+    await expectTabs(page);
+
+    const learnerId = await page.evaluate((key) => localStorage.getItem(key), USER_ID_KEY);
+    const rows = learnerRows(server);
+    assert.equal(rows.length, before + 1);
+    assert.deepEqual(rows.at(-1), {
+      user_id: learnerId,
+      test_date: dayFromNow(0),
+      timezone_name: ZONE,
+    });
+    // The stopped service can only show up as refused connections to the learner address.
+    const unexpected = errors.filter(
+      (error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error),
+    );
+    assert.deepEqual(unexpected, []);
+    await context.close();
+  });
+
+  it('takes a first start through both screens to the tabs and saves the record', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await page.goto(ORIGIN);
+    await page.waitForURL(/\/onboarding$/);
+    await page.getByRole('heading', { name: 'Pass your Corvane Learners Test' }).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('appVersion'));
+    const bank = ((await readSavedTree(page))?.questions as { allQuestions: unknown[] })
+      .allQuestions;
+    const rounded = Math.floor(bank.length / 100) * 100;
+    assert.ok(rounded >= 100);
+    for (const point of [`${rounded}+ practice questions`, '20+ practice tests', '97% pass rate']) {
+      await page.getByText(point).waitFor();
+    }
+    await screenshot(page, 'onboarding-welcome');
+
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await page.waitForURL(/\/onboarding\/test-date$/);
+    await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+    assert.equal(await page.getByTestId('date-field').innerText(), dayFromNow(0));
+    assert.equal(await isDisabled(page, 'Set test date'), false);
+
+    // A press on the drawn field hands the focus to the browser's own date input.
+    await page.getByTestId('date-field').click();
+    await page.keyboard.press('Escape');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Test date',
+    );
+
+    await page.getByLabel('Test date', { exact: true }).fill(dayFromNow(-1));
+    assert.equal(await page.getByTestId('date-field').innerText(), dayFromNow(-1));
+    assert.equal(await isDisabled(page, 'Set test date'), true);
+    assert.equal(await isDisabled(page, "I'm not sure yet"), false);
+
+    const testDate = dayFromNow(45);
+    await page.getByLabel('Test date', { exact: true }).fill(testDate);
+    assert.equal(await page.getByTestId('date-field').innerText(), testDate);
+    assert.equal(await isDisabled(page, 'Set test date'), false);
+    await screenshot(page, 'onboarding-test-date');
+
+    await setDateButton(page).click();
+    await expectTabs(page);
+
+    const learnerId = await page.evaluate((key) => localStorage.getItem(key), USER_ID_KEY);
+    assert.ok(learnerId);
+    assert.match(
+      learnerId,
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    assert.deepEqual(
+      learnerRows(server).filter((row) => row.user_id === learnerId),
+      [{ user_id: learnerId, test_date: testDate, timezone_name: ZONE }],
+    );
+    await page.waitForFunction(
+      (id) => localStorage.getItem('persist:root')?.includes(id),
+      learnerId,
+    );
+    const user = (await readSavedTree(page))?.user as Record<string, unknown>;
+    assert.equal(user.id, learnerId);
+    assert.equal(user.testDate, testDate);
+    assert.equal(user.timezone, ZONE);
+
+    // Once onboarded, a new start opens the tabs straight away.
+    await page.reload();
+    await expectTabs(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('saves no test date after “I’m not sure yet”', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openDateScreen(page);
+    await notSureButton(page).click();
+    await expectTabs(page);
+
+    const learnerId = await page.evaluate((key) => localStorage.getItem(key), USER_ID_KEY);
+    assert.ok(learnerId);
+    const row = learnerRows(server).find((entry) => entry.user_id === learnerId);
+    assert.deepEqual(row, { user_id: learnerId, test_date: null, timezone_name: ZONE });
+    await page.waitForFunction(
+      (id) => localStorage.getItem('persist:root')?.includes(id),
+      learnerId,
+    );
+    const user = (await readSavedTree(page))?.user as Record<string, unknown>;
+    assert.equal(user.id, learnerId);
+    assert.ok(!user.testDate, `no test date expected, found ${String(user.testDate)}`);
+    await screenshot(page, 'onboarding-tabs-without-date');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
