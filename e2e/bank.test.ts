@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  ORIGIN,
+  launchBrowser,
+  openPage,
+  readSavedTree,
+  screenshot,
+  seedLearner,
+  startServer,
+  type RunningServer,
+} from './harness';
+
+interface SavedQuestion {
+  id: string;
+  title: string;
+  asset?: unknown;
+}
+
+const CATEGORIES = [
+  { name: 'Rules of the Road', shot: 'bank-scene-question' },
+  { name: 'Road Signs', shot: 'bank-sign-question' },
+  { name: 'Driving & Parking', shot: 'bank-driving-question' },
+  { name: 'Emergencies & Safety', shot: 'bank-safety-question' },
+];
+
+describe('the question bank in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  for (const category of CATEGORIES) {
+    it(`shows a “${category.name}” question with its picture at 200 points high`, async () => {
+      const { page, errors, context } = await openPage(browser);
+      await seedLearner(page);
+      await page.goto(ORIGIN);
+      await page
+        .getByRole('button', { name: `${category.name}: Hard Questions, Practice Quiz` })
+        .click();
+      await page.waitForURL(/\/practice\/questions\/0$/);
+
+      // A practice draws 10 of the set at random; open one of them that carries a picture.
+      await page.waitForFunction(() =>
+        localStorage.getItem('persist:root')?.includes('currentQuestions'),
+      );
+      const saved = await readSavedTree(page);
+      const flow = (saved?.questions as { currentQuestions: SavedQuestion[] }).currentQuestions;
+      const index = flow.findIndex((question) => question.asset !== undefined);
+      assert.ok(index >= 0, `none of the 10 drawn ${category.name} questions has a picture`);
+      await page.goto(`${ORIGIN}/practice/questions/${index}`);
+
+      await page.getByText(flow[index].title).waitFor();
+      const picture = page.getByTestId('question-asset');
+      await picture.waitFor();
+      const box = await picture.boundingBox();
+      assert.equal(box?.height, 200);
+      const loaded = await picture.evaluate((element) => {
+        const img = element.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      });
+      assert.ok(loaded, 'the picture did not load');
+      await screenshot(page, category.shot);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
