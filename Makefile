@@ -52,7 +52,7 @@ unit: install
 	npx jest --ci
 
 server-test: install
-	node --import tsx --test --test-reporter=spec $$(find server tools -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+	node --import tsx --test --test-timeout=120000 --test-reporter=spec $$(find server tools -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 
 android-bundle: install
 	EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android --clear
@@ -62,7 +62,7 @@ e2e-build: install
 		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir $(E2E_DIST) --clear
 
 e2e: install chromium e2e-build
-	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-reporter=spec $(E2E_TESTS)
+	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-timeout=180000 --test-reporter=spec $(E2E_TESTS)
 
 test: lint check-format typecheck unit server-test android-bundle e2e
 

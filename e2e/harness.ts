@@ -71,7 +71,12 @@ export async function startServer(
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
+        // A server that has not stopped within a few seconds is killed, so no run can hang.
+        const deadline = setTimeout(() => child.kill('SIGKILL'), 5_000);
+        child.once('exit', () => {
+          clearTimeout(deadline);
+          resolve();
+        });
         child.kill('SIGTERM');
       }),
   };
