@@ -6,6 +6,10 @@ import type { SubCategory } from '@/content/types';
 import { now } from '@/store/clock';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCurrentQuestions } from '@/store/questionsSlice';
+import { completePushPermsOnboarding } from '@/store/userSlice';
+import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
+import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import {
   Heading,
   Hero,
@@ -34,6 +38,9 @@ function PracticeHome() {
   const categories = useAppSelector((state) => state.data.categories);
   const subCategories = useAppSelector((state) => state.data.subCategories);
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const hasCompletedPushPermsOnboarding = useAppSelector(
+    (state) => state.user.hasCompletedPushPermsOnboarding,
+  );
   const rows = useMemo(
     () => buildCategoryRows(categories, subCategories),
     [categories, subCategories],
@@ -81,6 +88,13 @@ function PracticeHome() {
           ))}
         </MaxWidthContainer>
       </ScrollView>
+      {/* This screen stays mounted beneath every flow, so its prompts open over whatever shows. */}
+      <PushNotificationsModal
+        isOpen={!hasCompletedPushPermsOnboarding}
+        onClose={() => dispatch(completePushPermsOnboarding())}
+      />
+      <StoreReviewModal />
+      <WrittenReviewModal />
     </View>
   );
 }

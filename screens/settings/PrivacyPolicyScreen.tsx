@@ -1,9 +1,27 @@
-import { Heading, View } from '@/ui';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { usePalette, WebView } from '@/ui';
+import { getPrivacyPolicyHtml } from './privacyPolicy';
 
 export function PrivacyPolicyScreen() {
+  const palette = usePalette();
+  // A new source object on every draw would make the native web view load the page again.
+  const source = useMemo(
+    () => ({ html: getPrivacyPolicyHtml(palette.backgroundTint, palette.text) }),
+    [palette.backgroundTint, palette.text],
+  );
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">Privacy Policy</Heading>
+    <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
+      <WebView
+        source={source}
+        accessibilityLabel="Privacy Policy"
+        style={{ backgroundColor: palette.backgroundTint }}
+        testID="privacy-policy"
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

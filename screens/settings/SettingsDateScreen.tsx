@@ -1,9 +1,90 @@
-import { Heading, View } from '@/ui';
+import { router, useNavigation } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DatePicker } from '@/screens/onboarding/DatePicker';
+import { now } from '@/store/clock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useUpdateUserMutation } from '@/store/userApi';
+import { setTestDate } from '@/store/userSlice';
+import { Button, ErrorToast, Heading, MaxWidthContainer } from '@/ui';
+import { SETTINGS_LIST } from './SettingsLayout';
+import {
+  dateButtonStates,
+  initialSelection,
+  isPastUtcDay,
+  localDayOf,
+  pickedDayAtUtcMidnight,
+  runningRequest,
+  utcDateText,
+} from './testDateEditor';
 
 export function SettingsDateScreen() {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const storedDate = useAppSelector((state) => state.user.testDate);
+  const [selection, setSelection] = useState(() => initialSelection(storedDate, now()));
+  const [updateUser, { isLoading, isError, originalArgs }] = useUpdateUserMutation();
+
+  const dateText = utcDateText(selection);
+  const buttons = dateButtonStates({
+    dateText,
+    storedDate,
+    isPast: isPastUtcDay(dateText, now()),
+    running: runningRequest(isLoading, originalArgs?.testDate),
+  });
+
+  const send = (testDate: string | undefined) => {
+    void updateUser({ userId, testDate }).then((result) => {
+      if (!('data' in result) || !result.data) return;
+      dispatch(setTestDate(testDate));
+      // The learner may have left with the back arrow while the request ran; the list is then
+      // already showing and going back again would leave the settings.
+      if (!navigation.isFocused()) return;
+      if (router.canGoBack()) router.back();
+      else router.replace(SETTINGS_LIST);
+    });
+  };
+
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Heading size="medium">When is your test?</Heading>
+    <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+      <ErrorToast hasError={isError} />
+      <MaxWidthContainer fillHeight style={styles.content}>
+        <Heading size="medium" style={styles.title}>
+          When is your test?
+        </Heading>
+        <DatePicker
+          date={localDayOf(selection)}
+          formattedDate={dateText}
+          onChange={(_event, picked) => {
+            if (picked) setSelection(pickedDayAtUtcMidnight(picked));
+          }}
+        />
+        <View style={styles.actions}>
+          <Button
+            text="Update test date"
+            isDisabled={buttons.update.isDisabled}
+            isLoading={buttons.update.isLoading}
+            onPress={() => send(dateText)}
+          />
+          <Button
+            variant="secondary"
+            text="Clear date"
+            isDisabled={buttons.clear.isDisabled}
+            isLoading={buttons.clear.isLoading}
+            onPress={() => send(undefined)}
+          />
+        </View>
+      </MaxWidthContainer>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  title: { marginTop: 16, marginBottom: 24 },
+  actions: { marginTop: 'auto', gap: 12 },
+});

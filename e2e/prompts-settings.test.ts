@@ -1,0 +1,345 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  ORIGIN,
+  launchBrowser,
+  openPage,
+  readSavedTree,
+  screenshot,
+  seedLearner,
+  startServer,
+  type RunningServer,
+  type SeededLearner,
+} from './harness';
+
+interface SavedOption {
+  text: string;
+  isCorrect?: boolean;
+}
+interface SavedQuestion {
+  id: string;
+  responseOptions: SavedOption[];
+}
+interface SavedUser {
+  id: string;
+  testDate?: string;
+  startedPracticeFlowCount: number;
+  hasAskedForReview: boolean;
+  hasCompletedPushPermsOnboarding: boolean;
+  hasAskedForPushPermission: boolean;
+}
+
+/** 2027-01-10 15:30 UTC, 10:30 in Toronto where the journeys' browser lives. */
+const NOW = new Date('2027-01-10T15:30:00Z');
+const QUESTION = 'Are you enjoying Corvane Learners?';
+const PUSH_QUESTION = 'Do you want to receive notifications?';
+
+/** The saved section once the app has written a value that passes the check. */
+async function savedWhen<T>(
+  page: Page,
+  section: string,
+  check: (value: T) => boolean,
+  description: string,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = (await readSavedTree(page))?.[section] as T | undefined;
+    if (value !== undefined && check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`e2e: never saved ${description}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Creates the learner's record through the real service, as onboarding would have. */
+async function createLearner(testDate: string | null): Promise<string> {
+  const userId = randomUUID();
+  const response = await fetch(`${ORIGIN}/prod/user`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, testDate, timezoneName: 'America/Toronto', appId: null }),
+  });
+  assert.equal(response.status, 201, await response.clone().text());
+  return userId;
+}
+
+async function openApp(page: Page, user: SeededLearner, path = '/') {
+  // The clock starts at NOW and then runs on: a pinned Date.now would also stop every
+  // animation, leaving the pop-ups and the banner drawn at zero opacity.
+  await page.clock.install({ time: NOW });
+  await seedLearner(page, user);
+  await page.goto(ORIGIN + path);
+}
+
+/** Records every address the app hands to window.open, where the mail and store links go. */
+async function captureOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+async function openSettings(page: Page) {
+  await page.getByRole('tablist').waitFor();
+  await page.getByRole('link', { name: 'Settings' }).click();
+  await page.waitForURL(`${ORIGIN}/settings`);
+  await page.getByRole('button', { name: 'Date of test' }).waitFor();
+}
+
+async function countdown(page: Page): Promise<string | null> {
+  await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+  const line = page.getByTestId('days-until-test');
+  return (await line.count()) === 0 ? null : line.innerText();
+}
+
+async function answerPractice(page: Page) {
+  const questions = await savedWhen<{ currentQuestions: SavedQuestion[] }>(
+    page,
+    'questions',
+    (value) => value.currentQuestions.length === 10,
+    'the practice questions',
+  );
+  for (const [index, question] of questions.currentQuestions.entries()) {
+    await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+    const option = question.responseOptions.find((candidate) => candidate.isCorrect === true);
+    assert.ok(option, `question ${question.id} has a right option`);
+    await page.getByRole('radio', { name: option.text, exact: true }).click();
+    await page.getByRole('button', { name: 'Next question' }).click();
+  }
+  await page.waitForURL(`${ORIGIN}/practice/summary`);
+}
+
+describe('the prompts and the settings in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('asks after the second practice, and “No” opens the feedback mail for good', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await captureOpenedLinks(page);
+    await openApp(page, { startedPracticeFlowCount: 1 });
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await answerPractice(page);
+    assert.equal(await page.getByText(QUESTION).count(), 0, 'no prompt on the summary');
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    await page.getByRole('heading', { name: QUESTION }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'prompts-rating');
+
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByText(QUESTION).waitFor({ state: 'detached' });
+    const links = await openedLinks(page);
+    assert.equal(links.length, 1);
+    assert.ok(
+      links[0].startsWith(
+        'mailto:feedback@corvane-learners.app?subject=Feedback%20on%20Corvane%20Learners%20android' +
+          '&body=I%20have%20some%20feedback%20on%20your%20app%3A%0A%0AWhat%20could%20be%20improved%20%5B',
+      ),
+      links[0],
+    );
+    assert.ok(links[0].endsWith('%0A%0AThe%20Prepvale%20Development%20Team'), links[0]);
+    await savedWhen<SavedUser>(page, 'user', (user) => user.hasAskedForReview, 'the answer');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    // Give a returning prompt every chance to show before declaring it gone.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(QUESTION).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('offers reminders on the Practice tab until the learner answers', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await context.grantPermissions(['notifications'], { origin: ORIGIN });
+    await openApp(page, { hasCompletedPushPermsOnboarding: false });
+    await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'prompts-push');
+
+    // A browser grants the permission but gets no push token, so the prompt stays up.
+    await page.getByRole('button', { name: 'Yes please' }).click();
+    await savedWhen<SavedUser>(
+      page,
+      'user',
+      (user) => user.hasAskedForPushPermission,
+      'the permission flag',
+    );
+    assert.equal(await page.getByText(PUSH_QUESTION).count(), 1);
+
+    await page.getByRole('button', { name: 'Not right now' }).click();
+    await page.getByText(PUSH_QUESTION).waitFor({ state: 'detached' });
+    await savedWhen<SavedUser>(
+      page,
+      'user',
+      (user) => user.hasCompletedPushPermsOnboarding,
+      'push onboarding done',
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(PUSH_QUESTION).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lists the settings in order with the version, and the arrow leads back', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openApp(page, {}, '/review');
+    await openSettings(page);
+    const titles = await page.getByRole('button').allInnerTexts();
+    assert.deepEqual(
+      titles.map((title) => title.trim()).filter((title) => title !== ''),
+      ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App'],
+    );
+    const footer = await page.getByTestId('settings-footer').innerText();
+    assert.deepEqual(footer.split('\n'), [
+      'Version 1.0.0',
+      '© 2026 Prepvale Ltd.',
+      'All rights reserved.',
+    ]);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'settings-list');
+
+    // Not asked yet, so the row opens the prompt; “Not right now” keeps it that way.
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
+    await page.getByRole('button', { name: 'Not right now' }).click();
+    await page.getByText(PUSH_QUESTION).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
+    await page.getByRole('button', { name: 'Not right now' }).click();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(`${ORIGIN}/review`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('updates the test date through the service, and the countdown follows', async () => {
+    const { page, errors, context } = await openPage(browser);
+    const id = await createLearner('2027-01-22');
+    await openApp(page, { id, testDate: '2027-01-22' });
+    assert.equal(await countdown(page), '12 days until your test');
+
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Date of test' }).click();
+    await page.waitForURL(`${ORIGIN}/settings/test-date`);
+    await page.getByText('2027-01-22').waitFor();
+    const update = page.getByRole('button', { name: 'Update test date' });
+    assert.equal(await update.getAttribute('aria-disabled'), 'true', 'the stored day is shown');
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'settings-date');
+
+    await page.getByTestId('date-input').fill('2027-02-01');
+    await page.getByText('2027-02-01').waitFor();
+    assert.notEqual(await update.getAttribute('aria-disabled'), 'true');
+    const [request] = await Promise.all([
+      page.waitForRequest(
+        (sent) => sent.url() === `${ORIGIN}/prod/user` && sent.method() === 'PATCH',
+      ),
+      update.click(),
+    ]);
+    assert.deepEqual(request.postDataJSON(), { testDate: '2027-02-01', userId: id });
+    assert.equal((await request.response())?.status(), 200);
+    await page.waitForURL(`${ORIGIN}/settings`);
+    await savedWhen<SavedUser>(page, 'user', (user) => user.testDate === '2027-02-01', 'the date');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    // February 1, 00:00 UTC is 21 days and 8.5 hours on, counted up to whole days.
+    assert.equal(await countdown(page), '22 days until your test');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('clears the test date through the service, and the countdown goes', async () => {
+    const { page, errors, context } = await openPage(browser);
+    const id = await createLearner('2027-01-22');
+    await openApp(page, { id, testDate: '2027-01-22' });
+    assert.equal(await countdown(page), '12 days until your test');
+
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Date of test' }).click();
+    await page.getByText('2027-01-22').waitFor();
+    const [request] = await Promise.all([
+      page.waitForRequest(
+        (sent) => sent.url() === `${ORIGIN}/prod/user` && sent.method() === 'PATCH',
+      ),
+      page.getByRole('button', { name: 'Clear date' }).click(),
+    ]);
+    assert.deepEqual(request.postDataJSON(), { testDate: null, userId: id });
+    assert.equal((await request.response())?.status(), 200);
+    await page.waitForURL(`${ORIGIN}/settings`);
+    await savedWhen<SavedUser>(page, 'user', (user) => !user.testDate, 'no date');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    assert.equal(await countdown(page), null);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the date and shows the banner when the service refuses the change', async () => {
+    const { page, errors, context } = await openPage(browser);
+    // A learner the service has never heard of: the change is answered 404.
+    await openApp(page, { id: randomUUID(), testDate: '2027-01-22' }, '/settings/test-date');
+    await page.getByText('2027-01-22').waitFor();
+    await page.getByTestId('date-input').fill('2027-03-03');
+    await page.getByRole('button', { name: 'Update test date' }).click();
+    await page.getByText('Oops! Something went wrong').waitFor();
+    assert.equal(page.url(), `${ORIGIN}/settings/test-date`);
+    const user = await savedWhen<SavedUser>(page, 'user', () => true, 'the learner');
+    assert.equal(user.testDate, '2027-01-22');
+    // The service's 404 is the only console error, and it is the one this journey asked for.
+    assert.deepEqual(
+      errors.filter((error) => !/status of 404/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('shows the privacy policy in the app’s colours', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openApp(page, {});
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.waitForURL(`${ORIGIN}/settings/privacy-policy`);
+    const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+    await policy.getByRole('heading', { name: 'Privacy Policy', level: 1, exact: true }).waitFor();
+    await policy.getByRole('heading', { name: 'Contact Us', level: 1 }).waitFor();
+    assert.equal(await policy.locator('ul').count(), 6);
+    const colours = await policy
+      .locator('body')
+      .evaluate((body) => [getComputedStyle(body).backgroundColor, getComputedStyle(body).color]);
+    assert.deepEqual(colours, ['rgb(248, 248, 248)', 'rgb(27, 27, 27)']);
+    await screenshot(page, 'settings-privacy-policy');
+    // The journey's own init scripts (the seeding, the clock) are injected into every frame,
+    // and the policy's empty sandbox refuses them: proof that nothing can run in there.
+    const sandboxRefusal = /^console error: Blocked script execution in 'about:srcdoc'/;
+    assert.deepEqual(
+      errors.filter((error) => !sandboxRefusal.test(error)),
+      [],
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { BUILD_SETTINGS } from '@/content/settings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useUpdateUserMutation } from '@/store/userApi';
+import { setHasAskedForPushPermissions, setPushToken } from '@/store/userSlice';
+import { Button, ErrorToast, Heading, PopUpModal, Text } from '@/ui';
+import {
+  fetchPushToken,
+  getPermissionStatus,
+  isPhysicalDevice,
+  requestPermission,
+  type PermissionStatus,
+} from './notifications';
+
+export interface PushNotificationsModalProps {
+  isOpen: boolean;
+  /** Called when the learner declines and when the prompt has done its work. */
+  onClose: () => void;
+}
+
+/** Offers study reminders; on “Yes please” asks the system, then reports this device’s token. */
+export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
+  // The system dialog takes a while to appear; a second press meanwhile must not start a second run.
+  const isAsking = useRef(false);
+
+  const askForNotifications = async () => {
+    if (!isPhysicalDevice()) {
+      console.warn('Must use physical device for Push Notifications');
+      return;
+    }
+
+    let status: PermissionStatus;
+    try {
+      const current = await getPermissionStatus();
+      status = current === 'granted' ? current : await requestPermission();
+    } catch (error) {
+      console.warn('push prompt: the notification permission could not be read', error);
+      return;
+    }
+    dispatch(setHasAskedForPushPermissions(true));
+
+    if (status === 'granted') {
+      let token: string;
+      try {
+        token = await fetchPushToken(BUILD_SETTINGS.projectId);
+      } catch (error) {
+        console.warn('push prompt: no push token', error);
+        return;
+      }
+      if (token) {
+        // The report runs on after the prompt has closed; the token is kept whatever its outcome.
+        void updateUser({ userId, pushToken: token });
+        dispatch(setPushToken(token));
+      }
+    }
+    onClose();
+  };
+
+  const pressYes = () => {
+    if (isAsking.current) return;
+    isAsking.current = true;
+    void askForNotifications().finally(() => {
+      isAsking.current = false;
+    });
+  };
+
+  return (
+    <PopUpModal isOpen={isOpen} modalStyles={styles.card} testID="push-notifications-modal">
+      <ErrorToast hasError={isError} />
+      <Heading size="medium">Do you want to receive notifications?</Heading>
+      <Text>We'll send you friendly study reminders to keep you on track.</Text>
+      <Button text="Yes please" isLoading={isLoading} onPress={pressYes} />
+      <Button variant="secondary" text="Not right now" onPress={onClose} />
+    </PopUpModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 350 },
+});

@@ -1,0 +1,81 @@
+import { getPrivacyPolicyHtml } from './privacyPolicy';
+
+const HTML = getPrivacyPolicyHtml('#F8F8F8', '#1B1B1B');
+const count = (pattern: RegExp) => HTML.match(pattern)?.length ?? 0;
+const headings = (level: number) =>
+  [...HTML.matchAll(new RegExp(`<h${level}>([^<]*)</h${level}>`, 'g'))].map((match) => match[1]);
+
+describe('getPrivacyPolicyHtml', () => {
+  it('declares HTML in UTF-8', () => {
+    expect(HTML).toMatch(/<meta http-equiv="Content-Type" content="text\/html; charset=utf-8">/);
+  });
+
+  it('carries one style rule, for the body, in the given colours', () => {
+    const styles = [...HTML.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+    expect(styles).toHaveLength(1);
+    const rules = styles[0]
+      .trim()
+      .split('}')
+      .filter((rule) => rule.trim() !== '');
+    expect(rules).toHaveLength(1);
+    expect(rules[0]).toMatch(/^body \{/);
+    expect(rules[0]).toContain('font-family: "Arial"');
+    expect(rules[0]).toContain('padding: 0 50px 50px 50px');
+    expect(rules[0]).toContain('background-color: #F8F8F8');
+    expect(rules[0]).toContain('color: #1B1B1B');
+    expect(getPrivacyPolicyHtml('#000001', '#000002')).toContain(
+      'background-color: #000001; color: #000002',
+    );
+  });
+
+  it('covers every section a learner needs, under three levels of headings', () => {
+    expect(headings(1)).toEqual([
+      'Privacy Policy',
+      'Interpretation and Definitions',
+      'Collecting and Using Your Personal Data',
+      'Children’s Privacy',
+      'Links to Other Websites',
+      'Changes to this Privacy Policy',
+      'Contact Us',
+    ]);
+    expect(headings(2)).toEqual(
+      expect.arrayContaining([
+        'Interpretation',
+        'Definitions',
+        'Types of Data Collected',
+        'Use of Your Personal Data',
+        'Retention of Your Personal Data',
+        'Transfer of Your Personal Data',
+        'Delete Your Personal Data',
+        'Disclosure of Your Personal Data',
+        'Security of Your Personal Data',
+      ]),
+    );
+    expect(headings(3).length).toBeGreaterThan(0);
+  });
+
+  it('has six bulleted lists and no numbered ones', () => {
+    expect(count(/<ul>/g)).toBe(6);
+    expect(count(/<\/ul>/g)).toBe(6);
+    expect(count(/<ol/g)).toBe(0);
+  });
+
+  it('has no links, scripts or pictures', () => {
+    expect(HTML).not.toMatch(/<(a|script|img|picture|svg|iframe|link)\b/i);
+    expect(HTML).not.toMatch(/https?:\/\//);
+  });
+
+  it('names what the service stores, the maker and a contact address', () => {
+    for (const stored of ['Learner ID', 'test', 'time zone', 'identifier', 'Push Token']) {
+      expect(HTML).toContain(stored);
+    }
+    expect(HTML).toContain('Prepvale Ltd., 41 Alder Quay, Unit 5');
+    expect(HTML).toContain('Canada');
+    expect(HTML).toMatch(/By e-mail: [\w.-]+@[\w.-]+\.\w+/);
+  });
+
+  it('uses typographic apostrophes and quotes in its text', () => {
+    const text = HTML.replace(/<[^>]*>/g, '').replace(/body \{[^}]*\}/, '');
+    expect(text).not.toMatch(/['"]/);
+  });
+});
