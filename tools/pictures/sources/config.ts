@@ -22,3 +22,10 @@ export const pictures: Picture[] = [
   },
   { name: 'test-mode', svg: testMode(), width: 360, height: 240 },
 ].map(({ name, ...rest }) => ({ file: `${DIR}/${name}.png`, densities: [2], ...rest }));
+
+/**
+ * The Test tab's header picture is given to the app by address, as remote content; the
+ * server publishes this copy under /images, and the bundled one stands in while offline.
+ */
+const darkHero = pictures.find((picture) => picture.file.endsWith('/hero-background-dark.png'));
+if (darkHero) pictures.push({ ...darkHero, file: 'content/images/attMdJblLqbdiMSnc.png' });
