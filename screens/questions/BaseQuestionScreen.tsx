@@ -53,7 +53,7 @@ export function BaseQuestionScreen({
                 explanation={option.isCorrect === true ? question.correctAnswerExplanation : ''}
                 variant={getVariant(option, revealAnswerOnClick, answered)}
                 onPress={() => handleOnPress(index)}
-                isLocked={answered}
+                isSelected={option.isSelected === true}
               />
             ))}
           </View>

@@ -17,7 +17,9 @@ export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalP
         text="Exit"
         onPress={() => {
           close();
-          router.navigate(backRoute);
+          // Leaving must close the flow: a plain navigate would open the tabs anew above it and
+          // keep the frame, with its countdown, alive underneath.
+          router.dismissTo(backRoute);
         }}
       />
       <Button variant="secondary" text="Stay" onPress={close} />

@@ -19,7 +19,8 @@ export function ModalOverlay(props: BottomSheetBackdropProps) {
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
-      opacity={0.5}
+      // The half-transparent black is in the colour itself; a layer opacity on top would halve it.
+      opacity={1}
       pressBehavior="none"
       style={[props.style, styles.overlay]}
     />

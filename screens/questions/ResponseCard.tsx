@@ -10,8 +10,11 @@ export interface ResponseCardProps {
   explanation?: string;
   variant?: ResponseVariant;
   onPress: () => void;
-  /** Whether a tap can still change anything, for screen readers. */
-  isLocked?: boolean;
+  /**
+   * Whether the learner chose this option. A revealed right answer is green whether chosen or
+   * not, so screen readers cannot tell the choice from the look alone.
+   */
+  isSelected?: boolean;
 }
 
 /**
@@ -56,7 +59,7 @@ export function ResponseCard({
   explanation = '',
   variant = 'unselected',
   onPress,
-  isLocked = false,
+  isSelected = variant === 'selected' || variant === 'wrong',
 }: ResponseCardProps) {
   const palette = usePalette();
   const isCorrect = variant === 'correct';
@@ -65,7 +68,9 @@ export function ResponseCard({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={`${text}${SPOKEN_STATE[variant]}`}
-      accessibilityState={{ checked: variant !== 'unselected', disabled: isLocked }}
+      // An ARIA prop rather than accessibilityState, which the web build ignores. A locked card
+      // is not marked disabled: that would disable its "More information" toggle as well.
+      aria-checked={isSelected}
       testID={`response-${variant}`}
       style={[
         styles.card,

@@ -17,7 +17,7 @@ export function ReviewQuestionsLayout() {
   /** Every way out of the frame's own controls rewrites the missed list from this flow's answers. */
   const exitReviewFlow = () => {
     dispatch(updateMissedQuestions());
-    router.navigate('/review');
+    router.dismissTo('/review');
   };
 
   const onFooterBackPress = () => {

@@ -11,13 +11,7 @@ import { useFlowIndex } from './useFlowIndex';
 import { useFlowQuestion } from './useFlowQuestion';
 
 /** Screens are identified by their index, so opening an index already in the stack brings it to the top. */
-const questionScreen = {
-  name: '[questionIdx]',
-  getId: ({ params }: { params?: Record<string, unknown> }) => {
-    const segment = params?.questionIdx;
-    return typeof segment === 'string' ? segment : undefined;
-  },
-};
+const questionScreen = { name: '[questionIdx]', dangerouslySingular: true };
 
 export function TestQuestionsLayout() {
   const router = useRouter();

@@ -51,8 +51,13 @@ export function ProgressBar({ percentage, isFailed = false, showStatus = true }:
   return (
     <View
       style={styles.box}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Score ${percentage} per cent`}
+      // A progress bar's children are hidden from screen readers, so the verdict goes in its label.
+      accessibilityLabel={`Score ${percentage} per cent${showStatus ? (isFailed ? ', Failed' : ', Passed') : ''}`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentage}
     >
       <Svg
         width={288}

@@ -12,6 +12,12 @@ export interface SummaryCardProps {
   children?: ReactNode;
 }
 
+/** What the mark beside a title says, for screen readers, which cannot see the picture. */
+const SPOKEN_ICON: Partial<Record<IconName, string>> = {
+  check: 'answered correctly',
+  x: 'not answered correctly',
+};
+
 /** A question with the learner's answer below it. */
 export function SummaryCard({ text, icon, asset, style, children }: SummaryCardProps) {
   const palette = usePalette();
@@ -25,7 +31,12 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
       testID="summary-card"
     >
       {asset !== undefined && <Asset source={asset} fit="cover" style={styles.thumbnail} />}
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={SPOKEN_ICON[icon] ? `${text}, ${SPOKEN_ICON[icon]}` : text}
+      >
         <Text style={styles.title}>{text}</Text>
         <Icon name={icon} size={24} testID={`summary-card-${icon}`} />
       </View>

@@ -16,7 +16,7 @@ export function TestSummaryScreen() {
     const ids = store.getState().questions.currentQuestions.map((question) => question.id);
     dispatch(setCurrentQuestions(ids));
     dispatch(setTestEndTimestamp(now() + testDuration * 60 * 1000));
-    router.navigate('/test');
+    router.dismissTo('/test');
     router.push('/test/questions/0');
   };
 
@@ -25,7 +25,7 @@ export function TestSummaryScreen() {
       buttons={
         <>
           <Button text="Try again" onPress={tryAgain} />
-          <Button variant="secondary" text="Done" onPress={() => router.navigate('/test')} />
+          <Button variant="secondary" text="Done" onPress={() => router.dismissTo('/test')} />
         </>
       }
     />

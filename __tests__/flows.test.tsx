@@ -1,0 +1,331 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { CONFIG } from '@/content/config';
+import type { Question } from '@/content/types';
+import { PracticeQuestionScreen } from '@/screens/questions/PracticeQuestionScreen';
+import { PracticeQuestionsLayout } from '@/screens/questions/PracticeQuestionsLayout';
+import { ReviewPracticeQuestionScreen } from '@/screens/questions/ReviewPracticeQuestionScreen';
+import { ReviewQuestionsLayout } from '@/screens/questions/ReviewQuestionsLayout';
+import { TestQuestionScreen } from '@/screens/questions/TestQuestionScreen';
+import { TestQuestionsLayout } from '@/screens/questions/TestQuestionsLayout';
+import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
+import { TestSummaryScreen } from '@/screens/summary/TestSummaryScreen';
+import { makeStore, type AppStore, type RootState } from '@/store';
+import { setClock } from '@/store/clock';
+import { initialDataState } from '@/store/dataSlice';
+import { makeQuestion } from '@/store/fixtures';
+import { initialQuestionsState } from '@/store/questionsSlice';
+import { initialUserState } from '@/store/userSlice';
+
+// The sheet's real implementation needs a native gesture and animation runtime.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.setTimeout(30_000);
+
+// Fake timers stay on through the testing library's own clean-up: unmounting a summary whose
+// gauge is still animating under real timers never settles.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterAll(() => {
+  jest.useRealTimers();
+});
+
+/** A working copy as the store holds it: options in shown order, `chosen` selected. */
+function working(question: Question, chosen?: number): Question {
+  return {
+    ...question,
+    responseOptions: question.responseOptions.map((option, index) => ({
+      ...option,
+      isSelected: index === chosen,
+    })),
+  };
+}
+
+function makeFlowStore(questions: Partial<RootState['questions']>): AppStore {
+  return makeStore({
+    user: { ...initialUserState, id: 'learner-1', hasCompletedPushPermsOnboarding: true },
+    questions: { ...initialQuestionsState, ...questions },
+    data: { ...initialDataState, config: CONFIG },
+  });
+}
+
+function RootStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+const tab = (name: string) =>
+  function Tab() {
+    return <Text>{`${name} tab`}</Text>;
+  };
+
+function renderFlows(store: AppStore, initialUrl: string) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderRouter(
+    {
+      _layout: RootStack,
+      '(tabs)/index': tab('Practice'),
+      '(tabs)/test': tab('Test'),
+      '(tabs)/review': tab('Review'),
+      'practice/questions/_layout': PracticeQuestionsLayout,
+      'practice/questions/[questionIdx]': PracticeQuestionScreen,
+      'practice/summary': PracticeSummaryScreen,
+      'review/questions/_layout': ReviewQuestionsLayout,
+      'review/questions/[questionIdx]': ReviewPracticeQuestionScreen,
+      'test/questions/_layout': TestQuestionsLayout,
+      'test/questions/[questionIdx]': TestQuestionScreen,
+      'test/summary': TestSummaryScreen,
+    },
+    { initialUrl, wrapper: Wrapper },
+  );
+}
+
+/** Every action the store sees from now on, by type. */
+function recordActions(store: AppStore): string[] {
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch);
+  return types;
+}
+
+const option = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
+const isChecked = (name: string) =>
+  screen.queryByRole('radio', { name: new RegExp(`^${name}`), checked: true }) !== null;
+
+describe('the practice flow', () => {
+  it('records the first choice once and ignores every later tap on the question', () => {
+    const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
+    const actions = recordActions(store);
+    renderFlows(store, '/practice/questions/0');
+
+    fireEvent.press(option('a-wrong-2'));
+    expect(actions).toEqual(['questions/addAnsweredQuestions', 'questions/setResponseSelected']);
+    expect(store.getState().questions.questionsAnswered).toEqual(['a']);
+    expect(store.getState().questions.missedQuestions).toEqual(['a']);
+    expect(screen.getByRole('radio', { name: 'a-wrong-2, wrong answer' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'a-right, correct answer' })).toBeOnTheScreen();
+    expect(screen.getByText('Incorrect')).toBeOnTheScreen();
+    // Only the learner's own choice is checked, though the right answer is green too.
+    expect(['a-right', 'a-wrong-1', 'a-wrong-2', 'a-wrong-3'].map(isChecked)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+
+    const before = store.getState();
+    fireEvent.press(option('a-right'));
+    fireEvent.press(option('a-wrong-1'));
+    fireEvent.press(option('a-wrong-2'));
+    expect(actions).toHaveLength(2);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('records an option without the isCorrect flag as a wrong answer', () => {
+    const question = makeQuestion('a');
+    const unflagged: Question = {
+      ...question,
+      responseOptions: question.responseOptions.map((entry, index) =>
+        index === 3 ? { text: entry.text } : entry,
+      ),
+    };
+    const store = makeFlowStore({ currentQuestions: [working(unflagged)] });
+    renderFlows(store, '/practice/questions/0');
+    fireEvent.press(option('a-wrong-3'));
+    expect(store.getState().questions.missedQuestions).toEqual(['a']);
+    expect(screen.getByRole('radio', { name: 'a-wrong-3, wrong answer' })).toBeOnTheScreen();
+  });
+});
+
+describe('the test flow', () => {
+  it('moves the choice between options and never clears it', () => {
+    const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
+    renderFlows(store, '/test/questions/0');
+    const chosen = () =>
+      store.getState().questions.currentQuestions[0].responseOptions.map((o) => o.isSelected);
+
+    fireEvent.press(option('a-wrong-1'));
+    fireEvent.press(option('a-wrong-2'));
+    expect(chosen()).toEqual([false, false, true, false]);
+    expect(['a-right', 'a-wrong-1', 'a-wrong-2', 'a-wrong-3'].map(isChecked)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+
+    const before = store.getState().questions.currentQuestions;
+    fireEvent.press(option('a-wrong-2'));
+    expect(store.getState().questions.currentQuestions).toBe(before);
+    expect(screen.queryByText('Correct')).toBeNull();
+    expect(screen.queryByText('Incorrect')).toBeNull();
+    expect(screen.queryByRole('radio', { name: /correct answer|wrong answer/ })).toBeNull();
+    expect(store.getState().questions.questionsAnswered).toEqual([]);
+  });
+
+  it('steps back to the previous question with its choice in place, and forward again', () => {
+    const questions = ['a', 'b', 'c', 'd', 'e'].map((id) => working(makeQuestion(id), 1));
+    const store = makeFlowStore({ currentQuestions: questions });
+    const flow = renderFlows(store, '/test/questions/0');
+    for (const index of [1, 2, 3, 4]) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+      expect(flow.getPathname()).toBe(`/test/questions/${index}`);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Previous question' }));
+    expect(flow.getPathname()).toBe('/test/questions/3');
+    expect(screen.getByText('4 of 5')).toBeOnTheScreen();
+    expect(isChecked('d-wrong-1')).toBe(true);
+    fireEvent.press(option('d-right'));
+    expect(isChecked('d-right')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    expect(flow.getPathname()).toBe('/test/questions/4');
+    expect(isChecked('e-wrong-1')).toBe(true);
+    expect(store.getState().questions.currentQuestions[3].responseOptions[0].isSelected).toBe(true);
+  });
+
+  describe('with a controlled clock', () => {
+    const START = 1_800_000_000_000;
+    let clock = START;
+    let restoreClock: () => void;
+
+    beforeEach(() => {
+      clock = START;
+      restoreClock = setClock(() => clock);
+    });
+
+    afterEach(() => {
+      restoreClock();
+    });
+
+    /** Moves the wall clock and the timers on together. */
+    async function elapse(ms: number) {
+      clock += ms;
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+    }
+
+    const FORTY = Array.from({ length: 40 }, (_, i) => makeQuestion(`t${i}`, 3));
+
+    it('records all 40 answers once when the learner finishes with the next button', async () => {
+      // Every question answered, the last four wrongly.
+      const answered = FORTY.map((question, i) => working(question, i < 36 ? 0 : 1));
+      const store = makeFlowStore({
+        currentQuestions: answered,
+        testEndTimestamp: START + 30 * 60_000,
+      });
+      const flow = renderFlows(store, '/test/questions/39');
+      await elapse(1000);
+      expect(screen.getByText('29:59')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+      expect(flow.getPathname()).toBe('/test/summary');
+      const { questionsAnswered, missedQuestions } = store.getState().questions;
+      expect(questionsAnswered).toEqual(FORTY.map((question) => question.id));
+      expect(missedQuestions).toEqual(['t36', 't37', 't38', 't39']);
+      expect(screen.getByText('90')).toBeOnTheScreen();
+      expect(screen.getByText('Passed')).toBeOnTheScreen();
+
+      // The countdown beneath the summary ends silently: no second summary, nothing recorded.
+      await elapse(31 * 60_000);
+      expect(flow.getPathname()).toBe('/test/summary');
+      expect(screen.getAllByText('Try again')).toHaveLength(1);
+      expect(store.getState().questions.questionsAnswered).toHaveLength(40);
+    });
+
+    it('ends a test that runs out of time on the summary and records nothing', async () => {
+      // 25 of 40 answered, 20 of them right, when the time runs out.
+      const answered = FORTY.map((question, i) =>
+        working(question, i < 20 ? 0 : i < 25 ? 1 : undefined),
+      );
+      const store = makeFlowStore({
+        currentQuestions: answered,
+        testEndTimestamp: START + 3_500,
+        questionsAnswered: ['old'],
+        missedQuestions: ['old'],
+      });
+      const flow = renderFlows(store, '/test/questions/25');
+      expect(screen.queryByTestId('test-timer')).toHaveTextContent('');
+      await elapse(1000);
+      expect(screen.getByText('00:02')).toBeOnTheScreen();
+      await elapse(2000);
+      expect(flow.getPathname()).toBe('/test/questions/25');
+      expect(screen.getByText('00:00')).toBeOnTheScreen();
+
+      await elapse(1000);
+      expect(flow.getPathname()).toBe('/test/summary');
+      expect(store.getState().questions.questionsAnswered).toEqual(['old']);
+      expect(store.getState().questions.missedQuestions).toEqual(['old']);
+      expect(screen.getByLabelText('20 of 40 incorrect')).toBeOnTheScreen();
+      expect(screen.getByLabelText('20 of 40 correct')).toBeOnTheScreen();
+      expect(screen.getByText('Failed')).toBeOnTheScreen();
+
+      await elapse(5000);
+      expect(screen.getAllByText('Try again')).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await elapse(1000);
+      expect(flow.getPathname()).toBe('/test/questions/0');
+      expect(store.getState().questions.questionsAnswered).toEqual(['old']);
+    });
+
+    it('“Try again” keeps the questions, clears the answers and restarts the full time', async () => {
+      const answered = FORTY.map((question) => working(question, 1));
+      const store = makeFlowStore({
+        allQuestions: FORTY,
+        currentQuestions: answered,
+        testEndTimestamp: START - 1,
+      });
+      const flow = renderFlows(store, '/test/summary');
+      clock = START + 5_000;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(flow.getPathname()).toBe('/test/questions/0');
+      const { currentQuestions, testEndTimestamp } = store.getState().questions;
+      expect(testEndTimestamp).toBe(START + 5_000 + 30 * 60_000);
+      expect(currentQuestions.map((q) => q.id).sort()).toEqual(FORTY.map((q) => q.id).sort());
+      expect(currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected))).toBe(
+        true,
+      );
+      await elapse(1000);
+      expect(screen.getByText('29:59')).toBeOnTheScreen();
+    });
+  });
+});
+
+describe('the review flow', () => {
+  it('rewrites the missed list from the answers when left with the header back arrow', () => {
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => makeQuestion(id));
+    const store = makeFlowStore({
+      missedQuestions: ['a', 'b', 'c'],
+      questionsAnswered: ['a', 'b', 'c'],
+      currentQuestions: [working(b), working(a), working(c)],
+    });
+    const actions = recordActions(store);
+    const flow = renderFlows(store, '/review/questions/0');
+
+    fireEvent.press(option('b-right'));
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    expect(flow.getPathname()).toBe('/review/questions/1');
+    fireEvent.press(option('a-wrong-1'));
+    expect(screen.getByText('Incorrect')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    expect(flow.getPathname()).toBe('/review/questions/2');
+    expect(actions).toEqual(['questions/setResponseSelected', 'questions/setResponseSelected']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(flow.getPathname()).toBe('/review');
+    expect(screen.getByText('Review tab')).toBeOnTheScreen();
+    const { missedQuestions, currentQuestions, questionsAnswered } = store.getState().questions;
+    expect(missedQuestions).toEqual(['a', 'c']);
+    expect(currentQuestions).toEqual([]);
+    expect(questionsAnswered).toEqual(['a', 'b', 'c']);
+  });
+});

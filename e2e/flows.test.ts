@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  ORIGIN,
+  launchBrowser,
+  openPage,
+  readSavedTree,
+  screenshot,
+  seedLearner,
+  startServer,
+  type RunningServer,
+} from './harness';
+
+const GREEN = 'rgb(0, 159, 76)';
+const RED = 'rgb(189, 0, 0)';
+const SELECTED_BORDER = 'rgb(13, 54, 146)';
+
+interface SavedOption {
+  text: string;
+  isCorrect?: boolean;
+  isSelected?: boolean;
+}
+
+interface SavedQuestion {
+  id: string;
+  title: string;
+  hint?: string;
+  responseOptions: SavedOption[];
+}
+
+interface SavedQuestions {
+  currentQuestions: SavedQuestion[];
+  questionsAnswered: string[];
+  missedQuestions: string[];
+  testEndTimestamp?: number;
+}
+
+async function savedQuestions(page: Page): Promise<SavedQuestions> {
+  const tree = await readSavedTree(page);
+  return tree?.questions as SavedQuestions;
+}
+
+/** The flow's questions once the app has saved a set of the given size. */
+async function waitForFlow(page: Page, size: number): Promise<SavedQuestion[]> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const saved = await savedQuestions(page);
+    if (saved?.currentQuestions.length === size) return saved.currentQuestions;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no flow of ${size} questions was saved`);
+}
+
+const card = (page: Page, name: string): Locator => page.getByRole('radio', { name, exact: true });
+
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Next question' });
+
+/** Flow frames in the page, shown or hidden: a flow that was left must not linger beneath the tabs. */
+const frameCount = (page: Page) => page.getByTestId('flow-position').count();
+
+async function borderColour(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).borderTopColor);
+}
+
+const rightOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect === true) as SavedOption;
+const wrongOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect !== true) as SavedOption;
+
+async function openApp(page: Page, path = '/') {
+  await seedLearner(page);
+  await page.goto(ORIGIN + path);
+}
+
+async function startPractice(page: Page): Promise<SavedQuestion[]> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+  return waitForFlow(page, 10);
+}
+
+async function startTest(page: Page): Promise<SavedQuestion[]> {
+  await openApp(page, '/test');
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await page.waitForURL(`${ORIGIN}/test/questions/0`);
+  return waitForFlow(page, 40);
+}
+
+describe('the question flows in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('walks a ten-question practice to its summary, red for a wrong answer and green for a right one', async () => {
+    const { page, errors, context } = await openPage(browser);
+    const questions = await startPractice(page);
+
+    await page.getByText('1 of 10', { exact: true }).waitFor();
+    assert.equal(await nextButton(page).getAttribute('aria-disabled'), 'true');
+    await page.getByRole('heading', { name: questions[0].title }).waitFor();
+    await screenshot(page, 'flows-practice-unselected');
+
+    // The hint sheet shows this question's hint and closes with "Okay".
+    await page.getByRole('button', { name: 'Hint' }).click();
+    const hint = page.getByTestId('hint-text');
+    await hint.waitFor();
+    assert.equal(await hint.innerText(), questions[0].hint ?? '');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'flows-practice-hint');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await hint.waitFor({ state: 'hidden' });
+
+    // The first question answered wrongly: the choice red, the right option green.
+    const wrong = wrongOption(questions[0]);
+    const right = rightOption(questions[0]);
+    await card(page, wrong.text).click();
+    const chosenWrong = page.getByRole('radio', {
+      name: `${wrong.text}, wrong answer`,
+      checked: true,
+    });
+    const shownRight = page.getByRole('radio', {
+      name: `${right.text}, correct answer`,
+      checked: false,
+    });
+    assert.equal(await borderColour(chosenWrong), RED);
+    assert.equal(await borderColour(shownRight), GREEN);
+    await page.getByText('Incorrect', { exact: true }).waitFor();
+    assert.equal(await nextButton(page).getAttribute('aria-disabled'), null);
+    // A second tap changes nothing.
+    await shownRight.click();
+    await page.getByRole('radio', { name: `${wrong.text}, wrong answer`, checked: true }).waitFor();
+    await page.getByRole('button', { name: 'More information' }).click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'flows-practice-wrong');
+
+    // The second answered rightly, and the rest too.
+    for (let index = 1; index < 10; index++) {
+      await nextButton(page).click();
+      await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+      await page.getByText(`${index + 1} of 10`, { exact: true }).waitFor();
+      const answer = rightOption(questions[index]);
+      await card(page, answer.text).click();
+      const chosen = page.getByRole('radio', {
+        name: `${answer.text}, correct answer`,
+        checked: true,
+      });
+      if (index === 1) {
+        assert.equal(await borderColour(chosen), GREEN);
+        await page.getByText('Correct', { exact: true }).waitFor();
+        await screenshot(page, 'flows-practice-correct');
+      } else {
+        await chosen.waitFor();
+      }
+    }
+
+    const saved = await savedQuestions(page);
+    assert.equal(saved.questionsAnswered.length, 10);
+    assert.deepEqual(saved.missedQuestions, [questions[0].id]);
+
+    await nextButton(page).click();
+    await page.waitForURL(`${ORIGIN}/practice/summary`);
+    await page.getByRole('progressbar', { name: 'Score 90 per cent, Passed' }).waitFor();
+    await page.getByLabel('1 of 10 incorrect').waitFor();
+    await page.getByLabel('9 of 10 correct').waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'flows-practice-summary');
+
+    await page.getByRole('button', { name: 'View incorrect answers' }).click();
+    await page.waitForURL(`${ORIGIN}/review`);
+    await page.getByRole('tab', { name: 'Review', selected: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await frameCount(page), 0);
+    // One tab shell: the tabs were returned to, not opened anew above the flow.
+    assert.equal(await page.locator('[aria-label="Start practicing"]').count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('asks before leaving on the first question: “Stay” keeps the learner, “Exit” returns to the Practice tab', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await startPractice(page);
+    await page.getByText('1 of 10', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Previous question' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Are you sure?').waitFor();
+    await dialog.getByText('If you exit now, all your progress will be lost.').waitFor();
+    // Past the pop-up's fade-in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'flows-confirm-back');
+    await dialog.getByRole('button', { name: 'Stay' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(page.url(), `${ORIGIN}/practice/questions/0`);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Exit' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    assert.deepEqual((await savedQuestions(page)).questionsAnswered, []);
+    await page.waitForTimeout(500);
+    assert.equal(await frameCount(page), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('finishes a 40-question test with the next button and records all 40 answers', async () => {
+    const { page, errors, context } = await openPage(browser);
+    const questions = await startTest(page);
+
+    for (let index = 0; index < 40; index++) {
+      if (index > 0) {
+        await nextButton(page).click();
+        await page.waitForURL(`${ORIGIN}/test/questions/${index}`);
+      }
+      await page.getByText(`${index + 1} of 40`, { exact: true }).waitFor();
+      // Every fourth question answered wrongly; the first one moved from a wrong choice to the right one.
+      const question = questions[index];
+      const answer = index % 4 === 3 ? wrongOption(question) : rightOption(question);
+      if (index === 0) {
+        const first = wrongOption(question);
+        await card(page, first.text).click();
+        const selected = page.getByRole('radio', { name: first.text, checked: true });
+        assert.equal(await borderColour(selected), SELECTED_BORDER);
+        await page.getByText(/^\d\d:\d\d$/).waitFor();
+        await screenshot(page, 'flows-test-selected');
+      }
+      await card(page, answer.text).click();
+      await page.getByRole('radio', { name: answer.text, checked: true }).waitFor();
+    }
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+    assert.equal(await page.getByText('Correct', { exact: true }).count(), 0);
+
+    await nextButton(page).click();
+    await page.waitForURL(`${ORIGIN}/test/summary`);
+    const saved = await savedQuestions(page);
+    assert.deepEqual(
+      saved.questionsAnswered,
+      questions.map((question) => question.id),
+    );
+    assert.equal(saved.missedQuestions.length, 10);
+    await page.getByRole('progressbar', { name: 'Score 75 per cent, Failed' }).waitFor();
+    await page.getByLabel('10 of 40 incorrect').waitFor();
+    await page.getByLabel('30 of 40 correct').waitFor();
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.waitForURL(`${ORIGIN}/test`);
+    await page.getByRole('button', { name: 'Start test' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await frameCount(page), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('ends a test that runs out of time on the summary, records nothing, and “Try again” restarts it', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await page.clock.install();
+    const questions = await startTest(page);
+
+    for (let index = 0; index < 3; index++) {
+      if (index > 0) {
+        await nextButton(page).click();
+        await page.waitForURL(`${ORIGIN}/test/questions/${index}`);
+      }
+      const answer = rightOption(questions[index]);
+      await card(page, answer.text).click();
+      await page.getByRole('radio', { name: answer.text, checked: true }).waitFor();
+    }
+    await page.getByText(/^29:\d\d$/).waitFor();
+
+    await page.clock.fastForward('31:00');
+    await page.waitForURL(`${ORIGIN}/test/summary`);
+    assert.equal(await page.getByTestId('test-timer').textContent(), '00:00');
+    const saved = await savedQuestions(page);
+    assert.deepEqual(saved.questionsAnswered, []);
+    assert.deepEqual(saved.missedQuestions, []);
+    await page.getByRole('progressbar', { name: 'Score 8 per cent, Failed' }).waitFor();
+    await page.getByLabel('37 of 40 incorrect').waitFor();
+    await page.getByLabel('3 of 40 correct').waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'flows-test-summary');
+
+    const ids = questions.map((question) => question.id).sort();
+    const before = Date.now();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.waitForURL(`${ORIGIN}/test/questions/0`);
+    await page.getByText('1 of 40', { exact: true }).waitFor();
+    await page.getByText(/^29:5\d$/).waitFor();
+    assert.equal(await frameCount(page), 1);
+    const again = await savedQuestions(page);
+    assert.deepEqual(again.currentQuestions.map((question) => question.id).sort(), ids);
+    assert.ok(again.currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected)));
+    assert.ok((again.testEndTimestamp ?? 0) > before + 29 * 60_000);
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
