@@ -15,8 +15,8 @@ export function MissedQuestionsSummary({ totalMissedQuestions }: { totalMissedQu
         </Text>
       ) : (
         <Text>
-          <Text style={styles.bold}>You haven’t answered any questions yet.</Text> Any questions
-          that you answer incorrectly will display here for you to try again.
+          <Text style={styles.bold}>You haven&apos;t answered any questions yet.</Text> Any
+          questions that you answer incorrectly will display here for you to try again.
         </Text>
       )}
     </View>

@@ -37,12 +37,12 @@ describe('the Review tab', () => {
     expect(screen.queryByText('Missed Questions')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
     expect(screen.getByTestId('missed-count')).toHaveTextContent('0 missed questions');
-    const sentence = screen.getByText('You haven’t answered any questions yet.');
+    const sentence = screen.getByText("You haven't answered any questions yet.");
     expect(sentence).toHaveStyle({ fontFamily: FONT_FAMILY.semiBold });
     expect(
       screen.getByText(/Any questions that you answer incorrectly will display here/),
     ).toHaveTextContent(
-      'You haven’t answered any questions yet. Any questions that you answer incorrectly will display here for you to try again.',
+      "You haven't answered any questions yet. Any questions that you answer incorrectly will display here for you to try again.",
     );
     expect(cardTitles()).toEqual([]);
   });

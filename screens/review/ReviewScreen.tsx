@@ -70,7 +70,7 @@ export function ReviewScreen() {
               {missedQuestions.length > 0 && (
                 <QuestionBanner
                   title="Missed Questions"
-                  text="Review all the questions you’ve missed so far."
+                  text="Review all the questions you've missed so far."
                   buttonText="Review"
                   onPress={startReviewFlow}
                 />

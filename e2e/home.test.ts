@@ -1,0 +1,284 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  ORIGIN,
+  launchBrowser,
+  openPage,
+  readSavedTree,
+  screenshot,
+  seedLearner,
+  startServer,
+  type RunningServer,
+  type SeededLearner,
+} from './harness';
+
+interface SavedOption {
+  text: string;
+  isCorrect?: boolean;
+}
+interface SavedQuestion {
+  id: string;
+  responseOptions: SavedOption[];
+}
+interface SavedSet {
+  id: string;
+  name: string;
+  subtitle?: string;
+  questionIds: string[];
+}
+
+/** 2027-01-10 15:30 UTC; the learner's test is at 00:00 UTC on the 22nd, 12 days on rounded up. */
+const NOW = new Date('2027-01-10T15:30:00Z');
+
+/**
+ * Pins Date.now while timers run on, so day counts and end instants are exact. Animations
+ * measure their progress by that clock too and stand still, so only journeys that need an
+ * exact time pin it.
+ */
+const pinClock = (page: Page) => page.clock.setFixedTime(NOW);
+
+async function openHome(page: Page, user?: SeededLearner, path = '/') {
+  await seedLearner(page, user);
+  await page.goto(ORIGIN + path);
+  await page.getByRole('tablist').waitFor();
+}
+
+/** The saved section once the app has written a value that passes the check. */
+async function savedWhen<T>(
+  page: Page,
+  section: string,
+  check: (value: T) => boolean,
+  description: string,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = (await readSavedTree(page))?.[section] as T | undefined;
+    if (value !== undefined && check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`e2e: never saved ${description}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const savedQuestions = (
+  page: Page,
+  check: (value: SavedQuestionsSection) => boolean,
+  what: string,
+) => savedWhen<SavedQuestionsSection>(page, 'questions', check, what);
+
+interface SavedQuestionsSection {
+  currentQuestions: SavedQuestion[];
+  missedQuestions: string[];
+  questionsAnswered: string[];
+  testEndTimestamp?: number;
+}
+
+/**
+ * Elements of the screen on show. Until a closing flow screen has finished sliding away, it
+ * and the screen it uncovers are both in the page, with the same test ids.
+ */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Answers the question on show (rightly or not) and moves on with the next button. */
+async function answer(page: Page, question: SavedQuestion, right: boolean) {
+  const option = question.responseOptions.find(
+    (candidate) => (candidate.isCorrect === true) === right,
+  );
+  assert.ok(option, `question ${question.id} has a ${right ? 'right' : 'wrong'} option`);
+  await page.getByRole('radio', { name: option.text, exact: true }).click();
+  await page.getByRole('button', { name: 'Next question' }).click();
+}
+
+describe('the home tabs in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('counts down to the stored test date, the days in bold', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await pinClock(page);
+    await openHome(page, { testDate: '2027-01-22' });
+    const line = page.getByText('until your test');
+    await line.waitFor();
+    assert.equal(await line.innerText(), '12 days until your test');
+    const weights = await page
+      .getByText('12 days', { exact: true })
+      .evaluate((days) => [
+        getComputedStyle(days).fontFamily,
+        getComputedStyle(days.parentElement as HTMLElement).fontFamily,
+      ]);
+    assert.deepEqual(weights, ['InterSemiBold', 'Inter']);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'home-practice');
+    await page.getByRole('heading').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-practice-end');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('starts a practice of 10 from the set whose card is pressed', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openHome(page);
+    const data = await savedWhen<{ subCategories: SavedSet[] }>(
+      page,
+      'data',
+      (value) => value.subCategories?.length > 0,
+      'the content',
+    );
+    const set = data.subCategories.find((candidate) => candidate.questionIds.length > 10);
+    assert.ok(set, 'a set of more than 10 questions is shipped');
+    await page.getByTestId(`set-${set.id}`).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+    const questions = await savedQuestions(
+      page,
+      (value) => value.currentQuestions.length > 0,
+      'the practice questions',
+    );
+    const drawn = questions.currentQuestions.map((question) => question.id);
+    assert.equal(drawn.length, 10);
+    assert.equal(new Set(drawn).size, 10);
+    assert.ok(
+      drawn.every((id) => set.questionIds.includes(id)),
+      'every question is from the set',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('starts a quick practice of 10 and counts each arrival at its first question', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+    const { currentQuestions } = await savedQuestions(
+      page,
+      (value) => value.currentQuestions.length > 0,
+      'the practice questions',
+    );
+    assert.equal(new Set(currentQuestions.map((question) => question.id)).size, 10);
+    await savedWhen<{ startedPracticeFlowCount: number }>(
+      page,
+      'user',
+      (user) => user.startedPracticeFlowCount === 1,
+      'one started practice',
+    );
+
+    await answer(page, currentQuestions[0], true);
+    await page.waitForURL(`${ORIGIN}/practice/questions/1`);
+    await page.getByRole('button', { name: 'Previous question' }).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+    await savedWhen<{ startedPracticeFlowCount: number }>(
+      page,
+      'user',
+      (user) => user.startedPracticeFlowCount === 2,
+      'two started practices',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens a test of 40 questions that ends 30 minutes after “Start test”', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await pinClock(page);
+    await openHome(page, {}, '/test');
+    await page.getByText('40 questions • 80% passing score').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'home-test');
+    await page.getByRole('button', { name: 'Start test' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-test-end');
+    await page.getByRole('button', { name: 'Start test' }).click();
+    await page.waitForURL(`${ORIGIN}/test/questions/0`);
+    const questions = await savedQuestions(
+      page,
+      (value) => value.currentQuestions.length > 0 && value.testEndTimestamp !== undefined,
+      'the test',
+    );
+    assert.equal(new Set(questions.currentQuestions.map((question) => question.id)).size, 40);
+    assert.equal((questions.testEndTimestamp ?? 0) - NOW.getTime(), 30 * 60 * 1000);
+    await page.getByTestId('test-timer').filter({ hasText: '30:00' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lists two wrong answers on the Review tab until a review answers them right', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+    const { currentQuestions } = await savedQuestions(
+      page,
+      (value) => value.currentQuestions.length === 10,
+      'the practice questions',
+    );
+    for (const [index, question] of currentQuestions.entries()) {
+      await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+      await answer(page, question, index !== 3 && index !== 7);
+    }
+    await page.waitForURL(`${ORIGIN}/practice/summary`);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    // The summary's own cards must be gone before the Review tab's are counted.
+    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Review' }).click();
+    await page.waitForURL(`${ORIGIN}/review`);
+    await visible(page, 'missed-count').filter({ hasText: '2 missed questions' }).waitFor();
+    // 10 answers, 2 of them wrong: (2.5 + 80) / 2 rounds to 41.
+    assert.equal(await visible(page, 'passing-probability').innerText(), '41');
+    const missed = [currentQuestions[3], currentQuestions[7]];
+    assert.equal(await visible(page, 'summary-card').count(), 2);
+    const saved = await savedQuestions(page, () => true, 'the answers');
+    assert.deepEqual([...saved.missedQuestions].sort(), missed.map((q) => q.id).sort());
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'home-review');
+    const toggles = page
+      .getByRole('button', { name: 'View correct answer' })
+      .filter({ visible: true });
+    await toggles.last().scrollIntoViewIfNeeded();
+    await toggles.last().click();
+    // The accordion opens over 250 ms; the picture should show it open.
+    await page.waitForTimeout(400);
+    // How much of each card's answer shows through its accordion's clip.
+    const shown = await visible(page, 'answer-correct').evaluateAll((answers) =>
+      answers.map((answer) => answer.parentElement?.parentElement?.getBoundingClientRect().height),
+    );
+    assert.equal(shown.length, 2);
+    assert.equal(shown[0], 0, 'the first card stays closed');
+    assert.ok((shown[1] ?? 0) > 40, 'the second card shows its answer');
+    await screenshot(page, 'home-review-answer');
+
+    await page.getByRole('button', { name: 'Review', exact: true }).click();
+    await page.waitForURL(`${ORIGIN}/review/questions/0`);
+    const review = await savedQuestions(
+      page,
+      (value) =>
+        value.currentQuestions.length === 2 &&
+        value.currentQuestions.every((question) => missed.some((m) => m.id === question.id)),
+      'the review questions',
+    );
+    for (const [index, question] of review.currentQuestions.entries()) {
+      await page.waitForURL(`${ORIGIN}/review/questions/${index}`);
+      await answer(page, question, true);
+    }
+    await page.waitForURL(`${ORIGIN}/review`);
+    await page.getByRole('button', { name: 'Next question' }).waitFor({ state: 'detached' });
+    await visible(page, 'missed-count').filter({ hasText: '0 missed questions' }).waitFor();
+    assert.equal(await visible(page, 'summary-card').count(), 0);
+    // Review answers are not recorded: 10 answers, none missed now, (2.5 + 100) / 2 rounds to 51.
+    assert.equal(await visible(page, 'passing-probability').innerText(), '51');
+    await screenshot(page, 'home-review-empty');
+    await savedQuestions(page, (value) => value.missedQuestions.length === 0, 'an empty list');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
