@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import {
   ORIGIN,
-  launchBrowser,
   openPage,
   readSavedTree,
   screenshot,
   seedLearner,
-  startServer,
-  type RunningServer,
+  useServerAndBrowser,
 } from './harness';
 
 interface SavedQuestion {
@@ -26,22 +23,11 @@ const CATEGORIES = [
 ];
 
 describe('the question bank in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   for (const category of CATEGORIES) {
     it(`shows a “${category.name}” question with its picture at 200 points high`, async () => {
-      const { page, errors, context } = await openPage(browser);
+      const { page, errors, context } = await openPage(suite.browser);
       await seedLearner(page);
       await page.goto(ORIGIN);
       await page

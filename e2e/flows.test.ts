@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
-  launchBrowser,
   openPage,
   readSavedTree,
   screenshot,
   seedLearner,
-  startServer,
-  type RunningServer,
+  useServerAndBrowser,
 } from './harness';
 
 const GREEN = 'rgb(0, 159, 76)';
@@ -87,21 +85,10 @@ async function startTest(page: Page): Promise<SavedQuestion[]> {
 }
 
 describe('the question flows in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   it('walks a ten-question practice to its summary, red for a wrong answer and green for a right one', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     const questions = await startPractice(page);
 
     await page.getByText('1 of 10', { exact: true }).waitFor();
@@ -186,7 +173,7 @@ describe('the question flows in the browser', () => {
   });
 
   it('asks before leaving on the first question: “Stay” keeps the learner, “Exit” returns to the Practice tab', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await startPractice(page);
     await page.getByText('1 of 10', { exact: true }).waitFor();
 
@@ -213,7 +200,7 @@ describe('the question flows in the browser', () => {
   });
 
   it('finishes a 40-question test with the next button and records all 40 answers', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     const questions = await startTest(page);
 
     for (let index = 0; index < 40; index++) {
@@ -261,7 +248,7 @@ describe('the question flows in the browser', () => {
   });
 
   it('ends a test that runs out of time on the summary, records nothing, and “Try again” restarts it', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await page.clock.install();
     const questions = await startTest(page);
 

@@ -2,6 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -181,4 +182,23 @@ export async function seedLearner(page: Page, user: SeededLearner = {}): Promise
     },
     { key: STORAGE_KEY, value: entry },
   );
+}
+
+export interface SuiteFixtures {
+  server: RunningServer;
+  browser: Browser;
+}
+
+/** Starts the service and a browser before a suite's journeys and stops both after them. */
+export function useServerAndBrowser(): SuiteFixtures {
+  const fixtures = {} as SuiteFixtures;
+  before(async () => {
+    fixtures.server = await startServer();
+    fixtures.browser = await launchBrowser();
+  });
+  after(async () => {
+    await fixtures.browser?.close();
+    await fixtures.server?.stop();
+  });
+  return fixtures;
 }

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   ORIGIN,
-  launchBrowser,
   openPage,
   readSavedTree,
   screenshot,
   seedLearner,
-  startServer,
-  type RunningServer,
   type SeededLearner,
+  useServerAndBrowser,
 } from './harness';
 
 interface SavedOption {
@@ -90,21 +88,10 @@ async function answer(page: Page, question: SavedQuestion, right: boolean) {
 }
 
 describe('the home tabs in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   it('counts down to the stored test date, the days in bold', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await pinClock(page);
     await openHome(page, { testDate: '2027-01-22' });
     const line = page.getByText('until your test');
@@ -128,7 +115,7 @@ describe('the home tabs in the browser', () => {
   });
 
   it('starts a practice of 10 from the set whose card is pressed', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openHome(page);
     const data = await savedWhen<{ subCategories: SavedSet[] }>(
       page,
@@ -157,7 +144,7 @@ describe('the home tabs in the browser', () => {
   });
 
   it('starts a quick practice of 10 and counts each arrival at its first question', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openHome(page);
     await page.getByRole('button', { name: 'Start practicing' }).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
@@ -189,7 +176,7 @@ describe('the home tabs in the browser', () => {
   });
 
   it('opens a test of 40 questions that ends 30 minutes after “Start test”', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await pinClock(page);
     await openHome(page, {}, '/test');
     await page.getByText('40 questions • 80% passing score').waitFor();
@@ -212,7 +199,7 @@ describe('the home tabs in the browser', () => {
   });
 
   it('lists two wrong answers on the Review tab until a review answers them right', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openHome(page);
     await page.getByRole('button', { name: 'Start practicing' }).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);

@@ -1,16 +1,16 @@
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   ORIGIN,
-  launchBrowser,
   openPage,
   readSavedTree,
   screenshot,
   startServer,
   type RunningServer,
+  useServerAndBrowser,
 } from './harness';
 
 const ZONE = 'America/Toronto';
@@ -68,26 +68,15 @@ async function expectTabs(page: Page) {
 }
 
 describe('onboarding in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   // First, while no earlier page has connections open: the service waits for those when it stops.
   it('shows the error notice while the service is down and succeeds once it is back', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openDateScreen(page);
-    const before = learnerRows(server).length;
+    const before = learnerRows(suite.server).length;
 
-    await server.stop();
+    await suite.server.stop();
     await setDateButton(page).click();
     const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
     await toast.waitFor();
@@ -100,14 +89,14 @@ describe('onboarding in the browser', () => {
     const saved = (await readSavedTree(page))?.user as Record<string, unknown> | undefined;
     assert.equal(saved?.id ?? '', '');
 
-    server = await startServer(server.dataDir);
+    suite.server = await startServer(suite.server.dataDir);
     // The notice's layer takes every touch while it is up.
     await toast.waitFor({ state: 'detached', timeout: 6000 });
     await setDateButton(page).click();
     await expectTabs(page);
 
     const learnerId = await page.evaluate((key) => localStorage.getItem(key), USER_ID_KEY);
-    const rows = learnerRows(server);
+    const rows = learnerRows(suite.server);
     assert.equal(rows.length, before + 1);
     assert.deepEqual(rows.at(-1), {
       user_id: learnerId,
@@ -123,7 +112,7 @@ describe('onboarding in the browser', () => {
   });
 
   it('takes a first start through both screens to the tabs and saves the record', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await page.goto(ORIGIN);
     await page.waitForURL(/\/onboarding$/);
     await page.getByRole('heading', { name: 'Pass your Corvane Learners Test' }).waitFor();
@@ -172,7 +161,7 @@ describe('onboarding in the browser', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     assert.deepEqual(
-      learnerRows(server).filter((row) => row.user_id === learnerId),
+      learnerRows(suite.server).filter((row) => row.user_id === learnerId),
       [{ user_id: learnerId, test_date: testDate, timezone_name: ZONE }],
     );
     await page.waitForFunction(
@@ -192,14 +181,14 @@ describe('onboarding in the browser', () => {
   });
 
   it('saves no test date after “I’m not sure yet”', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openDateScreen(page);
     await notSureButton(page).click();
     await expectTabs(page);
 
     const learnerId = await page.evaluate((key) => localStorage.getItem(key), USER_ID_KEY);
     assert.ok(learnerId);
-    const row = learnerRows(server).find((entry) => entry.user_id === learnerId);
+    const row = learnerRows(suite.server).find((entry) => entry.user_id === learnerId);
     assert.deepEqual(row, { user_id: learnerId, test_date: null, timezone_name: ZONE });
     await page.waitForFunction(
       (id) => localStorage.getItem('persist:root')?.includes(id),

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   ORIGIN,
-  launchBrowser,
   openPage,
   readSavedTree,
   screenshot,
   seedLearner,
-  startServer,
-  type RunningServer,
   type SeededLearner,
+  useServerAndBrowser,
 } from './harness';
 
 interface SavedOption {
@@ -118,21 +116,10 @@ async function answerPractice(page: Page) {
 }
 
 describe('the prompts and the settings in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   it('asks after the second practice, and “No” opens the feedback mail for good', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await captureOpenedLinks(page);
     await openApp(page, { startedPracticeFlowCount: 1 });
     await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -169,7 +156,7 @@ describe('the prompts and the settings in the browser', () => {
   });
 
   it('offers reminders on the Practice tab until the learner answers', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await context.grantPermissions(['notifications'], { origin: ORIGIN });
     await openApp(page, { hasCompletedPushPermsOnboarding: false });
     await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
@@ -203,7 +190,7 @@ describe('the prompts and the settings in the browser', () => {
   });
 
   it('lists the settings in order with the version, and the arrow leads back', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openApp(page, {}, '/review');
     await openSettings(page);
     const titles = await page.getByRole('button').allInnerTexts();
@@ -236,7 +223,7 @@ describe('the prompts and the settings in the browser', () => {
   });
 
   it('updates the test date through the service, and the countdown follows', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     const id = await createLearner('2027-01-22');
     await openApp(page, { id, testDate: '2027-01-22' });
     assert.equal(await countdown(page), '12 days until your test');
@@ -273,7 +260,7 @@ describe('the prompts and the settings in the browser', () => {
   });
 
   it('clears the test date through the service, and the countdown goes', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     const id = await createLearner('2027-01-22');
     await openApp(page, { id, testDate: '2027-01-22' });
     assert.equal(await countdown(page), '12 days until your test');
@@ -300,7 +287,7 @@ describe('the prompts and the settings in the browser', () => {
   });
 
   it('keeps the date and shows the banner when the service refuses the change', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     // A learner the service has never heard of: the change is answered 404.
     await openApp(page, { id: randomUUID(), testDate: '2027-01-22' }, '/settings/test-date');
     await page.getByText('2027-01-22').waitFor();
@@ -319,7 +306,7 @@ describe('the prompts and the settings in the browser', () => {
   });
 
   it('shows the privacy policy in the app’s colours', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openApp(page, {});
     await openSettings(page);
     await page.getByRole('button', { name: 'Privacy Policy' }).click();

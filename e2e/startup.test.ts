@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  ORIGIN,
-  STORAGE_KEY,
-  launchBrowser,
-  openPage,
-  readSavedTree,
-  startServer,
-  type RunningServer,
-} from './harness';
+import { describe, it } from 'node:test';
+import { ORIGIN, STORAGE_KEY, openPage, readSavedTree, useServerAndBrowser } from './harness';
 
 /** A first start (no learner yet) opens on the onboarding welcome. */
 const WELCOME = 'Pass your Corvane Learners Test';
@@ -24,21 +15,10 @@ const WATCH_SPINNER = () => {
 };
 
 describe('start-up in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   it('stores the content on the first start, then restores it without loading again', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
     await page.waitForFunction(
@@ -66,7 +46,7 @@ describe('start-up in the browser', () => {
   });
 
   it('opens the app from an unreadable saved entry and keeps a copy of it', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
     await page.evaluate((key) => localStorage.setItem(key, '{"user": not json'), STORAGE_KEY);

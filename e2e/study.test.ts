@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
   STORAGE_KEY,
-  launchBrowser,
   openPage,
   screenshot,
-  startServer,
-  type RunningServer,
   type TrackedPage,
+  useServerAndBrowser,
 } from './harness';
 
 const SECTIONS = [
@@ -95,21 +93,10 @@ async function settledScrollTop(list: Locator): Promise<number> {
 }
 
 describe('the Study tab and the guide viewer in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   it('lists the nine handbook sections in order, each with its picture', async () => {
-    const { page, errors, context } = await openApp(browser, '/study');
+    const { page, errors, context } = await openApp(suite.browser, '/study');
     await card(page, SECTIONS[0]).waitFor();
     assert.deepEqual(await cardTitles(page), SECTIONS);
     assert.equal(await page.getByTestId('study-card-icon').count(), SECTIONS.length);
@@ -132,7 +119,7 @@ describe('the Study tab and the guide viewer in the browser', () => {
   });
 
   it('opens “Rules of the Road” in the document viewer with its pages drawn', async () => {
-    const { page, errors, context } = await openApp(browser, '/study');
+    const { page, errors, context } = await openApp(suite.browser, '/study');
     await card(page, 'Rules of the Road').click();
     await page.waitForURL(/\/study-link\?/);
     assert.equal(await headerTitle(page).textContent(), 'Rules of the Road');
@@ -181,7 +168,7 @@ describe('the Study tab and the guide viewer in the browser', () => {
   });
 
   it('returns from the viewer to the list at the same scroll position', async () => {
-    const { page, errors, context } = await openApp(browser, '/study');
+    const { page, errors, context } = await openApp(suite.browser, '/study');
     const list = page.getByTestId('study-list');
     await card(page, SECTIONS[0]).waitFor();
     await list.hover();
@@ -201,7 +188,10 @@ describe('the Study tab and the guide viewer in the browser', () => {
   });
 
   it('shows the header and an empty area when opened without a study address', async () => {
-    const { page, errors, context } = await openApp(browser, '/study-link?title=Safe%20Driving');
+    const { page, errors, context } = await openApp(
+      suite.browser,
+      '/study-link?title=Safe%20Driving',
+    );
     await headerTitle(page).waitFor();
     assert.equal(await headerTitle(page).textContent(), 'Safe Driving');
     await backArrow(page).waitFor();
@@ -214,7 +204,7 @@ describe('the Study tab and the guide viewer in the browser', () => {
   });
 
   it('wraps a long section title in its card and in the viewer’s header, centred there', async () => {
-    const { page, errors, context } = await openApp(browser, '/study');
+    const { page, errors, context } = await openApp(suite.browser, '/study');
     await card(page, 'Rules of the Road').waitFor();
     await page.waitForFunction(
       (key) => localStorage.getItem(key)?.includes('studyLinks'),

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import {
-  ORIGIN,
-  launchBrowser,
-  openPage,
-  screenshot,
-  seedLearner,
-  startServer,
-  type RunningServer,
-} from './harness';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { ORIGIN, openPage, screenshot, seedLearner, useServerAndBrowser } from './harness';
 
 const TABS = [
   { title: 'Practice', path: '/', active: 'practiceActive', inactive: 'practiceInactive' },
@@ -79,21 +71,10 @@ async function markAndScroll(page: Page, by: number): Promise<number> {
 }
 
 describe('the tab shell in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   it('switches among the four tabs in bar order, the selected one white and the others grey', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openTabs(page);
 
     const first = await readBar(page);
@@ -143,7 +124,7 @@ describe('the tab shell in the browser', () => {
   });
 
   it('leaves the focused tab’s screen as it was when its button is pressed again', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     // A short window, so the Test screen has something to scroll.
     await page.setViewportSize({ width: 390, height: 480 });
     await openTabs(page, '/test');
@@ -166,7 +147,7 @@ describe('the tab shell in the browser', () => {
   });
 
   it('neither dims nor switches when a tab is long-pressed', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openTabs(page, '/study');
     const box = await tab(page, 'Review').boundingBox();
     assert.ok(box);
@@ -188,7 +169,7 @@ describe('the tab shell in the browser', () => {
   });
 
   it('keeps a visited tab’s screen, scroll position included, while another tab is shown', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await openTabs(page, '/study');
     await page.waitForLoadState('networkidle');
     const scrolled = await markAndScroll(page, 200);
@@ -205,7 +186,7 @@ describe('the tab shell in the browser', () => {
   });
 
   it('shows the standard not-found screen for a path that matches no route', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await seedLearner(page);
     const response = await page.goto(`${ORIGIN}/no-such-place`);
     assert.equal(response?.status(), 404);
@@ -222,7 +203,7 @@ describe('the tab shell in the browser', () => {
   });
 
   it('opens question routes whose segment starts with digits, and those whose segment does not', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(suite.browser);
     await seedLearner(page);
     const drawn: Record<string, string> = {};
     for (const segment of ['3', '3abc', 'abc']) {
