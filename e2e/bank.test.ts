@@ -7,13 +7,8 @@ import {
   screenshot,
   seedLearner,
   useServerAndBrowser,
+  type SavedQuestion,
 } from './harness';
-
-interface SavedQuestion {
-  id: string;
-  title: string;
-  asset?: unknown;
-}
 
 const CATEGORIES = [
   { name: 'Rules of the Road', shot: 'bank-scene-question' },

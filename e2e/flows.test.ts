@@ -8,31 +8,14 @@ import {
   screenshot,
   seedLearner,
   useServerAndBrowser,
+  type SavedOption,
+  type SavedQuestion,
+  type SavedQuestions,
 } from './harness';
 
 const GREEN = 'rgb(0, 159, 76)';
 const RED = 'rgb(189, 0, 0)';
 const SELECTED_BORDER = 'rgb(13, 54, 146)';
-
-interface SavedOption {
-  text: string;
-  isCorrect?: boolean;
-  isSelected?: boolean;
-}
-
-interface SavedQuestion {
-  id: string;
-  title: string;
-  hint?: string;
-  responseOptions: SavedOption[];
-}
-
-interface SavedQuestions {
-  currentQuestions: SavedQuestion[];
-  questionsAnswered: string[];
-  missedQuestions: string[];
-  testEndTimestamp?: number;
-}
 
 async function savedQuestions(page: Page): Promise<SavedQuestions> {
   const tree = await readSavedTree(page);

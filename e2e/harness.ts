@@ -4,6 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Question, ResponseOption, SubCategory } from '@/content/types';
+import type { QuestionsState } from '@/store/questionsSlice';
+import type { UserState } from '@/store/userSlice';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const PORT = Number(process.env.E2E_PORT ?? 8089);
@@ -123,6 +126,13 @@ export async function openPage(browser: Browser): Promise<TrackedPage> {
   });
   return { context, page, errors };
 }
+
+/** Saved records as the app writes them; the journeys read them back to check the app's work. */
+export type SavedOption = ResponseOption;
+export type SavedQuestion = Question;
+export type SavedQuestions = QuestionsState;
+export type SavedUser = UserState;
+export type SavedSet = SubCategory;
 
 /** The saved tree as the app wrote it, each section parsed. */
 export async function readSavedTree(page: Page): Promise<Record<string, unknown> | null> {

@@ -9,22 +9,10 @@ import {
   seedLearner,
   type SeededLearner,
   useServerAndBrowser,
+  type SavedQuestion,
+  type SavedQuestions,
+  type SavedSet,
 } from './harness';
-
-interface SavedOption {
-  text: string;
-  isCorrect?: boolean;
-}
-interface SavedQuestion {
-  id: string;
-  responseOptions: SavedOption[];
-}
-interface SavedSet {
-  id: string;
-  name: string;
-  subtitle?: string;
-  questionIds: string[];
-}
 
 /** 2027-01-10 15:30 UTC; the learner's test is at 00:00 UTC on the 22nd, 12 days on rounded up. */
 const NOW = new Date('2027-01-10T15:30:00Z');
@@ -58,18 +46,8 @@ async function savedWhen<T>(
   }
 }
 
-const savedQuestions = (
-  page: Page,
-  check: (value: SavedQuestionsSection) => boolean,
-  what: string,
-) => savedWhen<SavedQuestionsSection>(page, 'questions', check, what);
-
-interface SavedQuestionsSection {
-  currentQuestions: SavedQuestion[];
-  missedQuestions: string[];
-  questionsAnswered: string[];
-  testEndTimestamp?: number;
-}
+const savedQuestions = (page: Page, check: (value: SavedQuestions) => boolean, what: string) =>
+  savedWhen<SavedQuestions>(page, 'questions', check, what);
 
 /**
  * Elements of the screen on show. Until a closing flow screen has finished sliding away, it

@@ -10,24 +10,9 @@ import {
   seedLearner,
   type SeededLearner,
   useServerAndBrowser,
+  type SavedQuestion,
+  type SavedUser,
 } from './harness';
-
-interface SavedOption {
-  text: string;
-  isCorrect?: boolean;
-}
-interface SavedQuestion {
-  id: string;
-  responseOptions: SavedOption[];
-}
-interface SavedUser {
-  id: string;
-  testDate?: string;
-  startedPracticeFlowCount: number;
-  hasAskedForReview: boolean;
-  hasCompletedPushPermsOnboarding: boolean;
-  hasAskedForPushPermission: boolean;
-}
 
 /** 2027-01-10 15:30 UTC, 10:30 in Toronto where the journeys' browser lives. */
 const NOW = new Date('2027-01-10T15:30:00Z');

@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { Text as NativeText } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type RootState } from './index';
@@ -32,4 +33,22 @@ export function renderWithProviders(
     </SafeAreaProvider>
   );
   return { store, ...render(element, { wrapper: Wrapper, ...options }) };
+}
+
+/**
+ * Catches what a component throws while drawing and shows "failed: <message>", the way the
+ * router's error screen would take over, so a test can assert on a contract error.
+ */
+export class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
+  state: { message?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message !== undefined ? (
+      <NativeText>failed: {this.state.message}</NativeText>
+    ) : (
+      this.props.children
+    );
+  }
 }

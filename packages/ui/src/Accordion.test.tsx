@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -11,7 +10,7 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 import { CONFIG } from '@/content/config';
 import { initialDataState } from '@/store/dataSlice';
-import { renderWithProviders } from '@/store/testing';
+import { Boundary, renderWithProviders } from '@/store/testing';
 import { Accordion } from './Accordion';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
@@ -136,20 +135,6 @@ describe('Accordion motion', () => {
     expect(bodyHeight()).toBe(60);
   });
 });
-
-class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
-  state: { message?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { message: error.message };
-  }
-  render() {
-    return this.state.message !== undefined ? (
-      <NativeText>failed: {this.state.message}</NativeText>
-    ) : (
-      this.props.children
-    );
-  }
-}
 
 describe('Accordion contract', () => {
   it('fails with an error that reaches the error boundary when it has no title of either kind', () => {

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
-import { renderWithProviders } from '@/store/testing';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Boundary, renderWithProviders } from '@/store/testing';
 import { Heading, Text, ThemedText, View, type HeadingSize } from './Text';
 
 function drawnStyle(text: string): TextStyle {
@@ -115,20 +114,6 @@ describe('ThemedText and View', () => {
     expect(background('tinted')).toBe('#F8F8F8');
   });
 });
-
-class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
-  state: { message?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { message: error.message };
-  }
-  render() {
-    return this.state.message !== undefined ? (
-      <NativeText>failed: {this.state.message}</NativeText>
-    ) : (
-      this.props.children
-    );
-  }
-}
 
 describe('Heading', () => {
   it.each<[HeadingSize, string, number]>([
