@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ORIGIN, openPage, screenshot, seedLearner, useServerAndBrowser } from './harness';
+import {
+  ORIGIN,
+  openPage,
+  readSavedTree,
+  screenshot,
+  seedLearner,
+  useServerAndBrowser,
+  type SavedQuestions,
+} from './harness';
 
 const TABS = [
   { title: 'Practice', path: '/', active: 'practiceActive', inactive: 'practiceInactive' },
@@ -202,24 +210,34 @@ describe('the tab shell in the browser', () => {
     await context.close();
   });
 
-  it('opens question routes whose segment starts with digits, and those whose segment does not', async () => {
+  it('reads a question route from its leading digits and draws nothing for a segment without them', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     await seedLearner(page);
-    const drawn: Record<string, string> = {};
-    for (const segment of ['3', '3abc', 'abc']) {
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:root');
+      const section = raw ? (JSON.parse(raw) as Record<string, string>).questions : undefined;
+      return (
+        section !== undefined &&
+        (JSON.parse(section) as SavedQuestions).currentQuestions.length === 10
+      );
+    });
+    const saved = await readSavedTree(page);
+    const fourth = (saved?.questions as SavedQuestions).currentQuestions[3];
+
+    for (const segment of ['3', '3abc']) {
       await page.goto(`${ORIGIN}/practice/questions/${segment}`);
-      await page.waitForFunction(() => {
-        const root = document.getElementById('root');
-        return root !== null && root.innerText.trim().length > 0;
-      });
-      await page.waitForLoadState('networkidle');
-      assert.equal(page.url(), `${ORIGIN}/practice/questions/${segment}`);
-      assert.equal(await page.getByText('Page could not be found.').count(), 0);
-      assert.equal(await page.getByRole('tablist').isVisible(), false);
-      drawn[segment] = await page.locator('#root').innerText();
+      await page.getByText(fourth.title).waitFor();
+      await page.getByText('4 of 10', { exact: true }).waitFor();
     }
-    // "3abc" is read as index 3, so it draws exactly what "3" draws.
-    assert.equal(drawn['3abc'], drawn['3']);
+
+    await page.goto(`${ORIGIN}/practice/questions/abc`);
+    await page.getByRole('button', { name: 'Next question' }).waitFor();
+    assert.equal(await page.getByTestId('question-screen').count(), 0);
+    assert.equal(await page.getByText(fourth.title).count(), 0);
+    assert.equal(await page.getByText('Page could not be found.').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
