@@ -142,6 +142,22 @@ export async function readSavedTree(page: Page): Promise<Record<string, unknown>
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
+/** The saved section once the app has written a value that passes the check. */
+export async function savedWhen<T>(
+  page: Page,
+  section: string,
+  check: (value: T) => boolean,
+  description: string,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = (await readSavedTree(page))?.[section] as T | undefined;
+    if (value !== undefined && check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`e2e: never saved ${description}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });

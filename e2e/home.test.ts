@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   ORIGIN,
   openPage,
-  readSavedTree,
+  savedWhen,
   screenshot,
   seedLearner,
   type SeededLearner,
@@ -28,22 +28,6 @@ async function openHome(page: Page, user?: SeededLearner, path = '/') {
   await seedLearner(page, user);
   await page.goto(ORIGIN + path);
   await page.getByRole('tablist').waitFor();
-}
-
-/** The saved section once the app has written a value that passes the check. */
-async function savedWhen<T>(
-  page: Page,
-  section: string,
-  check: (value: T) => boolean,
-  description: string,
-): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = (await readSavedTree(page))?.[section] as T | undefined;
-    if (value !== undefined && check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`e2e: never saved ${description}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const savedQuestions = (page: Page, check: (value: SavedQuestions) => boolean, what: string) =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   ORIGIN,
   openPage,
-  readSavedTree,
+  savedWhen,
   screenshot,
   seedLearner,
   type SeededLearner,
@@ -18,22 +18,6 @@ import {
 const NOW = new Date('2027-01-10T15:30:00Z');
 const QUESTION = 'Are you enjoying Corvane Learners?';
 const PUSH_QUESTION = 'Do you want to receive notifications?';
-
-/** The saved section once the app has written a value that passes the check. */
-async function savedWhen<T>(
-  page: Page,
-  section: string,
-  check: (value: T) => boolean,
-  description: string,
-): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = (await readSavedTree(page))?.[section] as T | undefined;
-    if (value !== undefined && check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`e2e: never saved ${description}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Creates the learner's record through the real service, as onboarding would have. */
 async function createLearner(testDate: string | null): Promise<string> {

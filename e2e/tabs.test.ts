@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
   openPage,
-  readSavedTree,
+  savedWhen,
   screenshot,
   seedLearner,
   useServerAndBrowser,
@@ -216,16 +216,13 @@ describe('the tab shell in the browser', () => {
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
-    await page.waitForFunction(() => {
-      const raw = localStorage.getItem('persist:root');
-      const section = raw ? (JSON.parse(raw) as Record<string, string>).questions : undefined;
-      return (
-        section !== undefined &&
-        (JSON.parse(section) as SavedQuestions).currentQuestions.length === 10
-      );
-    });
-    const saved = await readSavedTree(page);
-    const fourth = (saved?.questions as SavedQuestions).currentQuestions[3];
+    const saved = await savedWhen<SavedQuestions>(
+      page,
+      'questions',
+      (questions) => questions.currentQuestions.length === 10,
+      'the practice questions',
+    );
+    const fourth = saved.currentQuestions[3];
 
     for (const segment of ['3', '3abc']) {
       await page.goto(`${ORIGIN}/practice/questions/${segment}`);
