@@ -11,6 +11,17 @@ const STROKE = 25;
 export const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export const GAUGE_ANIMATION_MS = 1000;
 
+/** What the track and the value arc share: one ring, dashed as one dash and one gap of C. */
+const RING = {
+  cx: CENTRE,
+  cy: CENTRE,
+  r: RADIUS,
+  strokeWidth: STROKE,
+  fill: 'none',
+  strokeLinecap: 'round',
+  strokeDasharray: `${CIRCUMFERENCE} ${CIRCUMFERENCE}`,
+} as const;
+
 /** Dash offset that draws `percentage` per cent of the half ring. */
 export function getStrokeDashoffset(percentage: number): number {
   return CIRCUMFERENCE - (CIRCUMFERENCE * (percentage / 2)) / 100;
@@ -46,7 +57,6 @@ export function ProgressBar({ percentage, isFailed = false, showStatus = true }:
 
   const trackColor = isFailed ? COLORS.errorTint : COLORS.correctTint;
   const arcColor = isFailed ? COLORS.errorMain : COLORS.correctMain;
-  const dash = `${CIRCUMFERENCE} ${CIRCUMFERENCE}`;
 
   return (
     <View
@@ -67,26 +77,10 @@ export function ProgressBar({ percentage, isFailed = false, showStatus = true }:
         testID="score-gauge"
       >
         <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
+          <Circle {...RING} stroke={trackColor} strokeDashoffset={getStrokeDashoffset(100)} />
           <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
-            stroke={trackColor}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={dash}
-            strokeDashoffset={getStrokeDashoffset(100)}
-          />
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
+            {...RING}
             stroke={arcColor}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={dash}
             strokeDashoffset={offset}
             opacity={percentage === 0 ? 0 : 1}
             testID="score-arc"
