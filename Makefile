@@ -5,8 +5,12 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := help
 
 # The browser journeys run against their own build and server port, so they never touch a
-# `make start` running on 8080. Every export clears Metro's cache: the EXPO_PUBLIC_* addresses
-# are inlined at build time and the cache does not notice when they change.
+# `make start` running on 8080. The EXPO_PUBLIC_* addresses are inlined at build time and
+# Metro's cache does not notice when they change, so every export runs on a cache folder of its
+# own (Metro keeps it under TMPDIR), made empty for it and removed after it: two exports at once
+# on one machine can then never hand each other their modules.
+OWN_CACHE = cache=$$(mktemp -d "$${TMPDIR:-/tmp}/expo-export-XXXXXX") && trap 'rm -rf "$$cache"' EXIT && \
+	TMPDIR="$$cache" EXPO_OFFLINE=1
 E2E_PORT ?= 8089
 E2E_DIST ?= dist-e2e
 E2E_ORIGIN := http://localhost:$(E2E_PORT)
@@ -36,7 +40,7 @@ chromium:
 	fi
 
 start: install
-	EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear
+	$(OWN_CACHE) npx expo export --platform web --output-dir dist --clear
 	npx tsx server/main.ts
 
 lint: install
@@ -51,14 +55,15 @@ typecheck: install
 unit: install
 	npx jest --ci
 
-server-test: install
+# The service's suites include one in the browser, so Chromium comes first.
+server-test: install chromium
 	node --import tsx --test --test-timeout=120000 --test-reporter=spec $$(find server tools -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 
 android-bundle: install
-	EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android --clear
+	$(OWN_CACHE) npx expo export --platform android --output-dir dist-android --clear
 
 e2e-build: install
-	EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL=$(E2E_ORIGIN)/prod/ EXPO_PUBLIC_CONTENT_URL=$(E2E_ORIGIN)/ \
+	$(OWN_CACHE) EXPO_PUBLIC_API_URL=$(E2E_ORIGIN)/prod/ EXPO_PUBLIC_CONTENT_URL=$(E2E_ORIGIN)/ \
 		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir $(E2E_DIST) --clear
 
 e2e: install chromium e2e-build

@@ -1,12 +1,13 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
 import type { QuestionsState } from '@/store/questionsSlice';
 import type { UserState } from '@/store/userSlice';
+import { launchChromium } from './chromium';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const PORT = Number(process.env.E2E_PORT ?? 8089);
@@ -16,14 +17,39 @@ export const SCREENSHOTS = path.join(ROOT, 'dist-e2e-screenshots');
 /** redux-persist's entry for the key "root". */
 export const STORAGE_KEY = 'persist:root';
 
-/** Debian's chromium from PATH, or the one named by CHROMIUM_PATH. */
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
+/** Local service addresses (`http://localhost:8089`) that a bundle's scripts name. */
+function localOrigins(webRoot: string): Set<string> {
+  const scripts = path.join(webRoot, '_expo', 'static', 'js');
+  const found = new Set<string>();
+  if (!fs.existsSync(scripts)) return found;
+  for (const entry of fs.readdirSync(scripts, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    const code = fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8');
+    for (const match of code.matchAll(/https?:\/\/(?:localhost|127\.0\.0\.1):\d+/g)) {
+      found.add(match[0]);
+    }
   }
-  throw new Error('e2e: no chromium on PATH; install it or set CHROMIUM_PATH');
+  return found;
+}
+
+/**
+ * Refuses a web build made for another address. The service's addresses are inlined when the
+ * bundle is built, so a build for another port (or one that picked up another build's cached
+ * modules) would send every request of the journeys somewhere else.
+ */
+export function checkBuiltFor(webRoot: string, origin: string): void {
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`e2e: no web build in ${webRoot}; run \`make e2e-build\` first`);
+  }
+  const named = localOrigins(webRoot);
+  const others = [...named].filter((address) => address !== origin);
+  if (!named.has(origin) || others.length > 0) {
+    throw new Error(
+      `e2e: the web build in ${webRoot} was not made for ${origin} ` +
+        `(its scripts name ${[...named].join(', ') || 'no local address'}); ` +
+        'rebuild it with `make e2e-build E2E_PORT=…`',
+    );
+  }
 }
 
 export interface RunningServer {
@@ -35,9 +61,7 @@ export interface RunningServer {
 export async function startServer(
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-data-')),
 ): Promise<RunningServer> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error(`e2e: no web build in ${WEB_ROOT}; run \`make e2e-build\` first`);
-  }
+  checkBuiltFor(WEB_ROOT, ORIGIN);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
@@ -87,19 +111,14 @@ export async function startServer(
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // The machine has no network beyond localhost; background services only make noise.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // The machine has no network beyond localhost; background services only make noise.
+  return launchChromium([
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ]);
 }
 
 /** A phone-sized page that records every page error and console error it meets. */

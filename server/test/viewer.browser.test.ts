@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../e2e/chromium';
 import { buildApp } from '../app';
 import { tempDir, testConfig } from './helpers';
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  return undefined;
-}
 
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
@@ -38,9 +29,7 @@ function framingServer(port: number, viewerUrl: string): http.Server {
     .listen(port, '127.0.0.1');
 }
 
-const executablePath = findChromium();
-
-describe('document viewer in a browser', { skip: executablePath ? false : 'no chromium' }, () => {
+describe('document viewer in a browser', () => {
   let app: FastifyInstance;
   let browser: Browser;
   let data: Awaited<ReturnType<typeof tempDir>>;
@@ -64,7 +53,7 @@ describe('document viewer in a browser', { skip: executablePath ? false : 'no ch
     await app.listen({ port, host: '127.0.0.1' });
     allowedHost = framingServer(allowedPort, viewerFor('road-signs.pdf'));
     foreignHost = framingServer(foreignPort, viewerFor('road-signs.pdf'));
-    browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+    browser = await launchChromium();
   });
 
   after(async () => {
