@@ -57,6 +57,31 @@ export default tseslint.config(
     },
   },
   {
+    // The kit stands alone: what it draws comes in as props or through its PaletteProvider.
+    files: ['packages/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-redux', message: 'The kit never reads the app store.' }],
+          patterns: [
+            {
+              group: [
+                '@/store',
+                '@/store/*',
+                '@/content',
+                '@/content/*',
+                '@/screens/*',
+                '@/routes/*',
+              ],
+              message: 'The kit stands alone: take it as a prop or from the palette.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, usePalette } from '@/ui';
+import { Icon, Text, usePalette, RADIUS } from '@/ui';
 
 export interface DateFieldProps {
   formattedDate: string;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: RADIUS.medium,
     padding: 8,
     paddingHorizontal: 12,
     minHeight: 52,

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BUILD_SETTINGS } from '@/content/settings';
 import { now } from '@/store/clock';
@@ -9,7 +9,15 @@ import { useAppDispatch } from '@/store/hooks';
 import { getTimezone } from '@/store/timezone';
 import { useCreateUserMutation } from '@/store/userApi';
 import { setUser } from '@/store/userSlice';
-import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, usePalette } from '@/ui';
+import {
+  BackButton,
+  Button,
+  ErrorToast,
+  Heading,
+  MaxWidthContainer,
+  useBackOr,
+  usePalette,
+} from '@/ui';
 import { DatePicker } from './DatePicker';
 import { formatDate, isPastDay } from './testDate';
 
@@ -42,10 +50,7 @@ export function OnboardingDateScreen() {
     });
   };
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/onboarding');
-  };
+  const goBack = useBackOr('/onboarding');
 
   return (
     <View
@@ -62,15 +67,7 @@ export function OnboardingDateScreen() {
       <ErrorToast hasError={isError} />
       <MaxWidthContainer fillHeight style={styles.content}>
         <View style={styles.header}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <Icon name="arrowLeft" size={24} color={palette.text} />
-          </Pressable>
+          <BackButton onPress={goBack} color={palette.text} style={styles.back} />
         </View>
         <Heading size="medium" style={styles.title}>
           When is your test?
@@ -108,7 +105,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   back: { padding: 4, marginLeft: -4 },
-  pressed: { opacity: 0.6 },
   title: { marginTop: 16, marginBottom: 24 },
   actions: { marginTop: 'auto', gap: 12 },
 });

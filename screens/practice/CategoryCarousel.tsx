@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SubCategory } from '@/content/types';
-import { Heading, IMAGE_SIZE, Text } from '@/ui';
+import { Heading, IMAGE_SIZE, Text, RADIUS } from '@/ui';
 
 export interface CategoryCarouselProps {
   title: string;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   row: { gap: 12, paddingRight: 20 },
   card: { width: IMAGE_SIZE },
   pressed: { opacity: 0.8 },
-  picture: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8 },
+  picture: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: RADIUS.medium },
   name: { fontWeight: 'bold', marginTop: 8 },
   subtitle: { opacity: 0.7 },
 });

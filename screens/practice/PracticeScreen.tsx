@@ -10,15 +10,8 @@ import { completePushPermsOnboarding } from '@/store/userSlice';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
 import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
-import {
-  Heading,
-  Hero,
-  MaxWidthContainer,
-  QuestionBanner,
-  ScrollView,
-  SettingsIconButton,
-  Text,
-} from '@/ui';
+import { TabHero } from '@/screens/shared/TabHero';
+import { Heading, MaxWidthContainer, QuestionBanner, ScrollView, Text } from '@/ui';
 import { CategoryCarousel } from './CategoryCarousel';
 import { buildCategoryRows } from './categoryRows';
 import { getDaysUntilTest, getDaysUntilTestText } from './daysUntilTest';
@@ -56,7 +49,7 @@ function PracticeHome() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Hero rightComponent={<SettingsIconButton />}>
+        <TabHero>
           <Heading size="large" color="light">
             Pass your test.
           </Heading>
@@ -76,7 +69,7 @@ function PracticeHome() {
             buttonText="Start practicing"
             onPress={() => startFlow(generateBannerQuestions(allQuestions))}
           />
-        </Hero>
+        </TabHero>
         <MaxWidthContainer style={styles.categories}>
           {rows.map((row) => (
             <CategoryCarousel

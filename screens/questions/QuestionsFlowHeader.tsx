@@ -1,7 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, Text, usePalette } from '@/ui';
+import { ScreenHeader, Text } from '@/ui';
 
 export interface QuestionsFlowHeaderProps {
   onBackPress: () => void;
@@ -11,21 +9,9 @@ export interface QuestionsFlowHeaderProps {
 }
 
 export function QuestionsFlowHeader({ onBackPress, questionIdx, count }: QuestionsFlowHeaderProps) {
-  const palette = usePalette();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { backgroundColor: palette.backgroundTint, paddingTop: insets.top + 20 }]}
-    >
+    <ScreenHeader onBackPress={onBackPress}>
       <StatusBar style="dark" />
-      <Pressable
-        onPress={onBackPress}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-      >
-        <Icon name="arrowLeft" size={24} />
-      </Pressable>
       <Text
         testID="flow-position"
         accessibilityLabel={
@@ -34,18 +20,6 @@ export function QuestionsFlowHeader({ onBackPress, questionIdx, count }: Questio
       >
         {questionIdx === undefined ? '' : `${questionIdx + 1} of ${count}`}
       </Text>
-      <View style={styles.spacer} />
-    </View>
+    </ScreenHeader>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
-  },
-  spacer: { width: 24, height: 24 },
-});

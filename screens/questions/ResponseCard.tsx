@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Accordion, Text, usePalette, type ThemePalette } from '@/ui';
+import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { ResponseIcon } from './ResponseIcon';
 import { responseCardStyle } from './responseCardStyle';
 
@@ -28,7 +28,7 @@ function variantStyle(variant: ResponseVariant, palette: ThemePalette): ViewStyl
   switch (variant) {
     case 'selected':
       return {
-        borderRadius: 12,
+        borderRadius: RADIUS.card,
         borderWidth: 2,
         borderColor: SELECTED_BORDER,
         backgroundColor: SELECTED_FILL,
@@ -39,7 +39,7 @@ function variantStyle(variant: ResponseVariant, palette: ThemePalette): ViewStyl
       return responseCardStyle('incorrect', palette);
     default:
       return {
-        borderRadius: 12,
+        borderRadius: RADIUS.card,
         borderWidth: 1,
         borderColor: palette.border,
         backgroundColor: palette.background,

@@ -5,15 +5,8 @@ import type { Question } from '@/content/types';
 import { SummaryCard, SummaryCardAnswer } from '@/screens/summary/SummaryCard';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { setCurrentQuestions } from '@/store/questionsSlice';
-import {
-  Accordion,
-  FlatList,
-  Hero,
-  MaxWidthContainer,
-  QuestionBanner,
-  SettingsIconButton,
-  usePalette,
-} from '@/ui';
+import { TabHero } from '@/screens/shared/TabHero';
+import { Accordion, FlatList, MaxWidthContainer, QuestionBanner, usePalette } from '@/ui';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
 
@@ -63,9 +56,9 @@ export function ReviewScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <>
-            <Hero withFixedHeight={false} rightComponent={<SettingsIconButton />}>
+            <TabHero withFixedHeight={false}>
               <PassingProbabilityHeader />
-            </Hero>
+            </TabHero>
             <MaxWidthContainer style={styles.intro}>
               {missedQuestions.length > 0 && (
                 <QuestionBanner

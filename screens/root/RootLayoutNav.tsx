@@ -9,6 +9,7 @@ import type { AppContent } from '@/content/types';
 import { makePersistedStore } from '@/store';
 import { flushWhenLeaving } from '@/store/persistence';
 import { UserMetadataContainer } from '@/store/UserMetadataContainer';
+import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
 
 export function RootLayoutNav({ data }: { data: AppContent }) {
@@ -24,21 +25,23 @@ export function RootLayoutNav({ data }: { data: AppContent }) {
         <DataProvider data={data}>
           <UserMetadataContainer>
             <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <Stack screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    <Stack.Screen name="practice/questions" />
-                    <Stack.Screen name="practice/summary" />
-                    <Stack.Screen name="review/questions" />
-                    <Stack.Screen name="settings" />
-                    <Stack.Screen name="study-link" />
-                    <Stack.Screen name="test/questions" />
-                    <Stack.Screen name="test/summary" />
-                  </Stack>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+              <BrandPalette>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <Stack screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                      <Stack.Screen name="practice/questions" />
+                      <Stack.Screen name="practice/summary" />
+                      <Stack.Screen name="review/questions" />
+                      <Stack.Screen name="settings" />
+                      <Stack.Screen name="study-link" />
+                      <Stack.Screen name="test/questions" />
+                      <Stack.Screen name="test/summary" />
+                    </Stack>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </BrandPalette>
             </ThemeProvider>
           </UserMetadataContainer>
         </DataProvider>

@@ -1,4 +1,4 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { now } from '@/store/clock';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useUpdateUserMutation } from '@/store/userApi';
 import { setTestDate } from '@/store/userSlice';
-import { Button, ErrorToast, Heading, MaxWidthContainer } from '@/ui';
+import { Button, ErrorToast, Heading, MaxWidthContainer, useBackOr } from '@/ui';
 import { SETTINGS_LIST } from './SettingsLayout';
 import {
   dateButtonStates,
@@ -27,6 +27,7 @@ export function SettingsDateScreen() {
   const storedDate = useAppSelector((state) => state.user.testDate);
   const [selection, setSelection] = useState(() => initialSelection(storedDate, now()));
   const [updateUser, { isLoading, isError, originalArgs }] = useUpdateUserMutation();
+  const backToList = useBackOr(SETTINGS_LIST);
 
   const dateText = utcDateText(selection);
   const buttons = dateButtonStates({
@@ -43,8 +44,7 @@ export function SettingsDateScreen() {
       // The learner may have left with the back arrow while the request ran; the list is then
       // already showing and going back again would leave the settings.
       if (!navigation.isFocused()) return;
-      if (router.canGoBack()) router.back();
-      else router.replace(SETTINGS_LIST);
+      backToList();
     });
   };
 

@@ -1,8 +1,8 @@
-import { Stack, router, usePathname } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, usePalette } from '@/ui';
+import { BackButton, SPACING, useBackOr, usePalette } from '@/ui';
 
 export const SETTINGS_LIST = '/settings';
 
@@ -14,10 +14,7 @@ export function SettingsLayout() {
 
   // Opened straight from an address there is no history to step back through: a page falls
   // back to the list and the list to the Practice tab.
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(pathname === SETTINGS_LIST ? '/' : SETTINGS_LIST);
-  };
+  const goBack = useBackOr(pathname === SETTINGS_LIST ? '/' : SETTINGS_LIST);
 
   return (
     <View
@@ -25,16 +22,7 @@ export function SettingsLayout() {
     >
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={({ pressed }) => pressed && styles.pressed}
-          testID="settings-back"
-        >
-          <Icon name="arrowLeft" />
-        </Pressable>
+        <BackButton onPress={goBack} testID="settings-back" />
       </View>
       <Stack
         screenOptions={{
@@ -48,6 +36,10 @@ export function SettingsLayout() {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  header: { flexDirection: 'row', paddingTop: 20, paddingLeft: 20, paddingBottom: 8 },
-  pressed: { opacity: 0.6 },
+  header: {
+    flexDirection: 'row',
+    paddingTop: SPACING.lg,
+    paddingLeft: SPACING.lg,
+    paddingBottom: SPACING.xs,
+  },
 });

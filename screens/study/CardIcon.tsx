@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { COLORS } from '@/ui';
+import { COLORS, RADIUS } from '@/ui';
 
 const ICON_SIZE = 60;
 /** The tile's lower stop; the design names it outside the palette. */
@@ -29,6 +29,6 @@ export function CardIcon({ src }: CardIconProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 12, overflow: 'hidden' },
+  tile: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: RADIUS.card, overflow: 'hidden' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

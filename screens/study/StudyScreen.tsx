@@ -2,17 +2,17 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StudyGuideLink } from '@/content/types';
 import { useAppSelector } from '@/store/hooks';
+import { TabHero } from '@/screens/shared/TabHero';
 import {
   COLORS,
   FONT_FAMILY,
   Heading,
-  Hero,
   Icon,
   MaxWidthContainer,
   ScrollView,
-  SettingsIconButton,
   Text,
   usePalette,
+  RADIUS,
 } from '@/ui';
 import { CardIcon } from './CardIcon';
 
@@ -23,14 +23,14 @@ export function StudyScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: palette.backgroundTint }]}>
       <ScrollView contentContainerStyle={styles.content} testID="study-list">
-        <Hero rightComponent={<SettingsIconButton />}>
+        <TabHero>
           <Heading size="large" color="light">
             Study
           </Heading>
           <Text color="light" style={styles.intro}>
             Learn directly from the official study guide resources, split into digestible sections.
           </Text>
-        </Hero>
+        </TabHero>
         {studyLinks.map((link, index) => (
           <MaxWidthContainer key={`${index}-${link.url}`} style={styles.cardBox}>
             <StudyCard link={link} />
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.grey,
-    borderRadius: 12,
+    borderRadius: RADIUS.card,
     boxShadow: '0px 4px 12px rgba(37, 44, 97, 0.08)',
   },
   pressed: { opacity: 0.8 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text, usePalette, type IconName } from '@/ui';
+import { Icon, Text, usePalette, type IconName, RADIUS } from '@/ui';
 import { Asset, type AssetSource } from '@/screens/questions/Asset';
 import { responseCardStyle } from '@/screens/questions/responseCardStyle';
 
@@ -74,8 +74,8 @@ export function SummaryCardAnswer({
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 20 },
-  thumbnail: { width: 40, height: 40, marginBottom: 8, borderRadius: 6 },
+  card: { borderWidth: 1, borderRadius: RADIUS.card, paddingHorizontal: 12, paddingVertical: 20 },
+  thumbnail: { width: 40, height: 40, marginBottom: 8, borderRadius: RADIUS.small },
   row: { flexDirection: 'row', alignItems: 'center', gap: 40, marginBottom: 12 },
   title: { flex: 1, fontWeight: 'bold' },
   children: { gap: 12 },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Heading, Text, usePalette } from '@/ui';
+import { Heading, Text, usePalette, RADIUS } from '@/ui';
 
 export interface SummaryPillProps {
   count: number;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   pill: {
     flex: 1,
     height: 64,
-    borderRadius: 9999,
+    borderRadius: RADIUS.pill,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,

@@ -7,16 +7,8 @@ import type { RemoteImage } from '@/content/types';
 import { now } from '@/store/clock';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCurrentQuestions, setTestEndTimestamp } from '@/store/questionsSlice';
-import {
-  Button,
-  Heading,
-  Hero,
-  MaxWidthContainer,
-  ScrollView,
-  SettingsIconButton,
-  Text,
-  usePalette,
-} from '@/ui';
+import { TabHero } from '@/screens/shared/TabHero';
+import { Button, Heading, MaxWidthContainer, ScrollView, Text, usePalette } from '@/ui';
 import { getPassCount } from './passCount';
 
 /**
@@ -65,18 +57,14 @@ export function TestScreen() {
         bottomBgColor={palette.brandMain}
         contentContainerStyle={{ backgroundColor: palette.brandMain }}
       >
-        <Hero
-          withSwirl={false}
-          backgroundImageSrc={heroBackground}
-          rightComponent={<SettingsIconButton />}
-        >
+        <TabHero withSwirl={false} backgroundImageSrc={heroBackground}>
           <Heading size="large" color="light">
             Test yourself
           </Heading>
           <Text color="light" style={styles.subtitle}>
             {`${totalQuestions} questions • ${passingGrade}% passing score`}
           </Text>
-        </Hero>
+        </TabHero>
         <MaxWidthContainer style={styles.body}>
           <Image source={config.testModeImage} style={styles.picture} resizeMode="cover" />
           <Text color="light" style={styles.paragraph}>

@@ -8,14 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { CONFIG } from '@/content/config';
-import { initialDataState } from '@/store/dataSlice';
-import { Boundary, renderWithProviders } from '@/store/testing';
+import { Boundary, TEST_BRAND, renderWithTheme } from './testing';
 import { Accordion } from './Accordion';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
-const CONFIGURED = { data: { ...initialDataState, appVersion: '1.0.0', config: CONFIG } };
-
 function flat(node: ReactTestInstance): AnyStyle {
   return StyleSheet.flatten(node.props.style as StyleProp<AnyStyle>) ?? {};
 }
@@ -47,11 +43,11 @@ function settle() {
 }
 
 function renderAccordion(props: Partial<Parameters<typeof Accordion>[0]> = {}) {
-  return renderWithProviders(
+  return renderWithTheme(
     <Accordion title="Why this answer" color="correctDark" testID="acc" {...props}>
       <NativeText>Because the sign says so.</NativeText>
     </Accordion>,
-    { preloadedState: CONFIGURED },
+    { brand: TEST_BRAND },
   );
 }
 
@@ -139,7 +135,7 @@ describe('Accordion motion', () => {
 describe('Accordion contract', () => {
   it('fails with an error that reaches the error boundary when it has no title of either kind', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithProviders(
+    renderWithTheme(
       <Boundary>
         <Accordion color="brandMain">
           <NativeText>orphan body</NativeText>

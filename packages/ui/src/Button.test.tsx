@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   StyleSheet,
@@ -8,12 +8,8 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
-import { CONFIG } from '@/content/config';
-import { initialDataState, setData } from '@/store/dataSlice';
-import { renderWithProviders } from '@/store/testing';
+import { TEST_BRAND, renderWithTheme } from './testing';
 import { Button, type ButtonVariant } from './Button';
-
-const CONFIGURED = { data: { ...initialDataState, appVersion: '1.0.0', config: CONFIG } };
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 
@@ -79,7 +75,7 @@ describe('Button presses, opacity and spinner', () => {
     '$name: takes the press $takesPress, opacity $opacity, spinner $spinner',
     ({ isDisabled, isLoading, takesPress, opacity, spinner }) => {
       const onPress = jest.fn();
-      renderWithProviders(
+      renderWithTheme(
         <Button text="Continue" onPress={onPress} isDisabled={isDisabled} isLoading={isLoading} />,
       );
       const button = screen.getByRole('button');
@@ -93,9 +89,7 @@ describe('Button presses, opacity and spinner', () => {
   );
 
   it('replaces the side icons with the spinner while loading', () => {
-    renderWithProviders(
-      <Button text="Save" iconLeft="calendar" iconRight="arrowRight" isLoading />,
-    );
+    renderWithTheme(<Button text="Save" iconLeft="calendar" iconRight="arrowRight" isLoading />);
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('icon-calendar')).toBeNull();
     expect(screen.queryByTestId('icon-arrowRight')).toBeNull();
@@ -109,8 +103,8 @@ describe('Button variants', () => {
     ['secondary', ['#E2E2E2', '#C2C2C2'], '#1B1B1B'],
     ['tertiary', ['#FFFFFF', '#FFFFFF'], '#1B1B1B'],
   ])('variant %s runs its gradient %j top to bottom with %s content', (variant, stops, content) => {
-    renderWithProviders(<Button variant={variant} text="Label" iconRight="arrowRight" />, {
-      preloadedState: CONFIGURED,
+    renderWithTheme(<Button variant={variant} text="Label" iconRight="arrowRight" />, {
+      brand: TEST_BRAND,
     });
     expect(gradientColors()).toEqual(stops);
     const gradient = screen.UNSAFE_getByType(LinearGradient).props;
@@ -127,25 +121,23 @@ describe('Button variants', () => {
   });
 
   it('draws a primary button on the neutral gradient with white content before the configuration is stored', () => {
-    renderWithProviders(<Button text="Start" />);
+    renderWithTheme(<Button text="Start" />);
     expect(gradientColors()).toEqual(['#E2E2E2', '#C2C2C2']);
     expect(flat(screen.getByText('Start').props.style).color).toBe('#FFFFFF');
   });
 
   it('turns a primary button to the brand gradient once the configuration is stored', () => {
-    const { store } = renderWithProviders(<Button text="Start" />);
-    act(() => {
-      store.dispatch(setData({ ...initialDataState, appVersion: '1.0.0', config: CONFIG }));
-    });
+    const { setBrand } = renderWithTheme(<Button text="Start" />);
+    setBrand(TEST_BRAND);
     expect(gradientColors()).toEqual(['#0D3692', '#011950']);
   });
 
   it.each(['ghost', 'Primary', ''])('variant %p draws nothing at all', (variant) => {
-    renderWithProviders(
+    renderWithTheme(
       <View testID="holder">
         <Button variant={variant as ButtonVariant} text="Hidden" icon="check" />
       </View>,
-      { preloadedState: CONFIGURED },
+      { brand: TEST_BRAND },
     );
     expect(screen.getByTestId('holder')).toBeEmptyElement();
   });
@@ -153,7 +145,7 @@ describe('Button variants', () => {
 
 describe('Button content', () => {
   it('shows the centre icon at iconSize when no label is given', () => {
-    renderWithProviders(<Button icon="arrowRight" iconSize={28} accessibilityLabel="Next" />);
+    renderWithTheme(<Button icon="arrowRight" iconSize={28} accessibilityLabel="Next" />);
     const icon = screen.getByTestId('icon-arrowRight');
     expect(flat(icon.props.style)).toMatchObject({
       width: 28,
@@ -164,13 +156,13 @@ describe('Button content', () => {
   });
 
   it('shows an empty label instead of the icon when the label is the empty text', () => {
-    renderWithProviders(<Button text="" icon="arrowRight" />);
+    renderWithTheme(<Button text="" icon="arrowRight" />);
     expect(screen.queryByTestId('icon-arrowRight')).toBeNull();
     expect(screen.getByRole('heading')).toBeOnTheScreen();
   });
 
   it('draws the side icons at 16 unless iconSize is given', () => {
-    renderWithProviders(
+    renderWithTheme(
       <>
         <Button text="Default" iconLeft="calendar" />
         <Button text="Large" iconRight="share" iconSize={22} />
@@ -187,7 +179,7 @@ describe('Button content', () => {
   });
 
   it('applies the caller’s style last to the pill body', () => {
-    renderWithProviders(<Button text="Narrow" style={{ width: 120, borderRadius: 4 }} />);
+    renderWithTheme(<Button text="Narrow" style={{ width: 120, borderRadius: 4 }} />);
     expect(flat(screen.getByRole('button').props.style)).toMatchObject({
       width: 120,
       borderRadius: 4,

@@ -10,6 +10,7 @@ import {
 import { Icon, type IconName } from './Icon';
 import { Heading } from './Text';
 import { usePalette, type ThemePalette } from './theme';
+import { RADIUS, SPACING } from './tokens';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
 
@@ -35,7 +36,11 @@ interface VariantLook {
   content: string;
 }
 
-export function variantLook(variant: string, palette: ThemePalette): VariantLook | undefined {
+/**
+ * The look of a variant; undefined for a value outside the union, which a caller can still
+ * pass from untyped code: such a button draws nothing rather than a guess.
+ */
+function variantLook(variant: ButtonVariant, palette: ThemePalette): VariantLook | undefined {
   switch (variant) {
     case 'primary':
       return {
@@ -123,15 +128,15 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  body: { alignSelf: 'stretch', borderRadius: 9999, overflow: 'hidden' },
+  body: { alignSelf: 'stretch', borderRadius: RADIUS.pill, overflow: 'hidden' },
   gradient: {
     minHeight: 52,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: SPACING.xs,
   },
   centre: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
   centred: { justifyContent: 'center' },

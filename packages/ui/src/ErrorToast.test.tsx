@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithTheme } from './testing';
 import { ErrorToast } from './ErrorToast';
 
 /** About one animation frame. */
@@ -30,7 +30,7 @@ function toastPhase(): 'no layer' | 'shown' | 'fading' {
 }
 
 function renderToast(hasError: boolean, errorMessage?: string) {
-  const view = renderWithProviders(<ErrorToast hasError={hasError} errorMessage={errorMessage} />);
+  const view = renderWithTheme(<ErrorToast hasError={hasError} errorMessage={errorMessage} />);
   return (next: boolean) => view.rerender(<ErrorToast hasError={next} />);
 }
 

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from './colors';
+import { Overlay } from './Overlay';
 import { Heading } from './Text';
 import { usePalette } from './theme';
+import { RADIUS, SPACING } from './tokens';
 
 export const TOAST_SHOWN_MS = 4000;
 export const TOAST_FADE_MS = 300;
@@ -13,8 +15,6 @@ export interface ErrorToastProps {
   hasError: boolean;
   errorMessage?: string;
 }
-
-const ignoreBack = () => undefined;
 
 /**
  * A red banner shown for four seconds each time `hasError` rises. Its timers are never
@@ -73,13 +73,7 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
 
   if (!layerShown) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={ignoreBack}
-      statusBarTranslucent
-    >
+    <Overlay>
       <Animated.View
         role="alert"
         accessibilityLiveRegion="assertive"
@@ -106,18 +100,18 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
           {errorMessage}
         </Heading>
       </Animated.View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    left: 20,
-    right: 20,
-    borderRadius: 12,
+    left: SPACING.lg,
+    right: SPACING.lg,
+    borderRadius: RADIUS.card,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.md,
   },
   message: { color: COLORS.white, textAlign: 'center' },
 });

@@ -1,13 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useAppSelector } from '@/store/hooks';
 import { MaxWidthContainer } from './MaxWidthContainer';
+import { RADIUS, SPACING } from './tokens';
 
 export const HERO_IMAGE_HEIGHT = 278;
 
 export interface HeroProps {
+  /** Covers the block's top (or all of it); nothing is drawn behind the content without it. */
   backgroundImageSrc?: ImageSourcePropType;
+  /** Drawn over the background's top right corner while `withSwirl` is on. */
+  swirlImageSrc?: ImageSourcePropType;
   withFixedHeight?: boolean;
   withSwirl?: boolean;
   rightComponent?: ReactNode;
@@ -18,24 +21,23 @@ export interface HeroProps {
 /** The header block of the home tabs. */
 export function Hero({
   backgroundImageSrc,
+  swirlImageSrc,
   withFixedHeight = true,
   withSwirl = true,
   rightComponent,
   children,
   testID,
 }: HeroProps) {
-  const config = useAppSelector((state) => state.data.config);
-  const background = backgroundImageSrc ?? config?.heroBackgroundImage;
   return (
     <View style={styles.block} testID={testID}>
       <StatusBar style="light" />
       <View style={[styles.pictureBox, withFixedHeight ? styles.fixedHeight : styles.cover]}>
-        {background !== undefined && (
-          <Image source={background} style={styles.picture} resizeMode="cover" />
+        {backgroundImageSrc !== undefined && (
+          <Image source={backgroundImageSrc} style={styles.picture} resizeMode="cover" />
         )}
       </View>
-      {withSwirl && config?.heroSwirlImage !== undefined && (
-        <Image source={config.heroSwirlImage} style={styles.swirl} resizeMode="contain" />
+      {withSwirl && swirlImageSrc !== undefined && (
+        <Image source={swirlImageSrc} style={styles.swirl} resizeMode="contain" />
       )}
       <MaxWidthContainer style={styles.content}>
         {rightComponent !== undefined && <View style={styles.rightRow}>{rightComponent}</View>}
@@ -53,13 +55,13 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     overflow: 'hidden',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: RADIUS.card,
+    borderBottomRightRadius: RADIUS.card,
   },
   fixedHeight: { height: HERO_IMAGE_HEIGHT },
   cover: { bottom: 0 },
   picture: { width: '100%', height: '100%' },
   swirl: { position: 'absolute', width: 390, height: 360, top: -30, right: -80 },
-  content: { paddingHorizontal: 20, paddingTop: 47, paddingBottom: 24 },
-  rightRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 24 },
+  content: { paddingHorizontal: SPACING.lg, paddingTop: 47, paddingBottom: SPACING.xl },
+  rightRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: SPACING.xl },
 });

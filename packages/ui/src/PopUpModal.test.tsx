@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithTheme } from './testing';
 import { PopUpModal } from './PopUpModal';
 
 function flat(style: unknown): ViewStyle {
@@ -34,7 +34,7 @@ function Prompt() {
 
 describe('PopUpModal', () => {
   it('draws nothing, not even a layer, while closed', () => {
-    renderWithProviders(
+    renderWithTheme(
       <View testID="holder">
         <PopUpModal isOpen={false}>
           <NativeText>hidden content</NativeText>
@@ -46,7 +46,7 @@ describe('PopUpModal', () => {
   });
 
   it('shows its content on a rounded white card over a half-dark layer when open', () => {
-    renderWithProviders(<Prompt />);
+    renderWithTheme(<Prompt />);
     act(() => {
       jest.advanceTimersByTime(1000);
     });
@@ -68,7 +68,7 @@ describe('PopUpModal', () => {
   });
 
   it('lets the caller’s card style win over its own', () => {
-    renderWithProviders(
+    renderWithTheme(
       <PopUpModal isOpen modalStyles={{ padding: 8, borderRadius: 4 }} testID="card">
         <NativeText>content</NativeText>
       </PopUpModal>,
@@ -80,7 +80,7 @@ describe('PopUpModal', () => {
   });
 
   it('ignores the system back action and closes only through its content', () => {
-    renderWithProviders(<Prompt />);
+    renderWithTheme(<Prompt />);
     act(() => {
       (screen.UNSAFE_getByType(Modal).props.onRequestClose as () => void)();
     });

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Overlay } from './Overlay';
 import { usePalette } from './theme';
+import { RADIUS, SPACING } from './tokens';
 
 export interface PopUpModalProps {
   isOpen: boolean;
@@ -9,8 +11,6 @@ export interface PopUpModalProps {
   modalStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const ignoreBack = () => undefined;
 
 /** A pop-up with no close control of its own: only its content's buttons close it. */
 export function PopUpModal({ isOpen, children, modalStyles, testID }: PopUpModalProps) {
@@ -30,13 +30,7 @@ export function PopUpModal({ isOpen, children, modalStyles, testID }: PopUpModal
 
   if (!isOpen) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={ignoreBack}
-      statusBarTranslucent
-    >
+    <Overlay>
       <Animated.View style={[styles.dim, { opacity: progress }]}>
         <Animated.View
           accessibilityViewIsModal
@@ -57,7 +51,7 @@ export function PopUpModal({ isOpen, children, modalStyles, testID }: PopUpModal
           {children}
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -67,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACING.lg,
   },
-  card: { borderRadius: 12, padding: 20, gap: 16, maxWidth: '100%' },
+  card: { borderRadius: RADIUS.card, padding: SPACING.lg, gap: SPACING.md, maxWidth: '100%' },
 });

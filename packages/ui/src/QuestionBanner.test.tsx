@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CONFIG } from '@/content/config';
-import { initialDataState } from '@/store/dataSlice';
-import { renderWithProviders } from '@/store/testing';
+import { TEST_BRAND, renderWithTheme } from './testing';
 import { QuestionBanner, mixColors } from './QuestionBanner';
-
-const CONFIGURED = { data: { ...initialDataState, appVersion: '1.0.0', config: CONFIG } };
 
 function channels(hex: string): number[] {
   return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -25,14 +21,14 @@ function renderBanner(
   configured = true,
 ) {
   const onPress = jest.fn();
-  renderWithProviders(
+  renderWithTheme(
     <QuestionBanner
       text="Ten questions picked from every category."
       buttonText="Start practicing"
       onPress={onPress}
       {...props}
     />,
-    configured ? { preloadedState: CONFIGURED } : {},
+    configured ? { brand: TEST_BRAND } : {},
   );
   return onPress;
 }

@@ -4,6 +4,7 @@ import { Button } from './Button';
 import { COLORS } from './colors';
 import { Heading, Text } from './Text';
 import { usePalette } from './theme';
+import { RADIUS, SPACING } from './tokens';
 
 export interface QuestionBannerProps {
   title?: string;
@@ -67,6 +68,12 @@ export function QuestionBanner({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20, width: '100%', borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
-  gradient: { padding: 20, gap: 16 },
+  card: {
+    marginTop: SPACING.lg,
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: RADIUS.card,
+    overflow: 'hidden',
+  },
+  gradient: { padding: SPACING.lg, gap: SPACING.md },
 });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, type StyleProp, type ViewStyle } from 'react-native';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithTheme } from './testing';
 import { FlatList, ScrollView } from './Scrolling';
 
 function background(testID: string) {
@@ -44,7 +44,7 @@ describe.each([
       '#FFFFFF',
     ],
   ])('draws %s', (_case, props, expected) => {
-    renderWithProviders(draw(props));
+    renderWithTheme(draw(props));
     expect(screen.getByText('row')).toBeOnTheScreen();
     expect(background('scroller')).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Boundary, renderWithProviders } from '@/store/testing';
+import { Boundary, renderWithTheme } from './testing';
 import { Heading, Text, ThemedText, View, type HeadingSize } from './Text';
 
 function drawnStyle(text: string): TextStyle {
@@ -71,12 +71,12 @@ describe('Text', () => {
     ],
     ['the colour "light" draws white', { color: 'light' }, { color: '#FFFFFF' }],
   ])('%s', (_name, props, expected) => {
-    renderWithProviders(<Text {...props}>sample</Text>);
+    renderWithTheme(<Text {...props}>sample</Text>);
     expect(drawnStyle('sample')).toMatchObject(expected);
   });
 
   it('passes other inputs such as line limits through to the text element', () => {
-    renderWithProviders(<Text numberOfLines={2}>limited</Text>);
+    renderWithTheme(<Text numberOfLines={2}>limited</Text>);
     expect(screen.getByText('limited').props.numberOfLines).toBe(2);
   });
 });
@@ -87,12 +87,12 @@ describe('ThemedText and View', () => {
     ['dark', '#1B1B1B'],
     [undefined, '#1B1B1B'],
   ])('ThemedText with colour %s draws %s', (color, expected) => {
-    renderWithProviders(<ThemedText color={color}>coloured</ThemedText>);
+    renderWithTheme(<ThemedText color={color}>coloured</ThemedText>);
     expect(drawnStyle('coloured').color).toBe(expected);
   });
 
   it('lets a colour in the style win over the colour input', () => {
-    renderWithProviders(
+    renderWithTheme(
       <ThemedText color="light" style={{ color: '#00FF00' }}>
         styled
       </ThemedText>,
@@ -101,7 +101,7 @@ describe('ThemedText and View', () => {
   });
 
   it('draws View on the white background unless the caller replaces it', () => {
-    renderWithProviders(
+    renderWithTheme(
       <>
         <View testID="plain" />
         <View testID="tinted" style={{ backgroundColor: '#F8F8F8' }} />
@@ -121,14 +121,14 @@ describe('Heading', () => {
     ['medium', 'InterSemiBold', 24],
     ['small', 'InterSemiBold', 20],
   ])('size %s draws %s at %d without a line height of its own', (size, family, fontSize) => {
-    renderWithProviders(<Heading size={size}>title</Heading>);
+    renderWithTheme(<Heading size={size}>title</Heading>);
     const style = drawnStyle('title');
     expect(style).toMatchObject({ fontFamily: family, fontSize, color: '#1B1B1B' });
     expect(style.lineHeight).toBeUndefined();
   });
 
   it('draws a large light heading white in the bold face', () => {
-    renderWithProviders(
+    renderWithTheme(
       <Heading size="large" color="light">
         on a picture
       </Heading>,
@@ -141,7 +141,7 @@ describe('Heading', () => {
   });
 
   it('applies the caller’s style after the computed one', () => {
-    renderWithProviders(
+    renderWithTheme(
       <Heading size="small" style={{ fontSize: 18, color: '#0D3692' }}>
         restyled
       </Heading>,
@@ -157,7 +157,7 @@ describe('Heading', () => {
     'size %p fails with an error that reaches the error boundary',
     (size) => {
       const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      renderWithProviders(
+      renderWithTheme(
         <Boundary>
           <Heading size={size as HeadingSize}>never drawn</Heading>
         </Boundary>,

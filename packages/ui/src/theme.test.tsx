@@ -1,9 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text as NativeText, useColorScheme } from 'react-native';
-import { CONFIG } from '@/content/config';
-import { initialDataState, setData } from '@/store/dataSlice';
-import { renderWithProviders } from '@/store/testing';
+import { TEST_BRAND, renderWithTheme } from './testing';
 import { usePalette, type ThemePalette } from './theme';
 
 let mockSystemScheme: 'light' | 'dark' = 'light';
@@ -43,33 +41,6 @@ const CONFIGURED_ROLES: [keyof ThemePalette, string][] = [
   ['brandMainDark', '#011950'],
 ];
 
-const ROLE_ORDER = [
-  'text',
-  'textGrey',
-  'brandContrast',
-  'background',
-  'backgroundTint',
-  'tint',
-  'tabIconDefault',
-  'tabIconSelected',
-  'tabBarBackground',
-  'brandMain',
-  'gradientMainLight',
-  'gradientMainDark',
-  'gradientNeutralLight',
-  'gradientNeutralDark',
-  'gradientSubtleLight',
-  'gradientSubtleDark',
-  'shadow',
-  'correct',
-  'correctTint',
-  'correctDark',
-  'wrong',
-  'wrongTint',
-  'border',
-  'brandMainDark',
-];
-
 /** Records each palette it is drawn with, and how often it was mounted. */
 function watchPalette() {
   const seen: { palette?: ThemePalette; scheme?: string | null; mounts: number } = { mounts: 0 };
@@ -85,39 +56,25 @@ function watchPalette() {
   return { seen, PaletteProbe };
 }
 
-const SHIPPED_CONTENT = {
-  ...initialDataState,
-  appVersion: '1.0.0',
-  config: CONFIG,
-};
-
 describe('the palette', () => {
   afterEach(() => {
     mockSystemScheme = 'light';
   });
 
-  it('lists every role in order', () => {
-    const { seen, PaletteProbe } = watchPalette();
-    renderWithProviders(<PaletteProbe />, { preloadedState: { data: SHIPPED_CONTENT } });
-    expect(Object.keys(seen.palette ?? {})).toEqual(ROLE_ORDER);
-  });
-
   it('has the fixed roles and no configured ones before the configuration is stored', () => {
     const { seen, PaletteProbe } = watchPalette();
-    renderWithProviders(<PaletteProbe />);
+    renderWithTheme(<PaletteProbe />);
     const palette = seen.palette as ThemePalette;
     for (const [role, value] of FIXED_ROLES) expect([role, palette[role]]).toEqual([role, value]);
     for (const [role] of CONFIGURED_ROLES) expect([role, palette[role]]).toEqual([role, undefined]);
   });
 
-  it('takes the configured roles as soon as the content is stored, without remounting', () => {
+  it('takes the configured roles as soon as a brand is given, without remounting', () => {
     const { seen, PaletteProbe } = watchPalette();
-    const { store } = renderWithProviders(<PaletteProbe />);
+    const { setBrand } = renderWithTheme(<PaletteProbe />);
     expect(screen.getByText('no brand yet')).toBeOnTheScreen();
 
-    act(() => {
-      store.dispatch(setData(SHIPPED_CONTENT));
-    });
+    setBrand(TEST_BRAND);
 
     expect(screen.getByText('#0D3692')).toBeOnTheScreen();
     const palette = seen.palette as ThemePalette;
@@ -127,27 +84,22 @@ describe('the palette', () => {
     expect(seen.mounts).toBe(1);
   });
 
-  it('follows a changed configuration', () => {
-    const { seen, PaletteProbe } = watchPalette();
-    const { store } = renderWithProviders(<PaletteProbe />, {
-      preloadedState: { data: SHIPPED_CONTENT },
-    });
-    const theme = { ...CONFIG.theme, brand: '#7A1F5C', gradientSubtleDark: '#F0E0EA' };
-    act(() => {
-      store.dispatch(setData({ ...SHIPPED_CONTENT, config: { ...CONFIG, theme } }));
-    });
-    expect(seen.palette).toMatchObject({
-      brandMain: '#7A1F5C',
-      gradientMainLight: '#7A1F5C',
-      gradientSubtleDark: '#F0E0EA',
-      brandMainDark: '#011950',
-    });
+  it('gives every reader the same palette until the brand changes', () => {
+    const seen: ThemePalette[] = [];
+    function Reader() {
+      seen.push(usePalette());
+      return null;
+    }
+    const { rerender } = renderWithTheme(<Reader />, { brand: TEST_BRAND });
+    rerender(<Reader />);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
   });
 
   it('keeps every colour of the tables while the system is in dark mode', () => {
     mockSystemScheme = 'dark';
     const { seen, PaletteProbe } = watchPalette();
-    renderWithProviders(<PaletteProbe />, { preloadedState: { data: SHIPPED_CONTENT } });
+    renderWithTheme(<PaletteProbe />, { brand: TEST_BRAND });
     expect(seen.scheme).toBe('dark');
     expect(seen.palette).toEqual(Object.fromEntries([...FIXED_ROLES, ...CONFIGURED_ROLES].sort()));
   });

@@ -1,6 +1,17 @@
-import type { ThemeColors } from '@/content/types';
-import { useAppSelector } from '@/store/hooks';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { COLORS } from './colors';
+
+/**
+ * The brand colours a configuration gives the kit. Each may be missing (before the app has
+ * its configuration): the roles built on it are then absent and their readers fall back.
+ */
+export interface BrandColors {
+  brand?: string;
+  brandDark?: string;
+  tint?: string;
+  gradientSubtleLight?: string;
+  gradientSubtleDark?: string;
+}
 
 /** The colour roles every themed component reads. */
 export interface ThemePalette {
@@ -57,10 +68,10 @@ export interface ThemePalette {
 export type PaletteRole = keyof ThemePalette;
 
 /**
- * The palette for a configuration. The configured roles stay absent until the content has
- * been stored; the palette never follows the system's dark mode.
+ * The palette for a set of brand colours. The configured roles stay absent while no brand is
+ * given; the palette never follows the system's dark mode.
  */
-export function buildPalette(theme: ThemeColors | undefined): ThemePalette {
+export function buildPalette(theme: BrandColors | undefined): ThemePalette {
   return {
     text: COLORS.body,
     textGrey: COLORS.grey,
@@ -89,17 +100,24 @@ export function buildPalette(theme: ThemeColors | undefined): ThemePalette {
   };
 }
 
-const EMPTY_PALETTE = buildPalette(undefined);
-const palettes = new WeakMap<ThemeColors, ThemePalette>();
+const PaletteContext = createContext<ThemePalette>(buildPalette(undefined));
 
-/** The current palette; it follows `data.config` as soon as the store holds it. */
+export interface PaletteProviderProps {
+  /** The configured brand colours; absent until the app has its configuration. */
+  brand: BrandColors | undefined;
+  children?: ReactNode;
+}
+
+/**
+ * Gives every kit component below it the palette of `brand`. The app places it once at its
+ * root; a new brand reaches every reader without remounting anything.
+ */
+export function PaletteProvider({ brand, children }: PaletteProviderProps) {
+  const palette = useMemo(() => buildPalette(brand), [brand]);
+  return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
+}
+
+/** The palette of the nearest `PaletteProvider`; the unbranded palette without one. */
 export function usePalette(): ThemePalette {
-  const theme = useAppSelector((state) => state.data.config?.theme);
-  if (!theme) return EMPTY_PALETTE;
-  let palette = palettes.get(theme);
-  if (!palette) {
-    palette = buildPalette(theme);
-    palettes.set(theme, palette);
-  }
-  return palette;
+  return useContext(PaletteContext);
 }
