@@ -52,6 +52,15 @@ export function checkBuiltFor(webRoot: string, origin: string): void {
   }
 }
 
+/** The answer of whatever listens on the test port, if anything does. */
+async function answerOnPort(): Promise<Response | undefined> {
+  try {
+    return await fetch(`${ORIGIN}/`);
+  } catch {
+    return undefined;
+  }
+}
+
 export interface RunningServer {
   dataDir: string;
   stop(): Promise<void>;
@@ -62,6 +71,12 @@ export async function startServer(
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-data-')),
 ): Promise<RunningServer> {
   checkBuiltFor(WEB_ROOT, ORIGIN);
+  // Whatever answers on the port is taken for this server, so the port must be free first.
+  if (await answerOnPort()) {
+    throw new Error(
+      `e2e: something already listens on ${ORIGIN}; stop it or pick another E2E_PORT`,
+    );
+  }
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
@@ -82,12 +97,7 @@ export async function startServer(
   const deadline = Date.now() + 20_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`e2e: the server stopped at start:\n${output}`);
-    try {
-      const response = await fetch(`${ORIGIN}/`);
-      if (response.ok) break;
-    } catch {
-      // not listening yet
-    }
+    if ((await answerOnPort())?.ok) break;
     if (Date.now() > deadline) {
       child.kill('SIGKILL');
       throw new Error(`e2e: the server did not answer within 20 s:\n${output}`);

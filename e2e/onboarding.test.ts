@@ -7,9 +7,11 @@ import {
   ORIGIN,
   openPage,
   readSavedTree,
+  savedWhen,
   screenshot,
   startServer,
   type RunningServer,
+  type SavedUser,
   useServerAndBrowser,
 } from './harness';
 
@@ -179,6 +181,53 @@ describe('onboarding in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // A learner may meet onboarding at "/" (sent on by the Practice tab) or come back to its own
+  // address, where the tab shell already lies beneath it: both must end on one tab shell.
+  for (const { start, button } of [
+    { start: '/', button: "I'm not sure yet" },
+    { start: '/onboarding', button: 'Set test date' },
+  ]) {
+    it(`opens one tab shell after onboarding begun at ${start} (“${button}”)`, async () => {
+      const { page, errors, context } = await openPage(suite.browser);
+      await page.goto(ORIGIN + start);
+      await page.waitForURL(/\/onboarding$/);
+      await page.getByRole('button', { name: "Let's go" }).click();
+      await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+      await page.getByRole('button', { name: button }).click();
+      await expectTabs(page);
+
+      // Shown or hidden, the page holds one of each.
+      const pushQuestion = page.getByText('Do you want to receive notifications?');
+      await pushQuestion.first().waitFor();
+      assert.equal(await page.getByRole('tablist', { includeHidden: true }).count(), 1);
+      const starts = page.getByRole('button', { name: 'Start practicing', includeHidden: true });
+      assert.equal(await starts.count(), 1);
+      assert.equal(await pushQuestion.count(), 1);
+
+      await page.getByRole('button', { name: 'Not right now' }).click();
+      await pushQuestion.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Start practicing' }).click();
+      await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+      await savedWhen<SavedUser>(
+        page,
+        'user',
+        (user) => user.startedPracticeFlowCount > 0,
+        'a started practice flow',
+      );
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
+      await page.waitForURL(`${ORIGIN}/`);
+      await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+      // Room for a second count or a rating prompt to show up, were there a second shell.
+      await page.waitForTimeout(500);
+      const user = (await readSavedTree(page))?.user as SavedUser;
+      assert.equal(user.startedPracticeFlowCount, 1);
+      assert.equal(await page.getByText('Are you enjoying Corvane Learners?').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('saves no test date after “I’m not sure yet”', async () => {
     const { page, errors, context } = await openPage(suite.browser);

@@ -11,9 +11,14 @@ import { initialDataState } from '@/store/dataSlice';
 import { initialUserState } from '@/store/userSlice';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 
-const mockPush = jest.fn();
+const mockDismissTo = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  useRouter: () => ({
+    dismissTo: mockDismissTo,
+    back: jest.fn(),
+    canGoBack: () => true,
+    replace: jest.fn(),
+  }),
 }));
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('@/store/timezone', () => ({ getTimezone: () => 'America/Toronto' }));
@@ -159,7 +164,7 @@ describe('the test-date screen', () => {
       testDate: undefined,
       timezone: 'Europe/Berlin',
     });
-    expect(mockPush).toHaveBeenCalledWith('/(tabs)');
+    expect(mockDismissTo).toHaveBeenCalledWith('/');
   });
 
   it.each<[string, () => Response]>([
@@ -174,7 +179,7 @@ describe('the test-date screen', () => {
     expect(isDisabled(setButton())).toBe(false);
     expect(isDisabled(notSureButton())).toBe(false);
     expect(store.getState().user).toEqual(initialUserState);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockDismissTo).not.toHaveBeenCalled();
   });
 
   it('shows “Oops! Something went wrong” when the request fails', async () => {

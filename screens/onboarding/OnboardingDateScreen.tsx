@@ -46,7 +46,10 @@ export function OnboardingDateScreen() {
       dispatch(
         setUser({ id: answer.userId, testDate: answer.testDate, timezone: answer.timezoneName }),
       );
-      router.push('/(tabs)');
+      // A start on an onboarding address already holds the tab shell beneath onboarding; a
+      // second one pushed above it would double every tab, prompt and flow count. Going to the
+      // shell returns to that one, or opens it in place of onboarding when there is none.
+      router.dismissTo('/');
     });
   };
 
