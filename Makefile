@@ -17,7 +17,7 @@ E2E_ORIGIN := http://localhost:$(E2E_PORT)
 # Journeys to run; all of them by default (make e2e E2E_TESTS=e2e/study.test.ts for one).
 E2E_TESTS ?= $$(find e2e -name '*.test.ts' | sort)
 
-.PHONY: help install chromium start test lint check-format typecheck unit server-test android-bundle e2e-build e2e bench
+.PHONY: help install chromium postgres start test lint check-format typecheck unit server-test android-bundle e2e-build e2e bench
 
 help:
 	@echo "make start   build the web app and serve it with the learner-record service on http://localhost:8080"
@@ -39,6 +39,17 @@ chromium:
 		echo "chromium is missing: install Debian's chromium package or set CHROMIUM_PATH" >&2; exit 1; \
 	fi
 
+# The service's tests run on PostgreSQL too, against servers of Debian's package that they
+# start themselves in temp folders; this only makes sure the programs are there.
+postgres:
+	@if [ -n "$$PG_BIN" ] || ls /usr/lib/postgresql/*/bin/pg_ctl >/dev/null 2>&1 || command -v pg_ctl >/dev/null 2>&1; then \
+		true; \
+	elif [ "$$(id -u)" = "0" ]; then \
+		apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq postgresql >/dev/null; \
+	else \
+		echo "PostgreSQL is missing: install Debian's postgresql package or set PG_BIN" >&2; exit 1; \
+	fi
+
 start: install
 	$(OWN_CACHE) npx expo export --platform web --output-dir dist --clear
 	npx tsx server/main.ts
@@ -55,8 +66,9 @@ typecheck: install
 unit: install
 	npx jest --ci
 
-# The service's suites include one in the browser, so Chromium comes first.
-server-test: install chromium
+# The service's suites include one in the browser and run on PostgreSQL too, so Chromium and
+# the PostgreSQL programs come first.
+server-test: install chromium postgres
 	node --import tsx --test --test-timeout=120000 --test-reporter=spec $$(find server tools -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 
 android-bundle: install

@@ -6,11 +6,11 @@ import { GUIDE_FILES, PUBLISHED_PICTURES, publishedFilesPlugin } from './plugins
 import { learnerPlugin } from './plugins/learners';
 import { viewerPlugin } from './plugins/viewer';
 import { webPlugin } from './plugins/web';
-import { SqliteLearnerStore } from './store/sqlite';
+import { openStore } from './store';
 import type { LearnerStore } from './store/types';
 
 export interface BuildOptions {
-  /** A store the caller owns and closes; without one the SQLite file in dataDir is opened. */
+  /** A store the caller owns and closes; without one the configured database is opened. */
   store?: LearnerStore;
   /** Where log lines go instead of stdout. */
   logStream?: LogDestination;
@@ -21,7 +21,7 @@ export async function buildApp(
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   const ownStore = options.store === undefined;
-  const store = options.store ?? new SqliteLearnerStore(config.dataDir);
+  const store = options.store ?? (await openStore(config));
 
   const app = Fastify({
     logger: loggerOptions(config.logLevel, options.logStream),

@@ -10,6 +10,10 @@ export interface ServerConfig {
   webRoot: string;
   /** Absolute folder that holds learners.sqlite. */
   dataDir: string;
+  /** A postgres:// address: the learner records live there instead of in dataDir. */
+  databaseUrl: string | null;
+  /** Most connections one process opens to PostgreSQL. */
+  databasePoolSize: number;
   /** Prefix of the learner-record routes, e.g. "/prod"; never ends with a slash. */
   apiBasePath: string;
   /** Origins (scheme://host[:port]) allowed to call the learner routes and to frame the viewer. */
@@ -83,6 +87,13 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     problems,
   );
   const logLevel = parseLogLevel(read('LOG_LEVEL'), problems);
+  const databaseUrl = parseDatabaseUrl(read('DATABASE_URL'), problems);
+  const databasePoolSize = parseWholeNumber('DATABASE_POOL_SIZE', read('DATABASE_POOL_SIZE'), {
+    fallback: 10,
+    min: 1,
+    max: 100,
+    problems,
+  });
 
   const folder = (name: string, fallback: string): string => {
     const value = read(name) ?? fallback;
@@ -104,6 +115,8 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     host,
     webRoot,
     dataDir,
+    databaseUrl,
+    databasePoolSize,
     apiBasePath,
     corsOrigins,
     contentOrigins,
@@ -120,6 +133,40 @@ function parsePort(value: string | undefined, problems: string[]): number {
     return 0;
   }
   return Number(value);
+}
+
+function parseWholeNumber(
+  name: string,
+  value: string | undefined,
+  range: { fallback: number; min: number; max: number; problems: string[] },
+): number {
+  if (value === undefined) return range.fallback;
+  const n = Number(value);
+  if (!/^\d{1,9}$/.test(value) || n < range.min || n > range.max) {
+    range.problems.push(
+      `${name} must be a whole number from ${range.min} to ${range.max}, got “${value}”`,
+    );
+    return range.fallback;
+  }
+  return n;
+}
+
+/** The address may hold a password, so a complaint never repeats it. */
+function parseDatabaseUrl(value: string | undefined, problems: string[]): string | null {
+  if (value === undefined) return null;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') || !url.hostname) {
+    problems.push(
+      'DATABASE_URL must be a PostgreSQL address such as postgres://user:password@host:5432/learners (the value given is not shown)',
+    );
+    return null;
+  }
+  return value;
 }
 
 function parseHost(value: string | undefined, problems: string[]): string {

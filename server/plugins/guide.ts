@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyPluginCallback } from 'fastify';
 import { ApiError, jsonErrorHandler } from '../errors';
-import { READ, fileStats, insideRoot, sendFile } from '../static';
+import { READ, fileStats, insideRoot, registerFileSender, sendFileFrom } from '../static';
 
 export interface PublishedFilesOptions {
   /** Folder of the published files. */
@@ -11,7 +11,6 @@ export interface PublishedFilesOptions {
   basePath: string;
   /** File extension, without the dot. */
   extension: string;
-  contentType: string;
   /** What the files are, for messages ("guide document"). */
   noun: string;
   /** The names allowed before the extension, as a regular-expression source. */
@@ -23,7 +22,6 @@ export interface PublishedFilesOptions {
 export const GUIDE_FILES: Omit<PublishedFilesOptions, 'dir'> = {
   basePath: '/guide',
   extension: 'pdf',
-  contentType: 'application/pdf',
   noun: 'guide document',
   namePattern: '[a-z0-9-]+',
   example: '/guide/road-signs.pdf',
@@ -32,7 +30,6 @@ export const GUIDE_FILES: Omit<PublishedFilesOptions, 'dir'> = {
 export const PUBLISHED_PICTURES: Omit<PublishedFilesOptions, 'dir'> = {
   basePath: '/images',
   extension: 'png',
-  contentType: 'image/png',
   noun: 'published picture',
   namePattern: 'att[A-Za-z0-9]{14}',
   example: '/images/attAbCdEfGhIjKlMn.png',
@@ -48,12 +45,13 @@ export const publishedFilesPlugin: FastifyPluginCallback<PublishedFilesOptions> 
   done,
 ) => {
   const dir = path.resolve(options.dir);
-  const { basePath, extension, contentType, noun, example } = options;
+  const { basePath, extension, noun, example } = options;
   const fileName = new RegExp(`^(${options.namePattern})\\.${extension}$`);
   if (!existsSync(dir)) {
     app.log.warn({ dir }, `${noun} folder not found; every ${noun} will be not found`);
   }
   app.setErrorHandler(jsonErrorHandler());
+  void registerFileSender(app);
 
   app.route<{ Params: { file: string } }>({
     method: READ,
@@ -65,17 +63,13 @@ export const publishedFilesPlugin: FastifyPluginCallback<PublishedFilesOptions> 
         throw new ApiError(404, `A ${noun} is named like ${example}.`, 'slug');
       }
       const file = path.join(dir, `${match[1]}.${extension}`);
-      const stats = await fileStats(file);
-      if (!stats || !(await insideRoot(dir, file))) {
+      if (!(await fileStats(file)) || !(await insideRoot(dir, file))) {
         throw new ApiError(404, `There is no ${noun} with this name.`, 'slug');
       }
       // Public handbook pages: the viewer may run on another host name than the one in the
       // address (127.0.0.1 against localhost), and pdf.js fetches the file in CORS mode
       reply.header('Access-Control-Allow-Origin', '*');
-      return sendFile(request, reply, file, stats, {
-        contentType,
-        cacheControl: 'public, max-age=300',
-      });
+      return sendFileFrom(reply, dir, file, { cacheControl: 'public, max-age=300' });
     },
   });
 

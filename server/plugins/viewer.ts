@@ -1,8 +1,8 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyPluginCallback, FastifyReply, FastifyRequest } from 'fastify';
-import { READ, fileStats, insideRoot, sendFile } from '../static';
+import type { FastifyPluginCallback, FastifyReply } from 'fastify';
+import { READ, fileStats, insideRoot, registerFileSender, sendFileFrom } from '../static';
 
 export interface ViewerPluginOptions {
   /** Origins whose PDFs the viewer may load. */
@@ -81,6 +81,7 @@ export function checkDocumentAddress(
 }
 
 export const viewerPlugin: FastifyPluginCallback<ViewerPluginOptions> = (app, options, done) => {
+  void registerFileSender(app);
   const contentOrigins = [...options.contentOrigins];
   const frameAncestors = ["'self'", ...options.frameOrigins].join(' ');
   const pageCsp = [
@@ -160,18 +161,11 @@ export const viewerPlugin: FastifyPluginCallback<ViewerPluginOptions> = (app, op
     },
   );
 
-  async function serveAsset(
-    request: FastifyRequest,
-    reply: FastifyReply,
-    root: string,
-    file: string,
-    cacheControl: string,
-  ) {
-    const stats = await fileStats(file);
-    if (!stats || !(await insideRoot(root, file))) {
+  async function serveAsset(reply: FastifyReply, root: string, file: string, cacheControl: string) {
+    if (!(await fileStats(file)) || !(await insideRoot(root, file))) {
       return errorPage(reply, 404, 'There is nothing at this address.');
     }
-    return sendFile(request, reply, file, stats, { cacheControl });
+    return sendFileFrom(reply, root, file, { cacheControl });
   }
 
   app.route<{ Params: { name: string } }>({
@@ -184,7 +178,7 @@ export const viewerPlugin: FastifyPluginCallback<ViewerPluginOptions> = (app, op
         return errorPage(reply, 404, 'There is nothing at this address.');
       }
       // Our own script changes with every release, the pdf.js build only with the package
-      return serveAsset(request, reply, ASSET_DIR, path.join(ASSET_DIR, name), 'no-cache');
+      return serveAsset(reply, ASSET_DIR, path.join(ASSET_DIR, name), 'no-cache');
     },
   });
 
@@ -195,7 +189,7 @@ export const viewerPlugin: FastifyPluginCallback<ViewerPluginOptions> = (app, op
     handler: async (request, reply) => {
       const file = PDFJS_FILES[request.params.name];
       if (!file) return errorPage(reply, 404, 'There is nothing at this address.');
-      return serveAsset(request, reply, PDFJS_DIR, file, PDFJS_CACHE);
+      return serveAsset(reply, PDFJS_DIR, file, PDFJS_CACHE);
     },
   });
 
@@ -208,7 +202,7 @@ export const viewerPlugin: FastifyPluginCallback<ViewerPluginOptions> = (app, op
       if (!PDFJS_FOLDERS.has(folder) || !ASSET_NAME.test(name) || name.includes('..')) {
         return errorPage(reply, 404, 'There is nothing at this address.');
       }
-      return serveAsset(request, reply, PDFJS_DIR, path.join(PDFJS_DIR, folder, name), PDFJS_CACHE);
+      return serveAsset(reply, PDFJS_DIR, path.join(PDFJS_DIR, folder, name), PDFJS_CACHE);
     },
   });
 

@@ -1,7 +1,7 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { READ, fileStats, insideRoot, sendFile } from '../static';
+import { READ, fileStats, insideRoot, registerFileSender, sendFileFrom } from '../static';
 
 export interface WebPluginOptions {
   /** Folder of the exported web build. */
@@ -16,9 +16,16 @@ const FALLBACK_404 = `<!doctype html>
 <body><h1>Page not found</h1><p>There is no page at this address.</p><p><a href="/">Go to the start page</a></p></body></html>
 `;
 
-// Bundles carry a content hash in their names, so a cached copy can never be stale
+// Bundles carry a content hash in their names, so a cached copy can never be stale. Everything
+// else keeps its name across releases (pages, the service worker, the manifest, icons), so a
+// browser must ask again each time or it would keep running the old app
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
+const HASHED = /^_expo\/static\//;
+
+/** Build files the router writes for its own use, never pages of the app. */
+const isRouterFile = (segment: string) =>
+  segment.startsWith('+') || segment === '_sitemap' || segment === '_sitemap.html';
 
 const isBracketed = (name: string | null) => name !== null && /^\[(?!\.\.\.)[^[\]/]+\]$/.test(name);
 const isCatchAll = (name: string | null) => name !== null && /^\[\.\.\.[^[\]/]+\]$/.test(name);
@@ -118,8 +125,8 @@ export async function resolveWebPath(root: string, rawPath: string): Promise<str
   const segments = safeSegments(rawPath);
   // No exported route is nearly this deep; the cap bounds the folder walk for junk addresses
   if (segments === null || segments.length > MAX_DEPTH) return null;
-  // Names starting with "+" are the router's own files (the not-found page), never an address
-  if (segments.some((s) => s.startsWith('+'))) return null;
+  // The not-found page and the router's site map are its own files, never an address
+  if (segments.some(isRouterFile)) return null;
   const base = path.join(root, ...segments);
   const candidates =
     segments.length === 0
@@ -137,12 +144,13 @@ export const webPlugin: FastifyPluginAsync<WebPluginOptions> = async (app, optio
   if (!(await listDir(root))) {
     app.log.warn({ webRoot: root }, 'web build folder not found; every page will be not found');
   }
+  // The export may lay .br and .gz copies beside its files
+  await registerFileSender(app, { preCompressed: true });
 
   async function notFound(request: FastifyRequest, reply: FastifyReply) {
     const page = path.join(root, NOT_FOUND_PAGE);
-    const stats = await fileStats(page);
-    if (stats && (await insideRoot(root, page))) {
-      return sendFile(request, reply, page, stats, { status: 404, cacheControl: REVALIDATE });
+    if ((await fileStats(page)) && (await insideRoot(root, page))) {
+      return sendFileFrom(reply, root, page, { status: 404, cacheControl: REVALIDATE });
     }
     return reply
       .code(404)
@@ -159,11 +167,9 @@ export const webPlugin: FastifyPluginAsync<WebPluginOptions> = async (app, optio
       const rawPath = request.url.split('?')[0];
       const file = await resolveWebPath(root, rawPath);
       if (!file) return notFound(request, reply);
-      const stats = await fileStats(file);
-      if (!stats) return notFound(request, reply);
       const relative = path.relative(root, file).split(path.sep).join('/');
-      const cacheControl = relative.startsWith('_expo/static/') ? IMMUTABLE : REVALIDATE;
-      return sendFile(request, reply, file, stats, { cacheControl });
+      const cacheControl = HASHED.test(relative) ? IMMUTABLE : REVALIDATE;
+      return sendFileFrom(reply, root, file, { cacheControl });
     },
   });
 };

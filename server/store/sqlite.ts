@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { migrations as defaultMigrations, type Migration } from './migrations';
+import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
 import type { LearnerChanges, LearnerRecord, LearnerStore, NewLearner } from './types';
 
 export const DATABASE_FILE = 'learners.sqlite';
@@ -36,29 +36,17 @@ export function migrate(
     name       TEXT NOT NULL,
     applied_at TEXT NOT NULL
   )`);
-  const ordered = [...list].sort((a, b) => a.version - b.version);
-  const known = new Set(ordered.map((m) => m.version));
-  const applied = new Set(
-    db
-      .prepare('SELECT version FROM schema_migrations')
-      .all()
-      .map((r) => (r as { version: number }).version),
-  );
-  const unknown = [...applied].filter((v) => !known.has(v));
-  if (unknown.length > 0) {
-    // A newer build has written this file; running old code on it could lose data
-    throw new Error(
-      `The database has schema version ${Math.max(...unknown)}, which this server does not know. Use a newer server build.`,
-    );
-  }
+  const applied = db
+    .prepare('SELECT version FROM schema_migrations')
+    .all()
+    .map((r) => (r as { version: number }).version);
   const record = db.prepare(
     'INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)',
   );
   const done: number[] = [];
-  for (const m of ordered) {
-    if (applied.has(m.version)) continue;
+  for (const m of pendingMigrations(list, applied)) {
     db.transaction(() => {
-      db.exec(m.sql);
+      db.exec(m.sql.sqlite);
       record.run(m.version, m.name, new Date().toISOString());
     })();
     done.push(m.version);

@@ -12,6 +12,8 @@ describe('server settings', () => {
       host: '127.0.0.1',
       webRoot: path.join(CWD, 'dist'),
       dataDir: path.join(CWD, 'data'),
+      databaseUrl: null,
+      databasePoolSize: 10,
       apiBasePath: '/prod',
       corsOrigins: ['http://localhost:8080', 'http://localhost:8081', 'http://localhost:19006'],
       contentOrigins: ['http://localhost:8080'],
@@ -28,6 +30,8 @@ describe('server settings', () => {
         HOST: '0.0.0.0',
         WEB_ROOT: 'build/web',
         DATA_DIR: '/var/lib/corvane',
+        DATABASE_URL: 'postgres://learners:s3cret@db.internal:5432/learners',
+        DATABASE_POOL_SIZE: '25',
         API_BASE_PATH: '/api/v2',
         CORS_ORIGINS: 'https://app.corvane.test, http://localhost:8081/',
         CONTENT_ORIGINS: 'https://cdn.corvane.test',
@@ -40,6 +44,8 @@ describe('server settings', () => {
     assert.equal(config.host, '0.0.0.0');
     assert.equal(config.webRoot, path.join(CWD, 'build/web'));
     assert.equal(config.dataDir, '/var/lib/corvane');
+    assert.equal(config.databaseUrl, 'postgres://learners:s3cret@db.internal:5432/learners');
+    assert.equal(config.databasePoolSize, 25);
     assert.equal(config.apiBasePath, '/api/v2');
     assert.deepEqual(config.corsOrigins, ['https://app.corvane.test', 'http://localhost:8081']);
     assert.deepEqual(config.contentOrigins, ['https://cdn.corvane.test']);
@@ -59,6 +65,9 @@ describe('server settings', () => {
     ['a wildcard origin', { CORS_ORIGINS: '*' }, /CORS_ORIGINS/],
     ['a list of only commas', { CONTENT_ORIGINS: ',,' }, /CONTENT_ORIGINS/],
     ['an unknown log level', { LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    ['a database address of another kind', { DATABASE_URL: 'mysql://db/x' }, /DATABASE_URL/],
+    ['a database address that is not one', { DATABASE_URL: 'learners' }, /DATABASE_URL/],
+    ['no database connections', { DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE/],
   ];
   for (const [name, env, field] of bad) {
     it(`refuses to start with ${name}, naming the setting`, () => {
@@ -68,6 +77,13 @@ describe('server settings', () => {
       );
     });
   }
+
+  it('never repeats a database address, which may hold a password', () => {
+    assert.throws(
+      () => loadConfig({ DATABASE_URL: 'mysql://admin:hunter2@db/learners' }, CWD),
+      (error: unknown) => error instanceof ConfigError && !error.message.includes('hunter2'),
+    );
+  });
 
   it('reports every bad setting at once', () => {
     assert.throws(

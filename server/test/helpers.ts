@@ -19,6 +19,8 @@ export function testConfig(dataDir: string, overrides: Partial<ServerConfig> = {
     host: '127.0.0.1',
     webRoot: path.join(FIXTURES, 'web'),
     dataDir,
+    databaseUrl: null,
+    databasePoolSize: 10,
     apiBasePath: '/prod',
     corsOrigins: ['http://localhost:8081', 'http://localhost:19006'],
     contentOrigins: ['http://localhost:8080'],
@@ -40,6 +42,8 @@ export async function listen(app: FastifyInstance): Promise<string> {
 export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
+  /** The bytes as sent, still compressed when the answer has a Content-Encoding. */
+  body: Buffer;
   text: string;
   // Tests read answers member by member; typing each shape would only restate the routes
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -85,10 +89,12 @@ export function request(
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
+            body: bytes,
             text,
             json: () => JSON.parse(text),
           });

@@ -1,48 +1,139 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { migrations } from '../store/migrations';
-import { SqliteLearnerStore, migrate } from '../store/sqlite';
-import { tempDir } from './helpers';
+import pg from 'pg';
+import type { ServerConfig } from '../config';
+import { migrations, pendingMigrations, type Migration } from '../store/migrations';
+import { migratePostgres } from '../store/postgres';
+import { DATABASE_FILE, migrate } from '../store/sqlite';
+import { forEachDatabase, type TestDatabase } from './databases';
 
-describe('schema migrations', () => {
-  it('apply in version order once, whatever order the list is written in', () => {
-    const db = new Database(':memory:');
+const versionsOf = (list: readonly Migration[]) => list.map((m) => m.version);
+
+describe('the migration plan', () => {
+  it('orders by version and leaves out what a database already has', () => {
     const shuffled = [...migrations].reverse();
-    assert.deepEqual(migrate(db, shuffled), [1, 2]);
-    assert.deepEqual(migrate(db, shuffled), []);
-    const rows = db.prepare('SELECT version, name FROM schema_migrations ORDER BY version').all();
-    assert.deepEqual(
-      rows,
-      migrations.map((m) => ({ version: m.version, name: m.name })),
-    );
-    db.close();
+    assert.deepEqual(versionsOf(pendingMigrations(shuffled, [])), versionsOf(migrations));
+    assert.deepEqual(versionsOf(pendingMigrations(shuffled, [1])), [2]);
+    assert.deepEqual(pendingMigrations(shuffled, [1, 2]), []);
   });
 
-  it('roll back a migration that fails and record nothing for it', () => {
-    const db = new Database(':memory:');
-    const broken = [
-      ...migrations,
-      { version: 3, name: 'broken', sql: 'CREATE TABLE x (a); NOT SQL;' },
-    ];
-    assert.throws(() => migrate(db, broken));
-    const versions = db.prepare('SELECT version FROM schema_migrations').all();
-    assert.deepEqual(versions, [{ version: 1 }, { version: 2 }]);
-    assert.equal(db.prepare("SELECT name FROM sqlite_master WHERE name = 'x'").get(), undefined);
-    db.close();
+  it('refuses a database written by a newer build, and a list with a repeated version', () => {
+    assert.throws(() => pendingMigrations(migrations, [1, 2, 99]), /schema version 99/);
+    assert.throws(() => pendingMigrations([...migrations, migrations[0]], []), /version 1/);
   });
+});
 
-  it('refuse a database written by a newer build', async () => {
-    const data = await tempDir();
+/** Runs the migration list straight against the database, as the store does at start. */
+async function migrateWith(
+  db: TestDatabase,
+  config: ServerConfig,
+  list: readonly Migration[],
+): Promise<number[]> {
+  if (db.kind === 'SQLite') {
+    const sqlite = new Database(path.join(config.dataDir, DATABASE_FILE));
     try {
-      const store = new SqliteLearnerStore(data.dir);
-      await store.close();
-      const db = new Database(`${data.dir}/learners.sqlite`);
-      db.prepare("INSERT INTO schema_migrations VALUES (99, 'future', '2030-01-01')").run();
-      db.close();
-      assert.throws(() => new SqliteLearnerStore(data.dir), /schema version 99/);
+      return migrate(sqlite, list);
     } finally {
-      await data.remove();
+      sqlite.close();
     }
+  }
+  const pool = new pg.Pool({ connectionString: config.databaseUrl ?? undefined });
+  try {
+    return await migratePostgres(pool, list);
+  } finally {
+    await pool.end();
+  }
+}
+
+const broken: Migration = {
+  version: 3,
+  name: 'broken',
+  sql: {
+    sqlite: 'CREATE TABLE half_done (a TEXT); NOT SQL;',
+    postgres: 'CREATE TABLE half_done (a text); NOT SQL;',
+  },
+};
+
+forEachDatabase((db) => {
+  describe('schema migrations', () => {
+    it('apply in version order once, whatever order the list is written in', async () => {
+      const config = await db.fresh();
+      const shuffled = [...migrations].reverse();
+      assert.deepEqual(await migrateWith(db, config, shuffled), versionsOf(migrations));
+      assert.deepEqual(await migrateWith(db, config, shuffled), []);
+      const rows = await db.query(
+        config,
+        'SELECT version, name FROM schema_migrations ORDER BY version',
+      );
+      assert.deepEqual(
+        rows,
+        migrations.map((m) => ({ version: m.version, name: m.name })),
+      );
+    });
+
+    it('roll back a migration that fails and record nothing for it', async () => {
+      const config = await db.fresh();
+      await assert.rejects(async () => migrateWith(db, config, [...migrations, broken]));
+      const versions = await db.query(config, 'SELECT version FROM schema_migrations');
+      assert.deepEqual(versions, [{ version: 1 }, { version: 2 }]);
+      const tables = await db.query(
+        config,
+        db.kind === 'SQLite'
+          ? "SELECT name FROM sqlite_master WHERE name = 'half_done'"
+          : "SELECT tablename FROM pg_tables WHERE tablename = 'half_done'",
+      );
+      assert.deepEqual(tables, []);
+    });
+
+    it('refuse to open a database written by a newer build', async () => {
+      const config = await db.fresh();
+      await (await db.open(config)).close();
+      await migrateWith(db, config, [
+        ...migrations,
+        { version: 99, name: 'future', sql: { sqlite: 'SELECT 1;', postgres: 'SELECT 1;' } },
+      ]);
+      await assert.rejects(async () => db.open(config), /schema version 99/);
+    });
+
+    if (db.kind === 'PostgreSQL') {
+      // One SQLite file belongs to one process; several instances share a PostgreSQL database
+      it('are applied once when several instances start on one database at once', async () => {
+        const config = await db.fresh();
+        const stores = await Promise.all([db.open(config), db.open(config), db.open(config)]);
+        await Promise.all(stores.map((s) => s.close()));
+        const versions = await db.query(config, 'SELECT version FROM schema_migrations');
+        assert.deepEqual(versions, [{ version: 1 }, { version: 2 }]);
+      });
+    }
+  });
+
+  describe('learner store', () => {
+    it('answers what it stored, through a restart', async () => {
+      const config = await db.fresh();
+      const userId = '6f9619ff-8b86-4011-b42d-00c04fc964ff';
+      let store = await db.open(config);
+      const { record, created } = await store.upsert({
+        userId,
+        timezoneName: 'Europe/Berlin',
+        testDate: '2027-12-31',
+        appId: null,
+      });
+      assert.equal(created, true);
+      const changed = await store.update(userId, { pushToken: 'tok-1', appId: 'app' });
+      await store.close();
+
+      store = await db.open(config);
+      try {
+        assert.deepEqual(await store.get(userId), changed);
+        assert.equal(changed?.testDate, '2027-12-31', 'a calendar day comes back as written');
+        assert.equal(changed?.createdAt, record.createdAt);
+        assert.equal(await store.update('1b4e28ba-2fa1-41d2-883f-0016d3cca427', {}), null);
+        assert.equal(await store.get('1b4e28ba-2fa1-41d2-883f-0016d3cca427'), null);
+      } finally {
+        await store.close();
+      }
+    });
   });
 });

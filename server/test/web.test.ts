@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import path from 'node:path';
+import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import { webPlugin } from '../plugins/web';
@@ -88,6 +90,7 @@ describe('web app plugin on its own', () => {
     '/+not-found',
     '/.hidden',
     '/practice/questions/%5BquestionIdx%5D/x',
+    '/_sitemap',
   ];
   for (const address of missing) {
     it(`answers the not-found page with 404 for ${address}`, async () => {
@@ -114,6 +117,56 @@ describe('web app plugin on its own', () => {
       assert.doesNotMatch(res.text, /not for the web/);
     });
   }
+});
+
+describe('web app plugin with compressed copies in the build', () => {
+  let app: FastifyInstance;
+  let base: string;
+  let data: Awaited<ReturnType<typeof tempDir>>;
+  const script = `console.log(${JSON.stringify('x'.repeat(2000))});`;
+
+  before(async () => {
+    data = await tempDir();
+    const bundles = path.join(data.dir, '_expo', 'static', 'js', 'web');
+    await mkdir(bundles, { recursive: true });
+    await writeFile(path.join(bundles, 'entry-feed.js'), script);
+    await writeFile(path.join(bundles, 'entry-feed.js.br'), brotliCompressSync(script));
+    await writeFile(path.join(bundles, 'entry-feed.js.gz'), gzipSync(script));
+    await writeFile(path.join(data.dir, 'index.html'), '<title>home</title>');
+    await writeFile(path.join(data.dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    await writeFile(path.join(data.dir, 'manifest.webmanifest'), '{"name":"x"}');
+    app = Fastify();
+    await app.register(webPlugin, { root: data.dir });
+    base = await listen(app);
+  });
+  after(async () => {
+    await app.close();
+    await data.remove();
+  });
+
+  const bundle = '/_expo/static/js/web/entry-feed.js';
+
+  it('sends the copy the browser accepts, with its encoding and the script type', async () => {
+    const gz = await request(base, bundle, { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.equal(gz.headers['content-type'], 'text/javascript; charset=utf-8');
+    assert.match(String(gz.headers.vary), /accept-encoding/i);
+    assert.match(String(gz.headers['cache-control']), /immutable/);
+    assert.equal(gunzipSync(gz.body).toString(), script);
+    const br = await request(base, bundle, { headers: { 'accept-encoding': 'gzip, br' } });
+    assert.equal(br.headers['content-encoding'], 'br');
+    const plain = await request(base, bundle);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.text, script);
+  });
+
+  it('has browsers ask again for the pages, the service worker and the manifest', async () => {
+    for (const address of ['/', '/sw.js', '/manifest.webmanifest']) {
+      const res = await request(base, address);
+      assert.equal(res.status, 200, address);
+      assert.equal(res.headers['cache-control'], 'no-cache', address);
+    }
+  });
 });
 
 describe('web app plugin inside the whole service', () => {

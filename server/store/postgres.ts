@@ -1,0 +1,191 @@
+import pg from 'pg';
+import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
+import type { LearnerChanges, LearnerRecord, LearnerStore, NewLearner } from './types';
+
+interface Row {
+  user_id: string;
+  test_date: string | null;
+  timezone_name: string;
+  app_id: string | null;
+  push_token: string | null;
+  created_at: Date;
+  updated_at: Date;
+}
+
+const toRecord = (row: Row): LearnerRecord => ({
+  userId: row.user_id,
+  testDate: row.test_date,
+  timezoneName: row.timezone_name,
+  appId: row.app_id,
+  pushToken: row.push_token,
+  createdAt: row.created_at.toISOString(),
+  updatedAt: row.updated_at.toISOString(),
+});
+
+const DATE_OID = 1082;
+// Calendar days stay the text they were written as; pg would turn them into local midnights
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === DATE_OID && format !== 'binary'
+      ? (value: string) => value
+      : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+};
+
+/** Any fixed number: instances starting at once take turns at migrating. */
+const MIGRATION_LOCK = 0x636f7276;
+
+const COLUMNS = 'user_id, test_date, timezone_name, app_id, push_token, created_at, updated_at';
+
+// One statement, so concurrent POSTs of one id from any number of instances meet in the
+// primary key and leave one record; xmax is 0 only on a row this statement inserted
+const UPSERT = `
+  INSERT INTO learners AS l (${COLUMNS})
+  VALUES ($1, $2, $3, $4, NULL, $5, $5)
+  ON CONFLICT (user_id) DO UPDATE SET
+    test_date = CASE WHEN $6::boolean THEN EXCLUDED.test_date ELSE l.test_date END,
+    timezone_name = EXCLUDED.timezone_name,
+    app_id = CASE WHEN $7::boolean THEN EXCLUDED.app_id ELSE l.app_id END,
+    updated_at = EXCLUDED.updated_at
+  RETURNING ${COLUMNS}, (xmax = 0) AS created`;
+
+const UPDATE = `
+  UPDATE learners SET
+    test_date = CASE WHEN $2::boolean THEN $3::date ELSE test_date END,
+    timezone_name = COALESCE($4, timezone_name),
+    app_id = CASE WHEN $5::boolean THEN $6 ELSE app_id END,
+    push_token = COALESCE($7, push_token),
+    updated_at = $8
+  WHERE user_id = $1
+  RETURNING ${COLUMNS}`;
+
+const SELECT = `SELECT ${COLUMNS} FROM learners WHERE user_id = $1`;
+
+/** Brings the schema up to the newest migration; returns the versions it applied. */
+export async function migratePostgres(
+  pool: pg.Pool,
+  list: readonly Migration[] = defaultMigrations,
+): Promise<number[]> {
+  const client = await pool.connect();
+  const done: number[] = [];
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
+    await client.query(`CREATE TABLE IF NOT EXISTS schema_migrations (
+      version    integer PRIMARY KEY,
+      name       text NOT NULL,
+      applied_at timestamptz NOT NULL
+    )`);
+    const applied = await client.query<{ version: number }>(
+      'SELECT version FROM schema_migrations',
+    );
+    for (const m of pendingMigrations(
+      list,
+      applied.rows.map((r) => r.version),
+    )) {
+      await client.query('BEGIN');
+      try {
+        await client.query(m.sql.postgres);
+        await client.query(
+          'INSERT INTO schema_migrations (version, name, applied_at) VALUES ($1, $2, $3)',
+          [m.version, m.name, new Date()],
+        );
+        await client.query('COMMIT');
+      } catch (error) {
+        await client.query('ROLLBACK');
+        throw error;
+      }
+      done.push(m.version);
+    }
+  } finally {
+    // Ending the session would also free the lock; unlocking lets the pool keep the client
+    await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => undefined);
+    client.release();
+  }
+  return done;
+}
+
+export interface PostgresStoreOptions {
+  /** Most connections this process holds open. */
+  poolSize?: number;
+  migrations?: readonly Migration[];
+}
+
+export class PostgresLearnerStore implements LearnerStore {
+  private constructor(readonly pool: pg.Pool) {}
+
+  /** Connects to the database at url and migrates it before answering. */
+  static async open(
+    url: string,
+    options: PostgresStoreOptions = {},
+  ): Promise<PostgresLearnerStore> {
+    const pool = new pg.Pool({
+      connectionString: url,
+      max: options.poolSize ?? 10,
+      types,
+      // A database that stops answering fails requests instead of holding them for ever
+      connectionTimeoutMillis: 5000,
+      application_name: 'corvane-learners',
+    });
+    // An idle connection that the server drops must not crash the process; the next query
+    // opens a fresh one
+    pool.on('error', () => undefined);
+    try {
+      await migratePostgres(pool, options.migrations);
+    } catch (error) {
+      await pool.end();
+      throw error;
+    }
+    return new PostgresLearnerStore(pool);
+  }
+
+  async upsert(learner: NewLearner) {
+    const now = new Date();
+    const result = await this.pool.query<Row & { created: boolean }>({
+      name: 'learner-upsert',
+      text: UPSERT,
+      values: [
+        learner.userId,
+        learner.testDate ?? null,
+        learner.timezoneName,
+        learner.appId ?? null,
+        now,
+        learner.testDate !== undefined,
+        learner.appId !== undefined,
+      ],
+    });
+    const row = result.rows[0];
+    return { record: toRecord(row), created: row.created };
+  }
+
+  async get(userId: string) {
+    const result = await this.pool.query<Row>({
+      name: 'learner-select',
+      text: SELECT,
+      values: [userId],
+    });
+    return result.rows[0] ? toRecord(result.rows[0]) : null;
+  }
+
+  async update(userId: string, changes: LearnerChanges) {
+    const given = Object.values(changes).some((v) => v !== undefined);
+    if (!given) return this.get(userId);
+    const result = await this.pool.query<Row>({
+      name: 'learner-update',
+      text: UPDATE,
+      values: [
+        userId,
+        changes.testDate !== undefined,
+        changes.testDate ?? null,
+        changes.timezoneName ?? null,
+        changes.appId !== undefined,
+        changes.appId ?? null,
+        changes.pushToken ?? null,
+        new Date(),
+      ],
+    });
+    return result.rows[0] ? toRecord(result.rows[0]) : null;
+  }
+
+  async close() {
+    if (!this.pool.ended) await this.pool.end();
+  }
+}

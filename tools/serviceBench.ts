@@ -1,0 +1,254 @@
+/**
+ * Load on the learner-record service beside a bare Fastify route, on SQLite and on PostgreSQL,
+ * printed as one table with ratios. Nothing is asserted: the figures depend on the machine.
+ *
+ *   npm run bench:service                         (BENCH_SECONDS=20 for longer rows)
+ *   BENCH_SERVER_DIR=/other/checkout npm run bench:service   measures another build's service
+ *
+ * Every target runs in its own process, started the way `make start` starts the service, with
+ * the log at its default level written to a file.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { createWriteStream, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import autocannon from 'autocannon';
+import { freePort, startPostgres, type RunningPostgres } from '@/server/test/postgres';
+import { table } from './bench/stats';
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const FIXED_RATE = 1000;
+const FULL_SPEED_CONNECTIONS = 100;
+const SEEDED = 2000;
+const ROOT = process.cwd();
+const SERVER_DIR = path.resolve(process.env.BENCH_SERVER_DIR ?? ROOT);
+const USER = '/prod/user';
+
+const began = Date.now();
+const progress = (step: string) =>
+  process.stderr.write(`bench: ${step} (${((Date.now() - began) / 1000).toFixed(0)} s)\n`);
+
+interface Target {
+  base: string;
+  stop: () => Promise<void>;
+}
+
+const children: ChildProcess[] = [];
+const work = mkdtempSync(path.join(tmpdir(), 'service-bench-'));
+let postgres: RunningPostgres | undefined;
+
+async function startProcess(
+  name: string,
+  cwd: string,
+  script: string,
+  env: Record<string, string>,
+): Promise<Target> {
+  const port = await freePort();
+  const log = createWriteStream(path.join(work, `${name}.log`));
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+    cwd,
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.push(child);
+  child.stdout?.pipe(log);
+  child.stderr?.pipe(log);
+  const base = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) {
+      throw new Error(`${name} stopped at start; see ${path.join(work, `${name}.log`)}`);
+    }
+    try {
+      await fetch(`${base}/`);
+      break;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`${name} did not answer within 30 s`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  return {
+    base,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+interface Row {
+  target: string;
+  route: string;
+  fixed?: autocannon.Result;
+  full?: autocannon.Result;
+}
+
+type Maker = () => { method: 'GET' | 'POST' | 'PATCH'; path: string; body?: string };
+
+function load(base: string, make: Maker, fixedRate: boolean): Promise<autocannon.Result> {
+  const first = make();
+  return autocannon({
+    url: base,
+    duration: SECONDS,
+    connections: fixedRate ? 20 : FULL_SPEED_CONNECTIONS,
+    ...(fixedRate ? { overallRate: FIXED_RATE } : {}),
+    requests: [
+      {
+        method: first.method,
+        path: first.path,
+        headers: first.body === undefined ? {} : { 'content-type': 'application/json' },
+        setupRequest: (request) => {
+          const next = make();
+          return { ...request, method: next.method, path: next.path, body: next.body };
+        },
+      },
+    ],
+  });
+}
+
+async function measure(target: string, route: string, base: string, make: Maker): Promise<Row> {
+  progress(`${target} ${route} at ${FIXED_RATE} req/s`);
+  const fixed = await load(base, make, true);
+  progress(`${target} ${route} at full speed`);
+  const full = await load(base, make, false);
+  return { target, route, fixed, full };
+}
+
+const newLearner: Maker = () => ({
+  method: 'POST',
+  path: USER,
+  body: JSON.stringify({
+    userId: randomUUID(),
+    testDate: '2027-03-15',
+    timezoneName: 'America/Chicago',
+    appId: 'bench',
+  }),
+});
+
+async function seed(base: string): Promise<string[]> {
+  const ids = Array.from({ length: SEEDED }, () => randomUUID());
+  for (let i = 0; i < ids.length; i += 50) {
+    await Promise.all(
+      ids.slice(i, i + 50).map((userId) =>
+        fetch(`${base}${USER}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ userId, timezoneName: 'UTC' }),
+        }),
+      ),
+    );
+  }
+  return ids;
+}
+
+function changeLearner(ids: string[]): Maker {
+  let n = 0;
+  return () => {
+    n += 1;
+    const day = String((n % 28) + 1).padStart(2, '0');
+    return {
+      method: 'PATCH',
+      path: USER,
+      body: JSON.stringify({
+        userId: ids[n % ids.length],
+        testDate: `2027-04-${day}`,
+        pushToken: `ExponentPushToken[bench-${n % 97}]`,
+      }),
+    };
+  };
+}
+
+async function benchService(target: string, env: Record<string, string>): Promise<Row[]> {
+  const service = await startProcess(target, SERVER_DIR, 'server/main.ts', env);
+  try {
+    const ids = await seed(service.base);
+    return [
+      await measure(target, 'POST user', service.base, newLearner),
+      await measure(target, 'PATCH user', service.base, changeLearner(ids)),
+    ];
+  } finally {
+    await service.stop();
+  }
+}
+
+const errorsOf = (r: autocannon.Result) => r.errors + r.timeouts + r.non2xx;
+const ms = (value: number) => `${value} ms`;
+
+async function main() {
+  const rows: Row[] = [];
+  const bare = await startProcess('bare', ROOT, 'tools/bench/bareService.ts', {});
+  try {
+    rows.push(
+      await measure('bare Fastify', 'GET', bare.base, () => ({ method: 'GET', path: '/bare' })),
+    );
+    rows.push(
+      await measure('bare Fastify', 'POST', bare.base, () => ({ ...newLearner(), path: '/bare' })),
+    );
+  } finally {
+    await bare.stop();
+  }
+
+  rows.push(...(await benchService('SQLite', { DATA_DIR: path.join(work, 'sqlite') })));
+
+  const hasPostgresStore = existsSync(path.join(SERVER_DIR, 'server', 'store', 'postgres.ts'));
+  if (hasPostgresStore) {
+    postgres = await startPostgres();
+    const url = await postgres.createDatabase('bench');
+    rows.push(
+      ...(await benchService('PostgreSQL', { DATA_DIR: path.join(work, 'pg'), DATABASE_URL: url })),
+    );
+  } else {
+    rows.push({ target: 'PostgreSQL', route: '(this build has no PostgreSQL store)' });
+  }
+
+  const bareGet = rows[0].full?.requests.average ?? Number.NaN;
+  const barePost = rows[1].full?.requests.average ?? Number.NaN;
+  const share = (r: Row, of: number) =>
+    r.full ? `${((r.full.requests.average / of) * 100).toFixed(0)} %` : '–';
+  console.log(
+    `\nService bench: ${SECONDS} s per cell, loopback, ${FIXED_RATE} req/s over 20 connections, ` +
+      `then full speed over ${FULL_SPEED_CONNECTIONS}; server from ${SERVER_DIR}\n`,
+  );
+  console.log(
+    table(
+      [
+        'target',
+        'route',
+        `p50 @${FIXED_RATE}/s`,
+        `p99 @${FIXED_RATE}/s`,
+        'errors',
+        'full req/s',
+        'full p99',
+        'errors',
+        'of bare GET',
+        'of bare POST',
+      ],
+      rows.map((r) => [
+        r.target,
+        r.route,
+        r.fixed ? ms(r.fixed.latency.p50) : '–',
+        r.fixed ? ms(r.fixed.latency.p99) : '–',
+        r.fixed ? String(errorsOf(r.fixed)) : '–',
+        r.full ? r.full.requests.average.toFixed(0) : '–',
+        r.full ? ms(r.full.latency.p99) : '–',
+        r.full ? String(errorsOf(r.full)) : '–',
+        share(r, bareGet),
+        share(r, barePost),
+      ]),
+    ),
+  );
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+    postgres?.stop();
+    rmSync(work, { recursive: true, force: true });
+  });
