@@ -14,6 +14,7 @@ import { TestQuestionsLayout } from '@/screens/questions/TestQuestionsLayout';
 import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
 import { TestSummaryScreen } from '@/screens/summary/TestSummaryScreen';
 import { makeStore, type AppStore, type RootState } from '@/store';
+import { recordActions } from '@/store/testing';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion } from '@/store/fixtures';
@@ -84,17 +85,6 @@ function renderFlows(store: AppStore, initialUrl: string) {
     },
     { initialUrl, wrapper: Wrapper },
   );
-}
-
-/** Every action the store sees from now on, by type. */
-function recordActions(store: AppStore): string[] {
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
-    types.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch);
-  return types;
 }
 
 const option = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });

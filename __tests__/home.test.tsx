@@ -11,6 +11,7 @@ import { TabsLayout } from '@/screens/tabs/TabsLayout';
 import { TestScreen } from '@/screens/test/TestScreen';
 import { FONT_FAMILY } from '@/ui';
 import { makeStore, type AppStore, type RootState } from '@/store';
+import { recordActions } from '@/store/testing';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion, makeSet } from '@/store/fixtures';
@@ -187,12 +188,7 @@ describe('the Test tab', () => {
 
   /** Records the two flow actions and the push, in the order they happen. */
   function recordStart(store: AppStore) {
-    const steps: string[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
-      if (/setCurrentQuestions|setTestEndTimestamp/.test(action.type)) steps.push(action.type);
-      return dispatch(action as Parameters<typeof dispatch>[0]);
-    }) as typeof dispatch;
+    const steps = recordActions(store, /setCurrentQuestions|setTestEndTimestamp/);
     const realPush = router.push.bind(router);
     jest.spyOn(router, 'push').mockImplementation((href, options) => {
       steps.push(`push ${JSON.stringify(href)}`);

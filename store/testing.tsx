@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BrandPalette } from '@/screens/root/BrandPalette';
 import { TEST_SAFE_AREA } from '@/ui/testing';
-import { makeStore, type AppStore, type RootState } from './index';
+import { makeStore, rootReducer, type AppStore, type RootState } from './index';
 
 export { Boundary, TEST_SAFE_AREA } from '@/ui/testing';
 
@@ -32,4 +32,21 @@ export function renderWithProviders(
     </SafeAreaProvider>
   );
   return { store, ...render(element, { wrapper: Wrapper, ...options }) };
+}
+
+/** The app's own operations, not the store's or the request layer's bookkeeping. */
+const APP_ACTION = /^(user|questions|data)\//;
+
+/**
+ * Every action the store's reducer sees from now on (those matching `only`, when given), by
+ * type, those dispatched inside thunks included: the reducer is wrapped rather than `dispatch`,
+ * which a thunk's own dispatches never go through.
+ */
+export function recordActions(store: AppStore, only?: RegExp): string[] {
+  const types: string[] = [];
+  store.replaceReducer((state, action) => {
+    if ((only ?? APP_ACTION).test(action.type)) types.push(action.type);
+    return rootReducer(state, action);
+  });
+  return types;
 }

@@ -1,11 +1,10 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { generateBannerQuestions, generatePracticeQuestions } from '@/content/selection';
 import type { SubCategory } from '@/content/types';
 import { now } from '@/store/clock';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setCurrentQuestions } from '@/store/questionsSlice';
+import { startQuickPractice, startSetPractice } from '@/store/flows';
+import { selectCategoryRows, selectUserId } from '@/store/selectors';
 import { completePushPermsOnboarding } from '@/store/userSlice';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
@@ -13,13 +12,12 @@ import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Heading, MaxWidthContainer, QuestionBanner, ScrollView, Text } from '@/ui';
 import { CategoryCarousel } from './CategoryCarousel';
-import { buildCategoryRows } from './categoryRows';
 import { getDaysUntilTest, getDaysUntilTestText } from './daysUntilTest';
 import { FIRST_PRACTICE_QUESTION, usePracticeFlowWatch } from './usePracticeFlowWatch';
 
 export function PracticeScreen() {
   usePracticeFlowWatch();
-  const userId = useAppSelector((state) => state.user.id);
+  const userId = useAppSelector(selectUserId);
   if (!userId) return <Redirect href="/onboarding" />;
   return <PracticeHome />;
 }
@@ -28,21 +26,15 @@ function PracticeHome() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const testDate = useAppSelector((state) => state.user.testDate);
-  const categories = useAppSelector((state) => state.data.categories);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const rows = useAppSelector(selectCategoryRows);
   const hasCompletedPushPermsOnboarding = useAppSelector(
     (state) => state.user.hasCompletedPushPermsOnboarding,
-  );
-  const rows = useMemo(
-    () => buildCategoryRows(categories, subCategories),
-    [categories, subCategories],
   );
   // Worked out at each drawing; a learner who keeps the tab open past midnight sees it on the next one.
   const days = getDaysUntilTest(testDate, now());
 
-  const startFlow = (ids: string[]) => {
-    dispatch(setCurrentQuestions(ids));
+  const startFlow = (start: typeof startQuickPractice) => {
+    dispatch(start());
     router.push(FIRST_PRACTICE_QUESTION);
   };
 
@@ -67,7 +59,7 @@ function PracticeHome() {
           <QuestionBanner
             text="Quickly test your knowledge with 10 randomly selected questions."
             buttonText="Start practicing"
-            onPress={() => startFlow(generateBannerQuestions(allQuestions))}
+            onPress={() => startFlow(startQuickPractice)}
           />
         </TabHero>
         <MaxWidthContainer style={styles.categories}>
@@ -76,7 +68,7 @@ function PracticeHome() {
               key={row.title}
               title={row.title}
               subCategories={row.subCategories}
-              onSelect={(set: SubCategory) => startFlow(generatePracticeQuestions(set.questionIds))}
+              onSelect={(set: SubCategory) => startFlow(() => startSetPractice(set.questionIds))}
             />
           ))}
         </MaxWidthContainer>

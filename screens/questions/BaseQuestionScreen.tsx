@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setResponseSelected, type AnswerRecord } from '@/store/questionsSlice';
+import { chooseResponse, type FlowKind } from '@/store/flows';
 import { Heading, MaxWidthContainer, usePalette } from '@/ui';
 import { Asset } from './Asset';
 import { ResponseCard } from './ResponseCard';
@@ -8,16 +8,12 @@ import { getVariant } from './getVariant';
 
 export interface BaseQuestionScreenProps {
   questionIdx: number | undefined;
-  revealAnswerOnClick?: boolean;
-  onAnswerPress?: (answer: AnswerRecord) => void;
+  /** Practice and review show right and wrong at the first tap; a test keeps them hidden. */
+  kind: FlowKind;
 }
 
 /** One question of the running flow; everything it shows comes from the store. */
-export function BaseQuestionScreen({
-  questionIdx,
-  revealAnswerOnClick = false,
-  onAnswerPress,
-}: BaseQuestionScreenProps) {
+export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProps) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
   const question = useAppSelector((state) =>
@@ -25,18 +21,12 @@ export function BaseQuestionScreen({
   );
   if (!question || questionIdx === undefined) return null;
 
+  const revealAnswerOnClick = kind !== 'test';
   const answered =
     revealAnswerOnClick && question.responseOptions.some((option) => option.isSelected === true);
 
   const handleOnPress = (responseIdx: number) => {
-    // In practice and review the first choice locks the question for good.
-    if (answered) return;
-    // Recorded before it is selected, so a crash in between never loses an answer.
-    onAnswerPress?.({
-      questionId: question.id,
-      isCorrect: question.responseOptions[responseIdx]?.isCorrect === true,
-    });
-    dispatch(setResponseSelected({ questionIdx, responseIdx }));
+    dispatch(chooseResponse(kind, questionIdx, responseIdx));
   };
 
   return (

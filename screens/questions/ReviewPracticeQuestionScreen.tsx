@@ -2,5 +2,5 @@ import { BaseQuestionScreen } from './BaseQuestionScreen';
 import { useRouteQuestionIdx } from './useRouteQuestionIdx';
 
 export function ReviewPracticeQuestionScreen() {
-  return <BaseQuestionScreen questionIdx={useRouteQuestionIdx()} revealAnswerOnClick />;
+  return <BaseQuestionScreen questionIdx={useRouteQuestionIdx()} kind="review" />;
 }

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { addAnsweredQuestions, isAnsweredCorrectly } from '@/store/questionsSlice';
+import { finishTest as recordTestAnswers } from '@/store/flows';
+import { useAppDispatch } from '@/store/hooks';
 import { ConfirmBackModal } from './ConfirmBackModal';
 import { FlowFrame } from './FlowFrame';
 import { Footer } from './Footer';
@@ -16,22 +16,13 @@ const questionScreen = { name: '[questionIdx]', dangerouslySingular: true };
 export function TestQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const questionIdx = useFlowIndex('/test/questions/');
   const { count, selectedResponse } = useFlowQuestion(questionIdx);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const openConfirm = () => setIsConfirmOpen(true);
 
   const finishTest = () => {
-    const questions = store.getState().questions.currentQuestions;
-    dispatch(
-      addAnsweredQuestions(
-        questions.map((question) => ({
-          questionId: question.id,
-          isCorrect: isAnsweredCorrectly(question),
-        })),
-      ),
-    );
+    dispatch(recordTestAnswers());
     router.push('/test/summary');
   };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
+import { selectPassingProbability } from '@/store/selectors';
 import { Accordion, Heading, Text, usePalette } from '@/ui';
-import { getPassingProbability } from './passingProbability';
 
 export function PassingProbabilityHeading({ value }: { value: number }) {
   const palette = usePalette();
@@ -28,11 +28,10 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
 }
 
 export function PassingProbabilityHeader() {
-  const answered = useAppSelector((state) => state.questions.questionsAnswered.length);
-  const missed = useAppSelector((state) => state.questions.missedQuestions.length);
+  const passingProbability = useAppSelector(selectPassingProbability);
   return (
     <View style={styles.header}>
-      <PassingProbabilityHeading value={getPassingProbability(answered, missed)} />
+      <PassingProbabilityHeading value={passingProbability} />
       <Accordion
         color="background"
         customTitleComponent={

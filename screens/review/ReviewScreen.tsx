@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Question } from '@/content/types';
 import { SummaryCard, SummaryCardAnswer } from '@/screens/summary/SummaryCard';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { setCurrentQuestions } from '@/store/questionsSlice';
+import { startReviewFlow } from '@/store/flows';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectReviewList } from '@/store/selectors';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Accordion, FlatList, MaxWidthContainer, QuestionBanner, usePalette } from '@/ui';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
@@ -30,18 +30,12 @@ function MissedQuestionCard({ question }: { question: Question }) {
 export function ReviewScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const palette = usePalette();
   const missedQuestions = useAppSelector((state) => state.questions.missedQuestions);
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  // Bank order, each missed question once; ids no longer in the bank have no card.
-  const reviewList = useMemo(() => {
-    const missed = new Set(missedQuestions);
-    return allQuestions.filter((question) => missed.has(question.id));
-  }, [missedQuestions, allQuestions]);
+  const reviewList = useAppSelector(selectReviewList);
 
-  const startReviewFlow = () => {
-    dispatch(setCurrentQuestions(store.getState().questions.missedQuestions));
+  const startReview = () => {
+    dispatch(startReviewFlow());
     router.push('/review/questions/0');
   };
 
@@ -65,7 +59,7 @@ export function ReviewScreen() {
                   title="Missed Questions"
                   text="Review all the questions you've missed so far."
                   buttonText="Review"
-                  onPress={startReviewFlow}
+                  onPress={startReview}
                 />
               )}
               <MissedQuestionsSummary totalMissedQuestions={missedQuestions.length} />

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Question } from '@/content/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectConfig, selectFlowScore } from '@/store/selectors';
 import { COLORS, Heading, MaxWidthContainer, ScrollView, Text, usePalette } from '@/ui';
 import { ProgressBar } from './ProgressBar';
-import { scoreFlow } from './score';
 import { SummaryCard, SummaryCardAnswer } from './SummaryCard';
 import { SummaryPill } from './SummaryPill';
 
@@ -29,8 +29,8 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const questions = useAppSelector((state) => state.questions.currentQuestions);
-  const config = useAppSelector((state) => state.data.config);
-  const score = scoreFlow(questions, config?.passingGrade);
+  const config = useAppSelector(selectConfig);
+  const score = useAppSelector(selectFlowScore);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>

@@ -2,11 +2,10 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { HERO_BACKGROUND_DARK_FALLBACK } from '@/content/config';
-import { generateTestQuestions } from '@/content/selection';
 import type { RemoteImage } from '@/content/types';
-import { now } from '@/store/clock';
+import { startTest as startTimedTest } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setCurrentQuestions, setTestEndTimestamp } from '@/store/questionsSlice';
+import { selectConfig } from '@/store/selectors';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Button, Heading, MaxWidthContainer, ScrollView, Text, usePalette } from '@/ui';
 import { getPassCount } from './passCount';
@@ -36,19 +35,14 @@ export function TestScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const config = useAppSelector((state) => state.data.config);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const config = useAppSelector(selectConfig);
   const heroBackground = useRemotePicture(config?.heroBackgroundDarkImage);
   if (!config) return null;
 
-  const { testName, totalQuestions, passingGrade, testDuration } = config;
+  const { testName, totalQuestions, passingGrade } = config;
 
   const startTest = () => {
-    if (!totalQuestions || !testDuration) return;
-    // Questions first, then the end instant, then the push: the flow finds both in place.
-    dispatch(setCurrentQuestions(generateTestQuestions(totalQuestions, subCategories)));
-    dispatch(setTestEndTimestamp(now() + testDuration * 60 * 1000));
-    router.push('/test/questions/0');
+    if (dispatch(startTimedTest())) router.push('/test/questions/0');
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { Question } from '@/content/types';
-import { isAnsweredCorrectly } from '@/store/questionsSlice';
+import { isAnsweredCorrectly } from './questionsSlice';
 
 export interface Score {
   total: number;

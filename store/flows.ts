@@ -1,0 +1,99 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import {
+  generateBannerQuestions,
+  generatePracticeQuestions,
+  generateTestQuestions,
+} from '@/content/selection';
+import { now } from './clock';
+import type { RootState } from './index';
+import {
+  addAnsweredQuestions,
+  isAnsweredCorrectly,
+  setCurrentQuestions,
+  setResponseSelected,
+  setTestEndTimestamp,
+} from './questionsSlice';
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+/** How a flow treats a choice: whether it records it at once and whether the first one locks. */
+export type FlowKind = 'practice' | 'review' | 'test';
+
+const MINUTE_MS = 60 * 1000;
+
+/** A quick practice: ten questions drawn from the whole bank. */
+export const startQuickPractice = (): AppThunk => (dispatch, getState) => {
+  dispatch(setCurrentQuestions(generateBannerQuestions(getState().questions.allQuestions)));
+};
+
+/** A practice over one set: ten of its questions. */
+export const startSetPractice =
+  (questionIds: readonly string[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setCurrentQuestions(generatePracticeQuestions(questionIds)));
+  };
+
+/** A review over every missed question, each once (the set drops repeats). */
+export const startReviewFlow = (): AppThunk => (dispatch, getState) => {
+  dispatch(setCurrentQuestions(getState().questions.missedQuestions));
+};
+
+// Questions first, then the end instant: the flow's first frame finds both in place.
+function startTimedTest(ids: string[], testDuration: number): AppThunk {
+  return (dispatch) => {
+    dispatch(setCurrentQuestions(ids));
+    dispatch(setTestEndTimestamp(now() + testDuration * MINUTE_MS));
+  };
+}
+
+/**
+ * A mock test drawn from every set, against a fresh clock. False (and nothing changed) while
+ * the configuration gives no test size or length.
+ */
+export const startTest = (): AppThunk<boolean> => (dispatch, getState) => {
+  const { config, subCategories } = getState().data;
+  if (!config?.totalQuestions || !config.testDuration) return false;
+  const ids = generateTestQuestions(config.totalQuestions, subCategories);
+  dispatch(startTimedTest(ids, config.testDuration));
+  return true;
+};
+
+/** The same questions again, reshuffled, against a fresh clock. */
+export const retakeTest = (): AppThunk => (dispatch, getState) => {
+  const { questions, data } = getState();
+  const ids = questions.currentQuestions.map((question) => question.id);
+  dispatch(startTimedTest(ids, data.config?.testDuration ?? 0));
+};
+
+/** A test records every answer at once, when it is finished; an unanswered question counts as wrong. */
+export const finishTest = (): AppThunk => (dispatch, getState) => {
+  const questions = getState().questions.currentQuestions;
+  dispatch(
+    addAnsweredQuestions(
+      questions.map((question) => ({
+        questionId: question.id,
+        isCorrect: isAnsweredCorrectly(question),
+      })),
+    ),
+  );
+};
+
+/**
+ * A tap on an option of the question at `questionIdx`. In practice and review the first
+ * choice locks the question for good; practice also records it at once, while a test records
+ * its answers only when it is finished and a review rewrites the missed list when it ends.
+ */
+export const chooseResponse =
+  (kind: FlowKind, questionIdx: number, responseIdx: number): AppThunk =>
+  (dispatch, getState) => {
+    const question = getState().questions.currentQuestions[questionIdx];
+    if (!question) return;
+    const locks = kind !== 'test';
+    if (locks && question.responseOptions.some((option) => option.isSelected === true)) return;
+    // Recorded before it is selected, so a crash in between never loses an answer.
+    if (kind === 'practice') {
+      const isCorrect = question.responseOptions[responseIdx]?.isCorrect === true;
+      dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }]));
+    }
+    dispatch(setResponseSelected({ questionIdx, responseIdx }));
+  };
