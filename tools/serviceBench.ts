@@ -8,13 +8,13 @@
  * Every target runs in its own process, started the way `make start` starts the service, with
  * the log at its default level written to a file.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createWriteStream, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import { freePort, startPostgres, type RunningPostgres } from '@/server/test/postgres';
+import { startPostgres, type RunningPostgres } from '@/server/test/postgres';
+import { startServiceProcess, type ServiceProcess } from '@/server/test/processes';
 import { table } from './bench/stats';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -29,12 +29,7 @@ const began = Date.now();
 const progress = (step: string) =>
   process.stderr.write(`bench: ${step} (${((Date.now() - began) / 1000).toFixed(0)} s)\n`);
 
-interface Target {
-  base: string;
-  stop: () => Promise<void>;
-}
-
-const children: ChildProcess[] = [];
+const children: ServiceProcess[] = [];
 const work = mkdtempSync(path.join(tmpdir(), 'service-bench-'));
 let postgres: RunningPostgres | undefined;
 
@@ -43,40 +38,15 @@ async function startProcess(
   cwd: string,
   script: string,
   env: Record<string, string>,
-): Promise<Target> {
-  const port = await freePort();
+): Promise<ServiceProcess> {
   const log = createWriteStream(path.join(work, `${name}.log`));
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+  const started = await startServiceProcess(env, {
     cwd,
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    script,
+    onOutput: (chunk) => log.write(chunk),
   });
-  children.push(child);
-  child.stdout?.pipe(log);
-  child.stderr?.pipe(log);
-  const base = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) {
-      throw new Error(`${name} stopped at start; see ${path.join(work, `${name}.log`)}`);
-    }
-    try {
-      await fetch(`${base}/`);
-      break;
-    } catch {
-      if (Date.now() > deadline) throw new Error(`${name} did not answer within 30 s`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  return {
-    base,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
+  children.push(started);
+  return started;
 }
 
 interface Row {
@@ -162,7 +132,11 @@ function changeLearner(ids: string[]): Maker {
 }
 
 async function benchService(target: string, env: Record<string, string>): Promise<Row[]> {
-  const service = await startProcess(target, SERVER_DIR, 'server/main.ts', env);
+  // The log at its default level, as a deployment would run it
+  const service = await startProcess(target, SERVER_DIR, 'server/main.ts', {
+    LOG_LEVEL: 'info',
+    ...env,
+  });
   try {
     const ids = await seed(service.base);
     return [
@@ -248,7 +222,7 @@ main()
     process.exitCode = 1;
   })
   .finally(() => {
-    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+    for (const started of children) void started.kill();
     postgres?.stop();
     rmSync(work, { recursive: true, force: true });
   });

@@ -60,6 +60,37 @@ const UPDATE = `
 
 const SELECT = `SELECT ${COLUMNS} FROM learners WHERE user_id = $1`;
 
+/**
+ * Runs `work` in one transaction on one connection: committed when it resolves, rolled back
+ * when it throws. For claims that several instances make at once, a single statement is
+ * enough and needs no transaction of its own:
+ *
+ *   UPDATE reminders SET status = 'sending', claimed_at = $1
+ *   WHERE id IN (SELECT id FROM reminders WHERE status = 'planned' AND due_at <= $1
+ *                ORDER BY due_at LIMIT $2 FOR UPDATE SKIP LOCKED)
+ *   RETURNING …
+ *
+ * Rows another instance is claiming at that moment are skipped rather than waited for, so
+ * each row goes to exactly one instance.
+ */
+export async function transaction<T>(
+  pool: pg.Pool,
+  work: (client: pg.PoolClient) => Promise<T>,
+): Promise<T> {
+  const client = await pool.connect();
+  try {
+    await client.query('BEGIN');
+    const result = await work(client);
+    await client.query('COMMIT');
+    return result;
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw error;
+  } finally {
+    client.release();
+  }
+}
+
 /** Brings the schema up to the newest migration; returns the versions it applied. */
 export async function migratePostgres(
   pool: pg.Pool,
@@ -81,8 +112,8 @@ export async function migratePostgres(
       list,
       applied.rows.map((r) => r.version),
     )) {
-      await client.query('BEGIN');
       try {
+        await client.query('BEGIN');
         await client.query(m.sql.postgres);
         await client.query(
           'INSERT INTO schema_migrations (version, name, applied_at) VALUES ($1, $2, $3)',

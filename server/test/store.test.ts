@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import pg from 'pg';
 import type { ServerConfig } from '../config';
 import { migrations, pendingMigrations, type Migration } from '../store/migrations';
-import { migratePostgres } from '../store/postgres';
+import { migratePostgres, transaction } from '../store/postgres';
 import { DATABASE_FILE, migrate } from '../store/sqlite';
 import { forEachDatabase, type TestDatabase } from './databases';
 
@@ -108,6 +108,61 @@ forEachDatabase((db) => {
       });
     }
   });
+
+  if (db.kind === 'PostgreSQL') {
+    describe('claims and transactions', () => {
+      it('roll back the whole transaction when its work throws', async () => {
+        const config = await db.fresh();
+        const pool = new pg.Pool({ connectionString: config.databaseUrl ?? undefined });
+        try {
+          await pool.query('CREATE TABLE jobs (id serial PRIMARY KEY, owner text)');
+          await assert.rejects(
+            transaction(pool, async (client) => {
+              await client.query("INSERT INTO jobs (owner) VALUES ('half')");
+              throw new Error('stop here');
+            }),
+            /stop here/,
+          );
+          assert.deepEqual((await pool.query('SELECT * FROM jobs')).rows, []);
+        } finally {
+          await pool.end();
+        }
+      });
+
+      it('hand each row to one claimer when several connections claim at once', async () => {
+        const config = await db.fresh();
+        const pools = [1, 2].map(
+          () => new pg.Pool({ connectionString: config.databaseUrl ?? undefined, max: 4 }),
+        );
+        try {
+          await pools[0].query('CREATE TABLE jobs (id serial PRIMARY KEY, owner text)');
+          await pools[0].query('INSERT INTO jobs (owner) SELECT NULL FROM generate_series(1, 300)');
+          const claim = async (pool: pg.Pool, owner: string) => {
+            const mine: number[] = [];
+            for (;;) {
+              const { rows } = await pool.query<{ id: number }>(
+                `UPDATE jobs SET owner = $1 WHERE id IN (
+                   SELECT id FROM jobs WHERE owner IS NULL ORDER BY id LIMIT 7
+                   FOR UPDATE SKIP LOCKED)
+                 RETURNING id`,
+                [owner],
+              );
+              if (rows.length === 0) return mine;
+              mine.push(...rows.map((r) => r.id));
+            }
+          };
+          const claimed = await Promise.all(
+            [0, 1, 2, 3].map((i) => claim(pools[i % 2], `claimer-${i}`)),
+          );
+          const all = claimed.flat();
+          assert.equal(all.length, 300);
+          assert.equal(new Set(all).size, 300, 'no row was claimed twice');
+        } finally {
+          await Promise.all(pools.map((p) => p.end()));
+        }
+      });
+    });
+  }
 
   describe('learner store', () => {
     it('answers what it stored, through a restart', async () => {
