@@ -1,6 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
+import { localDayAt } from '@/store/dates';
 import type { DatePickerProps } from './DatePicker';
 import { DateField } from './DateField';
 
@@ -21,18 +22,6 @@ const VISUALLY_HIDDEN: CSSProperties = {
   whiteSpace: 'nowrap',
   opacity: 0,
 };
-
-const DAY = /^(\d{4,})-(\d{2})-(\d{2})$/;
-
-/** The picked day at the chosen time of day, or absent when the input holds no whole date. */
-function pickedDay(value: string, current: Date): Date | undefined {
-  const match = DAY.exec(value);
-  if (!match) return undefined;
-  const picked = new Date(current.getTime());
-  // setFullYear, because the Date constructor reads years 0–99 as 1900–1999.
-  picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return picked;
-}
 
 export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -57,7 +46,7 @@ export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
   };
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = pickedDay(event.target.value, date);
+    const picked = localDayAt(event.target.value, date);
     const shown = picked ?? date;
     const report: DateTimePickerEvent = {
       type: picked ? 'set' : 'dismissed',

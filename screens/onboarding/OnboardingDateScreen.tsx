@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BUILD_SETTINGS } from '@/content/settings';
 import { now } from '@/store/clock';
+import { formatDate, isPastDay } from '@/store/dates';
 import { useAppDispatch } from '@/store/hooks';
 import { getTimezone } from '@/store/timezone';
 import { useCreateUserMutation } from '@/store/userApi';
@@ -19,7 +20,6 @@ import {
   usePalette,
 } from '@/ui';
 import { DatePicker } from './DatePicker';
-import { formatDate, isPastDay } from './testDate';
 
 export function OnboardingDateScreen() {
   const palette = usePalette();

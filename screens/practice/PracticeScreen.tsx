@@ -2,6 +2,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import type { SubCategory } from '@/content/types';
 import { now } from '@/store/clock';
+import { getDaysUntilTest, getDaysUntilTestText } from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { startQuickPractice, startSetPractice } from '@/store/flows';
 import { selectCategoryRows, selectUserId } from '@/store/selectors';
@@ -12,7 +13,6 @@ import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Heading, MaxWidthContainer, QuestionBanner, ScrollView, Text } from '@/ui';
 import { CategoryCarousel } from './CategoryCarousel';
-import { getDaysUntilTest, getDaysUntilTestText } from './daysUntilTest';
 import { FIRST_PRACTICE_QUESTION, usePracticeFlowWatch } from './usePracticeFlowWatch';
 
 export function PracticeScreen() {

@@ -4,20 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DatePicker } from '@/screens/onboarding/DatePicker';
 import { now } from '@/store/clock';
+import {
+  formatUtcDate,
+  isPastUtcDay,
+  localMidnightOfUtcDay,
+  utcMidnightOfLocalDay,
+} from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useUpdateUserMutation } from '@/store/userApi';
 import { setTestDate } from '@/store/userSlice';
 import { Button, ErrorToast, Heading, MaxWidthContainer, useBackOr } from '@/ui';
 import { SETTINGS_LIST } from './SettingsLayout';
-import {
-  dateButtonStates,
-  initialSelection,
-  isPastUtcDay,
-  localDayOf,
-  pickedDayAtUtcMidnight,
-  runningRequest,
-  utcDateText,
-} from './testDateEditor';
+import { dateButtonStates, initialSelection, runningRequest } from './testDateEditor';
 
 export function SettingsDateScreen() {
   const insets = useSafeAreaInsets();
@@ -29,7 +27,7 @@ export function SettingsDateScreen() {
   const [updateUser, { isLoading, isError, originalArgs }] = useUpdateUserMutation();
   const backToList = useBackOr(SETTINGS_LIST);
 
-  const dateText = utcDateText(selection);
+  const dateText = formatUtcDate(selection);
   const buttons = dateButtonStates({
     dateText,
     storedDate,
@@ -56,10 +54,10 @@ export function SettingsDateScreen() {
           When is your test?
         </Heading>
         <DatePicker
-          date={localDayOf(selection)}
+          date={localMidnightOfUtcDay(selection)}
           formattedDate={dateText}
           onChange={(_event, picked) => {
-            if (picked) setSelection(pickedDayAtUtcMidnight(picked));
+            if (picked) setSelection(utcMidnightOfLocalDay(picked));
           }}
         />
         <View style={styles.actions}>

@@ -1,11 +1,8 @@
+import { formatUtcDate } from '@/store/dates';
 import {
   dateButtonStates,
   initialSelection,
-  isPastUtcDay,
-  localDayOf,
-  pickedDayAtUtcMidnight,
   runningRequest,
-  utcDateText,
   type RunningRequest,
 } from './testDateEditor';
 
@@ -32,35 +29,11 @@ describe('the date editor’s selection', () => {
   });
 
   it('shows the UTC day of the current instant when no day is stored', () => {
-    expect(utcDateText(initialSelection(undefined, EVENING))).toBe('2027-01-11');
+    expect(formatUtcDate(initialSelection(undefined, EVENING))).toBe('2027-01-11');
   });
 
   it('shows a stored day as it was stored, whatever the device’s zone', () => {
-    expect(utcDateText(initialSelection('2027-03-05', EVENING))).toBe('2027-03-05');
-  });
-
-  it('opens the dialog on the stored day, not on the local evening before it', () => {
-    const opened = localDayOf(initialSelection('2027-03-05', EVENING));
-    expect([opened.getFullYear(), opened.getMonth() + 1, opened.getDate()]).toEqual([2027, 3, 5]);
-  });
-
-  it.each([
-    ['at local midnight', new Date(2027, 2, 9)],
-    ['at 21:30 local time, already the next UTC day', new Date(2027, 2, 9, 21, 30)],
-    ['at 00:15 local time', new Date(2027, 2, 9, 0, 15)],
-  ])('keeps a day picked %s as the day picked', (_when, picked) => {
-    expect(utcDateText(pickedDayAtUtcMidnight(picked))).toBe('2027-03-09');
-  });
-});
-
-describe('isPastUtcDay', () => {
-  it.each([
-    ['2027-01-10', true],
-    ['2027-01-11', false],
-    ['2027-01-12', false],
-    ['2026-12-31', true],
-  ])('at 21:30 in Toronto on January 10 (UTC January 11), %s is past: %s', (day, past) => {
-    expect(isPastUtcDay(day, EVENING)).toBe(past);
+    expect(formatUtcDate(initialSelection('2027-03-05', EVENING))).toBe('2027-03-05');
   });
 });
 
