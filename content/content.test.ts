@@ -3,6 +3,9 @@ import path from 'node:path';
 import { CONTENT_PICTURES } from '@/src/assets/content';
 import { CATEGORIES, SUB_CATEGORIES } from './categories';
 import { QUESTIONS, QUESTION_SETS } from './questions';
+import { RETIRED_QUESTION_IDS } from './questions/retired';
+import { HANDBOOK_SECTIONS, QUESTIONS_BY_SECTION } from './questions/sections';
+import { STUDY_LINKS } from './studyLinks';
 import type { Question } from './types';
 
 /**
@@ -143,5 +146,158 @@ describe('the shipped question bank', () => {
     );
     const used = QUESTIONS.map((question) => question.asset).filter((asset) => asset !== undefined);
     expect(new Set(used).size).toBe(used.length);
+  });
+});
+
+type CategoryKey = keyof typeof QUESTION_SETS;
+const CATEGORY_KEYS = Object.keys(QUESTION_SETS) as CategoryKey[];
+const inCategory = (category: CategoryKey) => QUESTION_SETS[category].flat();
+
+/** At least this many questions for every handbook section the test covers. */
+const MIN_PER_SECTION = 8;
+/** Bounds on the length cue, per category. */
+const MAX_KEY_STRICTLY_LONGEST = 0.3;
+const MAX_LONGEST_PICK_SCORE = 0.3;
+const MAX_KEY_LEAD = 10;
+
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+/**
+ * How much a learner gains from picking the longest option: the share of four-option questions
+ * whose key is strictly the longest, and the score expected from always taking the longest
+ * option (a tie is broken at random, so a key tied with k others earns 1/(k+1)).
+ */
+function lengthCues(questions: Question[]) {
+  const four = questions.filter((question) => question.responseOptions.length === 4);
+  let strictlyLongest = 0;
+  let longestPickScore = 0;
+  const leads: { question: Question; lead: number }[] = [];
+  for (const question of questions) {
+    const lengths = question.responseOptions.map((option) => option.text.length);
+    const key = lengths[question.responseOptions.findIndex((option) => option.isCorrect)];
+    const distractors = question.responseOptions
+      .filter((option) => !option.isCorrect)
+      .map((option) => option.text.length);
+    const longest = Math.max(...lengths);
+    if (key > Math.max(...distractors)) {
+      if (lengths.length === 4) strictlyLongest += 1;
+      leads.push({ question, lead: key - Math.max(...distractors) });
+    }
+    if (key === longest) longestPickScore += 1 / lengths.filter((l) => l === longest).length;
+  }
+  return {
+    strictlyLongest: four.length ? strictlyLongest / four.length : 0,
+    longestPickScore: questions.length ? longestPickScore / questions.length : 0,
+    leads,
+  };
+}
+
+describe('what the bank asks', () => {
+  it('tests every handbook section, each question under exactly one section', () => {
+    const bank = new Set(QUESTIONS.map((question) => question.id));
+    const listed = Object.values(QUESTIONS_BY_SECTION).flat();
+    expect(listed.filter((id) => !bank.has(id))).toEqual([]);
+    expect(listed.filter((id, index) => listed.indexOf(id) !== index)).toEqual([]);
+    expect(QUESTIONS.filter((question) => !listed.includes(question.id)).map(label)).toEqual([]);
+    // The study screens and the sections here are the same nine, in the same order.
+    expect(STUDY_LINKS.map((link) => link.url.replace(/^.*\/guide\/|\.pdf$/g, ''))).toEqual([
+      ...HANDBOOK_SECTIONS,
+    ]);
+
+    const rows = HANDBOOK_SECTIONS.map((section) => {
+      const words = fs
+        .readFileSync(
+          path.join(
+            __dirname,
+            'guide',
+            `${String(HANDBOOK_SECTIONS.indexOf(section) + 1).padStart(2, '0')}-${section}.md`,
+          ),
+          'utf8',
+        )
+        .split(/\s+/).length;
+      return { section, questions: QUESTIONS_BY_SECTION[section].length, words };
+    });
+    const totalWords = rows.reduce((sum, row) => sum + row.words, 0);
+    console.log(
+      [
+        'Questions per handbook section (share of the bank / share of the handbook’s words):',
+        ...rows.map(
+          (row) =>
+            `  ${row.section.padEnd(26)} ${String(row.questions).padStart(3)}` +
+            `  ${percent(row.questions / QUESTIONS.length).padStart(7)} / ${percent(row.words / totalWords).padStart(7)}`,
+        ),
+      ].join('\n'),
+    );
+    expect(rows.filter((row) => row.questions < MIN_PER_SECTION).map((row) => row.section)).toEqual(
+      [],
+    );
+  });
+
+  it('gives no edge to a learner who picks the longest option', () => {
+    const figures = CATEGORY_KEYS.map((category) => ({
+      category,
+      ...lengthCues(inCategory(category)),
+    }));
+    const bank = lengthCues(QUESTIONS);
+    console.log(
+      [
+        'Length cues (key strictly longest in four-option questions / score from always picking the longest):',
+        ...figures.map(
+          (row) =>
+            `  ${row.category.padEnd(24)} ${percent(row.strictlyLongest).padStart(7)} / ${percent(row.longestPickScore).padStart(7)}`,
+        ),
+        `  ${'whole bank'.padEnd(24)} ${percent(bank.strictlyLongest).padStart(7)} / ${percent(bank.longestPickScore).padStart(7)}`,
+        `  keys ${MAX_KEY_LEAD} or more characters longer than every distractor: ${bank.leads.filter((l) => l.lead >= MAX_KEY_LEAD).length}`,
+      ].join('\n'),
+    );
+    expect(
+      figures
+        .filter((row) => row.strictlyLongest > MAX_KEY_STRICTLY_LONGEST)
+        .map((row) => `${row.category}: key strictly longest in ${percent(row.strictlyLongest)}`),
+    ).toEqual([]);
+    expect(
+      figures
+        .filter((row) => row.longestPickScore > MAX_LONGEST_PICK_SCORE)
+        .map(
+          (row) => `${row.category}: picking the longest scores ${percent(row.longestPickScore)}`,
+        ),
+    ).toEqual([]);
+    expect(
+      bank.leads
+        .filter((l) => l.lead >= MAX_KEY_LEAD)
+        .map((l) => `${label(l.question)}: key ${l.lead} characters longer than every distractor`),
+    ).toEqual([]);
+  });
+
+  it('never brings back a retired question id', () => {
+    const records = [...CATEGORIES, ...SUB_CATEGORIES, ...QUESTIONS].map((record) => record.id);
+    expect(records.filter((id) => RETIRED_QUESTION_IDS.includes(id))).toEqual([]);
+    expect(RETIRED_QUESTION_IDS.filter((id) => !ID.test(id))).toEqual([]);
+  });
+});
+
+describe('the length-cue figures', () => {
+  const question = (lengths: number[]): Question => ({
+    title: 'q',
+    correctAnswerExplanation: 'e',
+    hint: 'h',
+    id: 'recAAAAAAAAAAAAAA',
+    responseOptions: lengths.map((length, index) => ({
+      text: 'x'.repeat(length),
+      isCorrect: index === 0,
+    })),
+  });
+
+  it('count a strictly longest key, share a tie and measure the lead over every distractor', () => {
+    const cues = lengthCues([
+      question([30, 10, 10, 10]),
+      question([20, 20, 5, 5]),
+      question([5, 20, 20, 20]),
+      question([12, 3]),
+    ]);
+    expect(cues.strictlyLongest).toBeCloseTo(1 / 3);
+    // 1 + 1/2 + 0 + 1 over four questions.
+    expect(cues.longestPickScore).toBeCloseTo(2.5 / 4);
+    expect(cues.leads.map((l) => l.lead)).toEqual([20, 9]);
   });
 });

@@ -39,8 +39,17 @@ const FIGURES: Record<string, string[]> = {
     '0.04',
     '$1,000',
     '1-year',
+    '2 years',
   ],
-  'registration-of-vehicles': ['30 days', '$25,000', '$50,000', '10 days', '$1,000', '5 days'],
+  'registration-of-vehicles': [
+    '30 days',
+    '$25,000',
+    '$50,000',
+    '25/50/25',
+    '10 days',
+    '$1,000',
+    '5 days',
+  ],
   'vehicle-equipment': [
     '30 minutes',
     '1,000 feet',
@@ -76,9 +85,18 @@ const FIGURES: Record<string, string[]> = {
   ],
   'safe-driving': ['35 mph', '300 feet', '12 oz', '5 oz', '1.5 oz', '200 to 300 feet', '0.08'],
   'sharing-the-road': ['3 feet', '4 seconds', '25 mph', '35 mph'],
-  'traffic-signs': ['STOP', 'YIELD', '20 mph'],
+  'traffic-signs': ['STOP', 'YIELD', '20 mph', '70 mph'],
   'motorcycle-licenses': ['16'],
-  'commercial-vehicles': ['0.04', '15 and 50 feet', '21', '18', '11 hours', '10 '],
+  'commercial-vehicles': [
+    '0.04',
+    '15 and 50 feet',
+    '21',
+    '18',
+    '11 hours',
+    '10 ',
+    '10 minutes',
+    '16 or more people',
+  ],
 };
 
 const pages = new Map<string, string>();

@@ -17,19 +17,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Before you walk away from a parked car, what should you always set?',
-    correctAnswerExplanation:
-      'Always set the parking brake and leave the vehicle in park (or in gear) so that it cannot roll away. It matters most on hills, but do it every time you park.',
-    hint: 'Think of what keeps a car from rolling away on its own.',
-    id: 'rec7yf17Sw5q5OJFK',
-    responseOptions: [
-      { text: 'The parking brake', isCorrect: true },
-      { text: 'The hazard flashers', isCorrect: false },
-      { text: 'The low-beam headlights', isCorrect: false },
-      { text: 'The turn signal toward the curb', isCorrect: false },
-    ],
-  },
-  {
     title:
       'You park facing downhill next to a curb, as shown. Which way should you turn your front wheels?',
     correctAnswerExplanation:
@@ -149,7 +136,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Parking only for vehicles with a disabled permit', isCorrect: true },
       { text: 'Parking for a limited time, as posted', isCorrect: false },
-      { text: 'Passenger pick-up and drop-off only', isCorrect: false },
+      { text: 'Passenger pick-up and drop-off only, for up to 5 minutes', isCorrect: false },
       { text: 'No stopping, standing or parking', isCorrect: false },
     ],
   },
@@ -164,6 +151,20 @@ export const questions: Question[] = [
       { text: 'Against traffic, facing oncoming cars', isCorrect: false },
       { text: 'In whichever direction the cyclist prefers', isCorrect: false },
       { text: 'Against traffic on roads without sidewalks', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are about to turn right, and a cyclist is riding beside you on your right. What should you do?',
+    correctAnswerExplanation:
+      'Do not pass a cyclist just before a right turn and then turn across their path – the “right hook”. Slow down, let the cyclist go through, then turn behind them.',
+    hint: 'Sharing the Road gives this crash a name and says how to avoid it.',
+    id: 'reczjkUfEbi0aYNH4',
+    responseOptions: [
+      { text: 'Slow down, let the cyclist go through, then turn behind', isCorrect: true },
+      { text: 'Speed up to get ahead of the cyclist, then turn in front', isCorrect: false },
+      { text: 'Sound your horn so the cyclist knows to stop for you', isCorrect: false },
+      { text: 'Turn at once, because cyclists must yield to cars', isCorrect: false },
     ],
   },
 ];

@@ -59,20 +59,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'You are following another vehicle at night. Within what distance of it must you dim your high beams?',
-    correctAnswerExplanation:
-      'Dim your high beams within 300 feet of a vehicle you are following. Bright lights in the mirrors dazzle the driver ahead.',
-    hint: 'It is a shorter distance than the one for oncoming traffic.',
-    id: 'recvhEr0rQonST4Px',
-    responseOptions: [
-      { text: '300 feet', isCorrect: true },
-      { text: '100 feet', isCorrect: false },
-      { text: '500 feet', isCorrect: false },
-      { text: '1,000 feet', isCorrect: false },
-    ],
-  },
-  {
     title: 'How close to a railroad crossing may you park?',
     correctAnswerExplanation:
       'You may not park within 50 feet of a railroad crossing. A parked car there blocks the view of the tracks and leaves less room for vehicles that must stop before the crossing.',
@@ -97,7 +83,7 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'You may park up to a fire-station driveway if you stay in the car.',
+        text: 'You may park right up to a fire-station driveway as long as you stay in the car.',
         isCorrect: false,
       },
     ],
@@ -167,6 +153,22 @@ export const questions: Question[] = [
       { text: 'About 100 feet', isCorrect: false },
       { text: 'About 500 feet', isCorrect: false },
       { text: 'About 1,000 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Rain has just started after a long dry spell. When is the road most slippery?',
+    correctAnswerExplanation:
+      'Roads are most slippery in the first minutes of rain, when water mixes with oil and dust on the pavement before the rain washes it away. Slow down as soon as the rain starts and increase your following distance.',
+    hint: 'Think about what has built up on the pavement during the dry days.',
+    id: 'recijzA6i8X7ognRx',
+    responseOptions: [
+      { text: 'In the first minutes, before the rain washes the oil away', isCorrect: true },
+      {
+        text: 'After an hour of heavy rain, when the puddles are at their deepest',
+        isCorrect: false,
+      },
+      { text: 'When the rain stops and the road begins to dry', isCorrect: false },
+      { text: 'Only once the temperature falls to freezing at night', isCorrect: false },
     ],
   },
 ];

@@ -76,7 +76,7 @@ export const questions: Question[] = [
     title: 'Why is it risky to drive at 55 mph on a dark road with only your low beams on?',
     correctAnswerExplanation:
       'At 55 mph you need about 300 feet to stop, but low beams light only about 250 feet ahead. You could not stop in time for something that appears at the edge of your lights, so slow down or use high beams when allowed.',
-    hint: 'Compare how far you can see with how far you need to stop.',
+    hint: 'Vehicle Equipment says how far low beams reach; Safe Driving gives the stopping distance at 55 mph.',
     id: 'recQDxvZWk3wlJUMY',
     responseOptions: [
       { text: 'You need about 300 feet to stop but see only about 250 feet', isCorrect: true },
@@ -118,11 +118,11 @@ export const questions: Question[] = [
     title:
       'A traffic signal stands at the corner where you want to park. Of these spots, which is the closest legal one?',
     correctAnswerExplanation:
-      'You may not park within 30 feet of a traffic signal, the same distance as for a stop sign or a yield sign. A parked car there can hide the signal from drivers who need to see it.',
+      'You may not park within 30 feet of a traffic signal, the same distance as for a stop sign or a yield sign. Of these spots only 35 feet lies beyond that distance. A parked car closer in can hide the signal from drivers who need to see it.',
     hint: 'The rule is shared with stop signs and yield signs.',
     id: 'rec6wrb5EX1kl6QGZ',
     responseOptions: [
-      { text: '30 feet from the signal', isCorrect: true },
+      { text: '35 feet from the signal', isCorrect: true },
       { text: '15 feet from the signal', isCorrect: false },
       { text: '20 feet from the signal', isCorrect: false },
       { text: '25 feet from the signal', isCorrect: false },
@@ -137,7 +137,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: '22 feet from a crosswalk at an intersection', isCorrect: true },
       { text: '25 feet from a stop sign', isCorrect: false },
-      { text: '40 feet from a railroad crossing', isCorrect: false },
+      { text: '40 feet from a railroad crossing with gates and lights', isCorrect: false },
       { text: '12 feet from a fire hydrant', isCorrect: false },
     ],
   },

@@ -17,19 +17,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You may not park within ____ feet of a crosswalk at an intersection.',
-    correctAnswerExplanation:
-      'Do not park within 20 feet of a crosswalk at an intersection. Parked cars close to a crosswalk hide people on foot from drivers turning or going through.',
-    hint: 'Drivers need to see people stepping off the curb in good time.',
-    id: 'recRuJxknpFmaGexI',
-    responseOptions: [
-      { text: '20', isCorrect: true },
-      { text: '5', isCorrect: false },
-      { text: '10', isCorrect: false },
-      { text: '50', isCorrect: false },
-    ],
-  },
-  {
     title: 'At night, an oncoming driver’s high beams blind you. Where should you look?',
     correctAnswerExplanation:
       'Look toward the right edge of your lane until the other vehicle has passed. You keep your lane position without staring into the glare.',
@@ -162,6 +149,19 @@ export const questions: Question[] = [
       { text: 'Quickly, to get past the horse sooner', isCorrect: false },
       { text: 'Closely, after a short tap on the horn', isCorrect: false },
       { text: 'At normal speed, flashing your headlights', isCorrect: false },
+    ],
+  },
+  {
+    title: 'When must a motorcycle’s headlight be on in Corvane?',
+    correctAnswerExplanation:
+      'A motorcycle’s headlight must be on at all times, day and night. A lit headlight is one of the best ways for a rider to be seen by drivers who are not looking for motorcycles.',
+    hint: 'The motorcycle rules on lights are stricter than the rules for cars.',
+    id: 'recHfn5YyyotffH6g',
+    responseOptions: [
+      { text: 'At all times, day and night', isCorrect: true },
+      { text: 'From 30 minutes after sunset until 30 minutes before sunrise', isCorrect: false },
+      { text: 'Whenever it rains or the wipers would be needed on a car', isCorrect: false },
+      { text: 'Only on highways, where speeds are higher than in towns', isCorrect: false },
     ],
   },
 ];

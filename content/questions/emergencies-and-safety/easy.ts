@@ -6,26 +6,13 @@ export const questions: Question[] = [
     title: 'Who in a car must wear a seat belt?',
     correctAnswerExplanation:
       'Every occupant must wear a seat belt, in every seat, front and back. A belt holds you in your seat and away from hard surfaces and other people in a crash.',
-    hint: 'The rule does not depend on where you sit.',
+    hint: 'Seat belts in Vehicle Equipment states the law in one sentence.',
     id: 'recXqMks6cTcs0BoM',
     responseOptions: [
       { text: 'Every occupant, in every seat', isCorrect: true },
       { text: 'Only the driver', isCorrect: false },
       { text: 'The driver and the front-seat passenger', isCorrect: false },
       { text: 'Only passengers under 16', isCorrect: false },
-    ],
-  },
-  {
-    title: 'A front tire blows out while you are driving. What should you do first?',
-    correctAnswerExplanation:
-      'After a blowout, grip the wheel firmly, keep the car straight and ease off the accelerator. Braking hard can make you lose control; brake gently only once the car has slowed, then pull off the road.',
-    hint: 'The car will try to pull to one side; your first job is to stop that.',
-    id: 'recEargHpUXTM5W9e',
-    responseOptions: [
-      { text: 'Grip the steering wheel firmly and keep the car straight', isCorrect: true },
-      { text: 'Brake as hard as you can at once', isCorrect: false },
-      { text: 'Steer sharply onto the shoulder right away', isCorrect: false },
-      { text: 'Speed up to keep the car stable', isCorrect: false },
     ],
   },
   {
@@ -166,7 +153,7 @@ export const questions: Question[] = [
     title: 'The driver behind you is tailgating and honking, as shown. What should you do?',
     correctAnswerExplanation:
       'Stay calm and do not respond to an aggressive driver; keep your distance from them. If you ever feel threatened, call the police.',
-    hint: 'Reacting can turn an angry driver into a dangerous one.',
+    hint: 'Aggressive driving and road rage in Safe Driving says how to respond to an angry driver.',
     id: 'rech3Ltr9lPawXBz9',
     asset: CONTENT_PICTURES.attAAfAJ4cFSm86HT,
     responseOptions: [
@@ -180,7 +167,7 @@ export const questions: Question[] = [
     title: 'Which drivers may hold a phone in their hand while driving?',
     correctAnswerExplanation:
       'No driver may use a handheld phone or text while driving. Holding a phone takes your eyes, a hand and your attention away from the road.',
-    hint: 'The rule is the same for every driver.',
+    hint: 'Mobile phones in Safe Driving gives the handheld rule; the rule for hands-free phones is a different one.',
     id: 'recKViMJFFavimp44',
     responseOptions: [
       { text: 'No driver', isCorrect: true },
@@ -203,16 +190,29 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You scrape a parked car and cannot find its owner. What must you leave on the car?',
+    title: 'How should the lap belt of a seat belt be worn?',
     correctAnswerExplanation:
-      'If you hit a parked vehicle and cannot find the owner, leave a note where it can be seen with your name and address, and report the crash to the police. Driving off without doing so is leaving the scene of a crash.',
-    hint: 'The owner must be able to find you.',
-    id: 'reczOlWaulCgnzki2',
+      'The lap belt goes low and snug across your hips, not across your stomach. The shoulder belt crosses the middle of your chest and shoulder, away from your neck, and never goes behind your back or under your arm.',
+    hint: 'Wearing a belt correctly in Vehicle Equipment names the part of the body the lap belt crosses.',
+    id: 'rectEy6oO5MnY2CZU',
     responseOptions: [
-      { text: 'A note with your name and address', isCorrect: true },
-      { text: 'A note saying only that you are sorry', isCorrect: false },
-      { text: 'Nothing, if the scratch is small', isCorrect: false },
-      { text: 'A note with your car’s color and make', isCorrect: false },
+      { text: 'Low and snug across your hips', isCorrect: true },
+      { text: 'Loose across the stomach, so it is comfortable', isCorrect: false },
+      { text: 'High across the waist, just under the ribs', isCorrect: false },
+      { text: 'Under your arm, together with the shoulder belt', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where must you keep proof of insurance for the car you drive?',
+    correctAnswerExplanation:
+      'Keep proof of insurance in the vehicle at all times, with your registration card. A police officer who stops you will ask to see your license, your registration and your proof of insurance.',
+    hint: 'Think of who may ask to see it, and where you will be at the time.',
+    id: 'recpuClonNdfzUybX',
+    responseOptions: [
+      { text: 'In the vehicle, at all times', isCorrect: true },
+      { text: 'At home, with the certificate of title', isCorrect: false },
+      { text: 'At the DMV, which keeps it on file for you', isCorrect: false },
+      { text: 'With your insurer, who sends it to police when asked', isCorrect: false },
     ],
   },
 ];

@@ -93,7 +93,7 @@ export const questions: Question[] = [
       { text: 'Name, address, license, plate and insurance details', isCorrect: true },
       { text: 'Phone numbers, and nothing more', isCorrect: false },
       { text: 'License plate numbers only', isCorrect: false },
-      { text: 'Name and the car’s color and model', isCorrect: false },
+      { text: 'Name and phone number, and the color and model of each car', isCorrect: false },
     ],
   },
   {
@@ -136,20 +136,10 @@ export const questions: Question[] = [
       { text: 'Gently right, where you want the front of the car to go', isCorrect: true },
       { text: 'Hard left, away from the slide', isCorrect: false },
       { text: 'Keep the wheel still and brake hard', isCorrect: false },
-      { text: 'Gently left, toward the center line', isCorrect: false },
-    ],
-  },
-  {
-    title: 'A tire has blown out and you have the car going straight again. When should you brake?',
-    correctAnswerExplanation:
-      'After a blowout, ease off the accelerator and brake only gently, once the car has slowed, then pull off the road. Hard braking on a burst tire can make the car swerve out of control.',
-    hint: 'Let the car lose speed on its own first.',
-    id: 'recynjOszd3mOq7sw',
-    responseOptions: [
-      { text: 'Gently, once the car has slowed down', isCorrect: true },
-      { text: 'Hard, as soon as the tire bursts', isCorrect: false },
-      { text: 'Hard, once the car is going straight', isCorrect: false },
-      { text: 'Never; coast to a stop in the lane', isCorrect: false },
+      {
+        text: 'Gently left, toward the center line, to bring the rear back into line',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -171,7 +161,7 @@ export const questions: Question[] = [
       'An angry driver has followed you for miles, and you feel threatened. What should you do?',
     correctAnswerExplanation:
       'Do not respond or stop to confront the driver. Keep your distance and call the police.',
-    hint: 'This is a job for people trained to handle it.',
+    hint: 'Aggressive driving and road rage in Safe Driving says what not to do, and what to do when you feel threatened.',
     id: 'recGQYAHcTLVJCQ5c',
     responseOptions: [
       { text: 'Keep your distance and call the police', isCorrect: true },
@@ -196,19 +186,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Your car has gone into deep water. Should you phone for help before you get out?',
-    correctAnswerExplanation:
-      'No. Get out first: unbuckle, open or break the side window and climb out while the car still floats. Call for help once you are safely out.',
-    hint: 'The car will not wait for your call to end.',
-    id: 'reccVdLwZRoLwGnEY',
-    responseOptions: [
-      { text: 'No; get out first, then call for help', isCorrect: true },
-      { text: 'Yes, so rescuers are on their way', isCorrect: false },
-      { text: 'Yes, and wait in the car for instructions', isCorrect: false },
-      { text: 'Yes, if your phone still works', isCorrect: false },
-    ],
-  },
-  {
     title: 'Your brakes have failed and pumping the pedal has not helped. What should you do next?',
     correctAnswerExplanation:
       'Shift to a lower gear and apply the parking brake gradually, then steer to a safe place. The engine and parking brake slow the car without locking the wheels.',
@@ -216,9 +193,40 @@ export const questions: Question[] = [
     id: 'recJj1xYIdGszanTr',
     responseOptions: [
       { text: 'Shift to a lower gear and apply the parking brake gradually', isCorrect: true },
-      { text: 'Pull the parking brake as hard as you can at once', isCorrect: false },
+      {
+        text: 'Pull the parking brake as hard as you can at once, then shift to neutral',
+        isCorrect: false,
+      },
       { text: 'Switch off the engine and coast', isCorrect: false },
       { text: 'Shift into neutral and keep pumping', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A truck driver stops on the shoulder with a flat tire. How soon must the warning triangles be out?',
+    correctAnswerExplanation:
+      'When a commercial vehicle stops on or beside the road for anything but a traffic stop, the driver turns on the hazard flashers at once and puts out the warning triangles within 10 minutes of stopping.',
+    hint: 'Emergency equipment in Commercial Vehicles gives a time limit in minutes.',
+    id: 'recSFr8jI5J5ABscu',
+    responseOptions: [
+      { text: 'Within 10 minutes of stopping', isCorrect: true },
+      { text: 'Within 30 minutes, if the flashers are on', isCorrect: false },
+      { text: 'Only if the stop lasts more than an hour', isCorrect: false },
+      { text: 'Only after dark, when the flashers are not enough', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Steam is coming from under the hood and the temperature gauge is in the red. You have pulled off the road. What must you not do?',
+    correctAnswerExplanation:
+      'Pull off the road and turn off the engine. Do not open the radiator cap while the engine is hot: the coolant is under pressure and can spray out and burn you. Wait until the engine has cooled, then check the coolant or call for help.',
+    hint: 'Engine overheating in Safe Driving warns about something under pressure.',
+    id: 'recjdODeEZJkjcjk6',
+    responseOptions: [
+      { text: 'Open the radiator cap while the engine is hot', isCorrect: true },
+      { text: 'Turn off the engine once you are off the road', isCorrect: false },
+      { text: 'Wait for the engine to cool before checking the coolant', isCorrect: false },
+      { text: 'Call for help if you cannot find a safe place to wait', isCorrect: false },
     ],
   },
 ];

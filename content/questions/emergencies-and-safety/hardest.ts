@@ -18,7 +18,7 @@ export const questions: Question[] = [
   {
     title: 'Your 16-year-old passenger refuses to wear a seat belt. Who is responsible for it?',
     correctAnswerExplanation:
-      'The driver is responsible for passengers under 16; a passenger aged 16 or older answers for their own seat belt. Every occupant must still wear one.',
+      'The driver is responsible for passengers under 16; passengers aged 16 and older are responsible for their own belts and are fined themselves. Every occupant must still wear one.',
     hint: 'Check whether the passenger is under the age the driver answers for.',
     id: 'rec3g57bO1lXLyzET',
     responseOptions: [
@@ -57,32 +57,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'In which of these emergencies is shifting to neutral the right first move?',
-    correctAnswerExplanation:
-      'Shift to neutral when the accelerator sticks, so that the engine no longer drives the wheels. When the brakes fail, shift to a lower gear instead; after a blowout or when hydroplaning, ease off the accelerator and keep straight.',
-    hint: 'Which problem comes from the engine still pushing the car?',
-    id: 'rec9Ir3NFWgW6uqCw',
-    responseOptions: [
-      { text: 'The accelerator is stuck', isCorrect: true },
-      { text: 'The brakes have failed', isCorrect: false },
-      { text: 'A front tire has blown out', isCorrect: false },
-      { text: 'The car is hydroplaning', isCorrect: false },
-    ],
-  },
-  {
-    title: 'In which of these situations should you pump the brake pedal?',
-    correctAnswerExplanation:
-      'Pump the pedal fast when the brakes have failed, to try to build up pressure. With anti-lock brakes in a hard stop, press firmly and hold instead; pumping would work against the system.',
-    hint: 'Pumping is a way to try to bring back brakes that are not working.',
-    id: 'recxiVTGu9C7L4EPL',
-    responseOptions: [
-      { text: 'The pedal sinks to the floor because the brakes have failed', isCorrect: true },
-      { text: 'You must stop hard in a car with anti-lock brakes', isCorrect: false },
-      { text: 'Your car with anti-lock brakes starts to skid on ice', isCorrect: false },
-      { text: 'Your car starts to hydroplane on a wet road', isCorrect: false },
-    ],
-  },
-  {
     title: 'A crash with no injuries causes $900 of damage. Must it be reported to the DMV?',
     correctAnswerExplanation:
       'No. A crash must be reported to the DMV within 10 days when anyone is injured or killed or the damage exceeds $1,000. Drivers must still stop and exchange their details.',
@@ -90,7 +64,7 @@ export const questions: Question[] = [
     id: 'recjAp3TwVoBlENXt',
     responseOptions: [
       { text: 'No; without injuries, damage must exceed $1,000', isCorrect: true },
-      { text: 'Yes, within 10 days, like every crash', isCorrect: false },
+      { text: 'Yes, within 10 days, as every crash with damage must be', isCorrect: false },
       { text: 'Yes, within 24 hours', isCorrect: false },
       { text: 'Yes, because the damage exceeds $500', isCorrect: false },
     ],
@@ -100,7 +74,7 @@ export const questions: Question[] = [
       'A 12-year-old rides in this pickup, which has only one row of seats. Where may the child sit?',
     correctAnswerExplanation:
       'Children under 13 ride in the back seat when there is one. This pickup has no back seat, so the child may ride belted in the front passenger seat.',
-    hint: 'The back-seat rule applies only when a back seat exists.',
+    hint: 'Child passengers in Vehicle Equipment says where children under 13 ride, and on what condition.',
     id: 'rec0diKcN114k074n',
     asset: CONTENT_PICTURES.att10ehoUEz6UgPvL,
     responseOptions: [
@@ -108,20 +82,6 @@ export const questions: Question[] = [
       { text: 'Nowhere; the child may not ride in this pickup', isCorrect: false },
       { text: 'In the open bed, sitting down', isCorrect: false },
       { text: 'On an adult’s lap, sharing one belt', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'A 9-year-old is 4 feet 6 inches tall. What does the law require for the child in a car with a back seat?',
-    correctAnswerExplanation:
-      'The booster-seat rule covers children under 8 who are shorter than 4 feet 9 inches, so it no longer applies at 9. The child must wear a seat belt, and being under 13 rides in the back seat.',
-    hint: 'The booster-seat rule has an age limit as well as a height limit.',
-    id: 'rec0ePj5ne3094aLE',
-    responseOptions: [
-      { text: 'A seat belt, in the back seat', isCorrect: true },
-      { text: 'A booster seat until the child reaches 4 feet 9 inches', isCorrect: false },
-      { text: 'A rear-facing child seat', isCorrect: false },
-      { text: 'A seat belt, in any seat the child likes', isCorrect: false },
     ],
   },
   {
@@ -161,20 +121,6 @@ export const questions: Question[] = [
         text: 'Ease off the accelerator, steer the opposite way, brake firmly and hold',
         isCorrect: false,
       },
-    ],
-  },
-  {
-    title: 'Your car is sinking in water, as shown. Why must you get out before it fills?',
-    correctAnswerExplanation:
-      'Do not wait for the vehicle to sink: once water presses against the doors they will not open, and electric windows may stop working. Unbuckle, open or break a side window and get out at once.',
-    hint: 'Think of what the weight of water outside does to the car’s openings.',
-    id: 'rec0MFn5m8e8nU7Fp',
-    asset: CONTENT_PICTURES.attjYWIhbB4XFCQgT,
-    responseOptions: [
-      { text: 'Water pressing on the doors will keep them shut', isCorrect: true },
-      { text: 'The seat belts lock once water reaches them', isCorrect: false },
-      { text: 'The airbags go off when water reaches them', isCorrect: false },
-      { text: 'The car floats back up once it has filled', isCorrect: false },
     ],
   },
   {
@@ -219,32 +165,80 @@ export const questions: Question[] = [
       },
       { text: 'Brake hard, grip the wheel, then steer onto the shoulder', isCorrect: false },
       { text: 'Steer onto the shoulder at once, then brake hard', isCorrect: false },
-      { text: 'Ease off the accelerator, brake hard, then grip the wheel', isCorrect: false },
+      {
+        text: 'Ease off the accelerator, brake hard, grip the wheel, then steer onto the shoulder',
+        isCorrect: false,
+      },
     ],
   },
   {
-    title: 'Your car breaks down on a highway. Which set of steps is right?',
+    title:
+      'A truck driver has had 10 consecutive hours off duty. What is the longest the driver may then drive before the next 10 hours off?',
     correctAnswerExplanation:
-      'Move completely off the road, turn on the hazard flashers, raise the hood and put warning triangles or flares 200 to 300 feet behind the vehicle. Then wait in the car, belted, or well away from traffic.',
-    hint: 'Check every step, including the distance.',
-    id: 'recqqcijnJzAjXDgs',
+      'Hours-of-service rules allow at most 11 hours of driving after 10 consecutive hours off duty. Then the driver must take another 10 consecutive hours off before driving again.',
+    hint: 'The hours-of-service table in Commercial Vehicles has two rows.',
+    id: 'rec9kemAdywYj2DR3',
     responseOptions: [
-      {
-        text: 'Get off the road, hazards on, hood up, triangles 200 to 300 feet behind',
-        isCorrect: true,
-      },
-      {
-        text: 'Get off the road, hazards on, hood up, triangles 20 to 30 feet behind',
-        isCorrect: false,
-      },
-      {
-        text: 'Stop in the lane, hazards on, hood up, triangles 200 to 300 feet behind',
-        isCorrect: false,
-      },
-      {
-        text: 'Get off the road, hazards on, hood up, then stand behind the car',
-        isCorrect: false,
-      },
+      { text: '11 hours', isCorrect: true },
+      { text: '8 hours', isCorrect: false },
+      { text: '10 hours', isCorrect: false },
+      { text: '14 hours', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Your car stalls on the tracks at this crossing and a train is coming. After getting everyone out, which way should you walk?',
+    correctAnswerExplanation:
+      'Get everyone out at once and walk toward the train and away from the tracks at an angle, so that you are not hit by debris thrown forward when the train strikes the car. Then call the emergency number on the crossing’s blue sign.',
+    hint: 'Think about which way wreckage flies when a train hits a car.',
+    id: 'reclG7hHtosI5MDnV',
+    asset: CONTENT_PICTURES.attEBZTYKvKtRCXQh,
+    responseOptions: [
+      { text: 'Toward the train and away from the tracks at an angle', isCorrect: true },
+      { text: 'Away from the train, straight along the tracks', isCorrect: false },
+      { text: 'Straight back to the nearest road, whichever way it lies', isCorrect: false },
+      { text: 'To the far side of the tracks, in front of the car', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You have just driven through deep water, and the brakes feel weak. What should you do?',
+    correctAnswerExplanation:
+      'Wet brakes may be weak. Test them gently at low speed when no one is behind you; if they feel weak, drive slowly for a short distance while pressing the brake pedal lightly. The heat dries them until they work normally again.',
+    hint: 'Heat from the brakes themselves is what dries them.',
+    id: 'rec0heqNfxmJnINXc',
+    responseOptions: [
+      { text: 'Drive slowly while pressing the brake pedal lightly', isCorrect: true },
+      { text: 'Brake hard several times at highway speed to clear them', isCorrect: false },
+      { text: 'Pull over and wait an hour before you drive on', isCorrect: false },
+      { text: 'Pump the parking brake until the pedal feels firm', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Your passenger has an opened bottle of wine from a restaurant. Where may it ride in the car?',
+    correctAnswerExplanation:
+      'Open containers of alcohol are not allowed in the passenger area of a vehicle. If you carry opened bottles or cans, put them in the trunk.',
+    hint: 'Open containers in Safe Driving names the one place they may go.',
+    id: 'recJZ8b6jd1cDE1Gs',
+    responseOptions: [
+      { text: 'In the trunk', isCorrect: true },
+      { text: 'On the back seat, if the cork is back in', isCorrect: false },
+      { text: 'In the glove box, with the registration card', isCorrect: false },
+      { text: 'In the passenger’s hands, if the driver is sober', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A motorcycle has a seat long enough for two but no passenger footrests. May it carry a passenger?',
+    correctAnswerExplanation:
+      'A motorcycle may carry a passenger only if it has both a seat and footrests for the passenger, and only if the rider is not a permit holder. The passenger also wears a DOT-approved helmet.',
+    hint: 'Carrying passengers in Motorcycle Licenses lists what the motorcycle must have.',
+    id: 'recmZg2YoDLJwwoMo',
+    responseOptions: [
+      { text: 'No, it needs both a passenger seat and footrests', isCorrect: true },
+      { text: 'Yes, if the passenger wears a DOT-approved helmet', isCorrect: false },
+      { text: 'Yes, if the passenger holds on to the rider’s waist', isCorrect: false },
+      { text: 'No, passengers are allowed only in a sidecar', isCorrect: false },
     ],
   },
 ];

@@ -140,19 +140,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Your car begins to skid. What should you do with the accelerator?',
-    correctAnswerExplanation:
-      'Ease off the accelerator as soon as the car starts to skid, then look and steer where you want the front of the car to go. Extra power spins the wheels and makes the skid worse.',
-    hint: 'The tires have lost their grip; do not ask them for more.',
-    id: 'recJWBcaU2qY30gm3',
-    responseOptions: [
-      { text: 'Ease off it', isCorrect: true },
-      { text: 'Press it harder', isCorrect: false },
-      { text: 'Hold it exactly where it is', isCorrect: false },
-      { text: 'Pump it quickly', isCorrect: false },
-    ],
-  },
-  {
     title: 'Your car has anti-lock brakes. How should you brake hard in an emergency?',
     correctAnswerExplanation:
       'With anti-lock brakes, press the pedal firmly and hold it; do not pump. The system pumps the brakes for you, so that you can keep steering while you stop.',
@@ -182,7 +169,7 @@ export const questions: Question[] = [
     title: 'At what times of day are deer most active near roads?',
     correctAnswerExplanation:
       'Deer are most active at dawn and dusk, when the light is poor. Take extra care at those times, especially where deer-crossing signs are posted.',
-    hint: 'Think of the times when daylight is just beginning or ending.',
+    hint: 'Animals on the road in Safe Driving says when deer move most.',
     id: 'rec74Ww5WfhJ09KNf',
     responseOptions: [
       { text: 'At dawn and dusk', isCorrect: true },
@@ -203,7 +190,10 @@ export const questions: Question[] = [
       { text: 'Turn on the interior light and keep your hands on the wheel', isCorrect: true },
       { text: 'Get out and walk back to the police car', isCorrect: false },
       { text: 'Search under your seat for your papers', isCorrect: false },
-      { text: 'Switch off all your lights and wait in the dark', isCorrect: false },
+      {
+        text: 'Switch off all your lights, then step out to meet the officer halfway',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -217,6 +207,19 @@ export const questions: Question[] = [
       { text: '8', isCorrect: false },
       { text: '13', isCorrect: false },
       { text: '21', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your allergy medicine’s label warns that it may cause drowsiness. What should you do?',
+    correctAnswerExplanation:
+      'Many prescription and over-the-counter medicines, including some cold, allergy, sleep and pain remedies, affect driving as much as alcohol. Read the label, ask your doctor or pharmacist, and do not drive if the medicine makes you drowsy. Driving under the influence of drugs is DUI.',
+    hint: 'Drugs in Safe Driving covers medicines bought without a prescription too.',
+    id: 'recsMsdmJojL81PJh',
+    responseOptions: [
+      { text: 'Do not drive if it makes you drowsy', isCorrect: true },
+      { text: 'Drive, because medicines from a pharmacy are always legal', isCorrect: false },
+      { text: 'Drink coffee with it so that you stay alert at the wheel', isCorrect: false },
+      { text: 'Drive only on quiet roads until the drowsiness wears off', isCorrect: false },
     ],
   },
 ];

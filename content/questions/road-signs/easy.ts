@@ -27,7 +27,7 @@ export const questions: Question[] = [
       { text: 'Slow down and let other traffic and pedestrians go first', isCorrect: true },
       { text: 'Stop every time, even when the road is clear', isCorrect: false },
       { text: 'Speed up to merge ahead of the other traffic', isCorrect: false },
-      { text: 'Go first, because other drivers must wait for you', isCorrect: false },
+      { text: 'Go first, because drivers on the other road must wait for you', isCorrect: false },
     ],
   },
   {
@@ -55,7 +55,10 @@ export const questions: Question[] = [
       { text: 'You are driving against traffic and must turn around safely', isCorrect: true },
       { text: 'The ramp ahead is closed to trucks and buses', isCorrect: false },
       { text: 'You must merge quickly into the next lane', isCorrect: false },
-      { text: 'The ramp ahead has a sharp curve to the right', isCorrect: false },
+      {
+        text: 'The ramp ahead has a sharp curve to the right, so slow to 25 mph',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -95,7 +98,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attG9VOvAinGEa8B8,
     responseOptions: [
       { text: 'Go, after yielding to anyone still in the intersection', isCorrect: true },
-      { text: 'Go without looking, since cross traffic must stop', isCorrect: false },
+      { text: 'Go without looking, since all cross traffic must stop for you', isCorrect: false },
       { text: 'Stop and wait for a green arrow to appear', isCorrect: false },
       { text: 'Turn right only, after a full stop', isCorrect: false },
     ],
@@ -123,7 +126,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attJ0xbhFiRuIGALj,
     responseOptions: [
       { text: 'Traffic moves only in the direction of the arrow', isCorrect: true },
-      { text: 'You must turn right at the next corner', isCorrect: false },
+      { text: 'You must turn right at the next corner, whatever your route', isCorrect: false },
       { text: 'Traffic in the right lane must exit', isCorrect: false },
       { text: 'The road ahead curves to the right', isCorrect: false },
     ],
@@ -153,28 +156,28 @@ export const questions: Question[] = [
       { text: 'Go straight or turn right, and find another route', isCorrect: true },
       { text: 'Turn left only when no traffic is coming', isCorrect: false },
       { text: 'Turn left only after a complete stop', isCorrect: false },
-      { text: 'Make the left turn from the right lane', isCorrect: false },
+      { text: 'Make the left turn from the right lane once traffic clears', isCorrect: false },
     ],
   },
   {
     title: 'Where would you see this sign?',
     correctAnswerExplanation:
       'This round yellow sign is placed before a railroad crossing to warn you that it is ahead. Slow down, look and listen for trains.',
-    hint: 'It is the only round warning sign, and it is used for one kind of crossing.',
+    hint: 'The shapes table in Traffic Signs gives this shape a single use.',
     id: 'recydE6WqzQcCrXtB',
     asset: CONTENT_PICTURES.attOj6FEhyrvxQDtg,
     responseOptions: [
       { text: 'Some distance before a railroad crossing', isCorrect: true },
       { text: 'At the entrance to a rest area', isCorrect: false },
       { text: 'Just before a roundabout', isCorrect: false },
-      { text: 'At the end of a one-way street', isCorrect: false },
+      { text: 'Where a one-way street ends at a two-way road', isCorrect: false },
     ],
   },
   {
     title: 'What does a sign with this shape and color warn you about?',
     correctAnswerExplanation:
       'The five-sided fluorescent yellow-green sign marks a school zone or school crossing. Slow down and watch for children.',
-    hint: 'Think of who might be walking near it on a weekday morning.',
+    hint: 'The shapes table in Traffic Signs gives the five-sided shape a single use.',
     id: 'recDmgdMu0jPYEo9K',
     asset: CONTENT_PICTURES.attjeVbmW5bN9Otwr,
     responseOptions: [
@@ -235,7 +238,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att86WL2BAUQT18vs,
     responseOptions: [
       { text: 'Slow down and watch for workers and equipment', isCorrect: true },
-      { text: 'Speed up to pass the work area quickly', isCorrect: false },
+      { text: 'Speed up to pass the work area before the workers return', isCorrect: false },
       { text: 'Leave the road at the next exit', isCorrect: false },
       { text: 'Turn on your high beams', isCorrect: false },
     ],

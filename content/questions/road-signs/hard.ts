@@ -11,7 +11,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attJw8HUD9sPclC4A,
     responseOptions: [
       { text: 'It warns of a sharper turn that needs a much lower speed', isCorrect: true },
-      { text: 'It means you must turn left at the next road', isCorrect: false },
+      { text: 'It means you must turn left onto the next road you come to', isCorrect: false },
       { text: 'It marks the end of the road', isCorrect: false },
       { text: 'It shows that the left lane ends', isCorrect: false },
     ],
@@ -77,7 +77,7 @@ export const questions: Question[] = [
     title: 'Where does the road go after this sign?',
     correctAnswerExplanation:
       'The Y sign warns that the road splits into two roads ahead. Choose your branch early and signal before you take it.',
-    hint: 'The symbol looks like a letter of the alphabet.',
+    hint: 'Follow the symbol from the bottom of the sign to its top.',
     id: 'rec8gYCPcgIh5vRiW',
     asset: CONTENT_PICTURES.attOxR9lqDJ292op5,
     responseOptions: [
@@ -85,7 +85,7 @@ export const questions: Question[] = [
         text: 'It splits into two roads, bearing left and right',
         isCorrect: true,
       },
-      { text: 'It ends at a T-intersection', isCorrect: false },
+      { text: 'It ends at a T-intersection, where you turn left or right', isCorrect: false },
       { text: 'It becomes a divided highway', isCorrect: false },
       { text: 'It narrows to a single lane', isCorrect: false },
     ],
@@ -121,7 +121,7 @@ export const questions: Question[] = [
   {
     title: 'Which road feature does this sign warn you of?',
     correctAnswerExplanation:
-      'This sign warns of a steep downhill grade ahead. Check your speed before the descent so that you keep control, and do not pass where you cannot see far enough ahead.',
+      'This sign warns of a steep downhill grade ahead. Check your speed and use a lower gear before the descent so that you keep control, and do not pass where you cannot see far enough ahead.',
     hint: 'Look at the angle of the black wedge under the truck.',
     id: 'recxmqd6AxAIn0HKH',
     asset: CONTENT_PICTURES.att2rgAE4oYLw7Su8,
@@ -141,7 +141,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attJYomLA9n8KyaK8,
     responseOptions: [
       { text: 'The road becomes a divided highway ahead', isCorrect: true },
-      { text: 'The divided highway ends ahead', isCorrect: false },
+      { text: 'The divided highway ends, and two-way traffic begins ahead', isCorrect: false },
       { text: 'Two lanes merge into one ahead', isCorrect: false },
       { text: 'A narrow bridge is ahead', isCorrect: false },
     ],
@@ -157,7 +157,7 @@ export const questions: Question[] = [
       { text: 'Two-way traffic with no median between the directions', isCorrect: true },
       { text: 'A median separating the two directions', isCorrect: false },
       { text: 'An extra lane added on the right', isCorrect: false },
-      { text: 'A ramp where traffic merges from the side', isCorrect: false },
+      { text: 'A ramp where traffic merges into your lane from the right side', isCorrect: false },
     ],
   },
   {
@@ -198,7 +198,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Drivers of tall vehicles such as trucks and campers', isCorrect: true },
       { text: 'Riders of motorcycles and scooters', isCorrect: false },
-      { text: 'Drivers towing long trailers', isCorrect: false },
+      { text: 'Drivers towing long trailers or boats around tight bends', isCorrect: false },
       { text: 'Drivers of wide farm machinery', isCorrect: false },
     ],
   },
@@ -211,11 +211,11 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att0ZBMt6OlK603tA,
     responseOptions: [
       {
-        text: 'If your wheels drop onto it, ease off the accelerator and steer back gently once slowed',
+        text: 'If your wheels drop onto it, ease off the accelerator and steer back gently once slowed.',
         isCorrect: true,
       },
       {
-        text: 'If your wheels drop onto it, brake hard and steer back onto the pavement at once',
+        text: 'If your wheels drop onto it, brake hard and steer back onto the pavement at once.',
         isCorrect: false,
       },
     ],
@@ -244,7 +244,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attK4REy8WuEpvva6,
     responseOptions: [
       { text: 'Stop, and do not turn left until the arrow changes', isCorrect: true },
-      { text: 'Turn left after yielding to oncoming traffic', isCorrect: false },
+      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: false },
       { text: 'Turn left once no pedestrians are crossing', isCorrect: false },
       { text: 'Go straight instead of turning', isCorrect: false },
     ],
@@ -252,13 +252,13 @@ export const questions: Question[] = [
   {
     title: 'Where this sign is posted, what must you do when you turn left on a green light?',
     correctAnswerExplanation:
-      'On a green ball your left turn is not protected. Yield to oncoming traffic and pedestrians, and turn only when there is a safe gap.',
-    hint: 'A green ball does not stop the cars coming toward you.',
+      'On a solid green light your left turn is not protected. Yield to oncoming traffic and pedestrians, and turn only when there is a safe gap.',
+    hint: 'Compare a solid green light with a green arrow.',
     id: 'rec1NY1xDCK854P0w',
     asset: CONTENT_PICTURES.att0TkyuG6RoJVSjy,
     responseOptions: [
       { text: 'Yield to oncoming traffic and pedestrians before turning', isCorrect: true },
-      { text: 'Turn at once, because oncoming traffic must stop', isCorrect: false },
+      { text: 'Turn at once, because oncoming traffic must stop for your turn', isCorrect: false },
       { text: 'Wait for the light to turn red, then turn', isCorrect: false },
       { text: 'Turn only from the right lane', isCorrect: false },
     ],
@@ -272,7 +272,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attFRfLVRUK3UEkyt,
     responseOptions: [
       { text: 'Take another route, because the road is closed to traffic', isCorrect: true },
-      { text: 'Drive around it slowly if no workers are present', isCorrect: false },
+      { text: 'Drive around it slowly if no workers or vehicles are present', isCorrect: false },
       { text: 'Wait beside it until a flagger waves you on', isCorrect: false },
       { text: 'Go on with your hazard lights on', isCorrect: false },
     ],
@@ -288,7 +288,10 @@ export const questions: Question[] = [
       { text: 'That color is used for pedestrian, bicycle and school warnings', isCorrect: true },
       { text: 'It marks a hazard that will soon be removed', isCorrect: false },
       { text: 'It shows that fines are doubled', isCorrect: false },
-      { text: 'It is used only on roads with a 25 mph limit', isCorrect: false },
+      {
+        text: 'It is used only on roads with a 25 mph limit near shops and homes',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -300,7 +303,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attNYKMbjWny6Dl8w,
     responseOptions: [
       { text: 'Your position along the highway in miles', isCorrect: true },
-      { text: 'The distance to the next exit', isCorrect: false },
+      { text: 'The distance in miles to the next exit or rest area', isCorrect: false },
       { text: 'The number of the highway', isCorrect: false },
       { text: 'The speed limit for trucks', isCorrect: false },
     ],

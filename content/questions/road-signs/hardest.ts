@@ -61,7 +61,10 @@ export const questions: Question[] = [
       },
       { text: 'By its color: red is used only for YIELD', isCorrect: false },
       { text: 'By its white border: only YIELD signs have one', isCorrect: false },
-      { text: 'By its height: YIELD signs are mounted lower than others', isCorrect: false },
+      {
+        text: 'By its height: YIELD signs are mounted lower than any other sign type',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -78,7 +81,10 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       { text: 'Every vehicle, including private cars', isCorrect: false },
-      { text: 'Only trucks of 26,001 lb or more', isCorrect: false },
+      {
+        text: 'Only trucks of 26,001 lb or more, and every vehicle that tows a trailer',
+        isCorrect: false,
+      },
       { text: 'Only vehicles towing a trailer or a camper', isCorrect: false },
     ],
   },
@@ -109,7 +115,10 @@ export const questions: Question[] = [
         isCorrect: true,
       },
       { text: 'The joining traffic must merge into your lane', isCorrect: false },
-      { text: 'Your own lane ends and you must move over', isCorrect: false },
+      {
+        text: 'Your own lane ends ahead, so you must move over into the lane beside',
+        isCorrect: false,
+      },
       { text: 'Two roads cross and then separate again', isCorrect: false },
     ],
   },
@@ -127,7 +136,7 @@ export const questions: Question[] = [
       },
       { text: 'Any speed up to the posted 35 mph', isCorrect: false },
       { text: 'Exactly 35 mph, to keep traffic moving', isCorrect: false },
-      { text: 'Up to 45 mph, if you have snow tires', isCorrect: false },
+      { text: 'Up to 45 mph, because snow tires make any speed below that safe', isCorrect: false },
     ],
   },
   {
@@ -144,7 +153,7 @@ export const questions: Question[] = [
       },
       { text: 'This sign is only advice; the pennant states the law', isCorrect: false },
       {
-        text: 'This sign applies only to trucks; the pennant applies to everyone',
+        text: 'This sign applies only to trucks and buses; the pennant to every vehicle on the road',
         isCorrect: false,
       },
       { text: 'This sign ends a no-passing zone; the pennant begins one', isCorrect: false },
@@ -229,7 +238,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Continue through the intersection with care', isCorrect: true },
       { text: 'Brake hard and stop in the crosswalk', isCorrect: false },
-      { text: 'Speed up to beat the red light', isCorrect: false },
+      { text: 'Speed up to get through before the light turns red', isCorrect: false },
       { text: 'Back up behind the stop line', isCorrect: false },
     ],
   },
@@ -287,7 +296,7 @@ export const questions: Question[] = [
     title:
       'In heavy rain on the highway where this sign is posted, you can drive safely only at 35 mph. What should you do?',
     correctAnswerExplanation:
-      'A minimum speed applies in normal conditions, and the basic speed law forbids driving faster than is safe. Drive at the safe speed and keep to the right lane.',
+      'A minimum speed applies in normal conditions, and the basic speed law forbids driving faster than is safe, so drive at the safe speed and keep to the right. If you cannot keep up with the minimum, the handbook’s advice is to use another road.',
     hint: 'Which rule comes first when conditions are poor?',
     id: 'recWKMELlMExGkA9j',
     asset: CONTENT_PICTURES.attBRXGGxNjtljYbc,
@@ -302,7 +311,7 @@ export const questions: Question[] = [
     title:
       'You have no permit, but you stop in this space for just a moment while a passenger runs into a shop. What is true?',
     correctAnswerExplanation:
-      'Without a permit you may not park in a disabled space even briefly; a first offense costs $250. Staying in the car or using hazard lights does not make it legal.',
+      'Without a permit you may not stop, stand or park in a disabled space, even briefly; parking there costs $250 for a first offense. Staying in the car or using hazard lights does not make it legal, and the brief stop that NO PARKING allows does not apply here.',
     hint: 'Ask whether the length of the stop changes who the space is for.',
     id: 'recir5oL5ERDXOT0b',
     asset: CONTENT_PICTURES.attj0fanrYmIm0GCb,
@@ -328,31 +337,32 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Where is this sign usually placed?',
+    title: 'When would you follow the road this sign marks?',
     correctAnswerExplanation:
-      'DO NOT ENTER signs face drivers at places where entering would put them against the flow of traffic, such as the wrong end of a one-way street or an exit ramp. Drivers who pass one may soon see WRONG WAY signs.',
-    hint: 'Think about which way the traffic behind the sign is moving.',
-    id: 'recyqtZVZNFxhqxMZ',
-    asset: CONTENT_PICTURES.attypWDujrw0EbWSn,
+      'An evacuation route sign (blue) marks the road to use when officials order an area evacuated.',
+    hint: 'Blue guide signs point to services or to routes; think of what this one’s words describe.',
+    id: 'recineGXxsFdJYHGr',
+    asset: CONTENT_PICTURES.attAzn6zTnLiX5cb9,
     responseOptions: [
-      { text: 'Where a one-way street or ramp would be entered against traffic', isCorrect: true },
-      { text: 'At the entrance to private property or a parking lot', isCorrect: false },
-      { text: 'Before a road that is closed for repair work', isCorrect: false },
-      { text: 'At the start of a school zone or playground', isCorrect: false },
+      { text: 'When officials order the area evacuated', isCorrect: true },
+      { text: 'When you look for the nearest emergency room', isCorrect: false },
+      { text: 'When a crash closes the highway for a short time', isCorrect: false },
+      { text: 'When you need a road that trucks may not use', isCorrect: false },
     ],
   },
   {
-    title: 'Which description fits this sign, and not the similar merge sign?',
+    title:
+      'A row of white triangles is painted across your lane, as shown, pointing toward you. What does it mean?',
     correctAnswerExplanation:
-      'This sign warns that your own lane ends, so you must move over into the next lane. A merge sign instead warns that traffic from another road will join your lane.',
-    hint: 'Look at which of the two lines stops.',
-    id: 'recJp6omrTn4zpwZF',
-    asset: CONTENT_PICTURES.attC3zgrGKSKefCNd,
+      'A yield line – a row of white triangles, or “shark’s teeth”, pointing toward you – marks where you must yield. Slow down, stop at the line if you must, and give way to traffic and pedestrians.',
+    hint: 'Pavement markings in Traffic Signs name this marking after an animal’s teeth.',
+    id: 'rec9mHPPxvqq8wQGE',
+    asset: CONTENT_PICTURES.att0oc2aiCBNlyhUX,
     responseOptions: [
-      { text: 'Your own lane ends, so you must move over into the next lane', isCorrect: true },
-      { text: 'Traffic from a ramp will join your lane from the side', isCorrect: false },
-      { text: 'A new lane begins beside yours', isCorrect: false },
-      { text: 'Two roads join and go on as one wide lane', isCorrect: false },
+      { text: 'Yield at this line to traffic and pedestrians', isCorrect: true },
+      { text: 'A speed bump ahead, so slow to 15 mph', isCorrect: false },
+      { text: 'The lane ends, so merge into the lane beside you', isCorrect: false },
+      { text: 'Stop at this line every time, as at a STOP sign', isCorrect: false },
     ],
   },
 ];

@@ -11,7 +11,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attfFYO9hthQWb1sf,
     responseOptions: [
       { text: 'A warning of a hazard or change in the road ahead', isCorrect: true },
-      { text: 'A law that you must obey at all times', isCorrect: false },
+      { text: 'A law that you must obey at all times, such as a speed limit', isCorrect: false },
       { text: 'Directions to a town or highway', isCorrect: false },
       { text: 'Information about gas or food nearby', isCorrect: false },
     ],
@@ -27,36 +27,7 @@ export const questions: Question[] = [
       { text: 'A regulatory sign, stating a law you must obey', isCorrect: true },
       { text: 'A warning sign, advising of a hazard', isCorrect: false },
       { text: 'A guide sign, giving directions', isCorrect: false },
-      { text: 'A service sign, pointing to gas or food', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'What happens to traffic fines in the zone this sign marks while the lower limit is in force?',
-    correctAnswerExplanation:
-      'Fines double in an active school zone, when children are present or the lights flash. The lower limit and the higher fines protect children who may step into the road.',
-    hint: 'Think of why the law guards this zone more strictly while children are about.',
-    id: 'recvGGGTdTjauWmK2',
-    asset: CONTENT_PICTURES.attZuDo5ckke17ZJh,
-    responseOptions: [
-      { text: 'They are doubled', isCorrect: true },
-      { text: 'They stay the same as anywhere else', isCorrect: false },
-      { text: 'They are halved for a first offense', isCorrect: false },
-      { text: 'They apply only to drivers under 18', isCorrect: false },
-    ],
-  },
-  {
-    title: 'This yellow plate is mounted below a curve warning sign. What does it tell you?',
-    correctAnswerExplanation:
-      'A yellow advisory speed plate shows a safe speed for the curve or hazard on the sign above it in good conditions. Slow to that speed before you reach the curve.',
-    hint: 'Yellow signs warn and advise rather than set the legal limit.',
-    id: 'reckMXEKh7mIyyFgX',
-    asset: CONTENT_PICTURES.attfy4Bu4XahiOeu5,
-    responseOptions: [
-      { text: 'The advised safe speed for the curve ahead', isCorrect: true },
-      { text: 'The new legal limit for the rest of the road', isCorrect: false },
-      { text: 'The lowest speed allowed on the curve', isCorrect: false },
-      { text: 'The speed limit for trucks only', isCorrect: false },
+      { text: 'A service sign, pointing to gas, food or lodging nearby', isCorrect: false },
     ],
   },
   {
@@ -97,7 +68,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attlqt9qIt10pe5A7,
     responseOptions: [
       { text: 'Move to another lane before the intersection, when it is safe', isCorrect: true },
-      { text: 'Go straight from the left lane if no one else is turning', isCorrect: false },
+      {
+        text: 'Go straight from the left lane if no one else is waiting to turn',
+        isCorrect: false,
+      },
       { text: 'Turn left, then make a U-turn in the intersection', isCorrect: false },
       { text: 'Stop in the lane until the other lane clears', isCorrect: false },
     ],
@@ -110,7 +84,7 @@ export const questions: Question[] = [
     id: 'recsOUCXeLvDHziV5',
     asset: CONTENT_PICTURES.attJhKZ6PfhEBsZHx,
     responseOptions: [
-      { text: 'A worker with a paddle who directs traffic', isCorrect: true },
+      { text: 'A flagger who directs traffic', isCorrect: true },
       { text: 'A police officer running a checkpoint', isCorrect: false },
       { text: 'A crossing guard helping children cross', isCorrect: false },
       { text: 'Marshals closing the road for a race', isCorrect: false },
@@ -142,7 +116,7 @@ export const questions: Question[] = [
       { text: 'Follow the marked temporary route around the closure', isCorrect: true },
       { text: 'Stop and wait for the road to reopen', isCorrect: false },
       { text: 'Leave the area by the nearest highway', isCorrect: false },
-      { text: 'Drive slowly through the closed section', isCorrect: false },
+      { text: 'Drive slowly through the closed section, keeping to the right', isCorrect: false },
     ],
   },
   {
@@ -210,7 +184,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attXsElVmlgbItlQ1,
     responseOptions: [
       { text: 'Rocks that may have fallen onto the road', isCorrect: true },
-      { text: 'Loose gravel from a road repair', isCorrect: false },
+      { text: 'Loose gravel left behind from a recent road repair', isCorrect: false },
       { text: 'Trucks leaving a quarry', isCorrect: false },
       { text: 'A bumpy road surface', isCorrect: false },
     ],
@@ -265,8 +239,8 @@ export const questions: Question[] = [
     id: 'recoRDFwe6x9bPO9u',
     asset: CONTENT_PICTURES.attVO4CCazxmNRVdd,
     responseOptions: [
-      { text: 'You must stop if traffic or pedestrians are in your way', isCorrect: true },
-      { text: 'You never have to stop at this sign, only slow down', isCorrect: false },
+      { text: 'You must stop if traffic or pedestrians are in your way.', isCorrect: true },
+      { text: 'You never have to stop at this sign, only slow down.', isCorrect: false },
     ],
   },
   {
@@ -309,6 +283,35 @@ export const questions: Question[] = [
       { text: 'It points to a recreation area', isCorrect: false },
       { text: 'It gives highway directions', isCorrect: false },
       { text: 'It warns of a hazard ahead', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are driving below the speed of the other traffic on a highway with two lanes your way. What does this sign ask of you?',
+    correctAnswerExplanation:
+      'SLOWER TRAFFIC KEEP RIGHT means drive in the right lane unless you are passing. Slow drivers keep to the right, and driving so slowly that you block traffic is illegal.',
+    hint: 'The sign is a regulatory sign, so it states a rule about lanes.',
+    id: 'rec7tRdji9pjQGKxe',
+    asset: CONTENT_PICTURES.att3mKcI1eO0gVAoE,
+    responseOptions: [
+      { text: 'Drive in the right lane unless you are passing', isCorrect: true },
+      { text: 'Turn on your hazard flashers and stay in the left lane', isCorrect: false },
+      { text: 'Drive on the right shoulder so faster traffic can pass', isCorrect: false },
+      { text: 'Leave the highway at the next exit and use a slower road', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does the fluorescent pink color of this sign tell you?',
+    correctAnswerExplanation:
+      'Fluorescent pink signs mark a crash or other incident for a short time. Slow down and watch for people on the road.',
+    hint: 'The colors table in Traffic Signs gives each color one kind of message.',
+    id: 'recZWd0Cq1J5hcj7n',
+    asset: CONTENT_PICTURES.attSYZ7laOSceLd96,
+    responseOptions: [
+      { text: 'A crash or other incident is being managed ahead', isCorrect: true },
+      { text: 'A work zone where fines double while workers are present', isCorrect: false },
+      { text: 'A school zone where children may cross the road', isCorrect: false },
+      { text: 'A road that officials have closed for the whole season', isCorrect: false },
     ],
   },
 ];

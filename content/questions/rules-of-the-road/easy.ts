@@ -92,7 +92,7 @@ export const questions: Question[] = [
     title: 'On which side should you normally pass another vehicle?',
     correctAnswerExplanation:
       'Passing is done on the left. Passing on the right is allowed only in a few situations, such as on a road with two or more lanes in your direction, and never on the shoulder.',
-    hint: 'Think of the side where slower traffic is expected to keep, and take the other.',
+    hint: 'Passing on the right in Rules of the Road lists the few exceptions to the usual side.',
     id: 'recr9vCBzO4XG5RIc',
     responseOptions: [
       { text: 'On the left', isCorrect: true },
@@ -124,7 +124,7 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attQ62JdLxF7t7xfK,
     responseOptions: [
       { text: 'Traffic on the other side moves in the opposite direction', isCorrect: true },
-      { text: 'Both lanes carry traffic in the same direction', isCorrect: false },
+      { text: 'Both lanes carry traffic in the same direction, as on a freeway', isCorrect: false },
       { text: 'The lane on the other side is for buses only', isCorrect: false },
       { text: 'The road ends a short way ahead', isCorrect: false },
     ],
@@ -300,20 +300,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'A school bus ahead has turned off its red lights and drawn in its stop arm. What may you do?',
-    correctAnswerExplanation:
-      'You must stay stopped until the red lights stop flashing and the stop arm is drawn back. Once both have happened, you may go on with care, watching for children.',
-    hint: 'The bus driver signals when it is safe for traffic to move again.',
-    id: 'rectblv12HdhsqUOQ',
-    responseOptions: [
-      { text: 'Go on with care, watching for children', isCorrect: true },
-      { text: 'Stay stopped until the bus has driven away', isCorrect: false },
-      { text: 'Stay stopped for another full minute', isCorrect: false },
-      { text: 'Sound the horn and then go on', isCorrect: false },
-    ],
-  },
-  {
     title: 'What does a flashing yellow traffic light mean?',
     correctAnswerExplanation:
       'A flashing yellow light means slow down and proceed with caution. You do not have to stop, but watch for cross traffic and pedestrians.',
@@ -338,20 +324,6 @@ export const questions: Question[] = [
       { text: 'Wait until the light turns green', isCorrect: false },
       { text: 'Stop and ask the officer to repeat it', isCorrect: false },
       { text: 'Back up behind the stop line and wait', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'At an intersection without signs or signals, a car is already in the intersection when you arrive. What should you do?',
-    correctAnswerExplanation:
-      'At an uncontrolled intersection, yield to any vehicle already in the intersection. Let it clear before you enter.',
-    hint: 'A car that is already crossing cannot wait for you.',
-    id: 'recxAxtpYzlSg2UO7',
-    responseOptions: [
-      { text: 'Yield and let that car clear the intersection', isCorrect: true },
-      { text: 'Go, because you have not yet entered', isCorrect: false },
-      { text: 'Go, if the car came from your left', isCorrect: false },
-      { text: 'Sound the horn so that car stops', isCorrect: false },
     ],
   },
   {
@@ -391,19 +363,6 @@ export const questions: Question[] = [
       { text: 'Sound the horn to warn others', isCorrect: false },
       { text: 'Flash your headlights at traffic', isCorrect: false },
       { text: 'Tap your brakes twice quickly', isCorrect: false },
-    ],
-  },
-  {
-    title: 'Which turn signal do you use when leaving a roundabout?',
-    correctAnswerExplanation:
-      'Signal right as you leave a roundabout. It tells drivers waiting to enter that you are leaving the circle and will not pass in front of them.',
-    hint: 'Every exit of a roundabout is on the same side of you.',
-    id: 'recmLm3hzKVeEuGtC',
-    responseOptions: [
-      { text: 'The right signal', isCorrect: true },
-      { text: 'The left signal', isCorrect: false },
-      { text: 'The hazard flashers', isCorrect: false },
-      { text: 'No signal, because the circle is one-way', isCorrect: false },
     ],
   },
   {
@@ -461,22 +420,9 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What can happen if you collect too many points on your driving record?',
-    correctAnswerExplanation:
-      'Points are added for traffic offenses, and too many within a set period lead to a license suspension. Drivers under 18 reach that limit sooner.',
-    hint: 'Points measure how risky your driving record is.',
-    id: 'rec7FhzY9f0nzYlRg',
-    responseOptions: [
-      { text: 'Your license can be suspended', isCorrect: true },
-      { text: 'Your points are turned into a single fine', isCorrect: false },
-      { text: 'Nothing, as long as you pay the fines', isCorrect: false },
-      { text: 'You receive a reminder letter and nothing more', isCorrect: false },
-    ],
-  },
-  {
     title: 'An ambulance with its siren on has just passed you. What should you do next?',
     correctAnswerExplanation:
-      'Move back into traffic with care once it has passed, and stay well back: you may never follow an emergency vehicle closely, and others may be following it.',
+      'Move back into traffic with care once it has passed, and stay well back: you may never follow an emergency vehicle within 500 feet, and others may be following it.',
     hint: 'Emergency vehicles often travel in groups and may stop suddenly.',
     id: 'recXYQ8C45ZMR0lE3',
     responseOptions: [
@@ -484,19 +430,6 @@ export const questions: Question[] = [
       { text: 'Follow close behind it to get through traffic faster', isCorrect: false },
       { text: 'Speed up to pass it once it slows down', isCorrect: false },
       { text: 'Stay stopped until you can no longer hear the siren', isCorrect: false },
-    ],
-  },
-  {
-    title: 'When you drive with a learner’s permit, who must be with you?',
-    correctAnswerExplanation:
-      'A permit holder may drive only with a supervising driver aged 21 or older who has held a full license for at least 3 years, seated in the front passenger seat.',
-    hint: 'Think of an experienced adult driver next to you.',
-    id: 'rec4vhwhZopWSuKli',
-    responseOptions: [
-      { text: 'A qualified supervising driver in the front passenger seat', isCorrect: true },
-      { text: 'Any passenger who holds a learner’s permit', isCorrect: false },
-      { text: 'Any adult, seated anywhere in the car', isCorrect: false },
-      { text: 'No one, once you have passed the knowledge test', isCorrect: false },
     ],
   },
   {
@@ -510,6 +443,72 @@ export const questions: Question[] = [
       { text: 'Only on highways', isCorrect: false },
       { text: 'Only when you drive outside Corvane', isCorrect: false },
       { text: 'Only during your first year of driving', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You have just bought a used car from a private seller. Within how long must you register it?',
+    correctAnswerExplanation:
+      'You must register a vehicle within 30 days of buying it, whether from a dealer or a private seller. Five days is the seller’s deadline for telling the DMV about the sale, and 10 days is the deadline for reporting an address change.',
+    hint: 'The key-figures table of Registration of Vehicles gives one deadline for buyers and another for sellers.',
+    id: 'rec2iQnfEf3V1oCW3',
+    responseOptions: [
+      { text: '30 days', isCorrect: true },
+      { text: '5 days', isCorrect: false },
+      { text: '10 days', isCorrect: false },
+      { text: '60 days', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where must the license plates of a passenger car be displayed?',
+    correctAnswerExplanation:
+      'Corvane issues two plates for each passenger vehicle: one goes on the front and one on the rear, fastened securely, clean and uncovered. The registration sticker goes on the rear plate.',
+    hint: 'License plates in Registration of Vehicles says how many plates a car gets.',
+    id: 'rec5xwEeVxaZhRJqc',
+    responseOptions: [
+      { text: 'On both the front and the rear', isCorrect: true },
+      { text: 'On the rear only, with the sticker on the windshield', isCorrect: false },
+      { text: 'On the front only, where the police can read it', isCorrect: false },
+      { text: 'On the rear, and on the front only for new cars', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Who must wear a DOT-approved helmet on a motorcycle in Corvane?',
+    correctAnswerExplanation:
+      'Every rider and every passenger must wear a DOT-approved helmet, whatever their age. The rule is the same on city streets and on highways.',
+    hint: 'Look at the first rule under Helmets and eye protection in Motorcycle Licenses.',
+    id: 'recaxN1tXxsE8aEmQ',
+    responseOptions: [
+      { text: 'Every rider and every passenger, at any age', isCorrect: true },
+      { text: 'Riders under 21 and any passenger they carry', isCorrect: false },
+      { text: 'Only riders who still hold a motorcycle permit', isCorrect: false },
+      { text: 'Riders and passengers on highways and freeways only', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A motorcycle has no windshield. What must its rider wear besides a helmet?',
+    correctAnswerExplanation:
+      'Eye protection – goggles, a face shield or safety glasses – is required unless the motorcycle has a windshield. Ordinary eyeglasses do not count: they do not seal out wind and dust, and they can shatter.',
+    hint: 'The motorcycle rules treat a windshield as a stand-in for one piece of gear.',
+    id: 'reciLsnr9LPTUvQtC',
+    responseOptions: [
+      { text: 'Eye protection, such as goggles or a face shield', isCorrect: true },
+      { text: 'Ordinary eyeglasses or sunglasses of any kind', isCorrect: false },
+      { text: 'A reflective vest over a jacket of any fabric', isCorrect: false },
+      { text: 'Nothing more, as long as the helmet is DOT-approved', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You are backing out of a driveway. How should you check behind you while you reverse?',
+    correctAnswerExplanation:
+      'Turn your head and look over your shoulder through the rear window while you reverse slowly. Small children and objects are hidden below the rear window, so do not rely only on mirrors or a camera.',
+    hint: 'Backing up in Rules of the Road says what to rely on, and what not to rely on alone.',
+    id: 'reciLy2Nm5pffIjAN',
+    responseOptions: [
+      { text: 'Turn your head and look out the rear window', isCorrect: true },
+      { text: 'Watch the backup camera screen and nothing else', isCorrect: false },
+      { text: 'Use the inside and outside mirrors while facing forward', isCorrect: false },
+      { text: 'Sound the horn twice, then reverse before anyone comes', isCorrect: false },
     ],
   },
 ];

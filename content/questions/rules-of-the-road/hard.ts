@@ -4,21 +4,6 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 export const questions: Question[] = [
   {
     title:
-      'A school bus coming the other way on this two-lane road has stopped with its red lights flashing and stop arm out. What must the blue car do?',
-    correctAnswerExplanation:
-      'On a road without a physical median, traffic from both directions must stop at least 20 feet from a school bus showing flashing red lights or its stop arm. Children may cross the road to or from the bus.',
-    hint: 'Children getting off this bus may cross both lanes.',
-    id: 'recWEmtJQRm57t7aC',
-    asset: CONTENT_PICTURES.attazW9OzcbugBqtY,
-    responseOptions: [
-      { text: 'Stop, because traffic from both directions must stop', isCorrect: true },
-      { text: 'Keep going, because the bus is on the other side', isCorrect: false },
-      { text: 'Slow to 20 mph and pass with care', isCorrect: false },
-      { text: 'Stop only if a child is already in the road', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'The school bus has stopped with its stop arm out on the far side of this divided highway, where a grass median physically separates the two directions. What must the blue car do?',
     correctAnswerExplanation:
       'On a divided highway with a physical median, traffic going the other way need not stop for a school bus. Drivers behind the bus, on its own side, must still stop.',
@@ -45,21 +30,6 @@ export const questions: Question[] = [
       { text: 'No, a left turn on red is never allowed', isCorrect: false },
       { text: 'Yes, without stopping, if no one is coming', isCorrect: false },
       { text: 'Only when a green arrow is also shown', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'At this four-way stop, the red car stopped first. Then the blue car and the white car stopped at the same time. In what order do the cars go?',
-    correctAnswerExplanation:
-      'The first to stop goes first, so the red car leads. Of two cars that stop together, the driver on the left yields to the driver on the right: the white car is on the blue car’s right, so it goes before the blue car.',
-    hint: 'Apply arrival order first, then the rule for cars that arrive together.',
-    id: 'recSH6tnP1VcDiZFJ',
-    asset: CONTENT_PICTURES.attRt8sCwxOMZ2AN7,
-    responseOptions: [
-      { text: 'Red, then white, then blue', isCorrect: true },
-      { text: 'Red, then blue, then white', isCorrect: false },
-      { text: 'White, then red, then blue', isCorrect: false },
-      { text: 'Blue, then white, then red', isCorrect: false },
     ],
   },
   {
@@ -270,7 +240,7 @@ export const questions: Question[] = [
     title: 'What is the first-offense fine for not wearing a seat belt?',
     correctAnswerExplanation:
       'Not wearing a seat belt costs $50 for a first offense. Every occupant in every seat must be buckled.',
-    hint: 'It is the smallest fine in the table.',
+    hint: 'The fines table in Licensing of Drivers names this offense in one of its rows.',
     id: 'recFACjUqhcZwSwct',
     responseOptions: [
       { text: '$50', isCorrect: true },
@@ -284,7 +254,7 @@ export const questions: Question[] = [
       'How many points within 24 months lead to a license suspension for a driver aged 18 or older?',
     correctAnswerExplanation:
       'A driver aged 18 or older whose record reaches 12 or more points within 24 months has the license suspended. The limit for drivers under 18 is stricter.',
-    hint: 'Adults have a two-year window to reach it.',
+    hint: 'The suspension table in Licensing of Drivers has one row for drivers 18 and older.',
     id: 'rec8IpF6DVQcuXvbX',
     responseOptions: [
       { text: '12 points', isCorrect: true },
@@ -359,19 +329,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which offense adds the same number of points as a DUI?',
-    correctAnswerExplanation:
-      'A DUI, reckless driving and leaving the scene of a crash each add 6 points, the highest figure in the points table.',
-    hint: 'Think of another offense the law treats as seriously as driving impaired.',
-    id: 'rec9HdlSCKc3ZlQb5',
-    responseOptions: [
-      { text: 'Leaving the scene of a crash', isCorrect: true },
-      { text: 'Running a red light', isCorrect: false },
-      { text: 'Speeding 11 to 20 mph over the limit', isCorrect: false },
-      { text: 'Failing to yield', isCorrect: false },
-    ],
-  },
-  {
     title:
       'You drive at 62 mph on a two-lane rural highway where no limit is posted. What is the first-offense penalty?',
     correctAnswerExplanation:
@@ -395,61 +352,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'No, wait until the stop arm is also withdrawn', isCorrect: true },
       { text: 'Yes, because the red lights are off', isCorrect: false },
-      { text: 'Yes, if you pass at walking speed', isCorrect: false },
+      { text: 'Yes, if you pass at walking speed and watch for children', isCorrect: false },
       { text: 'Yes, if no children are in sight', isCorrect: false },
-    ],
-  },
-  {
-    title: 'How many points are added to your record for speeding 1 to 10 mph over the limit?',
-    correctAnswerExplanation:
-      'Speeding by 1 to 10 mph adds 2 points; the points rise to 3 for 11 to 20 mph over and 5 for 21 mph or more.',
-    hint: 'It is the lowest figure in the points table.',
-    id: 'recHHhpZYip1Tr2Gp',
-    responseOptions: [
-      { text: '2 points', isCorrect: true },
-      { text: '1 point', isCorrect: false },
-      { text: '3 points', isCorrect: false },
-      { text: '5 points', isCorrect: false },
-    ],
-  },
-  {
-    title: 'How many points does running a red light or a STOP sign add to your record?',
-    correctAnswerExplanation:
-      'Running a red light or a STOP sign adds 3 points, the same as failing to yield. These offenses cause many side-impact crashes.',
-    hint: 'It matches the points for failing to yield.',
-    id: 'recwXxgfrftxcJUXY',
-    responseOptions: [
-      { text: '3 points', isCorrect: true },
-      { text: '1 point', isCorrect: false },
-      { text: '5 points', isCorrect: false },
-      { text: '6 points', isCorrect: false },
-    ],
-  },
-  {
-    title: 'Where may you pass another vehicle?',
-    correctAnswerExplanation:
-      'Pass only where a broken yellow line is on your side and you can see far enough ahead. Passing is not allowed within 100 feet of an intersection, railroad crossing, bridge, viaduct or tunnel, on hills and curves with a limited view, or on the shoulder.',
-    hint: 'Check each place against the list of no-passing spots.',
-    id: 'recsn6HzPyVdGQQ8U',
-    responseOptions: [
-      { text: 'On a straight road with a broken yellow line on your side', isCorrect: true },
-      { text: 'Within 100 feet of a railroad crossing', isCorrect: false },
-      { text: 'On a curve where you cannot see far ahead', isCorrect: false },
-      { text: 'On a wide shoulder, if the car ahead turns left', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'You cannot safely move out of the lane next to a stopped tow truck with flashing lights. What must you do instead?',
-    correctAnswerExplanation:
-      'If you cannot move over safely, slow to at least 20 mph below the speed limit as you pass. The tow operator is working only a few feet from your lane.',
-    hint: 'The figure is a reduction below the limit, not a fixed speed.',
-    id: 'recLvI6bbphxJ5Byc',
-    responseOptions: [
-      { text: 'Slow to at least 20 mph below the speed limit', isCorrect: true },
-      { text: 'Slow to at least 5 mph below the speed limit', isCorrect: false },
-      { text: 'Keep your speed and pass as quickly as possible', isCorrect: false },
-      { text: 'Stop behind the tow truck until it leaves', isCorrect: false },
     ],
   },
   {
@@ -489,7 +393,7 @@ export const questions: Question[] = [
       { text: 'When children are present or the lights flash', isCorrect: true },
       { text: 'Only during school hours on weekdays', isCorrect: false },
       { text: 'At all times, day and night', isCorrect: false },
-      { text: 'Only when a crossing guard is on duty', isCorrect: false },
+      { text: 'Only when a crossing guard is on duty at the school crosswalk', isCorrect: false },
     ],
   },
   {
@@ -500,7 +404,10 @@ export const questions: Question[] = [
     id: 'recORcBc8o91d2N1F',
     responseOptions: [
       { text: 'Solid yellow outside and broken yellow inside, on both sides', isCorrect: true },
-      { text: 'Double solid white lines along both of its edges', isCorrect: false },
+      {
+        text: 'Double solid white lines along both edges, with arrows painted inside',
+        isCorrect: false,
+      },
       { text: 'A broken white line on each side, with arrows', isCorrect: false },
       { text: 'A single broken yellow line down its middle', isCorrect: false },
     ],
@@ -531,7 +438,110 @@ export const questions: Question[] = [
       },
       { text: 'Only police cars that are chasing another vehicle', isCorrect: false },
       { text: 'Any vehicle parked on the shoulder, lights or not', isCorrect: false },
-      { text: 'Only fire trucks and ambulances on their way to a call', isCorrect: false },
+      {
+        text: 'Only fire trucks, police cars and ambulances racing to an emergency call',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title:
+      'Corvane’s minimum liability insurance is known as 25/50/25. What does the 50 stand for?',
+    correctAnswerExplanation:
+      'Read 25/50/25 in order: $25,000 for injury or death of any one person, $50,000 in total for everyone hurt in one crash, and $25,000 for damage to other people’s property.',
+    hint: 'The three figures follow the rows of the minimum-coverage table in Registration of Vehicles.',
+    id: 'recBDfueiON3rjvJE',
+    responseOptions: [
+      { text: '$50,000 for all the people hurt in one crash', isCorrect: true },
+      { text: '$50,000 for damage to other people’s vehicles and property', isCorrect: false },
+      { text: '$50,000 for injury or death of any one person in a crash', isCorrect: false },
+      { text: '$50,000 to repair your own vehicle after a crash you cause', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You sell your car to a neighbor. What must you do within 5 days of the sale?',
+    correctAnswerExplanation:
+      'When you sell or give away a vehicle, sign over the title and notify the DMV within 5 days. Until the DMV knows, you may be held responsible for tickets, tolls or even a crash involving the car. The buyer registers it within 30 days.',
+    hint: 'Selling or transferring a vehicle lists the seller’s steps; one has a deadline of days.',
+    id: 'recD3WTSzZTLH1DWf',
+    responseOptions: [
+      { text: 'Notify the DMV of the sale', isCorrect: true },
+      { text: 'Register the car in the neighbor’s name yourself', isCorrect: false },
+      { text: 'Return the plates and the sticker to the DMV office', isCorrect: false },
+      { text: 'Cancel your insurance so the neighbor must buy a policy', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A police officer who believes you are under the influence asks you to take a breath test, and you refuse. What follows a first refusal?',
+    correctAnswerExplanation:
+      'Under implied consent, driving on Corvane roads means you have agreed to a breath, blood or urine test. A first refusal brings a 1-year license suspension, even if you are never convicted of DUI.',
+    hint: 'Implied consent in Licensing of Drivers says what refusing costs, conviction or not.',
+    id: 'recotypvTymryYsc4',
+    responseOptions: [
+      { text: 'A 1-year license suspension', isCorrect: true },
+      { text: 'Nothing, unless you are later convicted of DUI', isCorrect: false },
+      { text: 'A 6-month suspension, the same as for a first DUI', isCorrect: false },
+      { text: 'A $500 fine, but no suspension of your license', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You wanted exit 24, shown on this sign, but you have just driven past it. What should you do?',
+    correctAnswerExplanation:
+      'If you miss your exit, go on to the next one and find your way back from there. Never stop, back up or make a U-turn on a highway.',
+    hint: 'Leaving a highway in Rules of the Road has a rule for a missed exit.',
+    id: 'recxZinLjidOMre4d',
+    asset: CONTENT_PICTURES.attgkNhKyJO3MPXRY,
+    responseOptions: [
+      { text: 'Go on to the next exit and come back from there', isCorrect: true },
+      { text: 'Stop on the shoulder and back up carefully to the exit', isCorrect: false },
+      { text: 'Make a U-turn through the median when traffic is light', isCorrect: false },
+      { text: 'Cross the painted area between the lanes to reach the ramp', isCorrect: false },
+    ],
+  },
+  {
+    title: 'This signal hangs over your lane on a highway. What should you do?',
+    correctAnswerExplanation:
+      'A steady yellow X over a lane means the lane is about to close: move safely out of it as soon as you can. A red X means you may not drive in the lane at all.',
+    hint: 'Lane-use control signals in Rules of the Road give the meaning of each color of X.',
+    id: 'recnyfJYa5mVLzO7R',
+    asset: CONTENT_PICTURES.attwSqjcJKiuWTYXv,
+    responseOptions: [
+      { text: 'Move safely out of the lane, because it is about to close', isCorrect: true },
+      { text: 'Slow down but stay in the lane, which is still open to you', isCorrect: false },
+      { text: 'Stop before the signal and wait until it turns green', isCorrect: false },
+      {
+        text: 'Stay in the lane, which is now only for vehicles with two people',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title: 'Which endorsements does a school bus driver need on a CDL?',
+    correctAnswerExplanation:
+      'A school bus driver needs the S (school bus) endorsement together with the P (passenger) endorsement.',
+    hint: 'The endorsements table in Commercial Vehicles lists a letter for school buses; a note below it adds one more.',
+    id: 'recmGGjycVoIuHVex',
+    responseOptions: [
+      { text: 'S and P', isCorrect: true },
+      { text: 'S only', isCorrect: false },
+      { text: 'P and H', isCorrect: false },
+      { text: 'S and T', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A commercial driver refuses a breath test for the first time. What happens to the right to drive commercial vehicles?',
+    correctAnswerExplanation:
+      'A commercial driver who refuses a breath, blood or urine test is disqualified from driving commercial vehicles for 1 year on a first refusal, whether or not a DUI conviction follows.',
+    hint: 'Alcohol and drugs in Commercial Vehicles gives the penalty for refusing a test.',
+    id: 'recdKuB6As4XPVYvL',
+    responseOptions: [
+      { text: 'Disqualification from commercial driving for 1 year', isCorrect: true },
+      { text: 'Nothing, unless the driver is convicted of DUI later', isCorrect: false },
+      { text: 'Disqualification only while driving across state lines', isCorrect: false },
+      { text: 'A 6-month suspension of the ordinary license only', isCorrect: false },
     ],
   },
 ];

@@ -14,7 +14,7 @@ export const questions: Question[] = [
       { text: 'Yes, because a painted lane is not a physical median', isCorrect: true },
       { text: 'No, because the center lane divides the road', isCorrect: false },
       { text: 'No, because the bus is on the other side', isCorrect: false },
-      { text: 'Only if a child is already in the center lane', isCorrect: false },
+      { text: 'Only if a child is already standing in the painted center lane', isCorrect: false },
     ],
   },
   {
@@ -60,20 +60,6 @@ export const questions: Question[] = [
       { text: '45 mph', isCorrect: false },
       { text: '50 mph', isCorrect: false },
       { text: '25 mph', isCorrect: false },
-    ],
-  },
-  {
-    title: 'The blue car is stuck behind a slow truck. May it use the center lane to get past?',
-    correctAnswerExplanation:
-      'A two-way left-turn lane may be used only for left turns, for no more than 200 feet. Using it to pass puts you head-on with drivers turning from the other direction.',
-    hint: 'Think about who else is allowed into that lane, and why.',
-    id: 'recElD1lfi5G5EJ4Z',
-    asset: CONTENT_PICTURES.attUa5hmcaH4pzkXm,
-    responseOptions: [
-      { text: 'No, the center lane is only for left turns', isCorrect: true },
-      { text: 'Yes, if it stays in the lane under 200 feet', isCorrect: false },
-      { text: 'Yes, because the inside lines are broken', isCorrect: false },
-      { text: 'Yes, if no one is turning from the other direction', isCorrect: false },
     ],
   },
   {
@@ -153,21 +139,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The traffic signals here are dark because of a power failure. The blue car and the red car stopped at the same time. Which car goes first?',
-    correctAnswerExplanation:
-      'Treat a dark signal as a four-way stop. When two cars stop at the same time, the driver on the left yields to the driver on the right, so the red car yields to the blue car.',
-    hint: 'First decide what a dark signal turns the intersection into.',
-    id: 'recASlaJzCrn9e3W0',
-    asset: CONTENT_PICTURES.atth4q6XarIyVKYEp,
-    responseOptions: [
-      { text: 'The blue car, because it is on the red car’s right', isCorrect: true },
-      { text: 'The red car, because it is on the blue car’s right', isCorrect: false },
-      { text: 'The red car, because it is on the wider road', isCorrect: false },
-      { text: 'Neither; both wait for the power to come back', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'The blue car entered this roundabout from the bottom and is about to leave by the exit on the left. Which signal should it give as it leaves?',
     correctAnswerExplanation:
       'Always exit a roundabout with the right turn signal, whichever exit you take. Leaving the circle is a turn to the right, even when your route as a whole bends left.',
@@ -179,21 +150,6 @@ export const questions: Question[] = [
       { text: 'The left signal, because its route bends left', isCorrect: false },
       { text: 'The left signal all the way around, then no signal', isCorrect: false },
       { text: 'The hazard flashers', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'On this four-lane road, a school bus has stopped in the right lane with its stop arm out. The blue car is in the left lane. What must it do?',
-    correctAnswerExplanation:
-      'Every driver approaching a stopped school bus with flashing red lights or its stop arm out must stop at least 20 feet away, whichever lane they are in. Children may cross in front of the bus into the other lanes.',
-    hint: 'Being in another lane does not make the road safe for crossing children.',
-    id: 'recwaym02nQOi7PQY',
-    asset: CONTENT_PICTURES.attoCt6GRCj4EPMKr,
-    responseOptions: [
-      { text: 'Stop at least 20 feet from the bus', isCorrect: true },
-      { text: 'Pass slowly, because it is in another lane', isCorrect: false },
-      { text: 'Stop at least 10 feet from the bus', isCorrect: false },
-      { text: 'Sound the horn and pass with care', isCorrect: false },
     ],
   },
   {
@@ -261,7 +217,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'An alcohol education program', isCorrect: true },
       { text: 'A new road test', isCorrect: false },
-      { text: 'A first-aid course', isCorrect: false },
+      { text: 'A first-aid course at a DMV-approved center', isCorrect: false },
       { text: 'A new vision test', isCorrect: false },
     ],
   },
@@ -289,20 +245,6 @@ export const questions: Question[] = [
       { text: '$200 and 3 points', isCorrect: false },
       { text: '$500 and 6 points', isCorrect: false },
       { text: '$400 and 3 points', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'You turn left on a green arrow and a pedestrian is in the crosswalk of the street you are turning into. What must you do?',
-    correctAnswerExplanation:
-      'A green arrow protects your turn from oncoming traffic, but you must still yield to pedestrians in the crosswalk. Wait until the pedestrian is clear, then complete the turn.',
-    hint: 'The arrow stops oncoming cars, not people on foot.',
-    id: 'reciSp6Cvz9DYnmDE',
-    responseOptions: [
-      { text: 'Yield to the pedestrian, then complete the turn', isCorrect: true },
-      { text: 'Turn, because the green arrow protects you', isCorrect: false },
-      { text: 'Turn behind the pedestrian without slowing', isCorrect: false },
-      { text: 'Sound the horn and turn', isCorrect: false },
     ],
   },
   {
@@ -337,13 +279,13 @@ export const questions: Question[] = [
       'A 17-year-old has had a provisional license for 8 months. May she drive at 1 a.m. with her 22-year-old sister, who has held a full license for 4 years, in the front passenger seat?',
     correctAnswerExplanation:
       'In the first 12 months, provisional drivers may not drive between midnight and 5 a.m. unless a supervising driver is with them. The sister is over 21 and has held a full license for at least 3 years, so she qualifies.',
-    hint: 'Check whether the sister meets the conditions for a supervising driver.',
+    hint: 'The rules for a supervising driver list an age, a number of years with a full license and a seat.',
     id: 'recdEdWcY30CbqYds',
     responseOptions: [
       { text: 'Yes, because the sister qualifies as a supervising driver', isCorrect: true },
       { text: 'No, because the late-night ban has no exceptions', isCorrect: false },
       { text: 'No, because the sister is a family member', isCorrect: false },
-      { text: 'Yes, but only on roads posted at 25 mph or less', isCorrect: false },
+      { text: 'Yes, but only on roads posted at 25 mph or less, close to home', isCorrect: false },
     ],
   },
   {
@@ -369,7 +311,10 @@ export const questions: Question[] = [
     id: 'recHt0cPibBhVrKaC',
     responseOptions: [
       { text: 'No use of any mobile phone, hands-free included', isCorrect: true },
-      { text: 'No driving between midnight and 5 a.m.', isCorrect: false },
+      {
+        text: 'No driving between midnight and 5 a.m. without a supervising driver',
+        isCorrect: false,
+      },
       { text: 'Driving only with a supervising driver', isCorrect: false },
       { text: 'No driving on highways', isCorrect: false },
     ],
@@ -478,29 +423,18 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'An ambulance with its siren on has just passed you. Which following distance behind it is legal?',
-    correctAnswerExplanation:
-      'Never follow an emergency vehicle within 500 feet. Of the distances listed, only 600 feet is far enough.',
-    hint: 'The legal minimum is a round figure in hundreds of feet.',
-    id: 'recqO4CDvGFNkoBxF',
-    responseOptions: [
-      { text: '600 feet', isCorrect: true },
-      { text: '100 feet', isCorrect: false },
-      { text: '300 feet', isCorrect: false },
-      { text: '450 feet', isCorrect: false },
-    ],
-  },
-  {
     title: 'Where is a U-turn allowed?',
     correctAnswerExplanation:
       'In business districts, U-turns are allowed at intersections where no NO U-TURN sign is posted. They are not allowed mid-block in business districts or where drivers cannot see you from 500 feet.',
     hint: 'Check each place against all three U-turn limits.',
     id: 'rectT9SaF6KNm5JZi',
     responseOptions: [
-      { text: 'At a business-district intersection with no NO U-TURN sign', isCorrect: true },
+      { text: 'At a business-district intersection without a NO U-TURN sign', isCorrect: true },
       { text: 'In the middle of a business-district block', isCorrect: false },
-      { text: 'On a hilltop where drivers see you from 300 feet', isCorrect: false },
+      {
+        text: 'On a hilltop where other drivers can see you from only 300 feet away',
+        isCorrect: false,
+      },
       { text: 'At a quiet intersection with a NO U-TURN sign', isCorrect: false },
     ],
   },
@@ -542,6 +476,83 @@ export const questions: Question[] = [
       { text: 'It is allowed on a paved shoulder if the car ahead turns left', isCorrect: false },
       { text: 'It is allowed whenever the car ahead is below the limit', isCorrect: false },
       { text: 'It is never allowed, on any kind of road', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'How long is the license suspension for a first DUI, and for a second DUI within 10 years?',
+    correctAnswerExplanation:
+      'A first DUI brings a 6-month license suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program. A second DUI within 10 years brings a 2-year suspension. Refusing a test is a separate 1-year suspension.',
+    hint: 'DUI penalties in Licensing of Drivers gives both figures; neither is the 1-year refusal penalty.',
+    id: 'recLlZXQ4MMp4LWEI',
+    responseOptions: [
+      { text: '6 months for a first, 2 years for a second', isCorrect: true },
+      { text: '1 year for a first, 2 years for a second', isCorrect: false },
+      { text: '6 months for a first, and 1 year for a second', isCorrect: false },
+      { text: '1 year for a first, 5 years for a second', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A van is built to carry 15 passengers plus its driver. What does the driver need?',
+    correctAnswerExplanation:
+      'A vehicle designed to carry 16 or more people counting the driver is a Class C commercial vehicle and needs a CDL with the P endorsement. Fifteen passengers plus the driver make 16.',
+    hint: 'The CDL classes count the people a vehicle carries in a particular way.',
+    id: 'recO5OFrHLrEmCNY7',
+    responseOptions: [
+      { text: 'A CDL with the P endorsement, as it carries 16 people', isCorrect: true },
+      {
+        text: 'Only an ordinary license, since it carries fewer than 16 passengers',
+        isCorrect: false,
+      },
+      { text: 'A Class A CDL, because every passenger vehicle is a combination', isCorrect: false },
+      {
+        text: 'A CDL with the S endorsement, whether or not it carries children',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title: 'You want to turn left, and this arrow is flashing in your signal. What may you do?',
+    correctAnswerExplanation:
+      'A flashing yellow arrow lets you turn left after yielding to oncoming traffic and pedestrians. Unlike a green arrow, it is not a protected turn: oncoming traffic may still be coming.',
+    hint: 'Compare this arrow with a green arrow: which one stops the oncoming traffic?',
+    id: 'rec9w6kvcbtDKdM7B',
+    asset: CONTENT_PICTURES.att0MJMwN1ANSVJzR,
+    responseOptions: [
+      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
+      { text: 'Turn left at once, because oncoming traffic now has a red light', isCorrect: false },
+      { text: 'Stop and wait, because the arrow is about to turn red', isCorrect: false },
+      { text: 'Turn left only after a full stop, as at a STOP sign', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'This sign stands at the curb during the hours it is in force. May you stop here for a moment to let a passenger out?',
+    correctAnswerExplanation:
+      'NO PARKING means you may not park there during the times shown, but you may stop briefly to load or unload passengers. A disabled space is different: without a permit you may not stop there even briefly.',
+    hint: 'Traffic Signs draws a line between parking and a brief stop for passengers.',
+    id: 'recrDQDyM4FJaqBIo',
+    asset: CONTENT_PICTURES.attt2RMBRBga2PAHl,
+    responseOptions: [
+      { text: 'Yes, a brief stop to let a passenger out is allowed', isCorrect: true },
+      { text: 'No, you may not even stop here while the sign is in force', isCorrect: false },
+      { text: 'Yes, but only if you have a disabled-parking permit', isCorrect: false },
+      { text: 'No, unless you turn on your hazard flashers first', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'This sign is posted on a rural interstate on a clear, dry day with light traffic. What does it tell you?',
+    correctAnswerExplanation:
+      'A speed limit sign shows the highest speed allowed in good conditions; on rural interstates the limit may be 70 mph where posted. The basic speed law still applies: slow down whenever conditions make that speed unsafe.',
+    hint: 'White rectangular signs state a law, and the basic speed law applies on every road.',
+    id: 'recH8QlK43i8Rfqfr',
+    asset: CONTENT_PICTURES.att4x1mVEy9xIFW4N,
+    responseOptions: [
+      { text: '70 mph is the highest speed allowed here in good conditions', isCorrect: true },
+      { text: '70 mph is the lowest speed allowed when the road is clear', isCorrect: false },
+      { text: '70 mph is advised for trucks only; cars may go 5 mph faster', isCorrect: false },
+      { text: '70 mph applies only at night; the daytime limit is 65 mph', isCorrect: false },
     ],
   },
 ];

@@ -34,36 +34,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car and the red car stopped at this four-way stop at the same time. The blue car is turning left and the red car is going straight. Which car goes first?',
-    correctAnswerExplanation:
-      'When two drivers facing each other stop at the same time, the driver turning left yields to the driver going straight. The red car goes first.',
-    hint: 'The turning car would cross the other car’s path.',
-    id: 'rec2jOylOxtDjvKyB',
-    asset: CONTENT_PICTURES.attzf7M4VMqPlp1b3,
-    responseOptions: [
-      { text: 'The red car, because the blue car is turning left', isCorrect: true },
-      { text: 'The blue car, because it signaled its turn', isCorrect: false },
-      { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
-      { text: 'Both at once, because they are on opposite sides', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'The blue car is in the left lane when an ambulance with its siren on comes up behind it. What should the blue car do?',
-    correctAnswerExplanation:
-      'When an emergency vehicle approaches, pull to the right edge of the road and stop until it passes, even from a left lane. Check mirrors and signal before you move over.',
-    hint: 'Everyone moves the same way, so the emergency vehicle knows where the gap will be.',
-    id: 'recfOZeox9LPZmjXA',
-    asset: CONTENT_PICTURES.attqL8FmwUktHKbVc,
-    responseOptions: [
-      { text: 'Move over to the right edge of the road and stop', isCorrect: true },
-      { text: 'Stop where it is, in the left lane', isCorrect: false },
-      { text: 'Pull toward the center line and stop', isCorrect: false },
-      { text: 'Keep going at the same speed', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'The blue car is behind a slow truck. The lane on the other side of the broken yellow center line is clear. May the blue car pass?',
     correctAnswerExplanation:
       'A broken yellow center line means you may pass when it is safe. You still need a clear view far enough ahead to return to your lane in good time.',
@@ -94,7 +64,7 @@ export const questions: Question[] = [
   {
     title: 'What is the center lane of this road for?',
     correctAnswerExplanation:
-      'A center lane with a solid yellow line outside and a broken yellow line inside on each side is a two-way left-turn lane. Drivers from both directions use it only to turn left, never to pass or to drive along.',
+      'A center lane with a solid yellow line outside and a broken yellow line inside on each side is a two-way left-turn lane. Drivers from both directions use it only to turn left, driving no more than 200 feet in it, never to pass.',
     hint: 'Notice the painted arrows and the mix of solid and broken lines.',
     id: 'recRDSGUkHgvFwK8b',
     asset: CONTENT_PICTURES.attP82nkIS8OrTTRq,
@@ -129,23 +99,23 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attLBv325RB74IVpI,
     responseOptions: [
       { text: 'Clear the intersection, then pull to the right and stop', isCorrect: true },
-      { text: 'Stop at once where it is, in the intersection', isCorrect: false },
+      { text: 'Stop at once where it is, in the middle of the intersection', isCorrect: false },
       { text: 'Back up out of the intersection to make room', isCorrect: false },
       { text: 'Turn left at once to get out of its way', isCorrect: false },
     ],
   },
   {
     title:
-      'The school bus ahead of the blue car is moving with its yellow lights flashing. What does this mean?',
+      'The school bus ahead of the blue car is moving with its yellow lights flashing. What should the blue car do?',
     correctAnswerExplanation:
       'Flashing yellow lights on a school bus mean it is about to stop: slow down and prepare to stop. When the red lights flash or the stop arm comes out, you must stop.',
     hint: 'Yellow on a school bus comes before red.',
     id: 'recxfvRx60T6fyGmu',
     asset: CONTENT_PICTURES.attmsNZOTQkAIIlY1,
     responseOptions: [
-      { text: 'The bus is about to stop, so prepare to stop', isCorrect: true },
+      { text: 'Slow down and prepare to stop, as the bus is about to stop', isCorrect: true },
       { text: 'Pass the bus quickly before it stops', isCorrect: false },
-      { text: 'The bus has finished loading and will speed up', isCorrect: false },
+      { text: 'Go on as usual, because the bus has finished loading', isCorrect: false },
       { text: 'Stop at once and stay stopped until the lights go off', isCorrect: false },
     ],
   },
@@ -177,19 +147,6 @@ export const questions: Question[] = [
       { text: 'Cross with care, because the gates are not down', isCorrect: false },
       { text: 'Cross quickly before the train arrives', isCorrect: false },
       { text: 'Slow down and cross once it has looked both ways', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What is the first-offense fine for speeding 1 to 10 mph over the limit?',
-    correctAnswerExplanation:
-      'Speeding by 1 to 10 mph costs $100 for a first offense and adds 2 points. Fines rise with the speed and double in active school zones and in work zones with workers present.',
-    hint: 'It is the lowest band of the speeding fines.',
-    id: 'reczB6mMtfauUAehw',
-    responseOptions: [
-      { text: '$100', isCorrect: true },
-      { text: '$50', isCorrect: false },
-      { text: '$200', isCorrect: false },
-      { text: '$400', isCorrect: false },
     ],
   },
   {
@@ -247,20 +204,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'For how long after you receive a provisional license does the ban on driving between midnight and 5 a.m. last?',
-    correctAnswerExplanation:
-      'The late-night limit applies for the first 12 months on a provisional license, unless a supervising driver is with you. The ban on phone use lasts longer, until age 18.',
-    hint: 'It covers the first stretch of solo driving, not the whole time until 18.',
-    id: 'recgqetLSIgRXCqjw',
-    responseOptions: [
-      { text: 'The first 12 months', isCorrect: true },
-      { text: 'The first 6 months', isCorrect: false },
-      { text: 'The first 3 months', isCorrect: false },
-      { text: 'Until age 21', isCorrect: false },
-    ],
-  },
-  {
     title: 'Unless signs show otherwise, what is the speed limit on a two-lane rural highway?',
     correctAnswerExplanation:
       'The limit on two-lane rural highways is 55 mph unless posted otherwise. Oncoming traffic is separated from you only by a painted line.',
@@ -285,19 +228,6 @@ export const questions: Question[] = [
       { text: '55 mph', isCorrect: false },
       { text: '70 mph', isCorrect: false },
       { text: '75 mph', isCorrect: false },
-    ],
-  },
-  {
-    title: 'How close may you follow a fire truck that is answering an emergency call?',
-    correctAnswerExplanation:
-      'Never follow an emergency vehicle within 500 feet. It may stop suddenly, and other emergency vehicles may be following it.',
-    hint: 'The distance is measured in hundreds of feet.',
-    id: 'rec3fDWohttM5cJTf',
-    responseOptions: [
-      { text: 'No closer than 500 feet', isCorrect: true },
-      { text: 'No closer than 100 feet', isCorrect: false },
-      { text: 'No closer than 200 feet', isCorrect: false },
-      { text: 'As close as you like if you keep 3 seconds', isCorrect: false },
     ],
   },
   {
@@ -348,7 +278,10 @@ export const questions: Question[] = [
     id: 'recpNPZdGYwJjarEw',
     responseOptions: [
       { text: 'When you see its headlights in your inside rear-view mirror', isCorrect: true },
-      { text: 'As soon as your rear bumper is past its front bumper', isCorrect: false },
+      {
+        text: 'As soon as your rear bumper is past its front bumper by a few feet',
+        isCorrect: false,
+      },
       { text: 'When you see it in your left outside mirror', isCorrect: false },
       { text: 'When its driver flashes the headlights at you', isCorrect: false },
     ],
@@ -377,7 +310,10 @@ export const questions: Question[] = [
       { text: 'Move out of the lane next to it if it is safe', isCorrect: true },
       { text: 'Stop behind it until its lights go off', isCorrect: false },
       { text: 'Sound your horn as you go past', isCorrect: false },
-      { text: 'Keep your speed so you pass it quickly', isCorrect: false },
+      {
+        text: 'Keep your speed and lane so that you pass it as quickly as you can',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -391,19 +327,6 @@ export const questions: Question[] = [
       { text: '2 points', isCorrect: false },
       { text: '3 points', isCorrect: false },
       { text: '12 points', isCorrect: false },
-    ],
-  },
-  {
-    title: 'About how far ahead should you scan the road while driving?',
-    correctAnswerExplanation:
-      'Scan 12 to 15 seconds ahead, about one block in the city or a quarter mile on a highway. It gives you time to see hazards and react smoothly.',
-    hint: 'The answer is given as a time, not a distance.',
-    id: 'reckqcksIgEpffdvW',
-    responseOptions: [
-      { text: '12 to 15 seconds ahead', isCorrect: true },
-      { text: '2 to 3 seconds ahead', isCorrect: false },
-      { text: '30 to 40 seconds ahead', isCorrect: false },
-      { text: 'Only as far as the car in front', isCorrect: false },
     ],
   },
   {
@@ -450,7 +373,7 @@ export const questions: Question[] = [
       'How many of the 40 questions on the Corvane Learners test must you answer correctly to pass?',
     correctAnswerExplanation:
       'The knowledge test has 40 questions and you need 32 correct, which is 80 %, to pass.',
-    hint: 'The pass mark is 80 %.',
+    hint: 'The knowledge-test paragraph in Licensing of Drivers gives the pass mark as a share and as a number.',
     id: 'reczsVCEYIzoASGn2',
     responseOptions: [
       { text: '32', isCorrect: true },
@@ -497,16 +420,121 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What is the youngest age at which you can hold a full Corvane driver’s license?',
+    title: 'What is the difference between a vehicle’s certificate of title and its registration?',
     correctAnswerExplanation:
-      'A full license comes at 18, or after 12 months on a provisional license without violations, whichever is later. Until then, the provisional license limits apply.',
-    hint: 'Think of when the graduated stages end at the earliest.',
-    id: 'rec8wzjhBRpEiAhkJ',
+      'The certificate of title proves who owns the vehicle and passes to the next owner when it is sold. The registration allows the vehicle to be used on public roads; it is renewed every year and comes with the plates and sticker.',
+    hint: 'Title and registration in Registration of Vehicles says what each of the two documents proves.',
+    id: 'recSTY4cZbTVPmkxN',
     responseOptions: [
-      { text: '18', isCorrect: true },
-      { text: '16', isCorrect: false },
-      { text: '17', isCorrect: false },
-      { text: '21', isCorrect: false },
+      {
+        text: 'The title proves ownership; the registration lets it be driven on public roads',
+        isCorrect: true,
+      },
+      {
+        text: 'The title lets it be driven on public roads; the registration proves who owns it',
+        isCorrect: false,
+      },
+      {
+        text: 'The title is renewed every year; the registration stays with the car for life',
+        isCorrect: false,
+      },
+      {
+        text: 'The title is needed for dealer sales; the registration for private sales',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title: 'Which limits apply to a rider who holds a motorcycle permit?',
+    correctAnswerExplanation:
+      'A motorcycle permit lets you practice on public roads with three limits: no passengers, daylight only and no highways or freeways.',
+    hint: 'The permit table in Motorcycle Licenses has three rows.',
+    id: 'recPdef3kdjwZa7aR',
+    responseOptions: [
+      { text: 'No passengers, daylight only and no highways', isCorrect: true },
+      { text: 'No passengers, and a licensed rider must ride alongside', isCorrect: false },
+      { text: 'Daylight only, at most 35 mph, and no rain', isCorrect: false },
+      { text: 'No highways, and an instructor must ride as a passenger', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How can a licensed car driver earn the Class M motorcycle endorsement?',
+    correctAnswerExplanation:
+      'To add Class M you must show that you can handle a motorcycle: pass the DMV’s motorcycle skills test, or complete an approved rider-training course, whose certificate takes the place of the skills test.',
+    hint: 'The endorsement needs proof that you can ride, given in one of two ways.',
+    id: 'recdr6B5nm9UhNQfV',
+    responseOptions: [
+      {
+        text: 'Pass the DMV skills test or finish an approved rider-training course',
+        isCorrect: true,
+      },
+      {
+        text: 'Hold a motorcycle permit for 6 months and log 50 hours of supervised riding',
+        isCorrect: false,
+      },
+      {
+        text: 'Ride a year on a permit without a crash; the endorsement then follows',
+        isCorrect: false,
+      },
+      {
+        text: 'Ask at renewal, because a full car license with no points covers motorcycles',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    title:
+      'What is the youngest age at which a commercial driver may drive a truck across state lines?',
+    correctAnswerExplanation:
+      'A CDL holder may drive within Corvane from 18, but interstate trucking, hazardous materials and passenger transport across state lines all need the driver to be at least 21.',
+    hint: 'The CDL age table sets one age for driving within Corvane and another for crossing state lines.',
+    id: 'receSo0sbhP2F9dDk',
+    responseOptions: [
+      { text: '21', isCorrect: true },
+      { text: '18', isCorrect: false },
+      { text: '19', isCorrect: false },
+      { text: '25', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How should you use the acceleration lane when you enter a highway?',
+    correctAnswerExplanation:
+      'Use the acceleration lane to reach the speed of traffic on the highway, signal, look over your shoulder for a gap and merge into it. Stopping at the end of the ramp and merging from a standstill into fast traffic is dangerous.',
+    hint: 'Think about how big the speed difference is when you move into the highway lane.',
+    id: 'recrsSt0x1rHkda0F',
+    responseOptions: [
+      { text: 'Reach the speed of highway traffic, then merge into a gap', isCorrect: true },
+      { text: 'Stop at its end and wait for a long gap before moving out', isCorrect: false },
+      { text: 'Drive slowly along it so that highway drivers see you coming', isCorrect: false },
+      { text: 'Stay in it to its end, because highway traffic must let you in', isCorrect: false },
+    ],
+  },
+  {
+    title: 'This signal hangs over the lane you are driving in on a bridge. What does it mean?',
+    correctAnswerExplanation:
+      'A red X over a lane means you may not drive in that lane. A yellow X means the lane is about to close, and a green arrow means the lane is open to you.',
+    hint: 'Lane-use control signals in Rules of the Road give three signals and what each means.',
+    id: 'recBoMX9aEmrMlsNp',
+    asset: CONTENT_PICTURES.attwFaXbdT2dpbPGP,
+    responseOptions: [
+      { text: 'You may not drive in this lane', isCorrect: true },
+      { text: 'The lane is about to close, so leave it soon', isCorrect: false },
+      { text: 'Stop under the signal until it turns into a green arrow', isCorrect: false },
+      { text: 'The lane is open only to vehicles with two or more people', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You are driving alone. May you use the lane this sign marks while it is in force?',
+    correctAnswerExplanation:
+      'An HOV lane is only for vehicles carrying at least the number of occupants posted: here two or more. A driver alone may not use it, whatever the traffic in the other lanes.',
+    hint: 'Read the figure on the sign and count the people in your car.',
+    id: 'rec64glLNruCoL7UE',
+    asset: CONTENT_PICTURES.attcJpgSxeUXAS43s,
+    responseOptions: [
+      { text: 'No, it needs at least two people in the vehicle', isCorrect: true },
+      { text: 'Yes, if you are faster than the traffic in the other lanes', isCorrect: false },
+      { text: 'Yes, if you leave the lane again within 200 feet', isCorrect: false },
+      { text: 'No, it is only for buses and emergency vehicles', isCorrect: false },
     ],
   },
 ];

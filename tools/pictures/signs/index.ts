@@ -87,6 +87,7 @@ export const SIGN_NAMES = [
   'slow-moving-vehicle',
   'playground',
   'road-work-ahead',
+  'incident-ahead',
   'flagger-ahead',
   'right-lane-closed-ahead',
   'detour',
@@ -115,6 +116,7 @@ export const SIGN_NAMES = [
   'signal-flashing-yellow-arrow',
   'signal-red-arrow',
   'lane-control-x',
+  'lane-control-yellow-x',
   'lane-control-arrow',
 ] as const;
 

@@ -6,6 +6,7 @@ export const COLORS = {
   yellow: '#FFCD00',
   schoolGreen: '#C1D72F',
   orange: '#F5821F',
+  incidentPink: '#F2479A',
   green: '#00704A',
   blue: '#1D4F9C',
   brown: '#6A4027',

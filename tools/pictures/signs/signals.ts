@@ -73,6 +73,7 @@ export const signals: Record<string, () => SignDrawing> = {
     ),
   'signal-red-arrow': () => signalHead([red(true, true), yellow(false, true), green(false, true)]),
   'lane-control-x': () => laneControl(line('M5 5L15 15M15 5L5 15', signalRed, 2.6)),
+  'lane-control-yellow-x': () => laneControl(line('M5 5L15 15M15 5L5 15', signalYellow, 2.6)),
   'lane-control-arrow': () =>
     laneControl(
       straightArrow([10, 3.6], [10, 11.4], { color: signalGreen, width: 2.6, headScale: 2.6 }),

@@ -6,7 +6,7 @@ import { rect, translate, type SignDrawing } from './svg';
 import { legend } from './text';
 import { diamondSign, wordDiamond } from './warning';
 
-const { orange, black, white, red } = COLORS;
+const { orange, black, white, red, incidentPink } = COLORS;
 
 /** Work-zone warnings use the larger 36-inch diamond. */
 const SIDE = 36;
@@ -23,6 +23,8 @@ function paddle(face: string, faceSize: number): SignDrawing {
 
 export const workZone: Record<string, () => SignDrawing> = {
   'road-work-ahead': () => wordDiamond(['ROAD', 'WORK', 'AHEAD'], orange, SIDE, 5),
+  // Incident signs go up for a crash or spill, in the work-zone shape but fluorescent pink.
+  'incident-ahead': () => wordDiamond(['INCIDENT', 'AHEAD'], incidentPink, SIDE, 4.6),
   'flagger-ahead': () => diamondSign(translate(1, 0.4, flagger(black), 1.2), orange, SIDE),
   'right-lane-closed-ahead': () =>
     wordDiamond(['RIGHT', 'LANE', 'CLOSED', 'AHEAD'], orange, SIDE, 4.2),

@@ -475,18 +475,6 @@ export const pictures: Picture[] = [
       `<path d="M252 128 L278 128 L276 150 L254 150 Z" fill="#D9902F"/>`,
     COLORS.sky,
   ),
-  // Emergencies & Safety, hardest: the best way out of a sinking car.
-  picture(
-    'attjYWIhbB4XFCQgT',
-    sideCar(175, 150, 10, COLORS.learner, 1.6) +
-      `<circle cx="180" cy="96" r="9" fill="#4E342E"/>` +
-      `<rect x="0" y="112" width="350" height="88" fill="${COLORS.water}" fill-opacity="0.8"/>` +
-      `<path d="M0 112 Q22 104 44 112 T88 112 T132 112 T176 112 T220 112 T264 112 T308 112 T352 112" ` +
-      `fill="none" stroke="#FFFFFF" stroke-width="2.5"/>` +
-      `<g fill="none" stroke="#FFFFFF" stroke-width="1.5"><circle cx="110" cy="150" r="4"/>` +
-      `<circle cx="104" cy="134" r="3"/><circle cx="256" cy="160" r="4"/><circle cx="262" cy="140" r="3"/></g>`,
-    COLORS.sky,
-  ),
   // Emergencies & Safety, hardest: what else to do after scraping a parked car.
   picture(
     'attMDmzZcEjN3q0f6',

@@ -1,5 +1,5 @@
 /** The sign or signal each Road Signs question asks about, in question order. */
-import { signDrawing, type SignName } from '../signs';
+import { placeSign, signDrawing, type SignName } from '../signs';
 import type { Picture } from '../types';
 
 const QUESTION_SIGNS: [attachment: string, sign: SignName, snowCovered?: boolean][] = [
@@ -29,8 +29,6 @@ const QUESTION_SIGNS: [attachment: string, sign: SignName, snowCovered?: boolean
   // Medium Questions
   ['attfFYO9hthQWb1sf', 'curve-right'],
   ['attfUMR0LKP4O44Cf', 'speed-limit-55'],
-  ['attZuDo5ckke17ZJh', 'school-speed-limit-20'],
-  ['attfy4Bu4XahiOeu5', 'advisory-speed-35'],
   ['attUzwHPlQZaOoGrM', 'no-passing-zone'],
   ['atti9w1eoeN2eIMHI', 'center-lane-left-turn-only'],
   ['attlqt9qIt10pe5A7', 'left-lane-must-turn-left'],
@@ -49,6 +47,8 @@ const QUESTION_SIGNS: [attachment: string, sign: SignName, snowCovered?: boolean
   ['attwXjVYhx8Ic938r', 'chevron-alignment'],
   ['attnFkE8nJxPLvxnw', 'winding-road'],
   ['attdLXxJe4arw9YGn', 'gas'],
+  ['att3mKcI1eO0gVAoE', 'slower-traffic-keep-right'],
+  ['attSYZ7laOSceLd96', 'incident-ahead'],
   // Hard Questions
   ['attJw8HUD9sPclC4A', 'sharp-turn-left'],
   ['attE7TicEJmKbrMkH', 'one-way-left'],
@@ -93,8 +93,7 @@ const QUESTION_SIGNS: [attachment: string, sign: SignName, snowCovered?: boolean
   ['attBRXGGxNjtljYbc', 'minimum-speed-40'],
   ['attj0fanrYmIm0GCb', 'disabled-parking'],
   ['attACtBuwzSss3mbA', 'state-route-shield'],
-  ['attypWDujrw0EbWSn', 'do-not-enter'],
-  ['attC3zgrGKSKefCNd', 'lane-ends-merge-left'],
+  ['attAzn6zTnLiX5cb9', 'evacuation-route'],
 ];
 
 // The app shows a question picture in a 350 × 200 point frame; square signs get a 200-point
@@ -129,6 +128,50 @@ function questionPicture(attachment: string, name: SignName, snowCovered = false
   };
 }
 
-export const pictures: Picture[] = QUESTION_SIGNS.map(([attachment, name, snowCovered]) =>
-  questionPicture(attachment, name, snowCovered),
-);
+/** Signs and signals shown by questions of the other categories. */
+const OTHER_QUESTION_SIGNS: [attachment: string, sign: SignName][] = [
+  ['attwFaXbdT2dpbPGP', 'lane-control-x'],
+  ['attcJpgSxeUXAS43s', 'hov-lane'],
+  ['attgkNhKyJO3MPXRY', 'exit-sign'],
+  ['attwSqjcJKiuWTYXv', 'lane-control-yellow-x'],
+  ['att0MJMwN1ANSVJzR', 'signal-flashing-yellow-arrow'],
+  ['attt2RMBRBga2PAHl', 'no-parking'],
+  ['att4x1mVEy9xIFW4N', 'speed-limit-70'],
+  ['attEBZTYKvKtRCXQh', 'railroad-crossbuck-2-tracks'],
+];
+
+/**
+ * The yield line seen from the driver's seat: a row of white triangles across the lane, their
+ * points toward the driver, with the YIELD sign at the roadside.
+ */
+function yieldLinePicture(attachment: string): Picture {
+  const width = 350;
+  const teeth = Array.from({ length: 6 }, (_, i) => {
+    const x = 104 + i * 24;
+    return `<path d="M${x} 112L${x + 16} 112L${x + 8} 134Z" fill="#FFFFFF"/>`;
+  }).join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${HEIGHT}" viewBox="0 0 ${width} ${HEIGHT}">` +
+    `<rect width="${width}" height="${HEIGHT}" fill="#7FA36B"/>` +
+    `<path d="M130 0L220 0L300 200L50 200Z" fill="#5F646B"/>` +
+    `<path d="M135 0L141 0L66 200L56 200Z" fill="#FFFFFF"/><path d="M215 0L209 0L284 200L294 200Z" fill="#FFFFFF"/>` +
+    teeth +
+    placeSign('yield', 286, 28, 52) +
+    `<rect x="310" y="73" width="4" height="60" fill="#5B5F66"/>` +
+    '</svg>';
+  return {
+    file: `src/assets/content/${attachment}.png`,
+    svg,
+    width,
+    height: HEIGHT,
+    densities: [2],
+  };
+}
+
+export const pictures: Picture[] = [
+  ...QUESTION_SIGNS.map(([attachment, name, snowCovered]) =>
+    questionPicture(attachment, name, snowCovered),
+  ),
+  ...OTHER_QUESTION_SIGNS.map(([attachment, name]) => questionPicture(attachment, name)),
+  yieldLinePicture('att0oc2aiCBNlyhUX'),
+];

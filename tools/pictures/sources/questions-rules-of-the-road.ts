@@ -276,32 +276,6 @@ function uncontrolledRight(): string {
   );
 }
 
-/** Four-way stop, facing each other: blue turns left, red goes straight, both stopped together. */
-function fourWayFacingLeft(): string {
-  const x = crossIntersection({ stops: ['S', 'W', 'N', 'E'] });
-  const bm = x.movePath('S', 'left');
-  const rm = x.movePath('N', 'straight');
-  return scene(
-    x.road,
-    x.signs,
-    car(x.carAt('S'), C.learner, { signal: 'left' }),
-    car(x.carAt('N'), C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
-  );
-}
-
-/** Two lanes each way: the blue car is in the left lane as an ambulance comes up behind it. */
-function ambulanceLeftLane(): string {
-  return scene(
-    hRoad({ top: 28, laneW: 36, lines: ['broken-white', 'double-yellow', 'broken-white'] }),
-    car({ x: 190, y: 118, angle: 90 }, C.learner),
-    ambulance({ x: 70, y: 118, angle: 90 }, { scale: 1.15 }),
-    car({ x: 275, y: 154, angle: 90 }, C.grey),
-    car({ x: 120, y: 46, angle: 270 }, C.whiteCar),
-  );
-}
-
 /** Broken yellow centre line; the blue car is behind a slow truck and the other lane is clear. */
 function brokenYellowPass(): string {
   return scene(
@@ -389,8 +363,6 @@ function railroadFlashing(): string {
 export const MEDIUM = {
   fourWaySameTime: 'attVzzTJLmSxyFTq4',
   uncontrolledRight: 'atta7LuB9OW6sFPw2',
-  fourWayFacingLeft: 'attzf7M4VMqPlp1b3',
-  ambulanceLeftLane: 'attqL8FmwUktHKbVc',
   brokenYellowPass: 'attors3KmmQ7ypgMa',
   doubleYellowNoPass: 'attJwLIGGZekLr3jM',
   twoWayLeftTurnLane: 'attP82nkIS8OrTTRq',
@@ -404,8 +376,6 @@ export const MEDIUM = {
 const medium: Picture[] = [
   pic(MEDIUM.fourWaySameTime, fourWaySameTime()),
   pic(MEDIUM.uncontrolledRight, uncontrolledRight()),
-  pic(MEDIUM.fourWayFacingLeft, fourWayFacingLeft()),
-  pic(MEDIUM.ambulanceLeftLane, ambulanceLeftLane()),
   pic(MEDIUM.brokenYellowPass, brokenYellowPass()),
   pic(MEDIUM.doubleYellowNoPass, doubleYellowNoPass()),
   pic(MEDIUM.twoWayLeftTurnLane, twoWayLeftTurnLane()),
@@ -417,16 +387,6 @@ const medium: Picture[] = [
 ];
 
 // ---------- Hard ----------
-
-/** Two-lane road: a school bus coming the other way has stopped with its arm out. */
-function oncomingBusStopped(): string {
-  return scene(
-    hRoad({ top: 60, laneW: 40, lines: ['broken-yellow'] }),
-    schoolBus({ x: 240, y: 80, angle: 270 }, { stopping: true, scale: 1.15 }),
-    pedestrian(222, 50, C.orange, 24),
-    car({ x: 95, y: 120, angle: 90 }, C.learner),
-  );
-}
 
 /** Divided highway with a grass median; the bus has stopped on the far carriageway. */
 function dividedMedianBus(): string {
@@ -471,18 +431,6 @@ function leftOnRedOneWay(): string {
     curveArrow([155, 150], [155, 122], [96, 122], C.learner),
     car({ x: 300, y: 80, angle: 270 }, C.grey),
     car({ x: 195, y: 28, angle: 0 }, C.whiteCar),
-  );
-}
-
-/** Four-way stop with three cars: red from the north, blue from the south, white from the east. */
-function fourWayThree(): string {
-  const x = crossIntersection({ stops: ['S', 'W', 'N', 'E'] });
-  return scene(
-    x.road,
-    x.signs,
-    car(x.carAt('N'), C.red),
-    car(x.carAt('S'), C.learner),
-    car(x.carAt('E'), C.whiteCar),
   );
 }
 
@@ -610,10 +558,8 @@ function ambulanceOncoming(): string {
 }
 
 export const HARD = {
-  oncomingBusStopped: 'attazW9OzcbugBqtY',
   dividedMedianBus: 'attoQCkyy2oAxIbm1',
   leftOnRedOneWay: 'attIMA9j7R3atBsC9',
-  fourWayThree: 'attRt8sCwxOMZ2AN7',
   alreadyInIntersection: 'attqoIskNysgcj5Ts',
   passNearIntersection: 'atte0UuiCUufldujS',
   leavingParkingLot: 'attBBXNvrmBZ6Pc5Q',
@@ -626,10 +572,8 @@ export const HARD = {
 } as const;
 
 const hard: Picture[] = [
-  pic(HARD.oncomingBusStopped, oncomingBusStopped()),
   pic(HARD.dividedMedianBus, dividedMedianBus()),
   pic(HARD.leftOnRedOneWay, leftOnRedOneWay()),
-  pic(HARD.fourWayThree, fourWayThree()),
   pic(HARD.alreadyInIntersection, alreadyInIntersection()),
   pic(HARD.passNearIntersection, passNearIntersection()),
   pic(HARD.leavingParkingLot, leavingParkingLot()),
@@ -695,17 +639,6 @@ function moveOverTwoLane(): string {
     car({ x: 300, y: 78, angle: 270 }, C.red),
     post(40, 30, 52),
     plate(40, 24, ['SPEED', 'LIMIT', '55'], 30, 7.5),
-  );
-}
-
-/** The blue car is stuck behind a slow truck on a road with a two-way left-turn lane. */
-function twltlPassing(): string {
-  return scene(
-    hRoad({ top: 46, laneW: 36, lines: ['broken-solid-yellow', 'solid-broken-yellow'] }),
-    twltlArrows(290, 100),
-    car({ x: 70, y: 136, angle: 90 }, C.learner),
-    truck({ x: 160, y: 136, angle: 90 }),
-    curveArrow([94, 130], [120, 100], [190, 100], C.learner, { w: 3, dashed: true }),
   );
 }
 
@@ -793,20 +726,6 @@ function leftTurnPedestrian(): string {
   );
 }
 
-/** Dark signals after a power failure; blue (south) and red (west) have stopped together. */
-function darkSignal(): string {
-  const x = crossIntersection({ crosswalks: ['S', 'W', 'N', 'E'], stops: ['S', 'W', 'N', 'E'] });
-  return scene(
-    x.road,
-    car(x.carAt('S', 2), C.learner),
-    car(x.carAt('W', 2), C.red),
-    post(250, 50, 66),
-    signalHead(250, 36, 'off', { scale: 0.48 }),
-    post(100, 164, 180),
-    signalHead(100, 150, 'off', { scale: 0.48 }),
-  );
-}
-
 /** The blue car entered from the bottom, went three-quarters round, and now leaves to the left. */
 function roundaboutLeftExit(): string {
   const r = roundabout();
@@ -821,31 +740,17 @@ function roundaboutLeftExit(): string {
   );
 }
 
-/** Four-lane undivided road; the bus has stopped in the right lane and the blue car is in the left lane behind it. */
-function busFourLane(): string {
-  return scene(
-    hRoad({ top: 28, laneW: 36, lines: ['broken-white', 'double-yellow', 'broken-white'] }),
-    schoolBus({ x: 235, y: 154, angle: 90 }, { stopping: true }),
-    pedestrian(282, 194, C.orange, 20),
-    car({ x: 95, y: 118, angle: 90 }, C.learner),
-    car({ x: 150, y: 46, angle: 270 }, C.grey),
-  );
-}
-
 export const HARDEST = {
   busAcrossTurnLane: 'attmMH5mn8MrKBbhk',
   fourWayWhiteFirst: 'attkrHIutGFFivBOb',
   uncontrolledRightTurningLeft: 'attyU4yAzxdBzj4bS',
   moveOverTwoLane: 'attTYgy7UiDt6jHcS',
-  twltlPassing: 'attUa5hmcaH4pzkXm',
   leftOnRedTwoWay: 'att9YLVLZ59h1bquF',
   flashingYellowVsRed: 'attQsV9WfpjCBsP9Y',
   tThreeCars: 'attA0IemkI4LOJqcy',
   crossbuckOnly: 'attfefVw9pVqMj8th',
   leftTurnPedestrian: 'att8bKJdsrx5N8Ygr',
-  darkSignal: 'atth4q6XarIyVKYEp',
   roundaboutLeftExit: 'attYnKcxZoBjZS4C9',
-  busFourLane: 'attoCt6GRCj4EPMKr',
 } as const;
 
 const hardest: Picture[] = [
@@ -853,15 +758,12 @@ const hardest: Picture[] = [
   pic(HARDEST.fourWayWhiteFirst, fourWayWhiteFirst()),
   pic(HARDEST.uncontrolledRightTurningLeft, uncontrolledRightTurningLeft()),
   pic(HARDEST.moveOverTwoLane, moveOverTwoLane()),
-  pic(HARDEST.twltlPassing, twltlPassing()),
   pic(HARDEST.leftOnRedTwoWay, leftOnRedTwoWay()),
   pic(HARDEST.flashingYellowVsRed, flashingYellowVsRed()),
   pic(HARDEST.tThreeCars, tThreeCars()),
   pic(HARDEST.crossbuckOnly, crossbuckOnly()),
   pic(HARDEST.leftTurnPedestrian, leftTurnPedestrian()),
-  pic(HARDEST.darkSignal, darkSignal()),
   pic(HARDEST.roundaboutLeftExit, roundaboutLeftExit()),
-  pic(HARDEST.busFourLane, busFourLane()),
 ];
 
 export const pictures: Picture[] = [...easy, ...medium, ...hard, ...hardest];
