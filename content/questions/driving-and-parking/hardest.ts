@@ -111,7 +111,7 @@ export const questions: Question[] = [
       { text: 'The gray car, well ahead in the left lane', isCorrect: true },
       { text: 'The red car, close behind the truck', isCorrect: false },
       { text: 'The white car, alongside the truck', isCorrect: false },
-      { text: 'The green car, just in front of the truck', isCorrect: false },
+      { text: 'The yellow car, just in front of the truck', isCorrect: false },
     ],
   },
   {

@@ -20,6 +20,7 @@ export const COLORS = {
   grey: '#9EA4AB',
   red: '#C62828',
   white: '#F4F4F4',
+  yellowCar: '#F2C230',
   glass: '#BFD8EC',
   tyre: '#26282B',
   outline: '#33373C',
@@ -47,6 +48,28 @@ const darker: Record<string, string> = {
 
 function edge(color: string): string {
   return darker[color] ?? COLORS.outline;
+}
+
+/**
+ * The colour's initial on the roof, upright whatever the car's heading, so that a learner who
+ * cannot tell one colour from another still knows which car the question means.
+ */
+const ROOF_LETTERS: Record<string, string> = {
+  [COLORS.learner]: 'B',
+  [COLORS.red]: 'R',
+  [COLORS.grey]: 'G',
+  [COLORS.white]: 'W',
+  [COLORS.yellowCar]: 'Y',
+};
+
+function roofLetter(color: string, angle: number): string {
+  const letter = ROOF_LETTERS[color];
+  if (!letter) return '';
+  const ink = color === COLORS.learner || color === COLORS.red ? '#FFFFFF' : '#263238';
+  return (
+    `<g transform="translate(-6 0) rotate(${-angle})">` +
+    `<text x="0" y="4.6" font-family="Inter" font-weight="700" font-size="13" text-anchor="middle" fill="${ink}">${letter}</text></g>`
+  );
 }
 
 export interface CarOptions {
@@ -110,7 +133,8 @@ export function car(o: CarOptions): string {
       `<circle cx="-2" cy="-8" r="10" fill="#E53935" fill-opacity="0.3"/>` +
       `<circle cx="-2" cy="8" r="10" fill="#1E63D6" fill-opacity="0.3"/>`
     : '';
-  const layers = o.showWheels ? body + wheels : wheels + body;
+  const roof = o.policeLights ? '' : roofLetter(color, o.angle ?? 0);
+  const layers = (o.showWheels ? body + wheels : wheels + body) + roof;
   return (
     `<g transform="translate(${o.x} ${o.y}) rotate(${o.angle ?? 0}) scale(${s})">` +
     `${layers}${brake}${hazard}${police}</g>`

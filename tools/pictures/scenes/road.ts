@@ -268,7 +268,7 @@ export function gateArmV(x: number, yPost: number, length: number, dir: 1 | -1 =
 /** The white crossbuck beside a crossing, drawn face-on as map diagrams do. */
 export function crossbuck(x: number, y: number, s = 11): string {
   const arm = (deg: number): string =>
-    `<rect x="${f(x - s)}" y="${f(y - 2.2)}" width="${f(2 * s)}" height="4.4" fill="#FFFFFF" stroke="${C.outline}" stroke-width="0.8" transform="rotate(${deg} ${f(x)} ${f(y)})"/>`;
+    `<rect x="${f(x - s)}" y="${f(y - 2.2)}" width="${f(2 * s)}" height="4.6" fill="#FFFFFF" stroke="${C.outline}" stroke-width="1.6" transform="rotate(${deg} ${f(x)} ${f(y)})"/>`;
   return arm(40) + arm(-40);
 }
 

@@ -19,6 +19,27 @@ function shade(color: string): string {
 const place = (p: Placement, scale: number, body: string): string =>
   group(`translate(${f(p.x)} ${f(p.y)}) rotate(${f(p.angle)}) scale(${scale})`, body);
 
+/**
+ * The colour's initial on the roof, upright whatever the car's heading, so that a learner who
+ * cannot tell red from green still knows which car the question means.
+ */
+const ROOF_LETTERS: Record<string, string> = {
+  [C.learner]: 'B',
+  [C.red]: 'R',
+  [C.grey]: 'G',
+  [C.whiteCar]: 'W',
+};
+
+function roofLetter(color: string, angle: number): string {
+  const letter = ROOF_LETTERS[color];
+  if (!letter) return '';
+  const ink = color === C.whiteCar || color === C.grey ? C.outline : C.white;
+  return (
+    `<g transform="translate(0 3.8) rotate(${f(-angle)})">` +
+    `<text x="0" y="3" font-family="Inter" font-weight="700" font-size="8.5" text-anchor="middle" fill="${ink}">${letter}</text></g>`
+  );
+}
+
 /** A top-down car, nose up before rotation, 20 × 38 at scale 1. */
 export function car(
   p: Placement,
@@ -40,6 +61,7 @@ export function car(
     body += `<circle cx="${sx}" cy="-16" r="2.6" fill="#FFA000" stroke="#FFFFFF" stroke-width="0.8"/>`;
     body += `<circle cx="${sx}" cy="16" r="2.6" fill="#FFA000" stroke="#FFFFFF" stroke-width="0.8"/>`;
   }
+  body += roofLetter(color, p.angle);
   return place(p, opts.scale ?? 1, body);
 }
 
@@ -121,7 +143,10 @@ export function serviceTruck(p: Placement, opts: { scale?: number } = {}): strin
     `<rect x="-11" y="-4" width="22" height="28" fill="${C.orange}" opacity="0.9"/>` +
     `<rect x="-8" y="-10" width="16" height="4" fill="#FFB000"/>` +
     flash(-4, -8, '#FFB000', 7, 12, 5) +
-    flash(4, -8, '#FFB000', 7, 12, 5);
+    flash(4, -8, '#FFB000', 7, 12, 5) +
+    // Tow boom and hook at the rear, so it reads as a tow truck and not a van.
+    `<rect x="-2" y="22" width="4" height="12" fill="#3A3F45"/>` +
+    `<path d="M-4 34 L4 34 L4 37 Q0 41 -3 37" fill="none" stroke="#3A3F45" stroke-width="2"/>`;
   return place(p, opts.scale ?? 1, body);
 }
 

@@ -53,8 +53,13 @@ export function stop(): SignDrawing {
     w: 30,
     h: 30,
     body:
-      panel(octagon(30), { fill: red, border: white, borderWidth: 1.05, radius: 0.8 }) +
-      legend('STOP', 15, 15, { cap: 9.2, fill: white, maxWidth: 23.5 }),
+      panel(octagon(30), {
+        fill: red,
+        border: white,
+        margin: 0.4,
+        borderWidth: 1.05,
+        radius: 0.8,
+      }) + legend('STOP', 15, 15, { cap: 9.2, fill: white, maxWidth: 23.5 }),
   };
 }
 
@@ -99,7 +104,7 @@ export const regulatory: Record<string, () => SignDrawing> = {
       body:
         panel(tri, { fill: red, radius: 1.6 }) +
         path(roundedPath(inset(tri, 4.6), 0.5), white) +
-        legend('YIELD', 18, 10.4, { cap: 4.1, fill: red, maxWidth: 13.2 }),
+        legend('YIELD', 18, 8.9, { cap: 3.5, fill: red, maxWidth: 11.4 }),
     };
   },
   'do-not-enter': () => ({

@@ -193,7 +193,8 @@ export const warning: Record<string, () => SignDrawing> = {
     diamondSign(translate(0, -0.6, bicycle(black), 1.05), COLORS.schoolGreen),
   'truck-crossing': () => diamondSign(translate(0, 0.6, truck(black, yellow), 0.72)),
   'farm-machinery': () => diamondSign(translate(0.6, 0.6, tractor(black, yellow), 0.95)),
-  'falling-rocks': () => diamondSign(fallingRocks(black)),
+  // Scaled so that the rock face and the smallest rock stay clear of the border.
+  'falling-rocks': () => diamondSign(translate(0, 0, fallingRocks(black), 0.82)),
   'soft-shoulder': () => wordDiamond(['SOFT', 'SHOULDER']),
   'dead-end': () => wordDiamond(['DEAD', 'END'], yellow, 30, 5.2),
   'advisory-speed-35': () => ({
@@ -235,10 +236,10 @@ export const warning: Record<string, () => SignDrawing> = {
           borderWidth: 0.875,
           radius: 1.6,
         }) +
-        legendLines(['NO', 'PASSING', 'ZONE'], 15.8, 11, 25, {
-          cap: 4.5,
+        legendLines(['NO', 'PASSING', 'ZONE'], 14.6, 10.8, 24.2, {
+          cap: 4,
           fill: black,
-          maxWidth: 22,
+          maxWidth: 20,
         }),
     };
   },

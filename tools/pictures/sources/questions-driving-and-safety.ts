@@ -86,7 +86,6 @@ export const pictures: Picture[] = [
       hLine(26, COLORS.yellowLine) +
       hLine(100, COLORS.marking, { dash: true }) +
       hLine(174, COLORS.marking) +
-      `<rect x="96" y="60" width="202" height="38" fill="#E53935" fill-opacity="0.28"/>` +
       truck({ x: 250, y: 137, trailer: 160 }) +
       car({ x: 178, y: 63 }) +
       `<circle cx="276" cy="113" r="9" fill="none" stroke="#FFEB3B" stroke-width="3"/>`,
@@ -452,7 +451,7 @@ export const pictures: Picture[] = [
       `<line x1="0" y1="236" x2="490" y2="236" stroke="#FFFFFF" stroke-width="3.5"/>` +
       truck({ x: 250, y: 190, trailer: 205 }) +
       car({ x: 8, y: 190, color: COLORS.red }) +
-      car({ x: 332, y: 190, color: '#2E7D32' }) +
+      car({ x: 332, y: 190, color: COLORS.yellowCar }) +
       car({ x: 170, y: 95, color: COLORS.white }) +
       car({ x: 452, y: 95, color: COLORS.grey }) +
       `</g>`,

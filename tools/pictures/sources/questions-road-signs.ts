@@ -1,8 +1,14 @@
 /** The sign or signal each Road Signs question asks about, in question order. */
 import { placeSign, signDrawing, type SignName } from '../signs';
+import type { SignDrawing } from '../signs/svg';
 import type { Picture } from '../types';
 
-const QUESTION_SIGNS: [attachment: string, sign: SignName, snowCovered?: boolean][] = [
+const QUESTION_SIGNS: [
+  attachment: string,
+  sign: SignName,
+  snowCovered?: boolean,
+  above?: SignName,
+][] = [
   // Easy Questions
   ['attJVsO6bjjFfN3rr', 'stop'],
   ['attecYfOCGWgaL29y', 'yield'],
@@ -87,7 +93,7 @@ const QUESTION_SIGNS: [attachment: string, sign: SignName, snowCovered?: boolean
   ['attcEhdA98LYS7mHT', 'railroad-advance'],
   ['attz6pJs1pyKTJdk6', 'slow-moving-vehicle'],
   ['att8BXMMYueIxwuEq', 'signal-yellow'],
-  ['attSA9m1jHZByiusi', 'advisory-speed-35'],
+  ['attSA9m1jHZByiusi', 'advisory-speed-35', false, 'curve-right'],
   ['attXDp3OLWJe73AG0', 'no-right-turn'],
   ['att3RbDBnkgb3Q2ze', 'no-turn-on-red'],
   ['attBRXGGxNjtljYbc', 'minimum-speed-40'],
@@ -102,17 +108,41 @@ const HEIGHT = 200;
 const MAX_WIDTH = 350;
 const MARGIN = 6;
 
-// Packed snow hiding the legend, for the question about reading a sign by its shape alone.
+// Wet snow plastered over the legend and clinging to the border, for the question about reading
+// a sign by its shape alone.
 const SNOW =
-  '<path d="M9.5 7.6Q12 5 15 6.6Q18 4.4 21.5 6.4Q25.5 5.2 27 8.4Q28.6 11.4 25.2 13.2Q22.6 15.6 18.6 14.2Q15 16 12.2 14Q8.6 14.2 8.6 11.2Q7.2 9.4 9.5 7.6Z"' +
-  ' fill="#F7FAFC" stroke="#CBD6E0" stroke-width="0.35"/>';
+  '<path d="M7.4 4.8L28.6 4.8L27.4 7.6Q25.6 10.8 22.8 10.2Q20.6 12.6 17.6 11.2Q14.8 13 12.4 10.8Q9.8 11.6 8.8 8.6Z"' +
+  ' fill="#F7FAFC" stroke="#CBD6E0" stroke-width="0.3"/>' +
+  '<g fill="#F7FAFC"><circle cx="5.2" cy="3.2" r="0.9"/><circle cx="11" cy="2.4" r="0.7"/>' +
+  '<circle cx="24.8" cy="2.6" r="0.8"/><circle cx="31" cy="3.6" r="0.7"/><circle cx="20.4" cy="15.6" r="0.6"/>' +
+  '<circle cx="9.6" cy="13.8" r="0.6"/><circle cx="26.6" cy="12.4" r="0.5"/></g>';
 
-function questionPicture(attachment: string, name: SignName, snowCovered = false): Picture {
-  const sign = signDrawing(name);
-  const scale = Math.min((HEIGHT - 2 * MARGIN) / sign.h, (MAX_WIDTH - 2 * MARGIN) / sign.w);
+/** A plate mounted under the sign it belongs to, as the question describes it. */
+function stacked(top: SignDrawing, bottom: SignDrawing): SignDrawing {
+  const w = Math.max(top.w, bottom.w);
+  const gap = 1.5;
+  return {
+    w,
+    h: top.h + gap + bottom.h,
+    body:
+      `<g transform="translate(${(w - top.w) / 2} 0)">${top.body}</g>` +
+      `<g transform="translate(${(w - bottom.w) / 2} ${top.h + gap})">${bottom.body}</g>`,
+  };
+}
+
+function questionPicture(
+  attachment: string,
+  name: SignName,
+  snowCovered = false,
+  above?: SignName,
+): Picture {
+  const sign = above ? stacked(signDrawing(above), signDrawing(name)) : signDrawing(name);
+  // The snowy sign keeps clear of the frame so the flakes on its border stay in view.
+  const margin = snowCovered ? 18 : MARGIN;
+  const scale = Math.min((HEIGHT - 2 * margin) / sign.h, (MAX_WIDTH - 2 * margin) / sign.w);
   const w = sign.w * scale;
   const h = sign.h * scale;
-  const width = Math.max(HEIGHT, Math.ceil(w + 2 * MARGIN));
+  const width = Math.max(HEIGHT, Math.ceil(w + 2 * margin));
   const body = sign.body + (snowCovered ? SNOW : '');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${HEIGHT}" viewBox="0 0 ${width} ${HEIGHT}">` +
@@ -169,8 +199,8 @@ function yieldLinePicture(attachment: string): Picture {
 }
 
 export const pictures: Picture[] = [
-  ...QUESTION_SIGNS.map(([attachment, name, snowCovered]) =>
-    questionPicture(attachment, name, snowCovered),
+  ...QUESTION_SIGNS.map(([attachment, name, snowCovered, above]) =>
+    questionPicture(attachment, name, snowCovered, above),
   ),
   ...OTHER_QUESTION_SIGNS.map(([attachment, name]) => questionPicture(attachment, name)),
   yieldLinePicture('att0oc2aiCBNlyhUX'),

@@ -499,10 +499,11 @@ function noRoomBeyondTracks(): string {
 /** The blue car circulates toward the east entry, where the red car waits to come in. */
 function roundaboutCircling(): string {
   const r = roundabout();
-  const blue = r.onRing(150);
-  const a = r.onRing(136);
-  const m = r.onRing(120);
-  const b = r.onRing(104);
+  // Well past the south entry's yield line, so the car reads as already circling.
+  const blue = r.onRing(128);
+  const a = r.onRing(115);
+  const m = r.onRing(104);
+  const b = r.onRing(93);
   return scene(
     r.road,
     car(blue, C.learner),
@@ -637,8 +638,8 @@ function moveOverTwoLane(): string {
     car({ x: 100, y: 118, angle: 90 }, C.learner),
     car({ x: 205, y: 78, angle: 270 }, C.grey),
     car({ x: 300, y: 78, angle: 270 }, C.red),
-    post(40, 30, 52),
-    plate(40, 24, ['SPEED', 'LIMIT', '55'], 30, 7.5),
+    // The limit sign stands on the blue car's own side, ahead of it, large enough to read.
+    plate(175, 182, ['SPEED LIMIT 55'], 104, 10),
   );
 }
 
