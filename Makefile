@@ -83,5 +83,6 @@ e2e: install chromium e2e-build
 
 test: lint check-format typecheck unit server-test android-bundle e2e
 
-bench: install chromium e2e-build
-	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) npx tsx tools/bench.ts
+# The benchmark builds both apps itself; BENCH_ARGS=--quick for a short run while working.
+bench: install chromium
+	E2E_PORT=$(E2E_PORT) npx tsx tools/bench.ts $(BENCH_ARGS)

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import {
   ORIGIN,
   openPage,
-  readSavedTree,
+  savedWhen,
   screenshot,
   seedLearner,
   useServerAndBrowser,
@@ -31,11 +31,12 @@ describe('the question bank in the browser', () => {
       await page.waitForURL(/\/practice\/questions\/0$/);
 
       // A practice draws 10 of the set at random; open one of them that carries a picture.
-      await page.waitForFunction(() =>
-        localStorage.getItem('persist:root')?.includes('currentQuestions'),
+      const { currentQuestions: flow } = await savedWhen<{ currentQuestions: SavedQuestion[] }>(
+        page,
+        'questions',
+        (questions) => questions.currentQuestions.length > 0,
+        'the drawn practice',
       );
-      const saved = await readSavedTree(page);
-      const flow = (saved?.questions as { currentQuestions: SavedQuestion[] }).currentQuestions;
       const index = flow.findIndex((question) => question.asset !== undefined);
       assert.ok(index >= 0, `none of the 10 drawn ${category.name} questions has a picture`);
       await page.goto(`${ORIGIN}/practice/questions/${index}`);

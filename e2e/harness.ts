@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
 import type { QuestionsState } from '@/store/questionsSlice';
+import { LEGACY_KEY, SAVED_KEYS, decodeSaved } from '@/store/savedState';
 import type { UserState } from '@/store/userSlice';
 import { launchChromium } from './chromium';
 
@@ -14,8 +15,12 @@ export const PORT = Number(process.env.E2E_PORT ?? 8089);
 export const ORIGIN = `http://localhost:${PORT}`;
 export const WEB_ROOT = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 export const SCREENSHOTS = path.join(ROOT, 'dist-e2e-screenshots');
-/** redux-persist's entry for the key "root". */
-export const STORAGE_KEY = 'persist:root';
+/**
+ * The single saved entry of earlier versions. Seeding writes it, so every journey also starts
+ * the way an install of an earlier version does; the app then saves under `SAVED_KEYS`.
+ */
+export const STORAGE_KEY = LEGACY_KEY;
+export { SAVED_KEYS };
 
 /** Local service addresses (`http://localhost:8089`) that a bundle's scripts name. */
 function localOrigins(webRoot: string): Set<string> {
@@ -52,10 +57,10 @@ export function checkBuiltFor(webRoot: string, origin: string): void {
   }
 }
 
-/** The answer of whatever listens on the test port, if anything does. */
-async function answerOnPort(): Promise<Response | undefined> {
+/** The answer of whatever listens on the port of `origin`, if anything does. */
+async function answerOnPort(origin: string): Promise<Response | undefined> {
   try {
-    return await fetch(`${ORIGIN}/`);
+    return await fetch(`${origin}/`);
   } catch {
     return undefined;
   }
@@ -66,24 +71,37 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+/** Where a server serves: the test port and build unless the bench names others. */
+export interface ServeAt {
+  port?: number;
+  webRoot?: string;
+  /** False for a build that talks to no service (the bench's bare app). */
+  builtForService?: boolean;
+}
+
 /** Starts the project's server on the test port with a fresh data folder (or the one given). */
 export async function startServer(
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-data-')),
+  { port = PORT, webRoot = WEB_ROOT, builtForService = true }: ServeAt = {},
 ): Promise<RunningServer> {
-  checkBuiltFor(WEB_ROOT, ORIGIN);
+  const origin = `http://localhost:${port}`;
+  if (builtForService) checkBuiltFor(webRoot, origin);
+  else if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`e2e: no web build in ${webRoot}`);
+  }
   // Whatever answers on the port is taken for this server, so the port must be free first.
-  if (await answerOnPort()) {
+  if (await answerOnPort(origin)) {
     throw new Error(
-      `e2e: something already listens on ${ORIGIN}; stop it or pick another E2E_PORT`,
+      `e2e: something already listens on ${origin}; stop it or pick another E2E_PORT`,
     );
   }
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
-      PORT: String(PORT),
+      PORT: String(port),
       HOST: '127.0.0.1',
-      WEB_ROOT,
+      WEB_ROOT: webRoot,
       DATA_DIR: dataDir,
       CORS_ORIGINS: ORIGIN,
       CONTENT_ORIGINS: ORIGIN,
@@ -97,7 +115,7 @@ export async function startServer(
   const deadline = Date.now() + 20_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`e2e: the server stopped at start:\n${output}`);
-    if ((await answerOnPort())?.ok) break;
+    if ((await answerOnPort(origin))?.ok) break;
     if (Date.now() > deadline) {
       child.kill('SIGKILL');
       throw new Error(`e2e: the server did not answer within 20 s:\n${output}`);
@@ -163,12 +181,15 @@ export type SavedQuestions = QuestionsState;
 export type SavedUser = UserState;
 export type SavedSet = SubCategory;
 
-/** The saved tree as the app wrote it, each section parsed. */
+/** The saved tree as the app would read it back, through the app's own decoder. */
 export async function readSavedTree(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
-  if (!raw) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const keys = [...Object.values(SAVED_KEYS), LEGACY_KEY];
+  const items = await page.evaluate(
+    (names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(name)])),
+    keys,
+  );
+  if (Object.values(items).every((text) => text === null)) return null;
+  return decodeSaved(items).tree as Record<string, unknown>;
 }
 
 /** The saved section once the app has written a value that passes the check. */

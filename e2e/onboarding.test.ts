@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
+  SAVED_KEYS,
   openPage,
   readSavedTree,
   savedWhen,
@@ -118,7 +119,10 @@ describe('onboarding in the browser', () => {
     await page.goto(ORIGIN);
     await page.waitForURL(/\/onboarding$/);
     await page.getByRole('heading', { name: 'Pass your Corvane Learners Test' }).waitFor();
-    await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('appVersion'));
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('appVersion'),
+      SAVED_KEYS.data,
+    );
     const bank = ((await readSavedTree(page))?.questions as { allQuestions: unknown[] })
       .allQuestions;
     const rounded = Math.floor(bank.length / 100) * 100;
@@ -166,10 +170,10 @@ describe('onboarding in the browser', () => {
       learnerRows(suite.server).filter((row) => row.user_id === learnerId),
       [{ user_id: learnerId, test_date: testDate, timezone_name: ZONE }],
     );
-    await page.waitForFunction(
-      (id) => localStorage.getItem('persist:root')?.includes(id),
-      learnerId,
-    );
+    await page.waitForFunction(({ key, id }) => localStorage.getItem(key)?.includes(id), {
+      key: SAVED_KEYS.user,
+      id: learnerId,
+    });
     const user = (await readSavedTree(page))?.user as Record<string, unknown>;
     assert.equal(user.id, learnerId);
     assert.equal(user.testDate, testDate);
@@ -239,10 +243,10 @@ describe('onboarding in the browser', () => {
     assert.ok(learnerId);
     const row = learnerRows(suite.server).find((entry) => entry.user_id === learnerId);
     assert.deepEqual(row, { user_id: learnerId, test_date: null, timezone_name: ZONE });
-    await page.waitForFunction(
-      (id) => localStorage.getItem('persist:root')?.includes(id),
-      learnerId,
-    );
+    await page.waitForFunction(({ key, id }) => localStorage.getItem(key)?.includes(id), {
+      key: SAVED_KEYS.user,
+      id: learnerId,
+    });
     const user = (await readSavedTree(page))?.user as Record<string, unknown>;
     assert.equal(user.id, learnerId);
     assert.ok(!user.testDate, `no test date expected, found ${String(user.testDate)}`);

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ORIGIN, STORAGE_KEY, openPage, readSavedTree, useServerAndBrowser } from './harness';
+import {
+  ORIGIN,
+  SAVED_KEYS,
+  STORAGE_KEY,
+  openPage,
+  readSavedTree,
+  useServerAndBrowser,
+} from './harness';
 
 /** A first start (no learner yet) opens on the onboarding welcome. */
 const WELCOME = 'Pass your Corvane Learners Test';
@@ -23,7 +30,7 @@ describe('start-up in the browser', () => {
     await page.getByText(WELCOME).waitFor();
     await page.waitForFunction(
       (key) => localStorage.getItem(key)?.includes('appVersion'),
-      STORAGE_KEY,
+      SAVED_KEYS.data,
     );
 
     const saved = await readSavedTree(page);
@@ -49,12 +56,16 @@ describe('start-up in the browser', () => {
     const { page, errors, context } = await openPage(suite.browser);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
-    await page.evaluate((key) => localStorage.setItem(key, '{"user": not json'), STORAGE_KEY);
+    // An install of an earlier version whose single entry cannot be read.
+    await page.evaluate((key) => {
+      localStorage.clear();
+      localStorage.setItem(key, '{"user": not json');
+    }, STORAGE_KEY);
     await page.reload();
     await page.getByText(WELCOME).waitFor();
     await page.waitForFunction(
       (key) => localStorage.getItem(key)?.includes('appVersion'),
-      STORAGE_KEY,
+      SAVED_KEYS.data,
     );
     const copy = await page.evaluate(
       (key) => localStorage.getItem(`${key}:unreadable`),

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
+  SAVED_KEYS,
   STORAGE_KEY,
   openPage,
   screenshot,
@@ -208,18 +209,16 @@ describe('the Study tab and the guide viewer in the browser', () => {
     await card(page, 'Rules of the Road').waitFor();
     await page.waitForFunction(
       (key) => localStorage.getItem(key)?.includes('studyLinks'),
-      STORAGE_KEY,
+      SAVED_KEYS.data,
     );
     // The stored content is what the list reads, so a longer stored title shows after a reload.
     await page.evaluate(
       ({ key, title }) => {
-        const outer = JSON.parse(localStorage.getItem(key)!) as Record<string, string>;
-        const data = JSON.parse(outer.data) as { studyLinks: { title: string }[] };
+        const data = JSON.parse(localStorage.getItem(key)!) as { studyLinks: { title: string }[] };
         data.studyLinks[3].title = title;
-        outer.data = JSON.stringify(data);
-        localStorage.setItem(key, JSON.stringify(outer));
+        localStorage.setItem(key, JSON.stringify(data));
       },
-      { key: STORAGE_KEY, title: LONG_TITLE },
+      { key: SAVED_KEYS.data, title: LONG_TITLE },
     );
     await page.reload();
     const longCard = card(page, LONG_TITLE);

@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
-import type { Persistor } from 'redux-persist';
-import { decodeEntry, encodeEntry } from './persistJson';
-import { restoreTree } from './restore';
-
-export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
-/** Where redux-persist keeps the entry of key "root". */
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/** An unreadable entry is copied here before the app starts afresh, so it is never silently lost. */
-export const DAMAGED_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
+import type { Question } from '@/content/types';
+import type { RootState } from './index';
+import {
+  LEGACY_KEY,
+  SAVED_KEYS,
+  damagedKey,
+  decodeSaved,
+  encodeFlow,
+  type SavedPart,
+} from './savedState';
+import type { RestoredTree } from './restore';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 /** Static web pages are pre-rendered in Node, where there is no browser storage to touch. */
@@ -22,46 +24,151 @@ const isPrerendering = Platform.OS === 'web' && typeof window === 'undefined';
 const noStorage: KeyValueStore = {
   getItem: () => Promise.resolve(null),
   setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
 };
 
+export const deviceStorage = (): KeyValueStore => (isPrerendering ? noStorage : AsyncStorage);
+
+export interface LoadedState {
+  tree: RestoredTree;
+  /** True when the saved state has to be written out in full (an upgrade, or a repair). */
+  rewrite: boolean;
+}
+
 /**
- * The storage engine handed to redux-persist, which runs with its own serialisation turned
- * off: it passes the sections as objects, and this engine encodes them incrementally
- * (see persistJson) in redux-persist's usual format, and checks them on the way back.
+ * Reads the saved tree. Nothing here can fail: storage that cannot be read gives a first
+ * start, and a part that cannot be decoded is kept aside under its own key and costs only itself.
  */
-export function createPersistStorage(
-  store: KeyValueStore = isPrerendering ? noStorage : AsyncStorage,
-) {
+export async function loadSavedState(
+  storage: KeyValueStore,
+  shippedBank: Question[] = [],
+): Promise<LoadedState> {
+  const keys = [...Object.values(SAVED_KEYS), LEGACY_KEY];
+  let texts: (string | null)[];
+  try {
+    texts = await Promise.all(keys.map((key) => storage.getItem(key)));
+  } catch (error) {
+    console.warn('persistence: the saved state could not be read; starting afresh', error);
+    return { tree: {}, rewrite: false };
+  }
+  const items = Object.fromEntries(keys.map((key, at) => [key, texts[at]]));
+  const decoded = decodeSaved(items, shippedBank);
+  if (decoded.problems.length > 0) {
+    console.warn(
+      `persistence: parts of the saved state were reset: ${decoded.problems.join('; ')}`,
+    );
+  }
+  await Promise.all(
+    Object.entries(decoded.unreadable).map(([key, text]) =>
+      storage.setItem(damagedKey(key), text).catch(() => undefined),
+    ),
+  );
+  return { tree: decoded.tree, rewrite: decoded.fromLegacy || decoded.problems.length > 0 };
+}
+
+/** What each saved part is made of: a part is written again only when one of these changes. */
+function partsOf(state: RootState): Record<SavedPart, unknown[]> {
+  const { user, questions, data } = state;
   return {
-    async getItem(key: string): Promise<Record<string, unknown> | undefined> {
-      let text: string | null;
-      try {
-        text = await store.getItem(key);
-      } catch (error) {
-        console.warn('persistence: the saved state could not be read; starting afresh', error);
-        return undefined;
-      }
-      if (!text) return undefined;
-      let sections: Record<string, unknown>;
-      try {
-        sections = decodeEntry(text);
-      } catch (error) {
-        console.warn('persistence: the saved state is unreadable; starting afresh', error);
-        await store.setItem(DAMAGED_STORAGE_KEY, text).catch(() => undefined);
-        return undefined;
-      }
-      const { tree, problems } = restoreTree(sections);
-      if (problems.length > 0) {
-        console.warn(`persistence: parts of the saved state were reset: ${problems.join('; ')}`);
-      }
-      return tree as Record<string, unknown>;
-    },
-    setItem(key: string, sections: Record<string, unknown>): Promise<void> {
-      return store.setItem(key, encodeEntry(sections));
-    },
-    removeItem(key: string): Promise<void> {
-      return AsyncStorage.removeItem(key);
-    },
+    user: [user],
+    history: [questions.questionsAnswered, questions.missedQuestions],
+    flow: [questions.currentQuestions, questions.testEndTimestamp, questions.allQuestions],
+    data: [data],
+    bank: [questions.allQuestions],
+  };
+}
+
+function encodePart(part: SavedPart, state: RootState): string {
+  const { user, questions, data } = state;
+  switch (part) {
+    case 'user':
+      return JSON.stringify(user);
+    case 'history':
+      return JSON.stringify({
+        questionsAnswered: questions.questionsAnswered,
+        missedQuestions: questions.missedQuestions,
+      });
+    case 'flow':
+      return encodeFlow(
+        questions.currentQuestions,
+        questions.testEndTimestamp,
+        questions.allQuestions,
+      );
+    case 'data':
+      return JSON.stringify(data);
+    case 'bank':
+      return JSON.stringify(questions.allQuestions);
+  }
+}
+
+const sameParts = (a: unknown[], b: unknown[]) => a.every((value, at) => value === b[at]);
+
+interface Watchable {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Saver {
+  /** Writes every change not yet written, at once. */
+  flush(): Promise<void>;
+  stop(): void;
+}
+
+/**
+ * Runs `work` once the current frame has been drawn and the thread is idle, so saving never
+ * delays the answer that caused it; at most half a second later on a busy thread.
+ */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 500 });
+  else setTimeout(work, 50);
+}
+
+/**
+ * Saves every change of the tree, part by part: a change writes only the parts whose values
+ * changed (by identity, which the reducers keep for what they leave untouched). Writes are
+ * made in order, one batch after the other.
+ */
+export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = false): Saver {
+  let written = rewrite ? undefined : partsOf(store.getState());
+  let pending = false;
+  let writing: Promise<void> = Promise.resolve();
+  let removeLegacy = rewrite;
+
+  const write = () => {
+    pending = false;
+    const state = store.getState();
+    const now = partsOf(state);
+    const changed = (Object.keys(now) as SavedPart[]).filter(
+      (part) => !written || !sameParts(now[part], written[part]),
+    );
+    written = now;
+    if (changed.length === 0 && !removeLegacy) return writing;
+    const items = changed.map((part) => [SAVED_KEYS[part], encodePart(part, state)] as const);
+    const dropLegacy = removeLegacy;
+    removeLegacy = false;
+    writing = writing
+      .then(async () => {
+        await Promise.all(items.map(([key, text]) => storage.setItem(key, text)));
+        // The old single entry goes only once everything it held is saved in the new layout.
+        if (dropLegacy) await storage.removeItem(LEGACY_KEY);
+      })
+      .catch((error: unknown) => console.warn('persistence: saving failed', error));
+    return writing;
+  };
+
+  const schedule = () => {
+    if (pending) return;
+    pending = true;
+    whenIdle(() => {
+      if (pending) void write();
+    });
+  };
+  const unsubscribe = store.subscribe(schedule);
+  if (rewrite) schedule();
+
+  return {
+    flush: () => write(),
+    stop: unsubscribe,
   };
 }
 
@@ -70,9 +177,9 @@ export function createPersistStorage(
  * background on a phone, or the page being hidden or closed in a browser. Returns the
  * function that removes the watches.
  */
-export function flushWhenLeaving(persistor: Persistor): () => void {
+export function flushWhenLeaving(saver: Saver): () => void {
   const flush = () => {
-    persistor.flush().catch((error: unknown) => {
+    saver.flush().catch((error: unknown) => {
       console.warn('persistence: saving before leaving failed', error);
     });
   };

@@ -4,35 +4,77 @@ import { initialQuestionsState, type QuestionsState } from './questionsSlice';
 import { initialUserState, type UserState } from './userSlice';
 
 type Section = Record<string, unknown>;
+type Check = (value: unknown) => boolean;
 
 function isRecord(value: unknown): value is Section {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isQuestion(value: unknown): value is Question {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'string' &&
-    typeof value.title === 'string' &&
-    Array.isArray(value.responseOptions) &&
-    value.responseOptions.every((option) => isRecord(option) && typeof option.text === 'string')
-  );
-}
-
 const isString = (value: unknown): value is string => typeof value === 'string';
-const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every(isString);
+const isText = (value: unknown) => isString(value) && value.length > 0;
+const optional = (check: Check) => (value: unknown) => value === undefined || check(value);
+const listOf = (check: Check) => (value: unknown) => Array.isArray(value) && value.every(check);
+const isPositive = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
+/** A shipped picture: an asset number on a phone, a record describing the file elsewhere. */
+const isPicture = (value: unknown) =>
+  (Number.isInteger(value) && (value as number) > 0) ||
+  (isRecord(value) && Object.keys(value).length > 0);
+const recordOf =
+  (fields: Record<string, Check>) =>
+  (value: unknown): boolean =>
+    isRecord(value) && Object.entries(fields).every(([key, check]) => check(value[key]));
+
+const isOption = recordOf({ text: isString, isCorrect: optional((v) => typeof v === 'boolean') });
+const isQuestion = recordOf({
+  id: isText,
+  title: isString,
+  hint: optional(isString),
+  correctAnswerExplanation: optional(isString),
+  asset: optional((v) => isString(v) || isPicture(v)),
+  responseOptions: (v) => Array.isArray(v) && v.length > 0 && v.every(isOption),
+});
+const isQuestionList = listOf(isQuestion);
+const isConfig = recordOf({
+  testName: isText,
+  testDuration: isPositive,
+  totalQuestions: isCount,
+  passingGrade: (v) => typeof v === 'number' && v > 0 && v <= 100,
+  theme: recordOf({
+    brand: isText,
+    brandDark: isText,
+    tint: isText,
+    gradientSubtleLight: isText,
+    gradientSubtleDark: isText,
+  }),
+  welcomeSplashScreen: isPicture,
+  heroSwirlImage: isPicture,
+  heroBackgroundImage: isPicture,
+  testModeImage: isPicture,
+  heroBackgroundDarkImage: recordOf({ url: isString, type: isString, fileName: isString }),
+});
+const isCategory = recordOf({ name: isText, id: isText, subCategoryIds: listOf(isText) });
+const isSet = recordOf({
+  name: isText,
+  subtitle: optional(isString),
+  id: isText,
+  questionIds: listOf(isText),
+  image: isPicture,
+});
+const isStudyLink = recordOf({ title: isText, url: isText, icon: optional(isPicture) });
 
 /**
- * Each field of a restored section keeps its saved value when it has the field's type;
- * a missing or damaged field takes its initial value, and the problem is reported. This
- * keeps an older or damaged install usable without discarding the fields that are fine.
+ * Each field of a restored section keeps its saved value when it passes its check; a missing or
+ * damaged field takes its initial value, and the problem is reported. A list of ids keeps its
+ * readable entries. This keeps an older or damaged install usable without discarding the
+ * fields that are fine.
  */
 function restoreFields<T extends object>(
   name: string,
   saved: unknown,
   initial: T,
-  checks: { [K in keyof T]: (value: unknown) => boolean },
+  checks: { [K in keyof T]: Check | 'ids' },
   problems: string[],
 ): T {
   if (!isRecord(saved)) {
@@ -42,7 +84,12 @@ function restoreFields<T extends object>(
   const restored = { ...initial };
   for (const key of Object.keys(checks) as (keyof T)[]) {
     const value = saved[key as string];
-    if (checks[key](value)) {
+    const check = checks[key];
+    if (check === 'ids' && Array.isArray(value)) {
+      const ids = value.filter(isString);
+      if (ids.length < value.length) problems.push(`${name}.${String(key)} had damaged entries`);
+      restored[key] = ids as T[keyof T];
+    } else if (check !== 'ids' && check(value)) {
       restored[key] = value as T[keyof T];
     } else if (value !== undefined) {
       problems.push(`${name}.${String(key)} has the wrong type`);
@@ -55,12 +102,23 @@ export interface RestoredTree {
   user?: UserState;
   questions?: QuestionsState;
   data?: DataState;
-  _persist?: unknown;
+}
+
+/** True when the content and the bank are whole enough for every screen to run on. */
+function isContentSound(data: DataState, bank: Question[]): boolean {
+  return (
+    data.config !== undefined &&
+    data.categories.length > 0 &&
+    data.subCategories.length > 0 &&
+    bank.length > 0
+  );
 }
 
 /**
- * Turns the sections read from storage into sections the app can run on. Sections that
- * were not saved stay absent (their initial values stand); damaged fields fall back.
+ * Turns the sections read from storage into sections the app can run on. The learner's own
+ * sections keep whatever of them is readable. The content and the bank are shipped with the
+ * app, so when either is damaged or missing, forgetting the stored version makes the content
+ * loader take them from the bundle again.
  */
 export function restoreTree(saved: Record<string, unknown>): {
   tree: RestoredTree;
@@ -68,7 +126,6 @@ export function restoreTree(saved: Record<string, unknown>): {
 } {
   const problems: string[] = [];
   const tree: RestoredTree = {};
-  if ('_persist' in saved) tree._persist = saved._persist;
 
   if (saved.user !== undefined) {
     tree.user = restoreFields<UserState>(
@@ -77,8 +134,8 @@ export function restoreTree(saved: Record<string, unknown>): {
       initialUserState,
       {
         id: isString,
-        pushToken: (v) => v === undefined || isString(v),
-        testDate: (v) => v === undefined || isString(v),
+        pushToken: optional(isString),
+        testDate: optional(isString),
         timezone: isString,
         startedPracticeFlowCount: (v) => Number.isInteger(v) && (v as number) >= 0,
         hasCompletedPushPermsOnboarding: (v) => typeof v === 'boolean',
@@ -90,24 +147,20 @@ export function restoreTree(saved: Record<string, unknown>): {
     );
   }
 
-  let bankDamaged = false;
   if (saved.questions !== undefined) {
-    const questionList = (v: unknown) => Array.isArray(v) && v.every(isQuestion);
     tree.questions = restoreFields<QuestionsState>(
       'questions',
       saved.questions,
       initialQuestionsState,
       {
-        questionsAnswered: isStringList,
-        missedQuestions: isStringList,
-        currentQuestions: questionList,
-        testEndTimestamp: (v) => v === undefined || (typeof v === 'number' && Number.isFinite(v)),
-        allQuestions: questionList,
+        questionsAnswered: 'ids',
+        missedQuestions: 'ids',
+        currentQuestions: isQuestionList,
+        testEndTimestamp: optional((v) => typeof v === 'number' && Number.isFinite(v)),
+        allQuestions: isQuestionList,
       },
       problems,
     );
-    const savedBank = isRecord(saved.questions) ? saved.questions.allQuestions : undefined;
-    bankDamaged = savedBank !== undefined && !questionList(savedBank);
   }
 
   if (saved.data !== undefined) {
@@ -117,22 +170,25 @@ export function restoreTree(saved: Record<string, unknown>): {
       initialDataState,
       {
         appVersion: isString,
-        categories: Array.isArray,
-        config: (v) => v === undefined || isRecord(v),
-        studyLinks: Array.isArray,
-        subCategories: Array.isArray,
-        appStoreLink: (v) => isRecord(v) && isString(v.android) && isString(v.ios),
+        categories: listOf(isCategory),
+        config: optional(isConfig),
+        studyLinks: listOf(isStudyLink),
+        subCategories: listOf(isSet),
+        appStoreLink: recordOf({ android: isString, ios: isString }),
       },
       problems,
     );
-    // A damaged bank or content is shipped with the app, so it can be loaded again:
-    // forgetting the stored version makes the content loader do exactly that.
-    if (bankDamaged || problems.some((p) => p.startsWith('data'))) {
-      tree.data = { ...tree.data, appVersion: '' };
-    }
-  } else if (bankDamaged) {
-    tree.data = initialDataState;
   }
 
+  const data = tree.data ?? initialDataState;
+  const bank = tree.questions?.allQuestions ?? [];
+  const stored = data.appVersion !== '';
+  if (
+    stored &&
+    (!isContentSound(data, bank) || problems.some((p) => /^(data|questions\.allQuestions)/.test(p)))
+  ) {
+    problems.push('the stored content is damaged and is loaded again');
+    tree.data = { ...data, appVersion: '' };
+  }
   return { tree, problems };
 }

@@ -1,71 +1,97 @@
 /**
- * Start-up and save costs of the web build in Chromium, printed as a table. Nothing is
- * asserted: the figures depend on the machine and are for reading, not for gating.
- * Run by `make bench`, which builds the web app first.
+ * This app's web build beside a bare expo-router app of the same versions (tools/bench/bare),
+ * both served by the project's own server and started in Debian's Chromium at a phone's CPU
+ * speed, interleaved; the Android bundles of both; Lighthouse on both. Prints the figures as a
+ * table of ratios and writes them to bench/results.json. Nothing is asserted.
+ *
+ *   npm run bench                  15 rounds, builds included (a few minutes)
+ *   npm run bench -- --quick       3 rounds, no Lighthouse: for trying a change
+ *   npm run bench -- --runs 5 --no-build --no-android --no-lighthouse
+ *   npm run bench -- --app-dist <folder>   measure another web build of this app
  */
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
 import type { Browser } from 'playwright-core';
-import { ORIGIN, launchBrowser, startServer, type RunningServer } from '@/e2e/harness';
-import { firstStart, pageWrites, warmStart } from './bench/browser';
-import { measurePersistInNode } from './bench/persistInNode';
-import { formatBytes, formatMs, median, p95, table } from './bench/stats';
+import { ORIGIN, PORT, ROOT, launchBrowser, startServer, type RunningServer } from '@/e2e/harness';
+import {
+  CPU_SLOWDOWN,
+  measureAnswers,
+  measureHeap,
+  measureStart,
+  savedAfterFirstStart,
+  type AnswerFigures,
+  type StartFigures,
+  type Target,
+} from './bench/browser';
+import { BARE_ROOT, androidBundleBytes, exportProject, type Project } from './bench/build';
+import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
+import { median, p95, table } from './bench/stats';
 
-const START_RUNS = 5;
-const CHANGES = 200;
-/** The whole run, builds excluded, stays well under a minute. */
-const DEADLINE_MS = 45_000;
+const { values: flags } = parseArgs({
+  options: {
+    runs: { type: 'string' },
+    quick: { type: 'boolean', default: false },
+    'no-build': { type: 'boolean', default: false },
+    'no-android': { type: 'boolean', default: false },
+    'no-lighthouse': { type: 'boolean', default: false },
+    'app-dist': { type: 'string' },
+  },
+});
+const ROUNDS = Number(flags.runs ?? (flags.quick ? 3 : 15));
+const ANSWER_RUNS = flags.quick ? 1 : 3;
+const WITH_LIGHTHOUSE = !flags.quick && !flags['no-lighthouse'];
+const WITH_ANDROID = !flags['no-android'];
+
+const DIST = {
+  appWeb: flags['app-dist'] ? path.resolve(flags['app-dist']) : path.join(ROOT, 'dist-bench'),
+  bareWeb: path.join(ROOT, 'dist-bench-bare'),
+  appAndroid: path.join(ROOT, 'dist-bench-android'),
+  bareAndroid: path.join(ROOT, 'dist-bench-bare-android'),
+};
+const RESULTS = path.join(ROOT, 'bench/results.json');
+
+const APP: Project = {
+  name: 'app',
+  root: ROOT,
+  // The same settings as the journeys' build: the service is the one the bench starts.
+  env: {
+    EXPO_PUBLIC_API_URL: `${ORIGIN}/prod/`,
+    EXPO_PUBLIC_CONTENT_URL: `${ORIGIN}/`,
+    EXPO_PUBLIC_VIEWER_URL: `${ORIGIN}/`,
+  },
+};
+const BARE: Project = { name: 'bare', root: BARE_ROOT, env: {} };
 
 /** Progress goes to stderr, so the table alone can be redirected to a file. */
 const began = Date.now();
 const progress = (step: string) =>
-  process.stderr.write(`bench: ${step} (${((Date.now() - began) / 1000).toFixed(1)} s)\n`);
+  process.stderr.write(`bench: ${step} (${((Date.now() - began) / 1000).toFixed(0)} s)\n`);
 
-let server: RunningServer | undefined;
+const servers: RunningServer[] = [];
 let browser: Browser | undefined;
-let stopping: Promise<void> | undefined;
 
-/** Resolves with false when `work` has not settled within `ms`. */
-function within(work: Promise<unknown>, ms: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), ms);
-    work
-      .then(
-        () => resolve(true),
-        () => resolve(true),
-      )
-      .finally(() => clearTimeout(timer));
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
   });
 }
 
-/** The processes this run started itself (the server and Chromium), by their ids. */
-function ownChildren(): number[] {
+/** The processes this run started itself (servers, Chromium), by their ids. */
+function killOwnChildren(): void {
   const listed = spawnSync('ps', ['-o', 'pid=', '--ppid', String(process.pid)], {
     encoding: 'utf8',
   });
-  return listed.stdout
-    .split('\n')
-    .map((line) => Number(line.trim()))
-    .filter((pid) => Number.isInteger(pid) && pid > 0 && pid !== listed.pid);
-}
-
-/**
- * Closes the browser, then the server, each with a time limit; whatever is still running
- * after that is killed, so a stuck shutdown never leaves a server holding the port.
- */
-function stopAll(): Promise<void> {
-  stopping ??= (async () => {
-    const closed = browser ? await within(browser.close(), 6_000) : true;
-    const stopped = server ? await within(server.stop(), 4_000) : true;
-    if (!closed || !stopped) {
-      progress('shutdown did not finish in time; killing what is left');
-      killOwnChildren();
-    }
-  })();
-  return stopping;
-}
-
-function killOwnChildren(): void {
-  for (const pid of ownChildren()) {
+  for (const line of listed.stdout.split('\n')) {
+    const pid = Number(line.trim());
+    if (!Number.isInteger(pid) || pid <= 0 || pid === listed.pid) continue;
     try {
       process.kill(pid, 'SIGKILL');
     } catch {
@@ -73,99 +99,291 @@ function killOwnChildren(): void {
     }
   }
 }
-
-// Playwright ends the process itself on Ctrl-C once Chromium is closed, before the server
-// has stopped; the exit hook still runs then, and nothing of ours outlives the run.
 process.on('exit', killOwnChildren);
 
-async function main(): Promise<void> {
-  server = await startServer();
-  browser = await launchBrowser();
+async function stopAll(): Promise<void> {
+  await browser?.close().catch(() => undefined);
+  browser = undefined;
+  await Promise.all(servers.splice(0).map((server) => server.stop()));
+}
 
-  const first = [];
-  for (let run = 0; run < START_RUNS; run++) {
-    first.push(await firstStart(browser));
-    progress(`first start ${run + 1}/${START_RUNS}`);
+function build(): void {
+  if (flags['no-build']) return;
+  exportProject(BARE, 'web', DIST.bareWeb);
+  progress('bare app exported for the web');
+  if (!flags['app-dist']) {
+    exportProject(APP, 'web', DIST.appWeb);
+    progress('this app exported for the web');
   }
-  const entry = first[first.length - 1].entry;
-  const warm = [];
-  for (let run = 0; run < START_RUNS; run++) {
-    warm.push(await warmStart(browser, entry));
-    progress(`warm start ${run + 1}/${START_RUNS}`);
-  }
-  const inPage = await pageWrites(browser, entry, CHANGES);
-  progress('writes in the page');
-  await stopAll();
-
-  const node = await measurePersistInNode(entry, CHANGES);
-  progress('saves in Node');
-  const errors = [...first, ...warm, inPage].flatMap((run) => run.errors);
-
-  const row = (what: string, where: string, samples: number[]) => [
-    what,
-    where,
-    formatMs(median(samples)),
-    formatMs(p95(samples)),
-    String(samples.length),
-  ];
-  console.log(`\nCorvane Learners web build at ${ORIGIN}, Chromium (headless), phone viewport\n`);
-  console.log(
-    table(
-      ['measure', 'measured in', 'median', 'p95', 'runs'],
-      [
-        row(
-          'first screen, first start (loads bank)',
-          'Chromium page',
-          first.map((r) => r.ms),
-        ),
-        row(
-          'first screen, warm start (saved bank)',
-          'Chromium page',
-          warm.map((r) => r.ms),
-        ),
-        row('save one answer: app’s incremental path', 'Node, real store', node.incremental),
-        row('  same with redux-persist’s JSON.stringify', 'Node, same tree', node.persistDefault),
-        row('  same with JSON.stringify of every section', 'Node, same tree', node.plain),
-        row('reducer of one answer (not in save)', 'Node, real store', node.reducer),
-        row('localStorage.setItem of the entry', 'Chromium page', inPage.write),
-        row('JSON.stringify all', 'Chromium page', inPage.plain),
-      ],
-    ),
-  );
-  console.log(
-    `\nsaved entry "persist:root" with the whole bank: ${formatBytes(Buffer.byteLength(entry, 'utf8'))} UTF-8, ${entry.length.toLocaleString('en-US')} characters`,
-  );
-  console.log(
-    `  with a ${node.flowSize}-question flow under way: ${formatBytes(node.writtenBytes)}`,
-  );
-  console.log(
-    [
-      '',
-      'first screen: from the start of navigation to the first frame showing the Practice tab’s',
-      `  banner, fresh browser context each run, learner seeded in "persist:root".`,
-      `save one answer: setResponseSelected in a ${node.flowSize}-question flow over a bank of ${node.bankSize},`,
-      '  timed from the dispatch’s return to the end of persistor.flush(): redux-persist, the',
-      '  app’s storage engine and its incremental encoder (store/persistJson) writing to an',
-      '  in-memory store, in Node with the entry the browser saved restored into makePersistedStore.',
-      '  The app’s code has no hook to time its encoder inside the page, so the browser’s own share',
-      '  of a save is the localStorage.setItem row; one answer costs about the two added together.',
-      `  Encoder output identical to redux-persist’s own serialisation: ${node.sameText ? 'yes' : 'NO'}.`,
-      'p95 includes garbage-collection pauses; runs are few for the start-up rows.',
-      `Run took ${((Date.now() - began) / 1000).toFixed(1)} s.`,
-    ].join('\n'),
-  );
-  if (errors.length > 0) {
-    console.log(`\nThe pages reported ${errors.length} error(s):\n${errors.join('\n')}`);
+  if (WITH_ANDROID) {
+    exportProject(BARE, 'android', DIST.bareAndroid);
+    exportProject(APP, 'android', DIST.appAndroid);
+    progress('both exported for Android');
   }
 }
 
-const watchdog = setTimeout(() => {
-  console.error(`bench: still running after ${DEADLINE_MS / 1000} s; stopping`);
-  void stopAll().finally(() => process.exit(1));
-}, DEADLINE_MS);
+interface Results {
+  date: string;
+  rounds: number;
+  cpuSlowdown: number;
+  bare: { starts: StartFigures[]; androidBytes?: number; lighthouse?: LighthouseFigures };
+  app: {
+    firstStarts: StartFigures[];
+    warmStarts: StartFigures[];
+    answers: AnswerFigures[];
+    heap: { atStart: number; afterTest: number };
+    androidBytes?: number;
+    lighthouse?: LighthouseFigures;
+  };
+}
+
+async function measure(): Promise<Results> {
+  const barePort = await freePort();
+  servers.push(await startServer(undefined, { port: PORT, webRoot: DIST.appWeb }));
+  servers.push(
+    await startServer(undefined, { port: barePort, webRoot: DIST.bareWeb, builtForService: false }),
+  );
+  browser = await launchBrowser();
+  const app: Target = { origin: ORIGIN, homeText: 'Start practicing' };
+  const bare: Target = { origin: `http://localhost:${barePort}`, homeText: 'Practice tab' };
+
+  const saved = await savedAfterFirstStart(browser, app);
+  progress('saved state of a first start taken');
+
+  const results: Results = {
+    date: new Date().toISOString(),
+    rounds: ROUNDS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    bare: { starts: [] },
+    app: { firstStarts: [], warmStarts: [], answers: [], heap: { atStart: 0, afterTest: 0 } },
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternating which app goes first keeps drift on the machine from favouring either.
+    const steps = [
+      async () => results.bare.starts.push(await measureStart(browser!, bare)),
+      async () =>
+        results.app.firstStarts.push(await measureStart(browser!, app, { learner: true })),
+      async () => results.app.warmStarts.push(await measureStart(browser!, app, { entry: saved })),
+    ];
+    for (const step of round % 2 === 0 ? steps : steps.reverse()) await step();
+    progress(`round ${round + 1}/${ROUNDS}`);
+  }
+  for (let run = 0; run < ANSWER_RUNS; run++) {
+    results.app.answers.push(await measureAnswers(browser, app, saved));
+  }
+  progress('answers timed');
+  results.app.heap = await measureHeap(browser, app, saved);
+  progress('heap measured');
+  await browser.close();
+  browser = undefined;
+
+  if (WITH_LIGHTHOUSE) {
+    results.bare.lighthouse = runLighthouse(`${bare.origin}/`);
+    results.app.lighthouse = runLighthouse(`${app.origin}/`);
+    progress('Lighthouse run on both');
+  }
+  if (WITH_ANDROID && fs.existsSync(DIST.appAndroid) && fs.existsSync(DIST.bareAndroid)) {
+    results.bare.androidBytes = androidBundleBytes(DIST.bareAndroid);
+    results.app.androidBytes = androidBundleBytes(DIST.appAndroid);
+  }
+  return results;
+}
+
+const ms = (value: number) =>
+  Number.isNaN(value) ? '–' : `${Math.round(value).toLocaleString('en-US')} ms`;
+const frac = (value: number) => (Number.isFinite(value) ? value.toFixed(2) : '–');
+const kb = (bytes: number) =>
+  Number.isNaN(bytes)
+    ? '–'
+    : `${(bytes / 1000).toLocaleString('en-US', { maximumFractionDigits: 1 })} KB`;
+const mb = (bytes: number) => (Number.isNaN(bytes) ? '–' : `${(bytes / 1e6).toFixed(2)} MB`);
+const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+function report(results: Results): string {
+  const pick = (runs: StartFigures[], key: keyof Omit<StartFigures, 'errors'>) =>
+    median(runs.map((run) => run[key]));
+  const bare = results.bare.starts;
+  const { firstStarts, warmStarts } = results.app;
+  const wire = (runs: StartFigures[]) => median(runs.map((run) => run.jsBytes + run.fontBytes));
+  const taps = results.app.answers.flatMap((run) => run.tapToPaint);
+  const writes = results.app.answers.flatMap((run) => run.writtenBytes);
+  const writeMs = results.app.answers.flatMap((run) => run.writeMs);
+  const heapRatio = results.app.heap.afterTest / results.app.heap.atStart;
+  const FRAME = 1000 / 60;
+
+  const ratioRow = (
+    what: string,
+    b: number,
+    a: number,
+    show: (v: number) => string,
+    most: number,
+  ) => [what, show(b), show(a), frac(a / b), `≤ ${most}×`, met(a / b <= most)];
+  const rows = [
+    ratioRow(
+      'first screen painted, first start',
+      pick(bare, 'firstScreen'),
+      pick(firstStarts, 'firstScreen'),
+      ms,
+      1.15,
+    ),
+    ratioRow(
+      'first screen painted, warm start',
+      pick(bare, 'firstScreen'),
+      pick(warmStarts, 'firstScreen'),
+      ms,
+      1.15,
+    ),
+    ratioRow(
+      'first contentful paint',
+      pick(bare, 'firstContentfulPaint'),
+      pick(firstStarts, 'firstContentfulPaint'),
+      ms,
+      2,
+    ),
+    [
+      'JS on the wire before the first screen',
+      mb(pick(bare, 'jsBytes')),
+      mb(pick(firstStarts, 'jsBytes')),
+      frac(pick(firstStarts, 'jsBytes') / pick(bare, 'jsBytes')),
+      '',
+      '',
+    ],
+    [
+      'fonts on the wire before the first screen',
+      mb(pick(bare, 'fontBytes')),
+      mb(pick(firstStarts, 'fontBytes')),
+      '',
+      '',
+      '',
+    ],
+    ratioRow(
+      'JS and fonts on the wire before the first screen',
+      wire(bare),
+      wire(firstStarts),
+      mb,
+      1.3,
+    ),
+  ];
+  if (results.app.androidBytes && results.bare.androidBytes) {
+    rows.push(
+      ratioRow('Android JS bundle', results.bare.androidBytes, results.app.androidBytes, mb, 1.6),
+    );
+  }
+  rows.push(
+    [
+      'tap on an answer → marking painted, median',
+      '',
+      ms(median(taps)),
+      '',
+      '≤ 16.7 ms',
+      met(median(taps) <= FRAME),
+    ],
+    [
+      'tap on an answer → marking painted, p95',
+      '',
+      ms(p95(taps)),
+      '',
+      '≤ 33.3 ms',
+      met(p95(taps) <= 2 * FRAME),
+    ],
+    [
+      'bytes written per answer, largest',
+      '',
+      kb(Math.max(...writes)),
+      '',
+      '≤ 5 KB',
+      met(Math.max(...writes) <= 5000),
+    ],
+    ['main thread in localStorage per answer, median', '', ms(median(writeMs)), '', '', ''],
+    ['JS heap after start-up', '', mib(results.app.heap.atStart), '', '', ''],
+    [
+      'JS heap after a 40-question test',
+      '',
+      mib(results.app.heap.afterTest),
+      frac(heapRatio),
+      '≤ 1.5× own start',
+      met(heapRatio <= 1.5),
+    ],
+  );
+  const lhBare = results.bare.lighthouse;
+  const lhApp = results.app.lighthouse;
+  if (lhBare && lhApp) {
+    rows.push(
+      [
+        'Lighthouse mobile performance score',
+        String(lhBare.score),
+        String(lhApp.score),
+        '',
+        '≥ 90',
+        met(lhApp.score >= 90),
+      ],
+      [
+        '  Lighthouse first contentful paint',
+        ms(lhBare.firstContentfulPaint),
+        ms(lhApp.firstContentfulPaint),
+        frac(lhApp.firstContentfulPaint / lhBare.firstContentfulPaint),
+        '',
+        '',
+      ],
+      [
+        '  Lighthouse largest contentful paint',
+        ms(lhBare.largestContentfulPaint),
+        ms(lhApp.largestContentfulPaint),
+        frac(lhApp.largestContentfulPaint / lhBare.largestContentfulPaint),
+        '',
+        '',
+      ],
+      [
+        '  Lighthouse total blocking time',
+        ms(lhBare.totalBlockingTime),
+        ms(lhApp.totalBlockingTime),
+        '',
+        '',
+        '',
+      ],
+      [
+        '  Lighthouse time to interactive',
+        ms(lhBare.timeToInteractive),
+        ms(lhApp.timeToInteractive),
+        frac(lhApp.timeToInteractive / lhBare.timeToInteractive),
+        '',
+        '',
+      ],
+    );
+  }
+  const errors = [...bare, ...firstStarts, ...warmStarts, ...results.app.answers].flatMap(
+    (run) => run.errors,
+  );
+  return [
+    `\nThis app beside a bare expo-router app, Chromium at ${CPU_SLOWDOWN}× CPU slowdown, phone viewport,`,
+    `medians of ${results.rounds} interleaved starts each; ${taps.length} answers timed\n`,
+    table(['measure', 'bare app', 'this app', 'ratio', 'target', ''], rows),
+    '',
+    'first screen: navigation start to the first frame showing the home tab (this app: the',
+    '  Practice tab\'s "Start practicing"; bare: its one line) once the page\'s script has run.',
+    '  First start: only an onboarded learner saved; warm start: everything a first start saved.',
+    'on the wire: transfer sizes (compressed as sent, headers included) of what arrived before it.',
+    'tap → marking painted: Event Timing duration of the tap, or, when it stays under Event',
+    "  Timing's 16 ms floor, the time to the end of the frame that first shows the choice.",
+    `Run took ${((Date.now() - began) / 1000).toFixed(0)} s. Figures: ${path.relative(ROOT, RESULTS)}.`,
+    errors.length > 0
+      ? `\nThe pages reported ${errors.length} error(s):\n${[...new Set(errors)].join('\n')}`
+      : '',
+  ].join('\n');
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => void stopAll().finally(() => process.exit(130)));
+}
+
+async function main(): Promise<void> {
+  build();
+  const results = await measure();
+  await stopAll();
+  fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
+  fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(report(results));
 }
 
 main()
@@ -173,7 +391,4 @@ main()
     console.error('bench failed:', error);
     process.exitCode = 1;
   })
-  .finally(async () => {
-    await stopAll();
-    clearTimeout(watchdog);
-  });
+  .finally(() => stopAll());

@@ -1,7 +1,9 @@
 import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
+import { openPersistedStore, type AppStore } from '@/store';
+import type { Saver } from '@/store/persistence';
 import { FONT_FILES } from '@/ui/fonts';
 import { RootLayoutNav } from './RootLayoutNav';
 
@@ -10,6 +12,19 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout({ data }: { data: AppContent }) {
   const [loaded, error] = useFonts(FONT_FILES);
+  // Restoring the saved state runs from launch, side by side with the fonts.
+  const [opened, setOpened] = useState<{ store: AppStore; saver: Saver }>();
+
+  useEffect(() => {
+    let live = true;
+    void openPersistedStore(data.questions).then((result) => {
+      if (live) setOpened(result);
+      else result.saver.stop();
+    });
+    return () => {
+      live = false;
+    };
+  }, [data]);
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => undefined);
@@ -18,6 +33,6 @@ export function RootLayout({ data }: { data: AppContent }) {
   // A font that cannot be loaded is an error of the app: the router's error screen takes over.
   if (error) throw error;
 
-  if (!loaded) return null;
-  return <RootLayoutNav data={data} />;
+  if (!loaded || !opened) return null;
+  return <RootLayoutNav data={data} store={opened.store} saver={opened.saver} />;
 }

@@ -1,39 +1,58 @@
-import type { Browser, Page } from 'playwright-core';
-import { ORIGIN, STORAGE_KEY, openPage, seedLearner } from '@/e2e/harness';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { SAVED_KEYS, STORAGE_KEY, openPage, seedLearner } from '@/e2e/harness';
 
-/** A label of the Practice tab's banner, drawn only once the home screen is up. */
-export const HOME_TEXT = 'Start practicing';
+/** Every key the app may save its state under, in this layout or the one before. */
+const SAVED_STATE_KEYS = [...Object.values(SAVED_KEYS), STORAGE_KEY];
 
-export interface StartRun {
-  /** From the start of navigation to the first frame that shows the home screen. */
-  ms: number;
+/** A phone of the middle range, as Chrome's own tools model it. */
+export const CPU_SLOWDOWN = 4;
+
+/** A web build being measured, and the text its home screen shows once it is up. */
+export interface Target {
+  origin: string;
+  homeText: string;
+}
+
+export interface StartFigures {
+  /** Navigation start to the first frame showing the home screen with the app's script run. */
+  firstScreen: number;
+  firstContentfulPaint: number;
+  /** Bytes on the wire (headers included) that arrived before the first screen. */
+  jsBytes: number;
+  fontBytes: number;
   errors: string[];
 }
 
 declare global {
   interface Window {
     benchFirstScreen?: number;
+    benchWrites?: { bytes: number; ms: number };
   }
 }
 
 /**
- * Checks once per frame, from the first frame on, whether the home screen's banner is
- * visible, and keeps the time of that frame. A MutationObserver would see the element
- * earlier than it is drawn, and checking on every mutation slows the start being timed.
+ * Checks once per frame whether the home screen is visible and the page's own script has run
+ * (deferred scripts run before DOMContentLoaded), and keeps that frame's time.
+ * Text pre-rendered into the HTML therefore counts only once the app behind it is running.
  * Kept as text: tsx wraps named functions in a helper the page does not have.
  */
-const WATCH_FIRST_SCREEN = `(() => {
+const watchFirstScreen = (homeText: string) => `(() => {
   if (window !== window.top) return;
-  const tick = (frameTime) => {
-    const found = document.evaluate(
-      "//*[text()='${HOME_TEXT}']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null,
+  let scriptsRun = false;
+  document.addEventListener('DOMContentLoaded', () => { scriptsRun = true; });
+  // The callback's own argument is the time the frame was begun, which can lie long before
+  // a busy main thread gets to run it; the time the callback runs is the honest one.
+  const tick = () => {
+    const found = scriptsRun && document.evaluate(
+      ${JSON.stringify(`//*[text()='${homeText}']`)}, document, null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE, null,
     ).singleNodeValue;
     if (
       found &&
       found.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       found.getBoundingClientRect().width > 0
     ) {
-      window.benchFirstScreen = frameTime;
+      window.benchFirstScreen = performance.now();
       return;
     }
     requestAnimationFrame(tick);
@@ -41,128 +60,237 @@ const WATCH_FIRST_SCREEN = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
+/** Counts what the page writes to localStorage, and how long the writes take. */
+const COUNT_WRITES = `(() => {
+  const writes = { bytes: 0, ms: 0 };
+  window.benchWrites = writes;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const start = performance.now();
+    try {
+      return setItem.call(this, key, value);
+    } finally {
+      writes.ms += performance.now() - start;
+      writes.bytes += new TextEncoder().encode(String(key) + String(value)).length;
+    }
+  };
+})();`;
+
 /** Saves a whole entry before the app's first script runs, on the first load only. */
-async function seedEntry(page: Page, entry: string): Promise<void> {
+export async function seedEntry(page: Page, entry: Record<string, string>): Promise<void> {
   await page.addInitScript(
-    ({ key, value }) => {
+    (items) => {
       if (window !== window.top || location.protocol !== 'http:') return;
       if (sessionStorage.getItem('bench-seeded') === null) {
-        localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
         sessionStorage.setItem('bench-seeded', '1');
       }
     },
-    { key: STORAGE_KEY, value: entry },
+    entry,
   );
 }
 
-async function timeStart(page: Page): Promise<number> {
-  await page.addInitScript(WATCH_FIRST_SCREEN);
-  await page.goto(ORIGIN);
+async function slowDown(page: Page): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return session;
+}
+
+async function timeStart(page: Page, target: Target): Promise<Omit<StartFigures, 'errors'>> {
+  await page.addInitScript(watchFirstScreen(target.homeText));
+  await page.goto(target.origin);
   await page.waitForFunction(() => window.benchFirstScreen !== undefined, undefined, {
-    timeout: 15_000,
+    timeout: 60_000,
   });
-  return page.evaluate(() => window.benchFirstScreen ?? Number.NaN);
+  // Paint entries are queued after the paint itself.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 5_000 })
+    .catch(() => undefined);
+  return page.evaluate(() => {
+    const firstScreen = window.benchFirstScreen ?? Number.NaN;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    let jsBytes = 0;
+    let fontBytes = 0;
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.responseEnd > firstScreen) continue;
+      const path = new URL(entry.name).pathname;
+      if (/\.m?js$/.test(path)) jsBytes += entry.transferSize;
+      else if (/\.(ttf|otf|woff2?)$/.test(path)) fontBytes += entry.transferSize;
+    }
+    return { firstScreen, firstContentfulPaint: paint?.startTime ?? Number.NaN, jsBytes, fontBytes };
+  });
 }
 
-/** Resolves once the saved entry holds the whole bank and has stopped changing. */
-async function waitForStoredBank(page: Page): Promise<string> {
-  await page.waitForFunction(
-    (key) => {
-      const raw = localStorage.getItem(key);
-      if (!raw) return false;
-      const outer = JSON.parse(raw) as Record<string, string>;
-      if (!outer.questions || !outer.data) return false;
-      const questions = JSON.parse(outer.questions) as { allQuestions: unknown[] };
-      const data = JSON.parse(outer.data) as { subCategories: { questionIds: string[] }[] };
-      const ids = new Set(data.subCategories.flatMap((set) => set.questionIds));
-      return ids.size > 0 && questions.allQuestions.length === ids.size;
-    },
-    STORAGE_KEY,
-    { timeout: 15_000 },
-  );
-  let entry = '';
-  for (;;) {
-    const now = await page.evaluate((key) => localStorage.getItem(key) ?? '', STORAGE_KEY);
-    if (now === entry) return entry;
-    entry = now;
-    await page.waitForTimeout(300);
+/** One start in a fresh browser profile at the phone's speed, with the given saved entries. */
+export async function measureStart(
+  browser: Browser,
+  target: Target,
+  seed: { learner?: boolean; entry?: Record<string, string> } = {},
+): Promise<StartFigures> {
+  const { page, context, errors } = await openPage(browser);
+  try {
+    if (seed.entry) await seedEntry(page, seed.entry);
+    else if (seed.learner) {
+      await seedLearner(page, { id: 'bench-learner', hasCompletedPushPermsOnboarding: true });
+    }
+    await slowDown(page);
+    return { ...(await timeStart(page, target)), errors };
+  } finally {
+    await context.close();
   }
 }
 
-/** A first start of a seeded learner: nothing saved but the learner, so the app loads the bank. */
-export async function firstStart(browser: Browser): Promise<StartRun & { entry: string }> {
-  const { page, context, errors } = await openPage(browser);
+/** Every saved entry of the app's own, once they have stopped changing. */
+export async function settledEntries(page: Page): Promise<Record<string, string>> {
+  let last = '';
+  for (;;) {
+    const now = await page.evaluate((keys) => {
+      const items: Record<string, string> = {};
+      for (const key of keys) {
+        const text = localStorage.getItem(key);
+        if (text !== null) items[key] = text;
+      }
+      return JSON.stringify(items);
+    }, SAVED_STATE_KEYS);
+    if (now === last && now !== '{}') return JSON.parse(now) as Record<string, string>;
+    last = now;
+    await page.waitForTimeout(500);
+  }
+}
+
+/** A first start of a seeded learner left to save what it loads; its saved entries. */
+export async function savedAfterFirstStart(
+  browser: Browser,
+  target: Target,
+): Promise<Record<string, string>> {
+  const { page, context } = await openPage(browser);
   try {
     await seedLearner(page, { id: 'bench-learner', hasCompletedPushPermsOnboarding: true });
-    const ms = await timeStart(page);
-    const entry = await waitForStoredBank(page);
-    return { ms, errors, entry };
+    await page.goto(target.origin);
+    await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
+    return await settledEntries(page);
   } finally {
     await context.close();
   }
 }
 
-/** A start with the whole saved entry of an earlier first start already in place. */
-export async function warmStart(browser: Browser, entry: string): Promise<StartRun> {
-  const { page, context, errors } = await openPage(browser);
-  try {
-    await seedEntry(page, entry);
-    const ms = await timeStart(page);
-    return { ms, errors };
-  } finally {
-    await context.close();
-  }
-}
-
-export interface PageWriteFigures {
-  /** localStorage.setItem of the saved entry's text, as the app's engine hands it over. */
-  write: number[];
-  /** JSON.stringify of every section and of the entry, in the page's engine. */
-  plain: number[];
+export interface AnswerFigures {
+  /** Per tap: the interaction's Event Timing duration, or the frame time when below its floor. */
+  tapToPaint: number[];
+  /** Per answer: bytes handed to localStorage.setItem, and the time spent in it. */
+  writtenBytes: number[];
+  writeMs: number[];
   errors: string[];
 }
 
-/** Times, inside a page running the app, the parts of a save that only the browser can show. */
-export async function pageWrites(
+/**
+ * Times a tap on an answer until the frame that shows its marking. Event Timing reports an
+ * interaction only from 16 ms on; below that, the time to the end of the frame in which the
+ * selected card first appears (the animation frame, then a task queued after its paint) stands in.
+ */
+const TIME_TAP = `window.benchTimeTap = () => new Promise((resolve) => {
+  let down;
+  let framed;
+  const events = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.interactionId) events.push(entry);
+  });
+  observer.observe({ type: 'event', durationThreshold: 16 });
+  document.addEventListener('pointerdown', (event) => { down = event.timeStamp; }, { capture: true, once: true });
+  const marks = new MutationObserver(() => {
+    if (down === undefined || !document.querySelector('[role=radio][aria-checked=true]')) return;
+    marks.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        framed = performance.now() - down;
+        // Event Timing entries are queued after the paint they wait for.
+        setTimeout(() => {
+          for (const entry of observer.takeRecords()) if (entry.interactionId) events.push(entry);
+          observer.disconnect();
+          const timed = events.filter((entry) => entry.startTime >= down - 1);
+          resolve(timed.length > 0 ? Math.max(...timed.map((entry) => entry.duration)) : framed);
+        }, 300);
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  marks.observe(document.body, { subtree: true, childList: true, attributes: true });
+});`;
+
+/** Answers a ten-question practice at the phone's speed, timing each tap and each save. */
+export async function measureAnswers(
   browser: Browser,
-  entry: string,
-  runs: number,
-): Promise<PageWriteFigures> {
+  target: Target,
+  entry: Record<string, string>,
+): Promise<AnswerFigures> {
+  const { page, context, errors } = await openPage(browser);
+  const figures: AnswerFigures = { tapToPaint: [], writtenBytes: [], writeMs: [], errors };
+  try {
+    await seedEntry(page, entry);
+    await page.addInitScript(COUNT_WRITES);
+    await page.addInitScript(TIME_TAP);
+    await page.goto(target.origin);
+    await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await slowDown(page);
+    for (let index = 0; index < 10; index++) {
+      await page.getByText(`${index + 1} of 10`, { exact: true }).waitFor({ timeout: 30_000 });
+      // Let the screen's own work (its entrance, the save of the last step) settle first.
+      await page.waitForTimeout(400);
+      const before = await page.evaluate(() => ({ ...window.benchWrites! }));
+      const timing = page.evaluate(() => (window as unknown as { benchTimeTap(): Promise<number> }).benchTimeTap());
+      await page.getByRole('radio').first().click();
+      figures.tapToPaint.push(await timing);
+      await page.waitForTimeout(600);
+      const after = await page.evaluate(() => ({ ...window.benchWrites! }));
+      figures.writtenBytes.push(after.bytes - before.bytes);
+      figures.writeMs.push(after.ms - before.ms);
+      await page.getByRole('button', { name: 'Next question' }).click();
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface HeapFigures {
+  atStart: number;
+  afterTest: number;
+  errors: string[];
+}
+
+async function usedHeap(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const usage = await session.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+/** The JS heap after start-up and after a whole mock test, both after a full collection. */
+export async function measureHeap(
+  browser: Browser,
+  target: Target,
+  entry: Record<string, string>,
+): Promise<HeapFigures> {
   const { page, context, errors } = await openPage(browser);
   try {
     await seedEntry(page, entry);
-    await page.goto(ORIGIN);
-    await page.getByText(HOME_TEXT).first().waitFor({ timeout: 15_000 });
-    const figures = await page.evaluate(
-      ({ key, count }) => {
-        const saved = localStorage.getItem(key) ?? '';
-        // A scratch key, so the app's own entry is never touched; two texts that differ,
-        // so no write can be skipped as unchanged.
-        const scratch = `${key}:bench`;
-        const texts = [saved, `${saved} `];
-        localStorage.setItem(scratch, saved);
-        const write: number[] = [];
-        for (let run = 0; run < count; run++) {
-          const start = performance.now();
-          localStorage.setItem(scratch, texts[run % 2]);
-          write.push(performance.now() - start);
-        }
-        localStorage.removeItem(scratch);
-        const outer = JSON.parse(saved) as Record<string, string>;
-        const sections = Object.entries(outer).map(([name, text]) => [name, JSON.parse(text)]);
-        const plain: number[] = [];
-        for (let run = 0; run < count; run++) {
-          const start = performance.now();
-          JSON.stringify(
-            Object.fromEntries(sections.map(([name, value]) => [name, JSON.stringify(value)])),
-          );
-          plain.push(performance.now() - start);
-        }
-        return { write, plain };
-      },
-      { key: STORAGE_KEY, count: runs },
-    );
-    return { ...figures, errors };
+    await page.goto(`${target.origin}/test`);
+    await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    const session = await page.context().newCDPSession(page);
+    const atStart = await usedHeap(session);
+    await page.getByRole('button', { name: 'Start test' }).click();
+    for (let index = 0; index < 40; index++) {
+      await page.getByText(`${index + 1} of 40`, { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByRole('radio').first().click();
+      await page.getByRole('button', { name: 'Next question' }).click();
+    }
+    await page.getByText('Try again').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    const afterTest = await usedHeap(session);
+    return { atStart, afterTest, errors };
   } finally {
     await context.close();
   }

@@ -1,0 +1,373 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { buildAppContent } from '@/content';
+import { CONFIG } from '@/content/config';
+import { getRunningVersion } from '@/content/settings';
+import type { Question } from '@/content/types';
+import { DataProvider } from '@/screens/root/DataProvider';
+import SAVED_V1 from './__fixtures__/saved-root-v1.json';
+import { makeQuestion } from './fixtures';
+import { openPersistedStore, type AppStore } from './index';
+import type { KeyValueStore } from './persistence';
+import {
+  addAnsweredQuestions,
+  setAllQuestions,
+  setCurrentQuestions,
+  setResponseSelected,
+} from './questionsSlice';
+import { LEGACY_KEY, SAVED_KEYS, damagedKey } from './savedState';
+import { setUser } from './userSlice';
+
+const CONTENT = buildAppContent();
+
+/** An in-memory key-value store that records every write. */
+function memoryStore(initial: Record<string, string> = {}) {
+  const items: Record<string, string> = { ...initial };
+  const writes: { key: string; bytes: number }[] = [];
+  const storage: KeyValueStore = {
+    getItem: (key) => Promise.resolve(items[key] ?? null),
+    setItem: (key, value) => {
+      items[key] = value;
+      writes.push({ key, bytes: Buffer.byteLength(key + value) });
+      return Promise.resolve();
+    },
+    removeItem: (key) => {
+      delete items[key];
+      return Promise.resolve();
+    },
+  };
+  return { storage, items, writes };
+}
+
+/** Starts the app's store on the storage and lets the content loader do its work. */
+async function start(
+  storage: KeyValueStore,
+): Promise<{ store: AppStore; flush: () => Promise<void> }> {
+  const { store, saver } = await openPersistedStore(CONTENT.questions, storage);
+  render(
+    <Provider store={store}>
+      <DataProvider data={CONTENT}>
+        <Text>the app</Text>
+      </DataProvider>
+    </Provider>,
+  );
+  await screen.findByText('the app');
+  await saver.flush();
+  return { store, flush: () => saver.flush() };
+}
+
+/**
+ * The saved entry of the previous layout, parsed into its sections, stamped with the running
+ * version so that only damage (not an update) makes the content load again.
+ */
+function legacySections(): Record<string, Record<string, unknown>> {
+  const sections = Object.fromEntries(
+    Object.entries(SAVED_V1 as Record<string, string>).map(([key, text]) => [
+      key,
+      JSON.parse(text) as Record<string, unknown>,
+    ]),
+  );
+  sections.data.appVersion = getRunningVersion();
+  return sections;
+}
+const legacyText = (sections: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(sections).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    ),
+  );
+
+const SAVED = Object.fromEntries(
+  Object.entries(SAVED_V1 as Record<string, string>).map(([key, text]) => [key, JSON.parse(text)]),
+) as Record<string, Record<string, unknown>>;
+const LEARNER = SAVED.user as { id: string; testDate: string; startedPracticeFlowCount: number };
+const HISTORY = SAVED.questions as {
+  questionsAnswered: string[];
+  missedQuestions: string[];
+  currentQuestions: Question[];
+  testEndTimestamp: number;
+};
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('saving the tree part by part', () => {
+  it('restores every part on the next start', async () => {
+    const { storage, items } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
+    first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
+    first.store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 3).map((q) => q.id)));
+    first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+    await first.flush();
+    expect(Object.keys(items).sort()).toEqual(Object.values(SAVED_KEYS).sort());
+
+    const second = await start(storage);
+    const before = first.store.getState();
+    const after = second.store.getState();
+    expect(after.user).toEqual(before.user);
+    expect(after.questions).toEqual(before.questions);
+    expect(after.data).toEqual(before.data);
+  });
+
+  it('writes an answer in a few kilobytes and the bank only when the content changes', async () => {
+    const { storage, writes } = memoryStore();
+    const { store, flush } = await start(storage);
+    expect(writes.filter((w) => w.key === SAVED_KEYS.bank)).toHaveLength(1);
+    store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 40).map((q) => q.id)));
+    await flush();
+
+    for (let questionIdx = 0; questionIdx < 40; questionIdx++) {
+      writes.length = 0;
+      store.dispatch(addAnsweredQuestions([{ questionId: `q${questionIdx}`, isCorrect: false }]));
+      store.dispatch(setResponseSelected({ questionIdx, responseIdx: 1 }));
+      await flush();
+      expect(writes.map((w) => w.key).sort()).toEqual([SAVED_KEYS.flow, SAVED_KEYS.history]);
+      expect(writes.reduce((sum, w) => sum + w.bytes, 0)).toBeLessThanOrEqual(5000);
+    }
+
+    writes.length = 0;
+    store.dispatch(setAllQuestions([...CONTENT.questions]));
+    await flush();
+    expect(writes.map((w) => w.key).sort()).toEqual([SAVED_KEYS.bank, SAVED_KEYS.flow]);
+  });
+
+  it('keeps a running flow whose questions left the bank, whole', async () => {
+    const { storage } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(setCurrentQuestions([CONTENT.questions[0].id]));
+    first.store.dispatch(setResponseSelected({ questionIdx: 0, responseIdx: 0 }));
+    const flow = first.store.getState().questions.currentQuestions;
+    first.store.dispatch(setAllQuestions([makeQuestion('other')]));
+    await first.flush();
+
+    const second = await openPersistedStore([], storage);
+    expect(second.store.getState().questions.currentQuestions).toEqual(flow);
+  });
+});
+
+describe('upgrading an install that holds the single saved entry of version 1', () => {
+  it('keeps everything the learner had, then saves it in parts and drops the old entry', async () => {
+    const { storage, items } = memoryStore({ [LEGACY_KEY]: JSON.stringify(SAVED_V1) });
+    const { store } = await start(storage);
+    const { user, questions, data } = store.getState();
+    // The new layout comes with a new version of the app, whose content replaces the old.
+    expect(SAVED.data.appVersion).not.toBe(getRunningVersion());
+    expect(data.appVersion).toBe(getRunningVersion());
+    expect(questions.allQuestions).toBe(CONTENT.questions);
+
+    expect(user).toEqual(SAVED.user);
+    expect(questions.questionsAnswered).toEqual(HISTORY.questionsAnswered);
+    expect(questions.missedQuestions).toEqual(HISTORY.missedQuestions);
+    expect(questions.currentQuestions).toEqual(HISTORY.currentQuestions);
+    expect(questions.testEndTimestamp).toBe(HISTORY.testEndTimestamp);
+    expect(warn).not.toHaveBeenCalled();
+
+    expect(items[LEGACY_KEY]).toBeUndefined();
+    const again = await openPersistedStore([], storage);
+    expect(again.store.getState().questions).toEqual(questions);
+    expect(again.store.getState().user).toEqual(user);
+  });
+});
+
+type Sections = Record<string, Record<string, unknown>>;
+type Damage = (sections: Sections) => Sections | string;
+
+/** What of the learner's own state a start after the damage must still have. */
+interface Kept {
+  learner?: boolean;
+  history?: boolean;
+  flow?: boolean;
+}
+
+const at = <T,>(list: unknown, index: number) => (list as T[])[index];
+
+/** Damaged variants of today's real saved entry, each with what must survive it. */
+const DAMAGED: [string, Damage, Kept][] = [
+  ['questions = null', (s) => ({ ...s, questions: null as never }), { learner: true }],
+  [
+    'allQuestions = []',
+    (s) => ({ ...s, questions: { ...s.questions, allQuestions: [] } }),
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'one bank question without options',
+    (s) => {
+      const bank = [...(s.questions.allQuestions as Question[])];
+      bank[5] = { ...bank[5], responseOptions: [] };
+      return { ...s, questions: { ...s.questions, allQuestions: bank } };
+    },
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'data.config.theme = 1',
+    (s) => ({ ...s, data: { ...s.data, config: { ...(s.data.config as object), theme: 1 } } }),
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'config.testDuration = -1',
+    (s) => ({
+      ...s,
+      data: { ...s.data, config: { ...(s.data.config as object), testDuration: -1 } },
+    }),
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'studyLinks[2].icon = 0',
+    (s) => {
+      const links = [...(s.data.studyLinks as object[])];
+      links[2] = { ...at<object>(links, 2), icon: 0 };
+      return { ...s, data: { ...s.data, studyLinks: links } };
+    },
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'config = {}',
+    (s) => ({ ...s, data: { ...s.data, config: {} } }),
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'no config and no user.id',
+    (s) => {
+      const { config: _config, ...data } = s.data;
+      const { id: _id, ...user } = s.user;
+      return { ...s, data, user };
+    },
+    { history: true, flow: true },
+  ],
+  [
+    'data = "oops"',
+    (s) => ({ ...s, data: 'oops' as never }),
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'no data section',
+    (s) => {
+      const { data: _data, ...rest } = s;
+      return rest;
+    },
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'an unreadable questions section',
+    (s) => {
+      const text = legacyText(s);
+      return text.replace(/"questions":"(\{\\"questionsAnswered)/, '"questions":"{{$1');
+    },
+    { learner: true },
+  ],
+  [
+    'a flow question whose options are damaged',
+    (s) => {
+      const flow = [...HISTORY.currentQuestions];
+      flow[3] = { ...flow[3], responseOptions: 'none' as never };
+      return { ...s, questions: { ...s.questions, currentQuestions: flow } };
+    },
+    { learner: true, history: true },
+  ],
+  [
+    'a missed list with a number in it',
+    (s) => ({
+      ...s,
+      questions: { ...s.questions, missedQuestions: [...HISTORY.missedQuestions, 7] },
+    }),
+    { learner: true, history: true, flow: true },
+  ],
+  [
+    'user.startedPracticeFlowCount = "many"',
+    (s) => ({ ...s, user: { ...s.user, startedPracticeFlowCount: 'many' } }),
+    { learner: true, history: true, flow: true },
+  ],
+];
+
+describe('a start on a damaged saved entry loses no more than the damaged part', () => {
+  it.each(DAMAGED)('%s', async (_name, damage, kept) => {
+    const damaged = damage(legacySections());
+    const text = typeof damaged === 'string' ? damaged : legacyText(damaged);
+    const { storage } = memoryStore({ [LEGACY_KEY]: text });
+    const { store } = await start(storage);
+    const { user, questions, data } = store.getState();
+
+    // The shipped content is whole again: every set has its questions, each with options.
+    expect(data.appVersion).toBe(getRunningVersion());
+    expect(data.config).toMatchObject({
+      testName: CONFIG.testName,
+      testDuration: CONFIG.testDuration,
+      theme: CONFIG.theme,
+    });
+    expect(data.studyLinks.every((link) => link.icon !== 0)).toBe(true);
+    const bank = new Map(questions.allQuestions.map((q) => [q.id, q]));
+    for (const set of data.subCategories) {
+      for (const id of set.questionIds) {
+        expect(bank.get(id)?.responseOptions.length).toBeGreaterThan(1);
+      }
+    }
+    for (const question of questions.currentQuestions) {
+      expect(question.responseOptions.length).toBeGreaterThan(1);
+    }
+
+    if (kept.learner) {
+      expect(user.id).toBe(LEARNER.id);
+      expect(user.testDate).toBe(LEARNER.testDate);
+    }
+    if (kept.history) {
+      expect(questions.questionsAnswered).toEqual(HISTORY.questionsAnswered);
+      expect(questions.missedQuestions).toEqual(HISTORY.missedQuestions);
+    }
+    if (kept.flow) {
+      expect(questions.currentQuestions).toEqual(HISTORY.currentQuestions);
+      expect(questions.testEndTimestamp).toBe(HISTORY.testEndTimestamp);
+    }
+  });
+
+  it.each([
+    ['not JSON', '{"user": nope'],
+    ['not an object', '[1, 2]'],
+  ])('starts afresh from an entry that is %s, keeping a copy of it', async (_name, garbage) => {
+    const { storage, items } = memoryStore({ [LEGACY_KEY]: garbage });
+    const { store } = await start(storage);
+    expect(store.getState().user.id).toBe('');
+    expect(store.getState().questions.allQuestions).toBe(CONTENT.questions);
+    expect(items[damagedKey(LEGACY_KEY)]).toBe(garbage);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('persistence:'));
+  });
+
+  it.each([
+    ['the bank', SAVED_KEYS.bank, { learner: true, history: true, flow: true }],
+    ['the content', SAVED_KEYS.data, { learner: true, history: true, flow: true }],
+    ['the learner', SAVED_KEYS.user, { history: true, flow: true }],
+    ['the history', SAVED_KEYS.history, { learner: true, flow: true }],
+    ['the flow', SAVED_KEYS.flow, { learner: true, history: true }],
+  ])('keeps the other parts when %s is unreadable', async (_name, key, kept: Kept) => {
+    const { storage, items } = memoryStore({ [LEGACY_KEY]: legacyText(legacySections()) });
+    await start(storage);
+    items[key] = '{"half';
+    const { store } = await start(storage);
+    const { user, questions, data } = store.getState();
+
+    expect(items[damagedKey(key)]).toBe('{"half');
+    expect(data.config).toMatchObject({ testName: CONFIG.testName, theme: CONFIG.theme });
+    expect(questions.allQuestions).toHaveLength(CONTENT.questions.length);
+    expect(user.id).toBe(kept.learner ? LEARNER.id : '');
+    expect(questions.missedQuestions).toEqual(kept.history ? HISTORY.missedQuestions : []);
+    expect(questions.currentQuestions).toEqual(kept.flow ? HISTORY.currentQuestions : []);
+  });
+
+  it('starts afresh when the storage cannot be read at all', async () => {
+    const storage: KeyValueStore = {
+      getItem: () => Promise.reject(new Error('disk on fire')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store } = await start(storage);
+    expect(store.getState().user.id).toBe('');
+    expect(store.getState().questions.allQuestions).toBe(CONTENT.questions);
+  });
+});

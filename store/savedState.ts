@@ -1,0 +1,243 @@
+/**
+ * How the state tree is laid out in the device's key-value store. The learner's own parts and
+ * the shipped content live under separate keys, so that an answer rewrites only the few
+ * hundred bytes it changed and never the bank, which is written again only when new content
+ * is loaded. Kept free of platform modules: the browser journeys read saved state with it too.
+ */
+import type { Question } from '@/content/types';
+import { restoreTree, type RestoredTree } from './restore';
+
+/** The keys of the saved tree, one per part that changes on its own. */
+export const SAVED_KEYS = {
+  user: 'root:user',
+  history: 'root:history',
+  flow: 'root:flow',
+  data: 'root:data',
+  bank: 'root:bank',
+} as const;
+
+export type SavedPart = keyof typeof SAVED_KEYS;
+
+/** The single entry of earlier versions (redux-persist's, version 1), read once to upgrade. */
+export const LEGACY_KEY = 'persist:root';
+
+/** A part that cannot be read is copied here before it is replaced, so it is never silently lost. */
+export const damagedKey = (key: string) => `${key}:unreadable`;
+
+/**
+ * A working copy of a flow's question, saved by reference to the bank: the order in which
+ * its options are shown (positions in the bank's question) and the chosen one, or -1. A copy
+ * that no longer matches its bank question (the bank changed under a running flow) is saved
+ * whole instead.
+ */
+type SavedFlowQuestion = { id: string; order: number[]; selected: number } | { copy: Question };
+
+interface SavedFlow {
+  currentQuestions: SavedFlowQuestion[];
+  testEndTimestamp?: number;
+}
+
+/** The bank by id, built once per bank. */
+const bankIndexes = new WeakMap<Question[], Map<string, Question>>();
+function indexOf(bank: Question[]): Map<string, Question> {
+  let index = bankIndexes.get(bank);
+  if (!index) {
+    index = new Map(bank.map((question) => [question.id, question]));
+    bankIndexes.set(bank, index);
+  }
+  return index;
+}
+
+/** True when the copy holds the bank question's own fields, apart from its options. */
+function sameFields(copy: Question, original: Question): boolean {
+  const keys = Object.keys(copy) as (keyof Question)[];
+  return (
+    keys.length === Object.keys(original).length &&
+    keys.every((key) => key === 'responseOptions' || copy[key] === original[key])
+  );
+}
+
+function byReference(copy: Question, original: Question | undefined): SavedFlowQuestion {
+  const options = original?.responseOptions;
+  if (
+    !original ||
+    !options ||
+    options.length !== copy.responseOptions.length ||
+    !sameFields(copy, original)
+  ) {
+    return { copy };
+  }
+  const order: number[] = [];
+  for (const option of copy.responseOptions) {
+    const at = options.findIndex(
+      (candidate, position) =>
+        !order.includes(position) &&
+        candidate.text === option.text &&
+        candidate.isCorrect === option.isCorrect,
+    );
+    if (at < 0) return { copy };
+    order.push(at);
+  }
+  return {
+    id: copy.id,
+    order,
+    selected: copy.responseOptions.findIndex((option) => option.isSelected === true),
+  };
+}
+
+export function encodeFlow(
+  currentQuestions: Question[],
+  testEndTimestamp: number | undefined,
+  bank: Question[],
+): string {
+  const index = indexOf(bank);
+  const flow: SavedFlow = {
+    currentQuestions: currentQuestions.map((copy) => byReference(copy, index.get(copy.id))),
+    testEndTimestamp,
+  };
+  return JSON.stringify(flow);
+}
+
+/** The working copies again, or a reason why the saved flow cannot be rebuilt. */
+function decodeFlow(saved: unknown, bank: Question[]): Question[] | string {
+  if (!Array.isArray(saved)) return 'the flow is not a list';
+  const index = indexOf(bank);
+  const copies: Question[] = [];
+  for (const entry of saved as unknown[]) {
+    if (entry === null || typeof entry !== 'object') return 'a flow question is not a record';
+    if ('copy' in entry) {
+      copies.push(entry.copy as Question);
+      continue;
+    }
+    const { id, order, selected } = entry as { id: unknown; order: unknown; selected: unknown };
+    const original = typeof id === 'string' ? index.get(id) : undefined;
+    if (!original) return `flow question ${String(id)} is not in the bank`;
+    const options = original.responseOptions;
+    if (
+      !Array.isArray(order) ||
+      order.length !== options.length ||
+      new Set(order).size !== order.length ||
+      !order.every((at) => Number.isInteger(at) && options[at as number] !== undefined) ||
+      !Number.isInteger(selected)
+    ) {
+      return `flow question ${id as string} has a damaged order`;
+    }
+    copies.push({
+      ...original,
+      responseOptions: (order as number[]).map((at, shown) => ({
+        ...options[at],
+        isSelected: shown === selected,
+      })),
+    });
+  }
+  return copies;
+}
+
+/** Reads one saved text, or says why it cannot be read. */
+function parse(text: string | null | undefined): { value?: unknown; error?: string } {
+  if (text === null || text === undefined) return {};
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return { error: 'is not JSON' };
+  }
+}
+
+export interface DecodedState {
+  tree: RestoredTree;
+  problems: string[];
+  /** Saved texts that could not be read at all, by key, to be kept aside. */
+  unreadable: Record<string, string>;
+  /** True when the state came from the single entry of an earlier version. */
+  fromLegacy: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The sections of the single entry of earlier versions. Each section was saved as its own JSON
+ * text, so one that cannot be read costs only itself.
+ */
+function legacySections(
+  text: string,
+  problems: string[],
+  unreadable: Record<string, string>,
+): Record<string, unknown> {
+  const outer = parse(text);
+  if (!isRecord(outer.value)) {
+    problems.push('the saved entry is unreadable');
+    unreadable[LEGACY_KEY] = text;
+    return {};
+  }
+  const sections: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(outer.value)) {
+    const inner = typeof member === 'string' ? parse(member) : { error: 'is not encoded text' };
+    if (inner.error) {
+      problems.push(`section ${name} ${inner.error}`);
+      unreadable[LEGACY_KEY] = text;
+    } else sections[name] = inner.value;
+  }
+  return sections;
+}
+
+/**
+ * Turns the saved texts back into a tree the app can run on: every part that can be read
+ * keeps its sound fields; shipped content that is damaged or missing is marked for loading
+ * again from the bundle (`shippedBank` stands in for a damaged saved bank when a running flow
+ * is rebuilt).
+ */
+export function decodeSaved(
+  items: Record<string, string | null | undefined>,
+  shippedBank: Question[] = [],
+): DecodedState {
+  const problems: string[] = [];
+  const unreadable: Record<string, string> = {};
+  const hasLayout = Object.values(SAVED_KEYS).some((key) => typeof items[key] === 'string');
+  const legacy = items[LEGACY_KEY];
+
+  if (!hasLayout && typeof legacy === 'string') {
+    const sections = legacySections(legacy, problems, unreadable);
+    const { tree, problems: found } = restoreTree(sections);
+    return { tree, problems: [...problems, ...found], unreadable, fromLegacy: true };
+  }
+
+  const part = (name: SavedPart) => {
+    const text = items[SAVED_KEYS[name]];
+    const read = parse(text);
+    if (read.error) {
+      problems.push(`${SAVED_KEYS[name]} ${read.error}`);
+      unreadable[SAVED_KEYS[name]] = text as string;
+    }
+    return read.value;
+  };
+  const user = part('user');
+  const history = part('history');
+  const flow = part('flow');
+  const data = part('data');
+  const bank = part('bank');
+
+  const sections: Record<string, unknown> = {};
+  if (user !== undefined) sections.user = user;
+  if (data !== undefined) sections.data = data;
+  if (history !== undefined || flow !== undefined || bank !== undefined) {
+    const questions: Record<string, unknown> = {};
+    if (bank !== undefined) questions.allQuestions = bank;
+    if (isRecord(history)) {
+      questions.questionsAnswered = history.questionsAnswered;
+      questions.missedQuestions = history.missedQuestions;
+    } else if (history !== undefined) problems.push(`${SAVED_KEYS.history} is not a record`);
+    if (isRecord(flow)) {
+      questions.testEndTimestamp = flow.testEndTimestamp;
+      const rebuilt = decodeFlow(
+        flow.currentQuestions,
+        Array.isArray(bank) && bank.length > 0 ? (bank as Question[]) : shippedBank,
+      );
+      if (typeof rebuilt === 'string') problems.push(`${SAVED_KEYS.flow}: ${rebuilt}`);
+      else questions.currentQuestions = rebuilt;
+    } else if (flow !== undefined) problems.push(`${SAVED_KEYS.flow} is not a record`);
+    sections.questions = questions;
+  }
+  const { tree, problems: found } = restoreTree(sections);
+  return { tree, problems: [...problems, ...found], unreadable, fromLegacy: false };
+}
