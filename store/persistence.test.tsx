@@ -139,6 +139,20 @@ describe('saving the tree part by part', () => {
     expect(writes.map((w) => w.key).sort()).toEqual([SAVED_KEYS.bank, SAVED_KEYS.flow]);
   });
 
+  it('rebuilds a running flow from the shipped bank when the saved bank is unreadable', async () => {
+    const { storage, items } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 5).map((q) => q.id)));
+    first.store.dispatch(setResponseSelected({ questionIdx: 2, responseIdx: 1 }));
+    await first.flush();
+    items[SAVED_KEYS.bank] = 'lost';
+
+    const second = await start(storage);
+    expect(second.store.getState().questions.currentQuestions).toEqual(
+      first.store.getState().questions.currentQuestions,
+    );
+  });
+
   it('keeps a running flow whose questions left the bank, whole', async () => {
     const { storage } = memoryStore();
     const first = await start(storage);
@@ -340,7 +354,9 @@ describe('a start on a damaged saved entry loses no more than the damaged part',
   });
 
   it.each([
-    ['the bank', SAVED_KEYS.bank, { learner: true, history: true, flow: true }],
+    // The flow is saved against the bank; the shipped bank of this build differs from the
+    // entry's, so the flow cannot be rebuilt from it and goes with the damaged bank.
+    ['the bank', SAVED_KEYS.bank, { learner: true, history: true }],
     ['the content', SAVED_KEYS.data, { learner: true, history: true, flow: true }],
     ['the learner', SAVED_KEYS.user, { history: true, flow: true }],
     ['the history', SAVED_KEYS.history, { learner: true, flow: true }],

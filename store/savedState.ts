@@ -30,7 +30,28 @@ export const damagedKey = (key: string) => `${key}:unreadable`;
  * that no longer matches its bank question (the bank changed under a running flow) is saved
  * whole instead.
  */
-type SavedFlowQuestion = { id: string; order: number[]; selected: number } | { copy: Question };
+type SavedFlowQuestion =
+  { id: string; sum: string; order: number[]; selected: number } | { copy: Question };
+
+const sums = new WeakMap<Question, string>();
+/**
+ * A short fingerprint of a bank question (FNV-1a of its JSON text), so that a flow rebuilt
+ * from a bank other than the one it was saved against takes only questions that are the same.
+ */
+function fingerprint(question: Question): string {
+  let sum = sums.get(question);
+  if (sum === undefined) {
+    let hash = 0x811c9dc5;
+    const text = JSON.stringify(question);
+    for (let at = 0; at < text.length; at++) {
+      hash ^= text.charCodeAt(at);
+      hash = Math.imul(hash, 0x01000193) >>> 0;
+    }
+    sum = hash.toString(36);
+    sums.set(question, sum);
+  }
+  return sum;
+}
 
 interface SavedFlow {
   currentQuestions: SavedFlowQuestion[];
@@ -80,6 +101,7 @@ function byReference(copy: Question, original: Question | undefined): SavedFlowQ
   }
   return {
     id: copy.id,
+    sum: fingerprint(original),
     order,
     selected: copy.responseOptions.findIndex((option) => option.isSelected === true),
   };
@@ -109,9 +131,10 @@ function decodeFlow(saved: unknown, bank: Question[]): Question[] | string {
       copies.push(entry.copy as Question);
       continue;
     }
-    const { id, order, selected } = entry as { id: unknown; order: unknown; selected: unknown };
+    const { id, sum, order, selected } = entry as Record<string, unknown>;
     const original = typeof id === 'string' ? index.get(id) : undefined;
     if (!original) return `flow question ${String(id)} is not in the bank`;
+    if (sum !== fingerprint(original)) return `flow question ${String(id)} has changed in the bank`;
     const options = original.responseOptions;
     if (
       !Array.isArray(order) ||
@@ -120,7 +143,7 @@ function decodeFlow(saved: unknown, bank: Question[]): Question[] | string {
       !order.every((at) => Number.isInteger(at) && options[at as number] !== undefined) ||
       !Number.isInteger(selected)
     ) {
-      return `flow question ${id as string} has a damaged order`;
+      return `flow question ${String(id)} has a damaged order`;
     }
     copies.push({
       ...original,
