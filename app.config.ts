@@ -28,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/app/favicon.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // No generated page listing: every address is one of the app's screens or its not-found page.
+    ['expo-router', { root: './routes', sitemap: false }],
     [
       'expo-splash-screen',
       {

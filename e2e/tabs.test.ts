@@ -193,22 +193,47 @@ describe('the tab shell in the browser', () => {
     await context.close();
   });
 
-  it('shows the standard not-found screen for a path that matches no route', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
-    await seedLearner(page);
-    const response = await page.goto(`${ORIGIN}/no-such-place`);
-    assert.equal(response?.status(), 404);
-    await page.getByText('Page could not be found.').waitFor();
-    assert.equal(await page.getByRole('tablist').count(), 0);
-    await screenshot(page, 'tabs-not-found');
-    // The page itself is answered with 404, which the browser logs; nothing else may fail.
-    assert.deepEqual(
-      errors.filter((error) => !/status of 404/.test(error)),
-      [],
-    );
-    assert.ok(errors.length <= 1, errors.join('\n'));
-    await context.close();
-  });
+  // The router's generated page listing is no address of the app: it gets the not-found page too.
+  for (const address of ['/no-such-place', '/_sitemap']) {
+    it(`answers ${address} with the app's own not-found screen and a way home`, async () => {
+      const { page, errors, context } = await openPage(suite.browser);
+      await seedLearner(page);
+      const response = await page.goto(ORIGIN + address);
+      assert.equal(response?.status(), 404);
+      const heading = page.getByRole('heading', { name: 'Page not found' });
+      await heading.waitFor();
+      await page.getByText('This address does not lead to any page of the app.').waitFor();
+      assert.equal(await page.getByRole('tablist').count(), 0);
+      assert.equal(await page.locator('a[href*="sitemap"]').count(), 0);
+      assert.equal(await page.getByText(/sitemap/i).count(), 0);
+      // Drawn in the app's type on its palette, not in the router's plain page.
+      const look = await heading.evaluate((element) => {
+        let screen: Element | null = element;
+        while (screen && getComputedStyle(screen).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          screen = screen.parentElement;
+        }
+        return {
+          font: getComputedStyle(element).fontFamily,
+          background: screen ? getComputedStyle(screen).backgroundColor : '',
+        };
+      });
+      assert.match(look.font, /Inter/);
+      assert.equal(look.background, 'rgb(248, 248, 248)');
+      await screenshot(page, `tabs-not-found${address.replace(/\W+/g, '-')}`);
+
+      await page.getByRole('button', { name: 'Go to Practice' }).click();
+      await page.waitForURL(`${ORIGIN}/`);
+      await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+      assert.equal(await page.getByRole('tablist', { includeHidden: true }).count(), 1);
+      // The page itself is answered with 404, which the browser logs; nothing else may fail.
+      assert.deepEqual(
+        errors.filter((error) => !/status of 404/.test(error)),
+        [],
+      );
+      assert.ok(errors.length <= 1, errors.join('\n'));
+      await context.close();
+    });
+  }
 
   it('reads a question route from its leading digits and draws nothing for a segment without them', async () => {
     const { page, errors, context } = await openPage(suite.browser);

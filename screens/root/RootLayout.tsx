@@ -5,6 +5,7 @@ import type { AppContent } from '@/content/types';
 import { openPersistedStore, type AppStore } from '@/store';
 import type { Saver } from '@/store/persistence';
 import { FONT_FILES } from '@/ui/fonts';
+import { DocumentHead } from './DocumentHead';
 import { RootLayoutNav } from './RootLayoutNav';
 
 // Held from the first moment the bundle runs, so no unstyled frame shows before the fonts.
@@ -33,6 +34,10 @@ export function RootLayout({ data }: { data: AppContent }) {
   // A font that cannot be loaded is an error of the app: the router's error screen takes over.
   if (error) throw error;
 
-  if (!loaded || !opened) return null;
-  return <RootLayoutNav data={data} store={opened.store} saver={opened.saver} />;
+  return (
+    <>
+      <DocumentHead />
+      {loaded && opened && <RootLayoutNav data={data} store={opened.store} saver={opened.saver} />}
+    </>
+  );
 }
