@@ -18,6 +18,14 @@ import {
 const NOW = new Date('2027-01-10T15:30:00Z');
 const QUESTION = 'Are you enjoying Corvane Learners?';
 const PUSH_QUESTION = 'Do you want to receive notifications?';
+const FEEDBACK_BODY = [
+  'I have some feedback on your app:',
+  "What could be improved [Example: a question was wrong, there was a technical glitch, I didn't understand the point of a feature of the app]:",
+  "Suggestions or features I'd love to see [Example: there was part of my curriculum missing, I want to bookmark questions manually]:",
+  'What I like [Example: I found the explanations after each question really helpful.]',
+  "Thanks for your feedback. It'll help us improve our product for future test takers,",
+  'The Prepvale Development Team',
+].join('\n\n');
 
 /** Creates the learner's record through the real service, as onboarding would have. */
 async function createLearner(testDate: string | null): Promise<string> {
@@ -104,15 +112,13 @@ describe('the prompts and the settings in the browser', () => {
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await page.getByText(QUESTION).waitFor({ state: 'detached' });
     const links = await openedLinks(page);
-    assert.equal(links.length, 1);
-    assert.ok(
-      links[0].startsWith(
-        'mailto:feedback@corvane-learners.app?subject=Feedback%20on%20Corvane%20Learners%20android' +
-          '&body=I%20have%20some%20feedback%20on%20your%20app%3A%0A%0AWhat%20could%20be%20improved%20%5B',
-      ),
-      links[0],
-    );
-    assert.ok(links[0].endsWith('%0A%0AThe%20Prepvale%20Development%20Team'), links[0]);
+    // Subject and body exactly as URI components are encoded: apostrophes stay as they are.
+    assert.deepEqual(links, [
+      'mailto:feedback@corvane-learners.app' +
+        `?subject=${encodeURIComponent('Feedback on Corvane Learners android')}` +
+        `&body=${encodeURIComponent(FEEDBACK_BODY)}`,
+    ]);
+    assert.match(links[0], /didn't.*I'd.*It'll/);
     await savedWhen<SavedUser>(page, 'user', (user) => user.hasAskedForReview, 'the answer');
 
     await page.reload();

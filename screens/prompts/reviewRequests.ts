@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { BUILD_SETTINGS, getAppName } from '@/content/settings';
+import { openMailLink } from './mailLink';
 import { requestInAppReview } from './storeReview';
 
 /** Appended to the store listing address, it opens the listing at its review form. */
@@ -47,7 +48,7 @@ export function buildFeedbackEmailLink(address: string, appName: string): string
 export function requestFeedbackEmail(): void {
   const link = buildFeedbackEmailLink(BUILD_SETTINGS.feedbackEmail, getAppName());
   try {
-    Linking.openURL(link).catch(() => undefined);
+    openMailLink(link).catch(() => undefined);
   } catch {
     // A device without a mail app has nowhere to send feedback, and nothing to tell the learner.
   }
