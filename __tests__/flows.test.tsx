@@ -101,8 +101,12 @@ describe('the practice flow', () => {
     expect(actions).toEqual(['questions/addAnsweredQuestions', 'questions/setResponseSelected']);
     expect(store.getState().questions.questionsAnswered).toEqual(['a']);
     expect(store.getState().questions.missedQuestions).toEqual(['a']);
-    expect(screen.getByRole('radio', { name: 'a-wrong-2, wrong answer' })).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'a-right, correct answer' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: /^a-wrong-2, \d of 4, wrong answer$/ }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: /^a-right, \d of 4, correct answer$/ }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Incorrect')).toBeOnTheScreen();
     // Only the learner's own choice is checked, though the right answer is green too.
     expect(['a-right', 'a-wrong-1', 'a-wrong-2', 'a-wrong-3'].map(isChecked)).toEqual([
@@ -132,7 +136,9 @@ describe('the practice flow', () => {
     renderFlows(store, '/practice/questions/0');
     fireEvent.press(option('a-wrong-3'));
     expect(store.getState().questions.missedQuestions).toEqual(['a']);
-    expect(screen.getByRole('radio', { name: 'a-wrong-3, wrong answer' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: /^a-wrong-3, \d of \d, wrong answer$/ }),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -112,7 +112,7 @@ describe('the Practice tab', () => {
   ])('a card of a set of %s starts a practice of %i from that set only', (_name, size, set) => {
     const store = makeHomeStore();
     const home = renderHome(store);
-    fireEvent.press(screen.getByRole('button', { name: `Rules: ${set.name}, Practice Quiz` }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${set.name}`) }));
     expect(home.getPathname()).toBe('/practice/questions/0');
     const drawn = currentIds(store);
     expect(drawn).toHaveLength(size);

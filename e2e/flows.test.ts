@@ -39,8 +39,12 @@ const nextButton = (page: Page) => page.getByRole('button', { name: 'Next questi
 /** Flow frames in the page, shown or hidden: a flow that was left must not linger beneath the tabs. */
 const frameCount = (page: Page) => page.getByTestId('flow-position').count();
 
+/** The border of the answer card that holds the option. */
 async function borderColour(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).borderTopColor);
+  return locator.evaluate(
+    (element) =>
+      getComputedStyle(element.closest('[data-testid^="response-"]') ?? element).borderTopColor,
+  );
 }
 
 const rightOption = (question: SavedQuestion) =>

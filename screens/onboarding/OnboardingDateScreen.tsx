@@ -14,8 +14,8 @@ import {
   BackButton,
   Button,
   ErrorToast,
-  Heading,
   MaxWidthContainer,
+  ScreenHeading,
   useBackOr,
   usePalette,
 } from '@/ui';
@@ -72,9 +72,9 @@ export function OnboardingDateScreen() {
         <View style={styles.header}>
           <BackButton onPress={goBack} color={palette.text} style={styles.back} />
         </View>
-        <Heading size="medium" style={styles.title}>
+        <ScreenHeading size="medium" style={styles.title}>
           When is your test?
-        </Heading>
+        </ScreenHeading>
         <DatePicker
           date={date}
           formattedDate={testDate}

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/store/hooks';
-import { Button, Heading, MaxWidthContainer, Text } from '@/ui';
+import { Button, MaxWidthContainer, ScreenHeading, Text } from '@/ui';
 import { BoldedText } from './BoldedText';
 
 /** The bank size as the welcome screen states it: brought down to a whole hundred. */
@@ -31,9 +31,9 @@ export function OnboardingWelcomeScreen() {
       <StatusBar style="light" />
       <View style={[styles.bottom, { paddingTop: insets.top, paddingBottom: insets.bottom + 40 }]}>
         <MaxWidthContainer style={styles.content}>
-          <Heading size="large" color="light" style={styles.title}>
+          <ScreenHeading size="large" color="light" style={styles.title}>
             {`Pass your ${config.testName} Test`}
-          </Heading>
+          </ScreenHeading>
           <View style={styles.points}>
             <Text color="light" style={styles.point}>
               <BoldedText>{`${roundedBankSize(questionCount)}+`}</BoldedText> practice questions

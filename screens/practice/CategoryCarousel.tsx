@@ -19,16 +19,15 @@ export function CategoryCarousel({ title, subCategories, onSelect }: CategoryCar
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        accessibilityLabel={title}
+        // The category is named by the group, so each card's name is the words it shows.
+        role="group"
+        aria-label={title}
       >
         {subCategories.map((set) => (
           <Pressable
             key={set.id}
             onPress={() => onSelect(set)}
             accessibilityRole="button"
-            accessibilityLabel={
-              set.subtitle ? `${title}: ${set.name}, ${set.subtitle}` : `${title}: ${set.name}`
-            }
             testID={`set-${set.id}`}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >

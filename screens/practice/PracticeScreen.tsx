@@ -11,7 +11,7 @@ import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
 import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { TabHero } from '@/screens/shared/TabHero';
-import { Heading, MaxWidthContainer, QuestionBanner, ScrollView, Text } from '@/ui';
+import { Heading, MaxWidthContainer, QuestionBanner, ScreenHeading, ScrollView, Text } from '@/ui';
 import { CategoryCarousel } from './CategoryCarousel';
 import { FIRST_PRACTICE_QUESTION, usePracticeFlowWatch } from './usePracticeFlowWatch';
 
@@ -42,9 +42,9 @@ function PracticeHome() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <TabHero>
-          <Heading size="large" color="light">
+          <ScreenHeading size="large" color="light">
             Pass your test.
-          </Heading>
+          </ScreenHeading>
           <Heading size="large" color="light">
             The first time.
           </Heading>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { chooseResponse, type FlowKind } from '@/store/flows';
-import { Heading, MaxWidthContainer, usePalette } from '@/ui';
+import { MaxWidthContainer, RadioGroup, ScreenHeading, radioTabIndex, usePalette } from '@/ui';
 import { Asset } from './Asset';
 import { ResponseCard } from './ResponseCard';
 import { getVariant } from './getVariant';
@@ -25,6 +25,8 @@ export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProp
   const answered =
     revealAnswerOnClick && question.responseOptions.some((option) => option.isSelected === true);
 
+  const chosenIdx = question.responseOptions.findIndex((option) => option.isSelected === true);
+
   const handleOnPress = (responseIdx: number) => {
     dispatch(chooseResponse(kind, questionIdx, responseIdx));
   };
@@ -34,8 +36,8 @@ export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProp
       <MaxWidthContainer fillHeight>
         <ScrollView contentContainerStyle={styles.content} testID="question-screen">
           {question.asset !== undefined && <Asset source={question.asset} />}
-          <Heading size="medium">{question.title}</Heading>
-          <View style={styles.options} role="radiogroup" accessibilityLabel={question.title}>
+          <ScreenHeading size="medium">{question.title}</ScreenHeading>
+          <RadioGroup style={styles.options} label={question.title}>
             {question.responseOptions.map((option, index) => (
               <ResponseCard
                 key={`${question.id}-${index}`}
@@ -44,9 +46,12 @@ export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProp
                 variant={getVariant(option, revealAnswerOnClick, answered)}
                 onPress={() => handleOnPress(index)}
                 isSelected={option.isSelected === true}
+                position={index + 1}
+                count={question.responseOptions.length}
+                isTabStop={radioTabIndex(index, chosenIdx) === 0}
               />
             ))}
-          </View>
+          </RadioGroup>
         </ScrollView>
       </MaxWidthContainer>
     </View>

@@ -1,15 +1,18 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResponseOption } from '@/content/types';
-import { Icon, Text } from '@/ui';
+import { Icon, Text, announce } from '@/ui';
 import { HintModalWithRef, type HintModalHandle } from './HintModal';
 
 export function FooterAnswer({ variant }: { variant: string }) {
   const isCorrect = variant === 'correct';
+  const verdict = isCorrect ? 'Correct' : 'Incorrect';
+  // Said once as it appears; the words stay on screen for a screen reader to find again.
+  useEffect(() => announce(verdict), [verdict]);
   return (
-    <View style={styles.answer} accessibilityLiveRegion="polite" testID="footer-answer">
+    <View style={styles.answer} testID="footer-answer">
       <Icon name={isCorrect ? 'check' : 'x'} size={20} />
-      <Text style={styles.bold}>{isCorrect ? 'Correct' : 'Incorrect'}</Text>
+      <Text style={styles.bold}>{verdict}</Text>
     </View>
   );
 }

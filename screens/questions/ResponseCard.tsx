@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { ResponseIcon } from './ResponseIcon';
 import { responseCardStyle } from './responseCardStyle';
@@ -15,6 +15,11 @@ export interface ResponseCardProps {
    * not, so screen readers cannot tell the choice from the look alone.
    */
   isSelected?: boolean;
+  /** Place among the question's options, from 1, and their number: read out as "2 of 4". */
+  position: number;
+  count: number;
+  /** Whether Tab stops at this card; the group's arrow keys reach the others. */
+  isTabStop?: boolean;
 }
 
 /**
@@ -54,43 +59,60 @@ const SPOKEN_STATE: Record<ResponseVariant, string> = {
   wrong: ', wrong answer',
 };
 
+/**
+ * The browser reads the place in the group from ARIA attributes; a phone's screen reader has
+ * no such attribute for a radio button, so there it is part of the label.
+ */
+function spokenPosition(position: number, count: number) {
+  return Platform.OS === 'web'
+    ? { label: '', props: { 'aria-posinset': position, 'aria-setsize': count } }
+    : { label: `, ${position} of ${count}`, props: {} };
+}
+
 export function ResponseCard({
   text,
   explanation = '',
   variant = 'unselected',
   onPress,
   isSelected = variant === 'selected' || variant === 'wrong',
+  position,
+  count,
+  isTabStop = true,
 }: ResponseCardProps) {
   const palette = usePalette();
   const isCorrect = variant === 'correct';
+  const hasExplanation = isCorrect && explanation !== '';
+  // One point less of spacing for the thicker border keeps the card's outer size.
+  const inset = variant === 'unselected' ? 13 : 12;
+  const spoken = spokenPosition(position, count);
+  // The explanation's toggle is a control of its own, so it lies beside the option's touch
+  // target inside the card, not within it.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={`${text}${SPOKEN_STATE[variant]}`}
-      // An ARIA prop rather than accessibilityState, which the web build ignores. A locked card
-      // is not marked disabled: that would disable its "More information" toggle as well.
-      aria-checked={isSelected}
-      testID={`response-${variant}`}
-      style={[
-        styles.card,
-        variantStyle(variant, palette),
-        // One point less of spacing for the thicker border keeps the card's outer size.
-        { padding: variant === 'unselected' ? 13 : 12 },
-      ]}
-    >
-      <View style={[styles.row, isCorrect && styles.rowTop]}>
-        <Text style={styles.text}>{text}</Text>
-        <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
-      </View>
-      {isCorrect && explanation !== '' && (
-        <View style={styles.more}>
+    <View style={[styles.card, variantStyle(variant, palette)]} testID={`response-${variant}`}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityLabel={`${text}${spoken.label}${SPOKEN_STATE[variant]}`}
+        // An ARIA prop rather than accessibilityState, which the web build ignores. A locked card
+        // is not marked disabled: a disabled radio is skipped by screen readers' lists.
+        aria-checked={isSelected}
+        tabIndex={isTabStop ? 0 : -1}
+        {...spoken.props}
+        style={{ padding: inset, paddingBottom: hasExplanation ? 0 : inset }}
+      >
+        <View style={[styles.row, isCorrect && styles.rowTop]}>
+          <Text style={styles.text}>{text}</Text>
+          <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
+        </View>
+      </Pressable>
+      {hasExplanation && (
+        <View style={[styles.more, { paddingHorizontal: inset, paddingBottom: inset }]}>
           <Accordion title="More information" color="correctDark">
             <Text style={styles.explanation}>{explanation}</Text>
           </Accordion>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -99,6 +121,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   rowTop: { alignItems: 'flex-start' },
   text: { flexShrink: 1, maxWidth: 298, textAlign: 'left' },
-  more: { marginTop: 8 },
+  more: { paddingTop: 8 },
   explanation: { marginTop: 8 },
 });

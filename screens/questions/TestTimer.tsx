@@ -2,8 +2,9 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { now } from '@/store/clock';
 import { useAppSelector } from '@/store/hooks';
-import { Text } from '@/ui';
+import { Text, announce } from '@/ui';
 import { formatRemaining } from './formatRemaining';
+import { timerAnnouncement } from './timerAnnouncement';
 
 export const TICK_MS = 1000;
 const TEST_QUESTIONS = '/test/questions/';
@@ -15,6 +16,9 @@ const TEST_QUESTIONS = '/test/questions/';
  * Once the learner has finished early, the frame lies beneath the summary; the countdown then
  * ends silently instead of pushing a second summary over the first. It ends the test only
  * while a test question is on screen.
+ *
+ * The figures change every second, so they are no live region: a screen reader is told the
+ * time left only at each whole minute and a few times in the last one.
  */
 export function TestTimer() {
   const router = useRouter();
@@ -29,8 +33,14 @@ export function TestTimer() {
 
   useEffect(() => {
     if (!endTimestamp) return;
+    let previousSeconds: number | undefined;
     const timer = setInterval(() => {
       const remaining = endTimestamp - now();
+      const seconds = Math.max(0, Math.floor(remaining / 1000));
+      const said =
+        previousSeconds === undefined ? undefined : timerAnnouncement(previousSeconds, seconds);
+      if (said) announce(said);
+      previousSeconds = seconds;
       if (remaining <= 0) {
         clearInterval(timer);
         setDisplay('00:00');
@@ -44,7 +54,11 @@ export function TestTimer() {
 
   if (!endTimestamp) return null;
   return (
-    <Text testID="test-timer" accessibilityLabel={display ? `Time left ${display}` : undefined}>
+    <Text
+      testID="test-timer"
+      role="timer"
+      accessibilityLabel={display ? `Time left ${display}` : undefined}
+    >
       {display}
     </Text>
   );

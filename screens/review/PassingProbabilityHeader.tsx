@@ -1,17 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { selectPassingProbability } from '@/store/selectors';
-import { Accordion, Heading, Text, usePalette } from '@/ui';
+import { Accordion, FOCUS_TARGET_PROPS, Heading, Text, useArrivalFocus, usePalette } from '@/ui';
 
 export function PassingProbabilityHeading({ value }: { value: number }) {
   const palette = usePalette();
+  // The figure heads the Review tab: focus lands on it when the tab comes to the front.
+  const arrival = useArrivalFocus<View>();
   const shadow = {
     textShadowColor: palette.shadow,
     textShadowRadius: 7,
     textShadowOffset: { width: 0, height: 0 },
   };
   return (
-    <View style={styles.figureRow} accessible accessibilityLabel={`${value} per cent`}>
+    <View
+      ref={arrival}
+      {...FOCUS_TARGET_PROPS}
+      style={styles.figureRow}
+      accessible
+      accessibilityLabel={`${value} per cent`}
+    >
       <Heading
         size="large"
         color="light"

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
 import { openPersistedStore, type AppStore } from '@/store';
 import type { Saver } from '@/store/persistence';
+import { prepareAnnouncer } from '@/ui';
 import { FONT_FILES } from '@/ui/fonts';
 import { DocumentHead } from './DocumentHead';
 import { RootLayoutNav } from './RootLayoutNav';
@@ -26,6 +27,9 @@ export function RootLayout({ data }: { data: AppContent }) {
       live = false;
     };
   }, [data]);
+
+  // Ready before the first screen, so its first message is heard.
+  useEffect(prepareAnnouncer, []);
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => undefined);

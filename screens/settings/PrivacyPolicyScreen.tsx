@@ -1,17 +1,24 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePalette, WebView } from '@/ui';
+import { FOCUS_TARGET_PROPS, useArrivalFocus, usePalette, WebView } from '@/ui';
 import { getPrivacyPolicyHtml } from './privacyPolicy';
 
 export function PrivacyPolicyScreen() {
   const palette = usePalette();
+  const arrival = useArrivalFocus<View>();
   // A new source object on every draw would make the native web view load the page again.
   const source = useMemo(
     () => ({ html: getPrivacyPolicyHtml(palette.backgroundTint, palette.text) }),
     [palette.backgroundTint, palette.text],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
+    <View
+      ref={arrival}
+      {...FOCUS_TARGET_PROPS}
+      role="region"
+      aria-label="Privacy Policy"
+      style={[styles.screen, { backgroundColor: palette.backgroundTint }]}
+    >
       <WebView
         source={source}
         accessibilityLabel="Privacy Policy"

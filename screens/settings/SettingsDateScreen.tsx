@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useUpdateUserMutation } from '@/store/userApi';
 import { setTestDate } from '@/store/userSlice';
-import { Button, ErrorToast, Heading, MaxWidthContainer, useBackOr } from '@/ui';
+import { Button, ErrorToast, MaxWidthContainer, ScreenHeading, useBackOr } from '@/ui';
 import { SETTINGS_LIST } from './SettingsLayout';
 import { dateButtonStates, initialSelection, runningRequest } from './testDateEditor';
 
@@ -50,9 +50,9 @@ export function SettingsDateScreen() {
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
       <ErrorToast hasError={isError} />
       <MaxWidthContainer fillHeight style={styles.content}>
-        <Heading size="medium" style={styles.title}>
+        <ScreenHeading size="medium" style={styles.title}>
           When is your test?
-        </Heading>
+        </ScreenHeading>
         <DatePicker
           date={localMidnightOfUtcDay(selection)}
           formattedDate={dateText}

@@ -7,7 +7,7 @@ import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal
 import { requestStoreReview, requestWrittenStoreReview } from '@/screens/prompts/reviewRequests';
 import { isInAppReviewAvailable } from '@/screens/prompts/storeReview';
 import { useAppSelector } from '@/store/hooks';
-import { MaxWidthContainer, Text, type IconName } from '@/ui';
+import { FOCUS_TARGET_PROPS, MaxWidthContainer, Text, useArrivalFocus, type IconName } from '@/ui';
 import { getInstalledVersion } from './appVersion';
 import { SettingsNavItem } from './SettingsNavItem';
 
@@ -25,6 +25,8 @@ export function SettingsScreen() {
   const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const androidStoreUrl = useAppSelector((state) => state.data.appStoreLink.android);
   const [isPromptOpen, setIsPromptOpen] = useState(false);
+  // The list has no heading of its own; arriving on it names it and starts at its first row.
+  const arrival = useArrivalFocus<View>();
 
   const rateAndReview = async () => {
     let offersInAppReview: boolean;
@@ -73,7 +75,7 @@ export function SettingsScreen() {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
       <MaxWidthContainer fillHeight style={styles.content}>
-        <View>
+        <View ref={arrival} {...FOCUS_TARGET_PROPS} role="group" aria-label="Settings">
           {rows.map((row) => (
             <SettingsNavItem key={row.title} {...row} />
           ))}

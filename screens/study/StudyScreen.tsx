@@ -7,6 +7,7 @@ import {
   COLORS,
   FONT_FAMILY,
   Heading,
+  ScreenHeading,
   Icon,
   MaxWidthContainer,
   ScrollView,
@@ -24,9 +25,9 @@ export function StudyScreen() {
     <View style={[styles.fill, { backgroundColor: palette.backgroundTint }]}>
       <ScrollView contentContainerStyle={styles.content} testID="study-list">
         <TabHero>
-          <Heading size="large" color="light">
+          <ScreenHeading size="large" color="light">
             Study
-          </Heading>
+          </ScreenHeading>
           <Text color="light" style={styles.intro}>
             Learn directly from the official study guide resources, split into digestible sections.
           </Text>

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { COLORS, Heading, Icon, Text, usePalette } from '@/ui';
+import { COLORS, FOCUS_TARGET_PROPS, Heading, Icon, Text, usePalette } from '@/ui';
 
 const CANVAS = 338;
 const CENTRE = CANVAS / 2;
@@ -32,9 +32,16 @@ export interface ProgressBarProps {
   isFailed?: boolean;
   /** A flow without questions has no verdict to show. */
   showStatus?: boolean;
+  /** The gauge can take focus: it says the whole result in one phrase. */
+  ref?: Ref<View>;
 }
 
-export function ProgressBar({ percentage, isFailed = false, showStatus = true }: ProgressBarProps) {
+export function ProgressBar({
+  percentage,
+  isFailed = false,
+  showStatus = true,
+  ref,
+}: ProgressBarProps) {
   const palette = usePalette();
   const [offset, setOffset] = useState(getStrokeDashoffset(0));
 
@@ -60,6 +67,8 @@ export function ProgressBar({ percentage, isFailed = false, showStatus = true }:
 
   return (
     <View
+      ref={ref}
+      {...FOCUS_TARGET_PROPS}
       style={styles.box}
       accessible
       accessibilityRole="progressbar"

@@ -5,7 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Question } from '@/content/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectConfig, selectFlowScore } from '@/store/selectors';
-import { COLORS, Heading, MaxWidthContainer, ScrollView, Text, usePalette } from '@/ui';
+import {
+  COLORS,
+  Heading,
+  MaxWidthContainer,
+  ScrollView,
+  Text,
+  useArrivalFocus,
+  usePalette,
+} from '@/ui';
 import { ProgressBar } from './ProgressBar';
 import { SummaryCard, SummaryCardAnswer } from './SummaryCard';
 import { SummaryPill } from './SummaryPill';
@@ -31,13 +39,22 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const questions = useAppSelector((state) => state.questions.currentQuestions);
   const config = useAppSelector(selectConfig);
   const score = useAppSelector(selectFlowScore);
+  // The result has no heading above it; the gauge, which says it all, greets the learner.
+  const arrival = useArrivalFocus<View>();
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
       <StatusBar style="light" />
-      <ScrollView bottomBgColor={palette.backgroundTint}>
+      {/* Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it. */}
+      <ScrollView
+        bottomBgColor={palette.backgroundTint}
+        tabIndex={0}
+        role="region"
+        aria-label="Your results"
+      >
         <View style={[styles.header, { backgroundColor: palette.brandMainDark }]}>
           <ProgressBar
+            ref={arrival}
             percentage={score.percentage}
             isFailed={score.failed}
             showStatus={score.total > 0}

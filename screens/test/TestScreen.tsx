@@ -7,7 +7,7 @@ import { startTest as startTimedTest } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectConfig } from '@/store/selectors';
 import { TabHero } from '@/screens/shared/TabHero';
-import { Button, Heading, MaxWidthContainer, ScrollView, Text, usePalette } from '@/ui';
+import { Button, MaxWidthContainer, ScreenHeading, ScrollView, Text, usePalette } from '@/ui';
 import { getPassCount } from './passCount';
 
 /**
@@ -52,9 +52,9 @@ export function TestScreen() {
         contentContainerStyle={{ backgroundColor: palette.brandMain }}
       >
         <TabHero withSwirl={false} backgroundImageSrc={heroBackground}>
-          <Heading size="large" color="light">
+          <ScreenHeading size="large" color="light">
             Test yourself
-          </Heading>
+          </ScreenHeading>
           <Text color="light" style={styles.subtitle}>
             {`${totalQuestions} questions • ${passingGrade}% passing score`}
           </Text>

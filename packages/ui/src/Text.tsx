@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Text as NativeText,
   View as NativeView,
@@ -13,6 +14,7 @@ import { TYPE_SCALE, getLineHeightFromFontSize } from './typography';
 export interface ThemedTextProps extends TextProps {
   /** "light" draws in the brand-contrast colour; anything else in the text colour. */
   color?: string;
+  ref?: Ref<NativeText>;
 }
 
 export function ThemedText({ color, style, ...rest }: ThemedTextProps) {

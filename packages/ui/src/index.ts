@@ -25,3 +25,15 @@ export {
 export { RADIUS, SPACING, type RadiusStep, type SpacingStep } from './tokens';
 export { IMAGE_SIZE, TYPE_SCALE, getLineHeightFromFontSize } from './typography';
 export { WebView, type WebViewProps, type WebViewSource } from './WebView';
+export {
+  FOCUS_TARGET_PROPS,
+  RadioGroup,
+  ScreenHeading,
+  announce,
+  focusElement,
+  prepareAnnouncer,
+  radioTabIndex,
+  useArrivalFocus,
+  useFocusTrap,
+  type RadioGroupProps,
+} from './a11y';

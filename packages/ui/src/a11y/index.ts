@@ -1,0 +1,6 @@
+export { announce, prepareAnnouncer } from './announce';
+export { FOCUS_TARGET_PROPS, focusElement } from './focus';
+export { RadioGroup, radioTabIndex, type RadioGroupProps } from './RadioGroup';
+export { ScreenHeading } from './ScreenHeading';
+export { useArrivalFocus } from './useArrivalFocus';
+export { useFocusTrap } from './useFocusTrap';
