@@ -107,7 +107,7 @@ describe('the question flows in the browser', () => {
     });
     assert.equal(await borderColour(chosenWrong), RED);
     assert.equal(await borderColour(shownRight), GREEN);
-    await page.getByText('Incorrect', { exact: true }).waitFor();
+    await page.getByTestId('footer-answer').getByText('Incorrect', { exact: true }).waitFor();
     assert.equal(await nextButton(page).getAttribute('aria-disabled'), null);
     // A second tap changes nothing.
     await shownRight.click();
@@ -129,7 +129,7 @@ describe('the question flows in the browser', () => {
       });
       if (index === 1) {
         assert.equal(await borderColour(chosen), GREEN);
-        await page.getByText('Correct', { exact: true }).waitFor();
+        await page.getByTestId('footer-answer').getByText('Correct', { exact: true }).waitFor();
         await screenshot(page, 'flows-practice-correct');
       } else {
         await chosen.waitFor();
@@ -211,7 +211,10 @@ describe('the question flows in the browser', () => {
       await page.getByRole('radio', { name: answer.text, checked: true }).waitFor();
     }
     assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
-    assert.equal(await page.getByText('Correct', { exact: true }).count(), 0);
+    assert.equal(
+      await page.getByTestId('footer-answer').getByText('Correct', { exact: true }).count(),
+      0,
+    );
 
     await nextButton(page).click();
     await page.waitForURL(`${ORIGIN}/test/summary`);
