@@ -5,6 +5,7 @@ import {
   ORIGIN,
   openPage,
   readSavedTree,
+  savedWhen,
   screenshot,
   seedLearner,
   useServerAndBrowser,
@@ -218,7 +219,13 @@ describe('the question flows in the browser', () => {
 
     await nextButton(page).click();
     await page.waitForURL(`${ORIGIN}/test/summary`);
-    const saved = await savedQuestions(page);
+    // Saving follows the summary by a moment; the record is read once it is written.
+    const saved = await savedWhen<SavedQuestions>(
+      page,
+      'questions',
+      (value) => value.questionsAnswered.length > 0,
+      'the test answers',
+    );
     assert.deepEqual(
       saved.questionsAnswered,
       questions.map((question) => question.id),

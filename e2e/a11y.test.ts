@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { auditFrameText, auditPage, describeFindings, type Finding } from './axe';
+import {
+  ORIGIN,
+  openPage,
+  savedWhen,
+  seedLearner,
+  useServerAndBrowser,
+  type SavedQuestion,
+} from './harness';
+
+const rightOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect === true)!;
+const wrongOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect !== true)!;
+
+async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
+  const saved = await savedWhen<{ currentQuestions: SavedQuestion[] }>(
+    page,
+    'questions',
+    (value) => value.currentQuestions.length === size,
+    `a flow of ${size}`,
+  );
+  return saved.currentQuestions;
+}
+
+/** Past the pop-ups' fade-in, so colours are checked as the learner sees them. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+describe('accessibility of every screen in the browser', () => {
+  const suite = useServerAndBrowser();
+
+  it('first start: onboarding, the four tabs, the reminder pop-up, settings and the handbook', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    const findings: Finding[] = [];
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: "Let's go" }).waitFor();
+    findings.push(...(await auditPage(page, 'welcome')));
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+    findings.push(...(await auditPage(page, 'test date')));
+    await page.getByRole('button', { name: "I'm not sure yet" }).click();
+
+    await page.getByRole('heading', { name: 'Do you want to receive notifications?' }).waitFor();
+    await settle(page);
+    findings.push(...(await auditPage(page, 'reminder pop-up')));
+    await page.getByRole('button', { name: 'Not right now' }).click();
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    findings.push(...(await auditPage(page, 'Practice tab')));
+
+    await page.getByRole('tab', { name: /Test/ }).click();
+    await page.getByRole('button', { name: 'Start test' }).waitFor();
+    findings.push(...(await auditPage(page, 'Test tab')));
+    await page.getByRole('tab', { name: /Review/ }).click();
+    await page.getByText('0 missed questions').waitFor();
+    findings.push(...(await auditPage(page, 'Review tab, nothing missed')));
+    await page.getByRole('tab', { name: /Study/ }).click();
+    await page.getByRole('heading', { name: 'Study', exact: true }).waitFor();
+    findings.push(...(await auditPage(page, 'Study tab')));
+
+    await page.getByRole('button', { name: 'Rules of the Road', exact: true }).click();
+    const viewer = page.getByTitle('Rules of the Road', { exact: true }).contentFrame();
+    await viewer.locator('canvas').first().waitFor({ timeout: 20_000 });
+    findings.push(...(await auditPage(page, 'document viewer')));
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('link', { name: 'Settings' }).first().click();
+    await page.getByRole('button', { name: 'Date of test' }).waitFor();
+    findings.push(...(await auditPage(page, 'settings')));
+    await page.getByRole('button', { name: 'Date of test' }).click();
+    await page.getByRole('button', { name: 'Update test date' }).waitFor();
+    findings.push(...(await auditPage(page, 'settings test date')));
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.waitForURL(/privacy-policy/);
+    await page.waitForTimeout(500);
+    findings.push(...(await auditPage(page, 'privacy policy')));
+    findings.push(...(await auditFrameText(page, 'iframe[srcdoc]', 'privacy policy text')));
+
+    assert.equal(findings.length, 0, describeFindings(findings));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the question flows: practice with its hint and answers, the pop-ups, a test and both summaries', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    const findings: Finding[] = [];
+    await seedLearner(page, { startedPracticeFlowCount: 1 });
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    const questions = await flowQuestions(page, 10);
+    await page.getByRole('heading', { name: questions[0].title }).waitFor();
+    findings.push(...(await auditPage(page, 'practice question')));
+
+    await page.getByRole('button', { name: 'Hint' }).click();
+    await page.getByTestId('hint-text').waitFor();
+    await settle(page);
+    findings.push(...(await auditPage(page, 'hint sheet')));
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('hint-text').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Previous question' }).click();
+    await page.getByRole('dialog').getByText('Are you sure?').waitFor();
+    await settle(page);
+    findings.push(...(await auditPage(page, 'leave pop-up')));
+    await page.getByRole('button', { name: 'Stay' }).click();
+
+    await page.getByRole('radio', { name: wrongOption(questions[0]).text, exact: true }).click();
+    await page.getByTestId('footer-answer').getByText('Incorrect', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'More information' }).click();
+    findings.push(...(await auditPage(page, 'practice answered wrongly')));
+    for (let index = 1; index < 10; index++) {
+      await page.getByRole('button', { name: 'Next question' }).click();
+      await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+      await page
+        .getByRole('radio', { name: rightOption(questions[index]).text, exact: true })
+        .click();
+      if (index === 1) {
+        await page.getByTestId('footer-answer').getByText('Correct', { exact: true }).waitFor();
+        findings.push(...(await auditPage(page, 'practice answered rightly')));
+      }
+    }
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await page.waitForURL(`${ORIGIN}/practice/summary`);
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    await page.waitForTimeout(1200);
+    findings.push(...(await auditPage(page, 'practice summary')));
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('heading', { name: /Are you enjoying/ }).waitFor();
+    await settle(page);
+    findings.push(...(await auditPage(page, 'rating pop-up')));
+    await page.getByRole('button', { name: 'Yes!' }).click();
+
+    await page.getByRole('tab', { name: /Review/ }).click();
+    await page.getByRole('button', { name: 'Review', exact: true }).click();
+    await page.waitForURL(`${ORIGIN}/review/questions/0`);
+    await page.getByRole('radio').first().waitFor();
+    findings.push(...(await auditPage(page, 'review question')));
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Review', exact: true }).waitFor();
+    findings.push(...(await auditPage(page, 'Review tab with a missed question')));
+
+    await page.getByRole('tab', { name: /Test/ }).click();
+    await page.getByRole('button', { name: 'Start test' }).click();
+    const test = await flowQuestions(page, 40);
+    await page.getByRole('radio', { name: rightOption(test[0]).text, exact: true }).click();
+    await page.waitForTimeout(1100);
+    findings.push(...(await auditPage(page, 'test question')));
+    for (let index = 1; index < 40; index++) {
+      await page.getByRole('button', { name: 'Next question' }).click();
+      await page.waitForURL(`${ORIGIN}/test/questions/${index}`);
+      await page.getByRole('radio', { name: wrongOption(test[index]).text, exact: true }).click();
+    }
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await page.waitForURL(`${ORIGIN}/test/summary`);
+    await page.waitForTimeout(1200);
+    findings.push(...(await auditPage(page, 'test summary')));
+
+    assert.equal(findings.length, 0, describeFindings(findings));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

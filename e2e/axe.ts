@@ -1,0 +1,68 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** The WCAG 2.1 success criteria at levels A and AA, as axe tags them. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Rules left off, each with its reason. Keep this list short: a rule goes here only when
+ * what it flags is not a fault a learner meets.
+ */
+export const RULES_OFF: Record<string, string> = {};
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe on the page as it stands and returns the serious and critical findings, named
+ * after the screen, so one journey can gather every screen's findings and report them at once.
+ */
+export async function auditPage(page: Page, screen: string): Promise<Finding[]> {
+  // A frame with an empty sandbox runs no script, axe's included: a run that reached into it
+  // would wait for ever. Such frames hold our own HTML text, which auditFrameText checks.
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_21_AA)
+    .disableRules(Object.keys(RULES_OFF))
+    .exclude('iframe[sandbox=""]')
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+export function describeFindings(findings: Finding[]): string {
+  return findings
+    .map(
+      (finding) =>
+        `${finding.screen}: ${finding.rule} (${finding.impact}) ${finding.help}\n    ${finding.targets.join('\n    ')}`,
+    )
+    .join('\n');
+}
+
+/** Checks the HTML text shown in a sandboxed frame, laid out on a page of its own. */
+export async function auditFrameText(
+  page: Page,
+  frame: string,
+  screen: string,
+): Promise<Finding[]> {
+  const html = await page.locator(frame).getAttribute('srcdoc');
+  if (html === null) throw new Error(`e2e: ${screen} has no HTML text in ${frame}`);
+  const own = await page.context().newPage();
+  try {
+    await own.setContent(html);
+    return await auditPage(own, screen);
+  } finally {
+    await own.close();
+  }
+}
