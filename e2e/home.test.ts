@@ -160,6 +160,53 @@ describe('the home tabs in the browser', () => {
     await context.close();
   });
 
+  it('draws the Test tab picture across the width at 3 to 2, with “Start test” on the first screen', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await openHome(page, {}, '/test');
+    const frame = page.getByTestId('test-mode-picture');
+    await frame.waitFor();
+    const layout = await frame.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const container = (element.parentElement as HTMLElement).getBoundingClientRect();
+      const padding = parseFloat(
+        getComputedStyle(element.parentElement as HTMLElement).paddingLeft,
+      );
+      // Every drawn layer of the picture, whatever element the image is made of.
+      const layers = [...element.querySelectorAll('*')].map((layer) => {
+        const drawn = layer.getBoundingClientRect();
+        return { width: drawn.width, height: drawn.height };
+      });
+      return {
+        box: { width: box.width, height: box.height },
+        inner: container.width - 2 * padding,
+        layers,
+      };
+    });
+    assert.ok(
+      Math.abs(layout.box.width - layout.inner) < 1,
+      `picture ${layout.box.width} wide in ${layout.inner}`,
+    );
+    assert.ok(
+      Math.abs(layout.box.width / layout.box.height - 1.5) < 0.01,
+      JSON.stringify(layout.box),
+    );
+    for (const layer of layout.layers) {
+      assert.ok(
+        layer.height <= layout.box.height + 0.5,
+        `a layer ${layer.height} high in a ${layout.box.height} frame`,
+      );
+    }
+    const start = await page.getByRole('button', { name: 'Start test' }).boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(
+      start && viewport && start.y + start.height <= viewport.height,
+      `“Start test” at ${JSON.stringify(start)}`,
+    );
+    await screenshot(page, 'home-test-picture');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('lists two wrong answers on the Review tab until a review answers them right', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     await openHome(page);

@@ -60,7 +60,11 @@ export function TestScreen() {
           </Text>
         </TabHero>
         <MaxWidthContainer style={styles.body}>
-          <Image source={config.testModeImage} style={styles.picture} resizeMode="cover" />
+          {/* The frame holds the shape: a web image takes its file's own height as its style,
+              which would win over an aspect ratio set on the image itself. */}
+          <View style={styles.picture} testID="test-mode-picture">
+            <Image source={config.testModeImage} style={styles.fill} resizeMode="cover" />
+          </View>
           <Text color="light" style={styles.paragraph}>
             {`Simulate the ${testName} test conditions by answering ${totalQuestions} questions from across all categories. You will need to answer ${getPassCount(passingGrade, totalQuestions)} questions correctly to pass. \n\nYour results will not be revealed until the end.`}
           </Text>
@@ -75,6 +79,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   subtitle: { marginTop: 8 },
   body: { paddingHorizontal: 20, paddingBottom: 32, gap: 24 },
-  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12 },
+  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   paragraph: {},
 });
