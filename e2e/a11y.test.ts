@@ -64,6 +64,12 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Rules of the Road', exact: true }).click();
     const viewer = page.getByTitle('Rules of the Road', { exact: true }).contentFrame();
     await viewer.locator('canvas').first().waitFor({ timeout: 20_000 });
+    // The handbook's words lie in pdf.js's text layer, where a screen reader and a search find them.
+    await viewer
+      .locator('.textLayer')
+      .getByText('Rules of the Road', { exact: true })
+      .first()
+      .waitFor({ state: 'attached' });
     findings.push(...(await auditPage(page, 'document viewer')));
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 

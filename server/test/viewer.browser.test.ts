@@ -82,8 +82,8 @@ describe('document viewer in a browser', () => {
   it('draws every page to a canvas at the device pixel ratio, fit to the width', async () => {
     const { page, problems, requests } = await phonePage();
     await page.goto(viewerFor('road-signs.pdf'));
-    await page.waitForFunction(() => document.querySelectorAll('canvas').length === 2);
-    const pages = await page.$$eval('canvas', (canvases) =>
+    await page.waitForFunction(() => document.querySelectorAll('.page canvas').length === 2);
+    const pages = await page.$$eval('.page canvas', (canvases) =>
       canvases.map((c) => ({
         width: c.width,
         cssWidth: c.getBoundingClientRect().width,
@@ -101,6 +101,40 @@ describe('document viewer in a browser', () => {
       requests.every((url) => url.startsWith(origin)),
       'no request leaves the server',
     );
+    await page.context().close();
+  });
+
+  it('lays pdf.js’s text layer over each page, so its words can be found, selected and read', async () => {
+    const { page, problems } = await phonePage();
+    await page.goto(viewerFor('road-signs.pdf'));
+    const words = page.getByText('Fixture page two', { exact: true });
+    await words.waitFor({ state: 'attached' });
+    const second = page.getByRole('region', { name: 'Page 2 of 2' });
+    const [wordsBox, pageBox] = [await words.boundingBox(), await second.boundingBox()];
+    assert.ok(wordsBox && pageBox, 'both are laid out');
+    assert.ok(
+      wordsBox.y >= pageBox.y && wordsBox.y + wordsBox.height <= pageBox.y + pageBox.height,
+      'the words lie over their own page',
+    );
+    assert.ok(wordsBox.width > 40, `the words are sized to the drawn text, not ${wordsBox.width}`);
+    // The drawn picture is kept from screen readers, which read the text layer instead.
+    await page.waitForFunction(() => document.querySelectorAll('.page canvas').length === 2);
+    assert.deepEqual(
+      await page.$$eval('.page canvas', (canvases) =>
+        canvases.map((c) => c.getAttribute('aria-hidden')),
+      ),
+      ['true', 'true'],
+    );
+    const selected = await words.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const selection = window.getSelection();
+      selection?.removeAllRanges();
+      selection?.addRange(range);
+      return selection?.toString();
+    });
+    assert.equal(selected, 'Fixture page two');
+    assert.deepEqual(problems, []);
     await page.context().close();
   });
 

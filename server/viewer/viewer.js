@@ -1,5 +1,7 @@
-// Renders one PDF as a column of canvases sized to the phone's width. Loaded as a module
-// from the same origin, so the page's Content-Security-Policy can forbid every inline script.
+// Renders one PDF as a column of canvases sized to the phone's width, each under pdf.js's own
+// text layer, so the words can be selected, searched and read by a screen reader. Loaded as a
+// module from the same origin, so the page's Content-Security-Policy can forbid every inline
+// script.
 import * as pdfjs from './pdfjs/pdf.min.mjs';
 
 // Pages start drawing a screen and a half before they scroll into view
@@ -25,16 +27,37 @@ function readAddress() {
   return config.url;
 }
 
-/** One page slot: sized from the page's shape at once, drawn only when it nears the screen. */
-function createSlot(page) {
+/**
+ * One page slot: sized from the page's shape at once, drawn only when it nears the screen.
+ * Its text is laid over it at once, so searching the page finds words on pages not drawn yet.
+ */
+function createSlot(page, count) {
   const base = page.getViewport({ scale: 1 });
-  const slot = document.createElement('div');
+  const slot = document.createElement('section');
   slot.className = 'page';
   slot.style.aspectRatio = `${base.width} / ${base.height}`;
-  slot.setAttribute('aria-label', `Page ${page.pageNumber}`);
-  slot.setAttribute('role', 'img');
+  slot.setAttribute('aria-label', `Page ${page.pageNumber} of ${count}`);
+  const text = document.createElement('div');
+  text.className = 'textLayer';
+  slot.appendChild(text);
   pagesEl.appendChild(slot);
-  return { page, slot, base, canvas: null, task: null, drawnWidth: 0, drawnRatio: 0 };
+  return { page, slot, base, text, canvas: null, task: null, drawnWidth: 0, drawnRatio: 0 };
+}
+
+/** The text layer's sizes are CSS lengths times this factor: the page's drawn width over its own. */
+function setScale(entry) {
+  const width = entry.slot.clientWidth;
+  if (width > 0) entry.slot.style.setProperty('--scale-factor', String(width / entry.base.width));
+}
+
+async function layText(entry) {
+  setScale(entry);
+  const layer = new pdfjs.TextLayer({
+    textContentSource: entry.page.streamTextContent(),
+    container: entry.text,
+    viewport: entry.base,
+  });
+  await layer.render();
 }
 
 async function draw(entry) {
@@ -49,6 +72,8 @@ async function draw(entry) {
   canvas.height = Math.floor(viewport.height * ratio);
   canvas.style.width = `${cssWidth}px`;
   canvas.style.height = `${(cssWidth * entry.base.height) / entry.base.width}px`;
+  // The picture repeats what the text layer says.
+  canvas.setAttribute('aria-hidden', 'true');
 
   const task = entry.page.render({
     canvas,
@@ -66,7 +91,7 @@ async function draw(entry) {
   }
   // Swapping only after drawing keeps the old picture visible during a resize
   if (entry.canvas) entry.canvas.replaceWith(canvas);
-  else entry.slot.appendChild(canvas);
+  else entry.slot.insertBefore(canvas, entry.text);
   entry.canvas = canvas;
   entry.drawnWidth = cssWidth;
   entry.drawnRatio = ratio;
@@ -103,12 +128,16 @@ async function main() {
 
   const entries = [];
   for (let n = 1; n <= doc.numPages; n += 1) {
-    entries.push(createSlot(await doc.getPage(n)));
+    entries.push(createSlot(await doc.getPage(n), doc.numPages));
   }
   statusEl.hidden = true;
 
   const visible = new Set();
   const failed = () => showStatus('Part of this document could not be shown.', true);
+  // One page at a time, in reading order, so the first pages are readable soonest.
+  (async () => {
+    for (const entry of entries) await layText(entry);
+  })().catch(failed);
   const observer = new IntersectionObserver(
     (changes) => {
       for (const change of changes) {
@@ -132,6 +161,7 @@ async function main() {
     clearTimeout(resizeTimer);
     resizeTimer = setTimeout(() => {
       for (const entry of entries) {
+        setScale(entry);
         if (!visible.has(entry)) entry.drawnWidth = 0;
       }
       for (const entry of visible) draw(entry).catch(failed);
