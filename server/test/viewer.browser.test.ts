@@ -84,7 +84,7 @@ describe('document viewer in a browser', () => {
     await page.goto(viewerFor('road-signs.pdf'));
     await page.waitForFunction(() => document.querySelectorAll('.page canvas').length === 2);
     const pages = await page.$$eval('.page canvas', (canvases) =>
-      canvases.map((c) => ({
+      (canvases as HTMLCanvasElement[]).map((c) => ({
         width: c.width,
         cssWidth: c.getBoundingClientRect().width,
         top: c.getBoundingClientRect().top,
