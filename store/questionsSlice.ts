@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { shuffle } from '@/content/selection';
 import type { Question } from '@/content/types';
+import { clearLearnerData } from './learnerData';
 
 export interface QuestionsState {
   /** One id per recorded answer, in the order recorded; repeats kept. */
@@ -85,6 +86,12 @@ const questionsSlice = createSlice({
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(clearLearnerData, (state) => ({
+      ...initialQuestionsState,
+      allQuestions: state.allQuestions,
+    }));
   },
 });
 

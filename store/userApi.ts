@@ -74,7 +74,16 @@ export const userApi = api.injectEndpoints({
     updateUser: build.mutation<LearnerRecord, UpdateUserArgs>({
       query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
     }),
+    deleteUser: build.mutation<null, { userId: string }>({
+      async queryFn({ userId }, _queryApi, _extraOptions, baseQuery) {
+        const result = await baseQuery({ url: 'user', method: 'DELETE', body: { userId } });
+        // A record the service no longer has is as deleted as one it has just removed: an
+        // earlier attempt whose answer was lost, or the service's own clean-up of old records
+        if (result.error && result.error.status !== 404) return { error: result.error };
+        return { data: null };
+      },
+    }),
   }),
 });
 
-export const { useCreateUserMutation, useUpdateUserMutation } = userApi;
+export const { useCreateUserMutation, useUpdateUserMutation, useDeleteUserMutation } = userApi;

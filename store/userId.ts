@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { getItemAsync, setItemAsync } from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 /** Secure-store item holding the learner id; kept across reinstalls where the platform allows. */
 export const USER_ID_KEY = 'prepvale__user_id';
@@ -28,4 +28,10 @@ async function readOrCreate(): Promise<string> {
     throw new Error(USER_ID_WRITE_ERROR);
   }
   return id;
+}
+
+/** Forgets the learner id, so the next onboarding makes a new one. */
+export async function removeUserId(): Promise<void> {
+  await pending?.catch(() => undefined);
+  await deleteItemAsync(USER_ID_KEY);
 }

@@ -31,3 +31,9 @@ function readOrCreate(): string {
   }
   return id;
 }
+
+/** Forgets the learner id, so the next onboarding makes a new one. */
+export async function removeUserId(): Promise<void> {
+  await pending?.catch(() => undefined);
+  window.localStorage.removeItem(USER_ID_KEY);
+}

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { clearLearnerData } from './learnerData';
 
 /** The rating prompt is offered when the started practice count equals this. */
 export const PROMPT_STORE_REVIEW_COUNT = 2;
@@ -80,6 +81,9 @@ const userSlice = createSlice({
     completePushPermsOnboarding(state) {
       state.hasCompletedPushPermsOnboarding = true;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(clearLearnerData, () => initialUserState);
   },
 });
 

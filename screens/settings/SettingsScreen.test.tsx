@@ -1,15 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { deleteItemAsync } from 'expo-secure-store';
 import { Linking, Share } from 'react-native';
 import { openNotificationSettings } from '@/screens/prompts/notifications';
 import { isInAppReviewAvailable, requestInAppReview } from '@/screens/prompts/storeReview';
 import { initialDataState } from '@/store/dataSlice';
+import { initialQuestionsState } from '@/store/questionsSlice';
 import { renderWithProviders } from '@/store/testing';
+import { USER_ID_KEY } from '@/store/userId';
 import { initialUserState } from '@/store/userSlice';
 import { getInstalledVersion } from './appVersion';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { navigate: jest.fn(), dismissAll: jest.fn(), replace: jest.fn() },
+}));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
 jest.mock('@/screens/prompts/storeReview', () => ({
   isInAppReviewAvailable: jest.fn(),
   requestInAppReview: jest.fn(),
@@ -57,14 +67,21 @@ function setUp({ listing = LISTING, hasAskedForPushPermission = false } = {}) {
   });
 }
 
-const ROWS = ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App'];
+const ROWS = [
+  'Date of test',
+  'Rate & Review',
+  'Notifications',
+  'Privacy Policy',
+  'Share App',
+  'Delete my data',
+];
 const rowNames = () =>
   screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
 
 describe('SettingsScreen', () => {
   it.each([
     ['a listing', LISTING, ROWS],
-    ['no listing', '', ROWS.slice(0, 4)],
+    ['no listing', '', ROWS.filter((row) => row !== 'Share App')],
   ])('with %s shows its rows in order', (_name, listing, rows) => {
     setUp({ listing });
     expect(rowNames()).toEqual(rows);
@@ -136,5 +153,117 @@ describe('SettingsScreen', () => {
     expect(share).toHaveBeenCalledWith({ message: LISTING });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(warnings).toEqual([['Error opening share dialog', failure]]);
+  });
+
+  describe('“Delete my data”', () => {
+    const LEARNER = '0b7e4c2a-51d3-4f6e-9a8b-3c2d1e0f9a87';
+    let sent: { method: string; url: string; body: string }[];
+    let answer: () => Response | Promise<Response>;
+
+    beforeEach(() => {
+      sent = [];
+      answer = () => new Response(null, { status: 204 });
+      jest.mocked(deleteItemAsync).mockResolvedValue();
+      global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+        const request = new Request(input, init);
+        sent.push({ method: request.method, url: request.url, body: await request.text() });
+        return answer();
+      }) as typeof fetch;
+    });
+
+    const question = {
+      id: 'recQuestion000001',
+      question: 'q',
+      explanation: '',
+      responseOptions: [],
+    } as unknown as (typeof initialQuestionsState.allQuestions)[number];
+
+    function setUpLearner() {
+      return renderWithProviders(<SettingsScreen />, {
+        preloadedState: {
+          user: {
+            ...initialUserState,
+            id: LEARNER,
+            testDate: '2027-04-01',
+            timezone: 'America/Toronto',
+            hasAskedForPushPermission: true,
+            startedPracticeFlowCount: 3,
+          },
+          questions: {
+            ...initialQuestionsState,
+            allQuestions: [question],
+            questionsAnswered: ['recQuestion000001'],
+            missedQuestions: ['recQuestion000001'],
+          },
+          data: { ...initialDataState, appStoreLink: { android: LISTING, ios: '' } },
+        },
+      });
+    }
+
+    const confirm = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete my data' }));
+      const dialog = screen.getByTestId('delete-data-modal');
+      expect(dialog).toHaveTextContent(/Delete your data\?/);
+      const buttons = screen.getAllByRole('button', { name: 'Delete my data' });
+      fireEvent.press(buttons[buttons.length - 1]);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+
+    it.each([
+      ['deleted now (204)', 204],
+      ['already gone (404)', 404],
+    ])(
+      'once the record is %s forgets the id and the saved progress and opens the welcome screen',
+      async (_name, status) => {
+        answer = () =>
+          status === 204
+            ? new Response(null, { status })
+            : Response.json({ error: 'No learner record has this userId.' }, { status });
+        const { store } = setUpLearner();
+        await confirm();
+
+        expect(sent).toEqual([
+          {
+            method: 'DELETE',
+            url: 'http://localhost:8080/prod/user',
+            body: JSON.stringify({ userId: LEARNER }),
+          },
+        ]);
+        expect(deleteItemAsync).toHaveBeenCalledWith(USER_ID_KEY);
+        const state = store.getState();
+        expect(state.user).toEqual(initialUserState);
+        expect(state.questions).toEqual({ ...initialQuestionsState, allQuestions: [question] });
+        expect(state.data.appStoreLink.android).toBe(LISTING);
+        expect(router.dismissAll).toHaveBeenCalledTimes(1);
+        expect(router.replace).toHaveBeenCalledWith('/onboarding');
+        expect(screen.queryByTestId('delete-data-modal')).toBeNull();
+      },
+    );
+
+    it.each([
+      ['answers 500', () => Response.json({ error: 'down' }, { status: 500 })],
+      ['cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
+    ])('when the service %s shows the error toast and deletes nothing', async (_name, failing) => {
+      answer = failing;
+      const { store } = setUpLearner();
+      const before = store.getState();
+      await confirm();
+
+      expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+      expect(screen.getByTestId('delete-data-modal')).toBeTruthy();
+      expect(deleteItemAsync).not.toHaveBeenCalled();
+      expect(store.getState().user).toEqual(before.user);
+      expect(store.getState().questions).toEqual(before.questions);
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(router.dismissAll).not.toHaveBeenCalled();
+    });
+
+    it('“Cancel” closes the pop-up without asking the service', () => {
+      setUpLearner();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete my data' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByTestId('delete-data-modal')).toBeNull();
+      expect(sent).toEqual([]);
+    });
   });
 });

@@ -6,9 +6,11 @@ import { openNotificationSettings } from '@/screens/prompts/notifications';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { requestStoreReview, requestWrittenStoreReview } from '@/screens/prompts/reviewRequests';
 import { isInAppReviewAvailable } from '@/screens/prompts/storeReview';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { forgetLearner } from '@/store/learnerData';
 import { FOCUS_TARGET_PROPS, MaxWidthContainer, Text, useArrivalFocus, type IconName } from '@/ui';
 import { getInstalledVersion } from './appVersion';
+import { DeleteDataModal } from './DeleteDataModal';
 import { SettingsNavItem } from './SettingsNavItem';
 
 /** Kept in step with the maker named in the privacy policy. */
@@ -24,7 +26,9 @@ export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const androidStoreUrl = useAppSelector((state) => state.data.appStoreLink.android);
+  const dispatch = useAppDispatch();
   const [isPromptOpen, setIsPromptOpen] = useState(false);
+  const [isDeleteOpen, setIsDeleteOpen] = useState(false);
   // The list has no heading of its own; arriving on it names it and starts at its first row.
   const arrival = useArrivalFocus<View>();
 
@@ -71,6 +75,16 @@ export function SettingsScreen() {
     },
   ];
   if (androidStoreUrl) rows.push({ title: 'Share App', iconName: 'share', onPress: shareApp });
+  rows.push({ title: 'Delete my data', iconName: 'trash', onPress: () => setIsDeleteOpen(true) });
+
+  const startAfresh = () => {
+    void forgetLearner(dispatch).then(() => {
+      setIsDeleteOpen(false);
+      // Nothing behind the welcome screen: the tabs and settings belonged to the deleted learner
+      router.dismissAll();
+      router.replace('/onboarding');
+    });
+  };
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
@@ -92,6 +106,11 @@ export function SettingsScreen() {
         </View>
       </MaxWidthContainer>
       <PushNotificationsModal isOpen={isPromptOpen} onClose={() => setIsPromptOpen(false)} />
+      <DeleteDataModal
+        isOpen={isDeleteOpen}
+        onClose={() => setIsDeleteOpen(false)}
+        onDeleted={startAfresh}
+      />
     </View>
   );
 }

@@ -78,4 +78,16 @@ describe('getPrivacyPolicyHtml', () => {
     const text = HTML.replace(/<[^>]*>/g, '').replace(/body \{[^}]*\}/, '');
     expect(text).not.toMatch(/['"]/);
   });
+
+  it('tells how to delete the record from the app and how long an unused one is kept', () => {
+    const section = (title: string) => {
+      const start = HTML.indexOf(`<h2>${title}</h2>`);
+      return HTML.slice(start, HTML.indexOf('<h2>', start + 1));
+    };
+    expect(section('Delete Your Personal Data')).toContain('“Delete my data”');
+    expect(section('Delete Your Personal Data')).toMatch(/cannot be reached[^<]*deletes nothing/);
+    expect(section('Retention of Your Personal Data')).toMatch(
+      /test date is more than 90 days past and that has not changed for 90 days is deleted/,
+    );
+  });
 });

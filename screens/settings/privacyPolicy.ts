@@ -7,7 +7,7 @@ const MAKER = {
   email: 'privacy@corvane-learners.app',
 };
 
-const LAST_UPDATED = 'December 22, 2026';
+const LAST_UPDATED = 'December 24, 2026';
 
 const POLICY_BODY = `
 <h1>Privacy Policy</h1>
@@ -66,7 +66,7 @@ const POLICY_BODY = `
 <p>We do not use the Learner Record for advertising, we do not build profiles from it, and we do not sell it.</p>
 
 <h2>Retention of Your Personal Data</h2>
-<p>We keep a Learner Record for as long as the App on Your Device keeps using it, and delete it when You ask Us to, as described below. A test date or Push Token that You clear or that stops working is replaced in the record and not kept elsewhere. The Service’s technical logs, which hold the network address and the first characters of the Learner ID, are deleted after 30 days.</p>
+<p>We keep a Learner Record for as long as the App on Your Device keeps using it, and delete it at once when You ask Us to, as described below. A record whose test date is more than 90 days past and that has not changed for 90 days is deleted automatically, together with its reminders. A test date or Push Token that You clear or that stops working is removed from the record and not kept elsewhere; a Push Token that the push-notification service reports as no longer in use is removed in the same way. The Service’s technical logs, which hold the network address and the first characters of the Learner ID but never a whole Learner ID or Push Token, are deleted after 30 days.</p>
 <p>The information kept on Your Device stays there until You delete the App or clear its data.</p>
 
 <h2>Transfer of Your Personal Data</h2>
@@ -75,12 +75,12 @@ const POLICY_BODY = `
 <h2>Delete Your Personal Data</h2>
 <p>You can stop or remove what We hold at any time:</p>
 <ul>
+<li>choose “Delete my data” at the end of the Settings list and confirm: the App asks the Service to delete Your Learner Record and every reminder not yet sent, and once the Service has done so it also removes the Learner ID and everything else it keeps on Your Device and starts again from its first screen;</li>
 <li>choose “Clear date” under Settings, Date of test, to remove Your test date from the Learner Record;</li>
 <li>turn off notifications for the App in Your Device’s settings, after which no reminder can reach You;</li>
-<li>delete the App, which removes everything kept on Your Device;</li>
-<li>write to Us at the address below to have the Learner Record itself deleted.</li>
+<li>delete the App, which removes everything kept on Your Device.</li>
 </ul>
-<p>Because the Learner Record holds no name or contact details, We cannot find it from Your e-mail address alone. Please tell Us the test date and time zone set in the App and roughly when You installed it. We will delete every record that matches within 30 days, and tell You if We cannot single out Your record.</p>
+<p>If the Service cannot be reached, the App says so and deletes nothing, so that You can try again later. If You have already deleted the App, write to Us at the address below. Because the Learner Record holds no name or contact details, We cannot find it from Your e-mail address alone: please tell Us the test date and time zone set in the App and roughly when You installed it. We will delete every record that matches within 30 days, and tell You if We cannot single out Your record.</p>
 
 <h2>Disclosure of Your Personal Data</h2>
 <p>We do not sell or rent the Learner Record, and We share it only in these cases:</p>

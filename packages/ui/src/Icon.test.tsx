@@ -23,6 +23,7 @@ const ICON_SET = [
   'calendar',
   'thumbsUp',
   'bell',
+  'trash',
 ];
 
 function drawnStyle(testID: string): ImageStyle {

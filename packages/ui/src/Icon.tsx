@@ -22,6 +22,7 @@ export const ICONS = {
   calendar: require('./assets/images/icons/calendar.png') as ImageSourcePropType,
   thumbsUp: require('./assets/images/icons/thumbsUp.png') as ImageSourcePropType,
   bell: require('./assets/images/icons/bell.png') as ImageSourcePropType,
+  trash: require('./assets/images/icons/trash.png') as ImageSourcePropType,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof ICONS;

@@ -94,3 +94,8 @@ const BELL =
 export const bell = (): string =>
   knockout('alert', line(BELL) + line('M12 3.5 V5.5 M10 20.5 H14'), dot(18.5, 5, 4.5)) +
   dot(18.5, 5, 3, BRAND);
+
+export const trash = (): string =>
+  line('M3.5 6.5 H20.5 M9 6.5 V4.5 A1 1 0 0 1 10 3.5 H14 A1 1 0 0 1 15 4.5 V6.5') +
+  line('M5.5 6.5 L6.5 19.5 A1.5 1.5 0 0 0 8 21 H16 A1.5 1.5 0 0 0 17.5 19.5 L18.5 6.5') +
+  line('M10 10.5 V17 M14 10.5 V17', { color: DANGER });

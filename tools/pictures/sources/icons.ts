@@ -25,6 +25,7 @@ const bodies: Record<string, string> = {
   calendar: g.calendar(),
   thumbsUp: g.thumbsUp(),
   bell: g.bell(),
+  trash: g.trash(),
 };
 
 export const pictures: Picture[] = Object.entries(bodies).map(([name, body]) => ({
