@@ -7,6 +7,8 @@ import { learnerPlugin } from './plugins/learners';
 import { viewerPlugin } from './plugins/viewer';
 import { webPlugin } from './plugins/web';
 import { openStore } from './store';
+import type { PushClient } from './reminders/push';
+import { pushClientFor, runReminders, startReminderLoop } from './reminders/scheduler';
 import type { LearnerStore } from './store/types';
 
 export interface BuildOptions {
@@ -14,6 +16,10 @@ export interface BuildOptions {
   store?: LearnerStore;
   /** Where log lines go instead of stdout. */
   logStream?: LogDestination;
+  /** The reminder scheduler's clock. */
+  now?: () => number;
+  /** Used instead of a client for the configured push service. */
+  push?: () => Promise<PushClient>;
 }
 
 export async function buildApp(
@@ -55,6 +61,22 @@ export async function buildApp(
   });
   // Last, so its catch-all GET route only gets what no other plugin claims
   await app.register(webPlugin, { root: config.webRoot });
+
+  if (config.reminderIntervalMs > 0) {
+    let loop: ReturnType<typeof startReminderLoop> | undefined;
+    const deps = {
+      store: store.reminders,
+      push: options.push ?? pushClientFor(config),
+      now: options.now ?? Date.now,
+      log: app.log,
+    };
+    app.addHook('onReady', (done) => {
+      loop = startReminderLoop(() => runReminders(deps), config.reminderIntervalMs, app.log);
+      done();
+    });
+    // Before the store closes, and after a run under way has recorded what it sent
+    app.addHook('preClose', async () => loop?.stop());
+  }
 
   return app;
 }

@@ -25,6 +25,12 @@ export interface ServerConfig {
   /** Absolute folder of the pictures the app loads by address. */
   imagesDir: string;
   logLevel: LogLevel;
+  /** How often the service plans and sends reminders; 0 leaves that to the command-line run. */
+  reminderIntervalMs: number;
+  /** Base address of the push service that issued the app's tokens. */
+  pushServiceUrl: string;
+  /** The project's push access token, when the push service asks for one; never logged. */
+  pushAccessToken?: string;
 }
 
 export class ConfigError extends Error {
@@ -94,6 +100,9 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     max: 100,
     problems,
   });
+  const reminderIntervalMs = parseInterval(read('REMINDER_INTERVAL_SECONDS'), problems);
+  const pushServiceUrl = parsePushServiceUrl(read('PUSH_SERVICE_URL'), problems);
+  const pushAccessToken = read('PUSH_ACCESS_TOKEN');
 
   const folder = (name: string, fallback: string): string => {
     const value = read(name) ?? fallback;
@@ -123,7 +132,34 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     guideDir,
     imagesDir,
     logLevel,
+    reminderIntervalMs,
+    pushServiceUrl,
+    ...(pushAccessToken ? { pushAccessToken } : {}),
   };
+}
+
+function parseInterval(value: string | undefined, problems: string[]): number {
+  if (value === undefined) return 60_000;
+  const seconds = Number(value);
+  if (!/^\d+(\.\d+)?$/.test(value) || (seconds !== 0 && seconds < 0.1) || seconds > 86_400) {
+    problems.push(
+      `REMINDER_INTERVAL_SECONDS must be 0 (off) or a number of seconds from 0.1 to 86400, got “${value}”`,
+    );
+    return 60_000;
+  }
+  return Math.round(seconds * 1000);
+}
+
+function parsePushServiceUrl(value: string | undefined, problems: string[]): string {
+  if (value === undefined) return 'https://exp.host';
+  const origin = parseOrigin(value);
+  if (origin === null) {
+    problems.push(
+      `PUSH_SERVICE_URL must be an address such as https://exp.host (scheme, host and optional port; no path), got “${value}”`,
+    );
+    return 'https://exp.host';
+  }
+  return origin;
 }
 
 function parsePort(value: string | undefined, problems: string[]): number {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
 import { useDeleteUserMutation } from '@/store/userApi';
 import { Button, ErrorToast, Heading, PopUpModal, Text } from '@/ui';
 
@@ -12,7 +13,7 @@ export interface DeleteDataModalProps {
 
 /** Asks before the learner record is deleted; a failure keeps the pop-up open to try again. */
 export function DeleteDataModal({ isOpen, onClose, onDeleted }: DeleteDataModalProps) {
-  const userId = useAppSelector((state) => state.user.id);
+  const userId = useAppSelector(selectUserId);
   const [deleteUser, { isLoading, isError }] = useDeleteUserMutation();
 
   const confirm = () => {

@@ -68,6 +68,19 @@ export const updateBodySchema = {
   },
 } as const;
 
+export const deleteBodySchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['userId'],
+  properties: {
+    userId: { type: 'string', maxLength: 36 },
+  },
+} as const;
+
+export interface DeleteBody {
+  userId: string;
+}
+
 export interface CreateBody {
   userId: string;
   testDate?: string | null;

@@ -7,9 +7,11 @@ import {
   LIMITS,
   checkMembers,
   createBodySchema,
+  deleteBodySchema,
   schemaErrorToApiError,
   updateBodySchema,
   type CreateBody,
+  type DeleteBody,
   type UpdateBody,
 } from './learnerInput';
 
@@ -62,7 +64,7 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (ap
       if (origin === undefined || allowed.has(origin) || sameOrigin(request, origin)) {
         callback(null, {
           origin: origin !== undefined && allowed.has(origin),
-          methods: ['POST', 'PATCH'],
+          methods: ['POST', 'PATCH', 'DELETE'],
           allowedHeaders: ['Content-Type'],
           maxAge: 600,
         });
@@ -112,6 +114,21 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (ap
     },
   );
 
+  app.delete<{ Body: DeleteBody }>(
+    '/user',
+    { bodyLimit: LIMITS.body, schema: { body: deleteBodySchema } },
+    async (request, reply) => {
+      checkMembers(request.body);
+      const userId = request.body.userId.toLowerCase();
+      // Its reminders go with it, so nothing is sent to a learner who has asked to be forgotten
+      if (!(await store.delete(userId))) {
+        throw new ApiError(404, 'No learner record has this userId.', 'userId');
+      }
+      request.log.info({ learner: logId(userId) }, 'learner record deleted');
+      return reply.code(204).header('Cache-Control', 'no-store').send();
+    },
+  );
+
   // Any other path or method below the base answers JSON, not the web app's not-found page
   app.route({
     method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -119,8 +136,8 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (ap
     exposeHeadRoute: false,
     handler: (request, reply) => {
       if (request.url.split('?')[0] === `${prefix}/user`) {
-        reply.header('Allow', 'POST, PATCH, OPTIONS');
-        throw new ApiError(405, 'Use POST or PATCH with a JSON body at this address.');
+        reply.header('Allow', 'POST, PATCH, DELETE, OPTIONS');
+        throw new ApiError(405, 'Use POST, PATCH or DELETE with a JSON body at this address.');
       }
       throw new ApiError(404, 'There is nothing at this address.');
     },

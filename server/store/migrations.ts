@@ -50,6 +50,69 @@ export const migrations: readonly Migration[] = [
       postgres: `CREATE INDEX learners_push_token ON learners (push_token) WHERE push_token IS NOT NULL;`,
     },
   },
+  {
+    version: 3,
+    name: 'plan study reminders',
+    // Times are milliseconds since the epoch. A reminder row is kept once sent or settled, so
+    // that planning again never sends the same one twice; deleting the learner takes them all.
+    sql: {
+      sqlite: `
+        ALTER TABLE learners ADD COLUMN planned_test_date TEXT;
+        ALTER TABLE learners ADD COLUMN planned_timezone TEXT;
+        ALTER TABLE learners ADD COLUMN planned_with_token INTEGER;
+        CREATE TABLE reminders (
+          id         INTEGER PRIMARY KEY,
+          user_id    TEXT NOT NULL REFERENCES learners (user_id) ON DELETE CASCADE,
+          kind       TEXT NOT NULL,
+          for_date   TEXT NOT NULL,
+          send_at    INTEGER NOT NULL,
+          due_at     INTEGER NOT NULL,
+          status     TEXT NOT NULL DEFAULT 'planned'
+                     CHECK (status IN ('planned', 'sending', 'sent', 'failed', 'skipped')),
+          attempts   INTEGER NOT NULL DEFAULT 0,
+          claimed_at INTEGER,
+          sent_at    INTEGER,
+          ticket_id  TEXT,
+          token_hash TEXT,
+          receipt    TEXT,
+          error      TEXT,
+          UNIQUE (user_id, kind, for_date)
+        ) STRICT;
+        CREATE INDEX reminders_due ON reminders (due_at) WHERE status = 'planned';
+        CREATE INDEX reminders_unread_receipts ON reminders (sent_at)
+          WHERE status = 'sent' AND receipt IS NULL AND ticket_id IS NOT NULL;
+        CREATE INDEX learners_test_date ON learners (test_date) WHERE test_date IS NOT NULL;
+      `,
+      postgres: `
+        ALTER TABLE learners
+          ADD COLUMN planned_test_date date,
+          ADD COLUMN planned_timezone text,
+          ADD COLUMN planned_with_token boolean;
+        CREATE TABLE reminders (
+          id         bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          user_id    text NOT NULL REFERENCES learners (user_id) ON DELETE CASCADE,
+          kind       text NOT NULL,
+          for_date   text NOT NULL,
+          send_at    bigint NOT NULL,
+          due_at     bigint NOT NULL,
+          status     text NOT NULL DEFAULT 'planned'
+                     CHECK (status IN ('planned', 'sending', 'sent', 'failed', 'skipped')),
+          attempts   integer NOT NULL DEFAULT 0,
+          claimed_at bigint,
+          sent_at    bigint,
+          ticket_id  text,
+          token_hash text,
+          receipt    text,
+          error      text,
+          UNIQUE (user_id, kind, for_date)
+        );
+        CREATE INDEX reminders_due ON reminders (due_at) WHERE status = 'planned';
+        CREATE INDEX reminders_unread_receipts ON reminders (sent_at)
+          WHERE status = 'sent' AND receipt IS NULL AND ticket_id IS NOT NULL;
+        CREATE INDEX learners_test_date ON learners (test_date) WHERE test_date IS NOT NULL;
+      `,
+    },
+  },
 ];
 
 /**

@@ -1,8 +1,15 @@
 import pg from 'pg';
 import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
-import type { LearnerChanges, LearnerRecord, LearnerStore, NewLearner } from './types';
+import { PostgresReminderStore } from './postgresReminders';
+import type {
+  LearnerChanges,
+  LearnerRecord,
+  LearnerStore,
+  NewLearner,
+  ReminderStore,
+} from './types';
 
-interface Row {
+export interface LearnerRow {
   user_id: string;
   test_date: string | null;
   timezone_name: string;
@@ -12,7 +19,7 @@ interface Row {
   updated_at: Date;
 }
 
-const toRecord = (row: Row): LearnerRecord => ({
+export const toRecord = (row: LearnerRow): LearnerRecord => ({
   userId: row.user_id,
   testDate: row.test_date,
   timezoneName: row.timezone_name,
@@ -141,7 +148,11 @@ export interface PostgresStoreOptions {
 }
 
 export class PostgresLearnerStore implements LearnerStore {
-  private constructor(readonly pool: pg.Pool) {}
+  readonly reminders: ReminderStore;
+
+  private constructor(readonly pool: pg.Pool) {
+    this.reminders = new PostgresReminderStore(pool);
+  }
 
   /** Connects to the database at url and migrates it before answering. */
   static async open(
@@ -170,7 +181,7 @@ export class PostgresLearnerStore implements LearnerStore {
 
   async upsert(learner: NewLearner) {
     const now = new Date();
-    const result = await this.pool.query<Row & { created: boolean }>({
+    const result = await this.pool.query<LearnerRow & { created: boolean }>({
       name: 'learner-upsert',
       text: UPSERT,
       values: [
@@ -188,7 +199,7 @@ export class PostgresLearnerStore implements LearnerStore {
   }
 
   async get(userId: string) {
-    const result = await this.pool.query<Row>({
+    const result = await this.pool.query<LearnerRow>({
       name: 'learner-select',
       text: SELECT,
       values: [userId],
@@ -199,7 +210,7 @@ export class PostgresLearnerStore implements LearnerStore {
   async update(userId: string, changes: LearnerChanges) {
     const given = Object.values(changes).some((v) => v !== undefined);
     if (!given) return this.get(userId);
-    const result = await this.pool.query<Row>({
+    const result = await this.pool.query<LearnerRow>({
       name: 'learner-update',
       text: UPDATE,
       values: [
@@ -214,6 +225,15 @@ export class PostgresLearnerStore implements LearnerStore {
       ],
     });
     return result.rows[0] ? toRecord(result.rows[0]) : null;
+  }
+
+  async delete(userId: string) {
+    const result = await this.pool.query({
+      name: 'learner-delete',
+      text: 'DELETE FROM learners WHERE user_id = $1',
+      values: [userId],
+    });
+    return (result.rowCount ?? 0) > 0;
   }
 
   async close() {

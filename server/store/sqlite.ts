@@ -2,7 +2,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
-import type { LearnerChanges, LearnerRecord, LearnerStore, NewLearner } from './types';
+import { SqliteReminderStore } from './sqliteReminders';
+import type {
+  LearnerChanges,
+  LearnerRecord,
+  LearnerStore,
+  NewLearner,
+  ReminderStore,
+} from './types';
 
 export const DATABASE_FILE = 'learners.sqlite';
 
@@ -59,6 +66,7 @@ export class SqliteLearnerStore implements LearnerStore {
   private readonly selectOne: Database.Statement<[string], Row>;
   private readonly insertOne: Database.Statement<[Row]>;
   private readonly updateOne: Database.Statement<[Row]>;
+  readonly reminders: ReminderStore;
 
   /** Opens (creating if needed) learners.sqlite in dataDir and migrates it. */
   constructor(dataDir: string) {
@@ -82,6 +90,7 @@ export class SqliteLearnerStore implements LearnerStore {
       test_date = @test_date, timezone_name = @timezone_name, app_id = @app_id,
       push_token = @push_token, updated_at = @updated_at
       WHERE user_id = @user_id`);
+    this.reminders = new SqliteReminderStore(this.db);
   }
 
   private readonly upsertTx = (learner: NewLearner): { record: LearnerRecord; created: boolean } =>
@@ -144,6 +153,12 @@ export class SqliteLearnerStore implements LearnerStore {
 
   update(userId: string, changes: LearnerChanges) {
     return Promise.resolve().then(() => this.updateTx(userId, changes));
+  }
+
+  delete(userId: string) {
+    return Promise.resolve().then(
+      () => this.db.prepare('DELETE FROM learners WHERE user_id = ?').run(userId).changes > 0,
+    );
   }
 
   close() {

@@ -1,3 +1,5 @@
+import type { PlannedReminder, ReminderKind } from '../reminders/plan';
+
 /** A learner's record as the app sees it; every member not yet set is null. */
 export interface LearnerRecord {
   userId: string;
@@ -37,5 +39,86 @@ export interface LearnerStore {
   get(userId: string): Promise<LearnerRecord | null>;
   /** Null when no record has this userId. */
   update(userId: string, changes: LearnerChanges): Promise<LearnerRecord | null>;
+  /** Removes the record and every reminder of it; false when no record has this userId. */
+  delete(userId: string): Promise<boolean>;
+  /** What the reminder scheduler reads and writes, on the same database. */
+  readonly reminders: ReminderStore;
   close(): Promise<void>;
+}
+
+/** A reminder's life: planned, then claimed for sending, then settled one way or another. */
+export type ReminderStatus = 'planned' | 'sending' | 'sent' | 'failed' | 'skipped';
+
+/** A reminder claimed for sending, with what the message needs of its learner. */
+export interface DueReminder {
+  id: number;
+  userId: string;
+  kind: ReminderKind;
+  forDate: string;
+  /** Planned instant, milliseconds since the epoch. */
+  sendAt: number;
+  /** Sending attempts so far, this one included. */
+  attempts: number;
+  pushToken: string;
+  appId: string | null;
+}
+
+/** How one claimed reminder ended. */
+export type SendOutcome =
+  | { id: number; status: 'sent'; ticketId: string | null; tokenHash: string }
+  | { id: number; status: 'failed'; error: string }
+  | { id: number; status: 'retry'; dueAt: number; error: string };
+
+export interface TicketToCheck {
+  id: number;
+  userId: string;
+  ticketId: string;
+  tokenHash: string;
+  sentAt: number;
+}
+
+export interface ReceiptOutcome {
+  id: number;
+  /** `expired`: the push service no longer knows the ticket. */
+  receipt: 'ok' | 'error' | 'expired';
+  error?: string;
+}
+
+/** Storage behind the reminder scheduler; every method may be called by several instances at once. */
+export interface ReminderStore {
+  /**
+   * Learners whose test date, zone or push token (present or not) differ from what their
+   * reminders were last planned for, oldest change first.
+   */
+  learnersToPlan(limit: number): Promise<LearnerRecord[]>;
+  /**
+   * Makes the learner's unsent reminders match `plan`: planned ones no longer in it go, new ones
+   * come, moved ones move; sent or settled ones are kept so that none is ever sent twice. Does
+   * nothing when the record has changed since `basis` was read; the next run plans it again.
+   */
+  savePlan(
+    basis: LearnerRecord,
+    plan: PlannedReminder[],
+  ): Promise<{ added: number; removed: number }>;
+  /** Settles as skipped the planned reminders whose planned instant is before `before`. */
+  skipLate(before: number): Promise<number>;
+  /**
+   * Marks up to `limit` reminders due at `now` as being sent and answers them. A reminder is
+   * claimed once only, whichever instance asks; the claim is stored before anything is sent.
+   */
+  claimDue(now: number, limit: number): Promise<DueReminder[]>;
+  recordOutcomes(outcomes: SendOutcome[], now: number): Promise<void>;
+  ticketsToCheck(sentBefore: number, limit: number): Promise<TicketToCheck[]>;
+  recordReceipts(outcomes: ReceiptOutcome[]): Promise<void>;
+  /** Clears the learner's push token if it is still the one whose hash is given. */
+  clearPushToken(userId: string, tokenHash: string): Promise<boolean>;
+  /**
+   * Removes the records whose test date is before `testDateBefore` (YYYY-MM-DD) and that have not
+   * changed since `unchangedSince` (ISO instant); answers how many.
+   */
+  deleteExpired(testDateBefore: string, unchangedSince: string): Promise<number>;
+  /** Every learner, in user-id order, a page at a time. */
+  learnersAfter(userId: string, limit: number): Promise<LearnerRecord[]>;
+  /** `userId|kind|forDate` of every reminder of these learners that is no longer planned. */
+  settledKeys(userIds: string[]): Promise<Set<string>>;
 }

@@ -20,6 +20,8 @@ describe('server settings', () => {
       guideDir: path.join(CWD, 'content', 'guide', 'pdf'),
       imagesDir: path.join(CWD, 'content', 'images'),
       logLevel: 'info',
+      reminderIntervalMs: 60_000,
+      pushServiceUrl: 'https://exp.host',
     });
   });
 
@@ -37,9 +39,15 @@ describe('server settings', () => {
         CONTENT_ORIGINS: 'https://cdn.corvane.test',
         GUIDE_DIR: 'pdfs',
         LOG_LEVEL: 'WARN',
+        REMINDER_INTERVAL_SECONDS: '0.5',
+        PUSH_SERVICE_URL: 'http://127.0.0.1:7070',
+        PUSH_ACCESS_TOKEN: 'secret-access-token',
       },
       CWD,
     );
+    assert.equal(config.reminderIntervalMs, 500);
+    assert.equal(config.pushServiceUrl, 'http://127.0.0.1:7070');
+    assert.equal(config.pushAccessToken, 'secret-access-token');
     assert.equal(config.port, 9000);
     assert.equal(config.host, '0.0.0.0');
     assert.equal(config.webRoot, path.join(CWD, 'build/web'));
@@ -64,6 +72,17 @@ describe('server settings', () => {
     ['an origin without a scheme', { CONTENT_ORIGINS: 'localhost:8080' }, /CONTENT_ORIGINS/],
     ['a wildcard origin', { CORS_ORIGINS: '*' }, /CORS_ORIGINS/],
     ['a list of only commas', { CONTENT_ORIGINS: ',,' }, /CONTENT_ORIGINS/],
+    ['a reminder interval in words', { REMINDER_INTERVAL_SECONDS: 'hourly' }, /REMINDER_INTERVAL/],
+    [
+      'a reminder interval that would spin',
+      { REMINDER_INTERVAL_SECONDS: '0.01' },
+      /REMINDER_INTERVAL/,
+    ],
+    [
+      'a push service with a path',
+      { PUSH_SERVICE_URL: 'https://exp.host/--/api' },
+      /PUSH_SERVICE_URL/,
+    ],
     ['an unknown log level', { LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
     ['a database address of another kind', { DATABASE_URL: 'mysql://db/x' }, /DATABASE_URL/],
     ['a database address that is not one', { DATABASE_URL: 'learners' }, /DATABASE_URL/],

@@ -19,6 +19,8 @@ export interface TestDatabase {
   open(config: ServerConfig): Promise<LearnerStore>;
   /** Answers one SQL query straight from the database, past the store. */
   query<T>(config: ServerConfig, sql: string, params?: unknown[]): Promise<T[]>;
+  /** Runs one SQL statement that changes the database, past the store. */
+  execute(config: ServerConfig, sql: string, params?: unknown[]): Promise<void>;
 }
 
 /**
@@ -50,25 +52,41 @@ export function forEachDatabase(body: (db: TestDatabase) => void): void {
           return testConfig(folder.dir, { databaseUrl, ...overrides });
         },
         open: (config) => openStore(config),
-        async query<T>(config: ServerConfig, sql: string, params: unknown[] = []) {
-          if (!config.databaseUrl) {
-            const db = new Database(path.join(config.dataDir, DATABASE_FILE), { readonly: true });
-            try {
-              // Queries are written with PostgreSQL's $1, $2 … in order, so one text serves both
-              return db.prepare(sql.replace(/\$\d+/g, '?')).all(...params) as T[];
-            } finally {
-              db.close();
-            }
-          }
-          const client = new pg.Client({ connectionString: config.databaseUrl });
-          await client.connect();
-          try {
-            return (await client.query(sql, params)).rows as T[];
-          } finally {
-            await client.end();
-          }
+        query: <T>(config: ServerConfig, sql: string, params: unknown[] = []) =>
+          run<T>(config, sql, params, true),
+        async execute(config: ServerConfig, sql: string, params: unknown[] = []) {
+          await run(config, sql, params, false);
         },
       });
     });
+  }
+}
+
+async function run<T>(
+  config: ServerConfig,
+  sql: string,
+  params: unknown[],
+  readonly: boolean,
+): Promise<T[]> {
+  if (!config.databaseUrl) {
+    const db = new Database(path.join(config.dataDir, DATABASE_FILE), { readonly });
+    try {
+      // Queries are written with PostgreSQL's $1, $2 … in order, so one text serves both
+      const statement = db.prepare(sql.replace(/\$\d+/g, '?'));
+      if (!readonly) {
+        statement.run(...params);
+        return [];
+      }
+      return statement.all(...params) as T[];
+    } finally {
+      db.close();
+    }
+  }
+  const client = new pg.Client({ connectionString: config.databaseUrl });
+  await client.connect();
+  try {
+    return (await client.query(sql, params)).rows as T[];
+  } finally {
+    await client.end();
   }
 }

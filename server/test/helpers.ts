@@ -27,6 +27,9 @@ export function testConfig(dataDir: string, overrides: Partial<ServerConfig> = {
     guideDir: path.join(FIXTURES, 'guide'),
     imagesDir: path.join(FIXTURES, 'images'),
     logLevel: 'silent',
+    // Tests drive the scheduler themselves, with their own clock
+    reminderIntervalMs: 0,
+    pushServiceUrl: 'http://127.0.0.1:9',
     ...overrides,
   };
 }

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import type { ServerConfig } from '../config';
+import { migrations } from '../store/migrations';
 import { forEachDatabase } from './databases';
 import { listen, request } from './helpers';
 
@@ -373,7 +374,7 @@ forEachDatabase((db) => {
       assert.equal(typeof other.json().error, 'string');
       const get = await request(base, USER);
       assert.equal(get.status, 405);
-      assert.equal(get.headers.allow, 'POST, PATCH, OPTIONS');
+      assert.equal(get.headers.allow, 'POST, PATCH, DELETE, OPTIONS');
       assert.equal(typeof get.json().error, 'string');
     });
 
@@ -473,7 +474,10 @@ forEachDatabase((db) => {
           config,
           'SELECT version FROM schema_migrations ORDER BY version',
         );
-        assert.deepEqual(versions, [{ version: 1 }, { version: 2 }]);
+        assert.deepEqual(
+          versions,
+          migrations.map((m) => ({ version: m.version })),
+        );
         if (db.kind === 'SQLite') {
           const mode = await db.query(config, 'PRAGMA journal_mode');
           assert.deepEqual(mode, [{ journal_mode: 'wal' }]);

@@ -15,12 +15,15 @@ describe('the migration plan', () => {
   it('orders by version and leaves out what a database already has', () => {
     const shuffled = [...migrations].reverse();
     assert.deepEqual(versionsOf(pendingMigrations(shuffled, [])), versionsOf(migrations));
-    assert.deepEqual(versionsOf(pendingMigrations(shuffled, [1])), [2]);
-    assert.deepEqual(pendingMigrations(shuffled, [1, 2]), []);
+    assert.deepEqual(versionsOf(pendingMigrations(shuffled, [1])), versionsOf(migrations).slice(1));
+    assert.deepEqual(pendingMigrations(shuffled, versionsOf(migrations)), []);
   });
 
   it('refuses a database written by a newer build, and a list with a repeated version', () => {
-    assert.throws(() => pendingMigrations(migrations, [1, 2, 99]), /schema version 99/);
+    assert.throws(
+      () => pendingMigrations(migrations, [...versionsOf(migrations), 99]),
+      /schema version 99/,
+    );
     assert.throws(() => pendingMigrations([...migrations, migrations[0]], []), /version 1/);
   });
 });
@@ -47,8 +50,9 @@ async function migrateWith(
   }
 }
 
+const applied = migrations.map((m) => ({ version: m.version }));
 const broken: Migration = {
-  version: 3,
+  version: migrations.length + 1,
   name: 'broken',
   sql: {
     sqlite: 'CREATE TABLE half_done (a TEXT); NOT SQL;',
@@ -77,7 +81,7 @@ forEachDatabase((db) => {
       const config = await db.fresh();
       await assert.rejects(async () => migrateWith(db, config, [...migrations, broken]));
       const versions = await db.query(config, 'SELECT version FROM schema_migrations');
-      assert.deepEqual(versions, [{ version: 1 }, { version: 2 }]);
+      assert.deepEqual(versions, applied);
       const tables = await db.query(
         config,
         db.kind === 'SQLite'
@@ -104,7 +108,7 @@ forEachDatabase((db) => {
         const stores = await Promise.all([db.open(config), db.open(config), db.open(config)]);
         await Promise.all(stores.map((s) => s.close()));
         const versions = await db.query(config, 'SELECT version FROM schema_migrations');
-        assert.deepEqual(versions, [{ version: 1 }, { version: 2 }]);
+        assert.deepEqual(versions, applied);
       });
     }
   });
