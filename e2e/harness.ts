@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -175,6 +176,27 @@ export async function openPage(browser: Browser): Promise<TrackedPage> {
 }
 
 /** Saved records as the app writes them; the journeys read them back to check the app's work. */
+export interface LearnerRow {
+  user_id: string;
+  test_date: string | null;
+  timezone_name: string;
+}
+
+/** The service's own records, read straight from its database file. */
+export function learnerRows(server: RunningServer): LearnerRow[] {
+  const db = new Database(path.join(server.dataDir, 'learners.sqlite'), {
+    readonly: true,
+    fileMustExist: true,
+  });
+  try {
+    return db
+      .prepare('SELECT user_id, test_date, timezone_name FROM learners ORDER BY created_at')
+      .all() as LearnerRow[];
+  } finally {
+    db.close();
+  }
+}
+
 export type SavedOption = ResponseOption;
 export type SavedQuestion = Question;
 export type SavedQuestions = QuestionsState;

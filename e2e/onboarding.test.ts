@@ -1,44 +1,21 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
   SAVED_KEYS,
+  learnerRows,
   openPage,
   readSavedTree,
   savedWhen,
   screenshot,
   startServer,
-  type RunningServer,
   type SavedUser,
   useServerAndBrowser,
 } from './harness';
 
 const ZONE = 'America/Toronto';
 const USER_ID_KEY = 'prepvale__user_id';
-
-interface LearnerRow {
-  user_id: string;
-  test_date: string | null;
-  timezone_name: string;
-}
-
-/** The service's own records, read straight from its database file. */
-function learnerRows(server: RunningServer): LearnerRow[] {
-  const db = new Database(path.join(server.dataDir, 'learners.sqlite'), {
-    readonly: true,
-    fileMustExist: true,
-  });
-  try {
-    return db
-      .prepare('SELECT user_id, test_date, timezone_name FROM learners ORDER BY created_at')
-      .all() as LearnerRow[];
-  } finally {
-    db.close();
-  }
-}
 
 /** YYYY-MM-DD of a day some days from now, on the page's calendar. */
 function dayFromNow(days: number): string {

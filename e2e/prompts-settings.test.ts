@@ -171,7 +171,14 @@ describe('the prompts and the settings in the browser', () => {
     const titles = await page.getByRole('button').allInnerTexts();
     assert.deepEqual(
       titles.map((title) => title.trim()).filter((title) => title !== ''),
-      ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App'],
+      [
+        'Date of test',
+        'Rate & Review',
+        'Notifications',
+        'Privacy Policy',
+        'Share App',
+        'Delete my data',
+      ],
     );
     const footer = await page.getByTestId('settings-footer').innerText();
     assert.deepEqual(footer.split('\n'), [

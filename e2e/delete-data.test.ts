@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ORIGIN,
+  learnerRows,
+  openPage,
+  readSavedTree,
+  savedWhen,
+  screenshot,
+  seedLearner,
+  startServer,
+  type SavedQuestions,
+  type SavedUser,
+  useServerAndBrowser,
+} from './harness';
+
+const USER_ID_KEY = 'prepvale__user_id';
+const DIALOG = 'Delete your data?';
+
+/** A learner the service knows, with the id also in the browser's store as onboarding leaves it. */
+async function openAsLearner(page: Page): Promise<string> {
+  const userId = randomUUID();
+  const made = await fetch(`${ORIGIN}/prod/user`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, testDate: '2027-05-01', timezoneName: 'America/Toronto' }),
+  });
+  assert.equal(made.status, 201);
+  await page.addInitScript(
+    ({ key, id }) => {
+      if (window === window.top && sessionStorage.getItem('e2e-id-seeded') === null) {
+        localStorage.setItem(key, id);
+        sessionStorage.setItem('e2e-id-seeded', '1');
+      }
+    },
+    { key: USER_ID_KEY, id: userId },
+  );
+  await seedLearner(page, { id: userId, testDate: '2027-05-01', startedPracticeFlowCount: 3 });
+  await page.goto(`${ORIGIN}/`);
+  await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+  return userId;
+}
+
+async function askToDelete(page: Page) {
+  await page.getByRole('link', { name: 'Settings' }).click();
+  await page.waitForURL(`${ORIGIN}/settings`);
+  await page.getByRole('button', { name: 'Delete my data' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('heading', { name: DIALOG }).waitFor();
+  return dialog;
+}
+
+const storedId = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), USER_ID_KEY);
+
+describe('deleting the learner’s data from the settings', () => {
+  const suite = useServerAndBrowser();
+
+  it('asks first, then deletes the record and starts the app afresh at the welcome screen', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    const userId = await openAsLearner(page);
+    assert.equal(learnerRows(suite.server).filter((r) => r.user_id === userId).length, 1);
+
+    // Cancel leaves everything as it was
+    let dialog = await askToDelete(page);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('heading', { name: DIALOG }).waitFor({ state: 'detached' });
+    assert.equal(learnerRows(suite.server).filter((r) => r.user_id === userId).length, 1);
+
+    await page.getByRole('button', { name: 'Delete my data' }).click();
+    dialog = page.getByRole('dialog');
+    await dialog.getByRole('heading', { name: DIALOG }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'settings-delete-data');
+    const [request] = await Promise.all([
+      page.waitForRequest((sent) => sent.method() === 'DELETE'),
+      dialog.getByRole('button', { name: 'Delete my data' }).click(),
+    ]);
+    assert.equal(request.url(), `${ORIGIN}/prod/user`);
+    assert.deepEqual(request.postDataJSON(), { userId });
+    assert.equal((await request.response())?.status(), 204);
+
+    await page.waitForURL(`${ORIGIN}/onboarding`);
+    await page.getByTestId('onboarding-welcome').waitFor();
+    await page.getByRole('button', { name: "Let's go" }).waitFor();
+    assert.equal(await page.getByRole('tablist').count(), 0, 'no tabs behind the welcome');
+    assert.deepEqual(
+      learnerRows(suite.server).filter((r) => r.user_id === userId),
+      [],
+      'the record is gone from the database',
+    );
+    assert.equal(await storedId(page), null, 'the learner id is forgotten');
+    const user = await savedWhen<SavedUser>(page, 'user', (u) => u.id === '', 'the cleared user');
+    assert.equal(user.testDate, '');
+    assert.equal(user.startedPracticeFlowCount, 0);
+    const questions = (await readSavedTree(page))?.questions as SavedQuestions | undefined;
+    assert.deepEqual(questions?.questionsAnswered ?? [], []);
+
+    // A restart finds a first start, not the deleted learner
+    await page.reload();
+    await page.getByTestId('onboarding-welcome').waitFor();
+    assert.equal(page.url(), `${ORIGIN}/onboarding`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps everything and shows the error when the service cannot be reached', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    const userId = await openAsLearner(page);
+    const dialog = await askToDelete(page);
+
+    const { dataDir } = suite.server;
+    await suite.server.stop();
+    try {
+      await dialog.getByRole('button', { name: 'Delete my data' }).click();
+      await page.getByText('Oops! Something went wrong').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'settings-delete-data-failed');
+      assert.equal(page.url(), `${ORIGIN}/settings`);
+      assert.equal(await dialog.getByRole('heading', { name: DIALOG }).count(), 1, 'still open');
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Date of test' }).waitFor();
+
+      assert.equal(await storedId(page), userId);
+      const user = await savedWhen<SavedUser>(page, 'user', () => true, 'the learner');
+      assert.equal(user.id, userId);
+      assert.equal(user.testDate, '2027-05-01');
+      assert.equal(user.startedPracticeFlowCount, 3);
+    } finally {
+      suite.server = await startServer(dataDir);
+    }
+    assert.equal(learnerRows(suite.server).filter((r) => r.user_id === userId).length, 1);
+    // The refused connection is the only console error, and it is the one asked for
+    assert.deepEqual(
+      errors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to fetch/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+});
