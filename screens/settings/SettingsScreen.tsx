@@ -7,7 +7,7 @@ import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal
 import { requestStoreReview, requestWrittenStoreReview } from '@/screens/prompts/reviewRequests';
 import { isInAppReviewAvailable } from '@/screens/prompts/storeReview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { forgetLearner } from '@/store/learnerData';
+import { forgetLearner } from '@/store/forgetLearner';
 import { FOCUS_TARGET_PROPS, MaxWidthContainer, Text, useArrivalFocus, type IconName } from '@/ui';
 import { getInstalledVersion } from './appVersion';
 import { DeleteDataModal } from './DeleteDataModal';
