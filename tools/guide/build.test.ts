@@ -9,6 +9,7 @@ import { extractPdfText } from './pdfText';
 const FIXTURES = path.join(__dirname, 'fixtures');
 const SAMPLE = path.join(FIXTURES, 'sample.md');
 const SIGNS = path.join(FIXTURES, 'signs');
+// Diagrams are found beside the signs, in fixtures/diagrams.
 const SECTION: SectionInfo = { number: 4, title: 'Sample Section', slug: 'sample' };
 
 let tmp: string;
@@ -231,6 +232,18 @@ describe('Markdown outside the handbook subset', () => {
       message: /line of its own/,
     },
     {
+      what: 'a sign and a diagram in one paragraph',
+      markdown: '# Sample Section\n\n![Stop](sign:stop)\n![Hill](diagram:hill)\n',
+      line: 4,
+      message: /separate paragraphs/,
+    },
+    {
+      what: 'a diagram without a caption',
+      markdown: '# Sample Section\n\n![](diagram:hill)\n',
+      line: 3,
+      message: /diagram “hill” needs a caption/,
+    },
+    {
       what: 'a list inside a call-out',
       markdown: '# Sample Section\n\n> Note\n>\n> - item\n',
       line: 5,
@@ -269,4 +282,40 @@ test('a missing sign picture fails the build naming the Markdown file, the line 
     return true;
   });
   assert.ok(!fs.existsSync(path.join(tmp, 'missing.pdf')), 'no PDF is left behind');
+});
+
+test('a missing diagram fails the build naming the Markdown file, the line and the diagram', async () => {
+  const source = writeSource(
+    'no-diagram.md',
+    '# Sample Section\n\nText.\n\n![Gone](diagram:gone)\n',
+  );
+  await assert.rejects(build(source), (err: unknown) => {
+    assert.ok(err instanceof GuideError);
+    assert.match(err.message, /no-diagram\.md:5: diagram “gone” has no picture/);
+    return true;
+  });
+});
+
+test('a row of pictures stays on the page of the list that explains it', async () => {
+  // Enough text to leave room for a picture row but not for the row and the list's first lines.
+  // One wrapping paragraph moves the row down a line at a time, finer than the gap it must not fall into.
+  for (let lines = 20; lines <= 32; lines += 1) {
+    const filler = ['Filler words that wrap onto many lines. '.repeat(lines * 2)];
+    const markdown = [
+      '# Sample Section',
+      '',
+      filler.join('\n\n'),
+      '',
+      '![Hill parking](diagram:hill)',
+      '',
+      '1. The first step that explains the diagram.',
+      '2. The second step.',
+      '',
+    ].join('\n');
+    const result = await build(writeSource(`keep-${lines}.md`, markdown));
+    const pages = await extractPdfText(result.out);
+    const captionPage = pages.findIndex((text) => text.includes('Hill parking'));
+    const listPage = pages.findIndex((text) => text.includes('The first step'));
+    assert.equal(captionPage, listPage, `with ${lines} filler lines`);
+  }
 });

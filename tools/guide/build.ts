@@ -5,7 +5,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { renderSection, type SectionInfo } from './layout';
+import { renderHandbook, renderSection, type SectionInfo } from './layout';
 import { GuideError, parseSection } from './parse';
 
 export type { SectionInfo } from './layout';
@@ -14,6 +14,7 @@ export { GuideError } from './parse';
 const ROOT = path.resolve(__dirname, '../..');
 export const GUIDE_DIR = path.join(ROOT, 'content/guide');
 export const SIGNS_DIR = path.join(GUIDE_DIR, 'signs');
+export const DIAGRAMS_DIR = path.join(GUIDE_DIR, 'diagrams');
 export const PDF_DIR = path.join(GUIDE_DIR, 'pdf');
 
 export const SECTIONS: SectionInfo[] = [
@@ -28,6 +29,9 @@ export const SECTIONS: SectionInfo[] = [
   { number: 9, title: 'Commercial Vehicles', slug: 'commercial-vehicles' },
 ];
 
+/** All nine sections in one PDF, with a cover and a contents page. */
+export const HANDBOOK_PDF = path.join(PDF_DIR, 'handbook.pdf');
+
 export function sourceFile(section: SectionInfo): string {
   return path.join(GUIDE_DIR, `${String(section.number).padStart(2, '0')}-${section.slug}.md`);
 }
@@ -40,16 +44,27 @@ function shown(file: string): string {
 export interface BuildResult {
   out: string;
   pages: number;
+  /** How full each page is, as a share of the text area. */
+  fills: number[];
   warnings: string[];
 }
 
-/** Builds one section; throws a GuideError naming the file and line for anything it cannot set. */
-export async function buildSection(opts: {
+interface SourceOptions {
   section: SectionInfo;
   source: string;
-  out: string;
   signsDir: string;
-}): Promise<BuildResult> {
+  /** Diagram pictures; by default the diagrams folder beside the signs folder. */
+  diagramsDir?: string;
+}
+
+function writeIfChanged(out: string, pdf: Buffer) {
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  // An unchanged PDF keeps its file time, so nothing downstream sees a change that is not there.
+  if (!fs.existsSync(out) || !fs.readFileSync(out).equals(pdf)) fs.writeFileSync(out, pdf);
+}
+
+/** Reads and checks one section's Markdown and the pictures it names. */
+function loadSection(opts: SourceOptions) {
   const file = shown(opts.source);
   if (!fs.existsSync(opts.source))
     throw new GuideError(file, 1, 'the Markdown file does not exist');
@@ -62,29 +77,69 @@ export async function buildSection(opts: {
     );
   }
   const signFile = (name: string) => path.join(opts.signsDir, `${name}.png`);
+  const diagramsDir = opts.diagramsDir ?? path.join(path.dirname(opts.signsDir), 'diagrams');
+  const diagramFile = (name: string) => path.join(diagramsDir, `${name}.png`);
   for (const block of parsed.blocks) {
-    if (block.kind !== 'signs') continue;
+    if (block.kind !== 'signs' && block.kind !== 'diagrams') continue;
+    const fileOf = block.kind === 'signs' ? signFile : diagramFile;
+    const what = block.kind === 'signs' ? 'sign' : 'diagram';
     for (const sign of block.signs) {
-      if (!fs.existsSync(signFile(sign.name))) {
+      if (!fs.existsSync(fileOf(sign.name))) {
         throw new GuideError(
           file,
           sign.line,
-          `sign “${sign.name}” has no picture: ${shown(signFile(sign.name))} is missing`,
+          `${what} “${sign.name}” has no picture: ${shown(fileOf(sign.name))} is missing`,
         );
       }
     }
   }
-  const { pdf, pages } = await renderSection({
+  return { file, parsed, signFile, diagramFile };
+}
+
+/** Builds one section; throws a GuideError naming the file and line for anything it cannot set. */
+export async function buildSection(opts: SourceOptions & { out: string }): Promise<BuildResult> {
+  const { file, parsed, signFile, diagramFile } = loadSection(opts);
+  const { pdf, pages, fills } = await renderSection({
     section: opts.section,
     blocks: parsed.blocks,
     file,
     signFile,
+    diagramFile,
   });
-  fs.mkdirSync(path.dirname(opts.out), { recursive: true });
-  // An unchanged PDF keeps its file time, so nothing downstream sees a change that is not there.
-  if (!fs.existsSync(opts.out) || !fs.readFileSync(opts.out).equals(pdf))
-    fs.writeFileSync(opts.out, pdf);
-  return { out: opts.out, pages, warnings: parsed.warnings };
+  writeIfChanged(opts.out, pdf);
+  return { out: opts.out, pages, fills, warnings: parsed.warnings };
+}
+
+/** Builds the whole handbook from the nine sections' Markdown. */
+export async function buildHandbook(opts: {
+  out: string;
+  signsDir: string;
+}): Promise<{ out: string; pages: number; sectionPages: number[] }> {
+  const parts = [];
+  for (const section of SECTIONS) {
+    const loaded = loadSection({ section, source: sourceFile(section), signsDir: opts.signsDir });
+    const alone = await renderSection({
+      section,
+      blocks: loaded.parsed.blocks,
+      file: loaded.file,
+      signFile: loaded.signFile,
+      diagramFile: loaded.diagramFile,
+    });
+    parts.push({ ...loaded, section, pages: alone.pages });
+  }
+  const [first] = parts;
+  const { pdf, pages } = await renderHandbook({
+    sections: parts.map((p) => ({
+      section: p.section,
+      blocks: p.parsed.blocks,
+      file: p.file,
+      pages: p.pages,
+    })),
+    signFile: first.signFile,
+    diagramFile: first.diagramFile,
+  });
+  writeIfChanged(opts.out, pdf);
+  return { out: opts.out, pages, sectionPages: parts.map((p) => p.pages) };
 }
 
 async function main(): Promise<void> {
@@ -105,7 +160,8 @@ async function main(): Promise<void> {
         signsDir: SIGNS_DIR,
       });
       for (const w of result.warnings) console.warn(`warning: ${w}`);
-      console.log(`guide: ${shown(result.out)} (${result.pages} pages)`);
+      const fills = result.fills.map((f) => `${Math.round(f * 100)}`).join(' ');
+      console.log(`guide: ${shown(result.out)} (${result.pages} pages, filled % ${fills})`);
     } catch (err) {
       if (!(err instanceof GuideError)) throw err;
       console.error(`error: ${err.message}`);
@@ -115,6 +171,11 @@ async function main(): Promise<void> {
   if (failed) {
     console.error(`guide: ${failed} of ${sections.length} sections failed`);
     process.exitCode = 1;
+    return;
+  }
+  if (!filter) {
+    const book = await buildHandbook({ out: HANDBOOK_PDF, signsDir: SIGNS_DIR });
+    console.log(`guide: ${shown(book.out)} (${book.pages} pages)`);
   }
 }
 

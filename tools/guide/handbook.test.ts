@@ -3,7 +3,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { PDF_DIR, SECTIONS, SIGNS_DIR, buildSection, sourceFile } from './build';
+import {
+  HANDBOOK_PDF,
+  PDF_DIR,
+  SECTIONS,
+  SIGNS_DIR,
+  buildHandbook,
+  buildSection,
+  sourceFile,
+} from './build';
 import { extractPdfText } from './pdfText';
 
 /**
@@ -116,13 +124,24 @@ describe('the handbook as shipped', () => {
   after(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
   for (const section of SECTIONS) {
-    it(`“${section.title}” is the PDF its Markdown builds, byte for byte`, async () => {
+    it(`“${section.title}” is the PDF its Markdown builds, byte for byte, with no page under half full but its last`, async () => {
       const out = path.join(scratch, `${section.slug}.pdf`);
-      await buildSection({ section, source: sourceFile(section), out, signsDir: SIGNS_DIR });
+      const built = await buildSection({
+        section,
+        source: sourceFile(section),
+        out,
+        signsDir: SIGNS_DIR,
+      });
       assert.ok(
         fs.readFileSync(out).equals(fs.readFileSync(path.join(PDF_DIR, `${section.slug}.pdf`))),
         `content/guide/pdf/${section.slug}.pdf is out of date: run npm run guide`,
       );
+      const thin = built.fills
+        .slice(0, -1)
+        .map((fill, i) => ({ page: i + 1, fill }))
+        .filter((p) => p.fill < 0.5)
+        .map((p) => `page ${p.page} is ${Math.round(p.fill * 100)} % full`);
+      assert.deepEqual(thin, []);
     });
 
     it(`“${section.title}” opens in pdf.js, is titled and states every figure the bank tests`, async () => {
@@ -132,4 +151,30 @@ describe('the handbook as shipped', () => {
       assert.deepEqual(missing, [], `figures missing from ${section.slug}.pdf`);
     });
   }
+
+  it('is also one book, byte for byte, with a cover, a contents page and every section numbered through', async () => {
+    const out = path.join(scratch, 'handbook.pdf');
+    const book = await buildHandbook({ out, signsDir: SIGNS_DIR });
+    assert.ok(
+      fs.readFileSync(out).equals(fs.readFileSync(HANDBOOK_PDF)),
+      'content/guide/pdf/handbook.pdf is out of date: run npm run guide',
+    );
+    const pages = await extractPdfText(HANDBOOK_PDF);
+    const total = 2 + book.sectionPages.reduce((sum, n) => sum + n, 0);
+    assert.equal(pages.length, total);
+    assert.match(pages[0], /Driver’s Handbook/);
+    assert.match(pages[1].replace(/\s+/g, ' '), /Contents/);
+    let first = 3;
+    SECTIONS.forEach((section, i) => {
+      const contents = pages[1].replace(/\s+/g, ' ');
+      assert.ok(
+        contents.includes(`Section ${section.number} ${section.title} ${first}`),
+        `the contents give ${section.title} its first page, ${first}`,
+      );
+      const opening = pages[first - 1].replace(/\s+/g, ' ');
+      assert.ok(opening.includes(section.title), `${section.title} starts on page ${first}`);
+      assert.ok(opening.includes(`Page ${first} of ${total}`), `page ${first} is numbered`);
+      first += book.sectionPages[i];
+    });
+  });
 });

@@ -28,6 +28,7 @@ const CAP_HEIGHT = 0.7275;
 
 const COLOR = {
   brand: '#0D3692',
+  brandDark: '#011950',
   brandLine: '#4A68AE',
   tint: '#E0E4EE',
   text: '#1B2130',
@@ -118,6 +119,12 @@ function tableKeepRows(rows: number): number {
   return rows <= 3 ? rows : 2;
 }
 
+const DIAGRAM_COLS = 2;
+const DIAGRAM_CELL_W = (CONTENT_W - SIGN_GAP * (DIAGRAM_COLS - 1)) / DIAGRAM_COLS;
+const DIAGRAM_IMG_W = DIAGRAM_CELL_W - 2 * SIGN_PAD;
+/** Diagrams are drawn at 7 : 4, the shape of the question pictures. */
+const DIAGRAM_IMG_H = (DIAGRAM_IMG_W * 4) / 7;
+
 /** Rows as even as the grid allows: six signs set as three and three, not five and one. */
 function signsPerRow(count: number): number {
   return Math.ceil(count / Math.ceil(count / SIGN_COLS));
@@ -164,6 +171,8 @@ class Typesetter {
   private y = TOP;
   private pending = 0;
   private atTop = true;
+  /** How far down each finished page the text reached, as a share of the text area. */
+  readonly fills: number[] = [];
   private readonly widths = new Map<string, number>();
   private lastH2: PDFKit.PDFOutline | undefined;
   /** Root of the structure tree that screen readers and reflowing phone viewers read. */
@@ -173,10 +182,22 @@ class Typesetter {
     private readonly doc: Doc,
     private readonly section: SectionInfo,
     private readonly signFile: (name: string) => string,
+    private readonly diagramFile: (name: string) => string,
+    /** In the whole handbook every section hangs under one structure root and one bookmark. */
+    book?: { root: PDFKit.PDFStructureElement; outline: PDFKit.PDFOutline },
   ) {
-    this.root = doc.struct('Document');
-    doc.addStructure(this.root);
+    if (book) {
+      this.root = doc.struct('Sect');
+      book.root.add(this.root);
+      this.outline = book.outline;
+    } else {
+      this.root = doc.struct('Document');
+      doc.addStructure(this.root);
+      this.outline = doc.outline;
+    }
   }
+
+  private readonly outline: PDFKit.PDFOutline;
 
   // ---- structure tags ----
 
@@ -364,10 +385,15 @@ class Typesetter {
   }
 
   private newPage() {
+    this.fills.push(this.fill());
     this.doc.addPage();
     this.y = TOP;
     this.pending = 0;
     this.atTop = true;
+  }
+
+  fill(): number {
+    return (this.y - TOP) / (BOTTOM - TOP);
   }
 
   /** Starts a new page unless `height` fits below the current position. */
@@ -456,20 +482,142 @@ class Typesetter {
     this.atTop = false;
   }
 
-  /** Header and footer go on last, once the page count is known. */
-  furniture() {
+  /**
+   * Header and footer go on last, once the page count is known: on the section's own pages,
+   * numbered from `first` (the section's first page) out of `total`.
+   */
+  furniture(first = 1, count?: number, total?: number) {
     const { doc } = this;
     const range = doc.bufferedPageRange();
-    const total = range.count;
-    for (let i = 0; i < total; i += 1) {
-      doc.switchToPage(range.start + i);
-      this.artifact(() => this.pageFurniture(i + 1, total), 'Pagination');
+    const pages = count ?? range.count;
+    for (let i = 0; i < pages; i += 1) {
+      doc.switchToPage(range.start + first - 1 + i);
+      this.artifact(() => this.pageFurniture(first + i, total ?? range.count), 'Pagination');
     }
+  }
+
+  /** Starts the section on a page of its own. */
+  startOnNewPage() {
+    this.doc.addPage();
+    this.y = TOP;
+    this.pending = 0;
+    this.atTop = true;
+  }
+
+  /** The handbook's cover: the only page without header and footer. */
+  cover(sections: SectionInfo[]) {
+    const { doc } = this;
+    const band = 380;
+    this.artifact(() => {
+      doc.rect(0, 0, PAGE_W, band).fill(COLOR.brand);
+      doc.rect(0, band, PAGE_W, 6).fill(COLOR.brandDark);
+    });
+    const kicker = this.tag('P');
+    kicker.add(() =>
+      this.label('CORVANE DEPARTMENT OF MOTOR VEHICLES', LEFT, 150, 'semibold', 10, COLOR.white, {
+        spacing: 1.2,
+      }),
+    );
+    kicker.end();
+    const title = this.tag('H1');
+    title.add(() => {
+      this.label('Corvane', LEFT, 214, 'bold', 46, COLOR.white);
+      this.label('Driver’s Handbook', LEFT, 268, 'bold', 46, COLOR.white);
+    });
+    title.end();
+    const sub = this.tag('P');
+    sub.add(() =>
+      this.label(
+        'The study guide for the Corvane Learners knowledge test',
+        LEFT,
+        318,
+        'regular',
+        14,
+        COLOR.white,
+      ),
+    );
+    sub.end();
+    const intro = this.breakLines(
+      [
+        {
+          text: 'The sections of this handbook, each of which starts on the page the contents give:',
+          bold: false,
+          italic: false,
+        },
+      ],
+      CONTENT_W,
+      BODY,
+    );
+    const para = this.tag('P');
+    intro.forEach((line, i) =>
+      para.add(() => this.drawLine(line, LEFT, 430 + i * BODY.leading, BODY)),
+    );
+    para.end();
+    const list = this.tag('L');
+    sections.forEach((section, i) => {
+      const item = this.tag('LI', list);
+      item.add(() =>
+        this.label(
+          `${section.number}   ${section.title}`,
+          LEFT + (i % 2) * (CONTENT_W / 2),
+          490 + Math.floor(i / 2) * 22,
+          'semibold',
+          11,
+          COLOR.text,
+        ),
+      );
+      item.end();
+    });
+    list.end();
+  }
+
+  /** The contents page: every section with the page it starts on, each line a link to it. */
+  contents(entries: { section: SectionInfo; page: number; destination: string }[]) {
+    const { doc } = this;
+    const h1 = this.tag('H1');
+    h1.add(() => this.label('Contents', LEFT, TOP + 26, 'bold', 26, COLOR.brand));
+    h1.end();
+    this.artifact(() => doc.rect(LEFT, TOP + 44, CONTENT_W, 2.5).fill(COLOR.brand));
+    const toc = this.tag('TOC');
+    entries.forEach((entry, i) => {
+      const baseline = TOP + 90 + i * 34;
+      const item = this.tag('TOCI', toc);
+      item.add(() => {
+        this.label(`Section ${entry.section.number}`, LEFT, baseline, 'semibold', 9, COLOR.muted, {
+          spacing: 0.6,
+        });
+        this.label(entry.section.title, LEFT + 78, baseline, 'semibold', 13, COLOR.text);
+        this.label(String(entry.page), RIGHT, baseline, 'bold', 13, COLOR.brand, {
+          align: 'right',
+        });
+      });
+      item.end();
+      this.artifact(() => {
+        const from = LEFT + 86 + this.width(entry.section.title, 'semibold', 13);
+        const to = RIGHT - 14 - this.width(String(entry.page), 'bold', 13);
+        doc
+          .moveTo(from, baseline)
+          .lineTo(to, baseline)
+          .lineWidth(0.8)
+          .dash(1, { space: 3 })
+          .strokeColor(COLOR.rule)
+          .stroke()
+          .undash();
+      });
+      doc.goTo(LEFT, baseline - 16, CONTENT_W, 22, entry.destination);
+    });
+    toc.end();
+    this.y = TOP + 90 + entries.length * 34;
+    this.atTop = false;
   }
 
   private pageFurniture(page: number, total: number) {
     const { doc } = this;
-    const section = `Section ${this.section.number} · ${this.section.title}`;
+    // Pages outside the nine sections (the contents) carry their own title in the header.
+    const section =
+      this.section.number > 0
+        ? `Section ${this.section.number} · ${this.section.title}`
+        : this.section.title;
     this.label('Corvane Driver’s Handbook', LEFT, 46, 'semibold', 8.5, COLOR.muted);
     this.label(section, RIGHT, 46, 'semibold', 8.5, COLOR.brand, { align: 'right' });
     doc.lineWidth(0.6).strokeColor(COLOR.rule);
@@ -503,7 +651,9 @@ class Typesetter {
       case 'callout':
         return this.callout(block.paragraphs);
       case 'signs':
-        return this.signs(block.signs);
+        return this.signs(block.signs, rest);
+      case 'diagrams':
+        return this.diagrams(block.signs, rest);
     }
   }
 
@@ -540,6 +690,8 @@ class Typesetter {
         return (
           BLOCK_GAP + this.signRowHeight(block.signs.slice(0, signsPerRow(block.signs.length)))
         );
+      case 'diagrams':
+        return BLOCK_GAP + this.diagramRowHeight(block.signs.slice(0, DIAGRAM_COLS));
     }
   }
 
@@ -563,9 +715,9 @@ class Typesetter {
       this.artifact(() =>
         this.doc.moveTo(LEFT, y).lineTo(RIGHT, y).lineWidth(0.75).strokeColor(COLOR.rule).stroke(),
       );
-      this.lastH2 = this.doc.outline.addItem(text);
+      this.lastH2 = this.outline.addItem(text);
     } else {
-      (this.lastH2 ?? this.doc.outline).addItem(text);
+      (this.lastH2 ?? this.outline).addItem(text);
     }
     this.space(space.after);
   }
@@ -825,7 +977,7 @@ class Typesetter {
     return SIGN_PAD + SIGN_IMG + 7 + n * CAPTION.leading + SIGN_PAD;
   }
 
-  private signs(signs: { name: string; caption: string }[]) {
+  private signs(signs: { name: string; caption: string }[], rest: Block[]) {
     const { doc } = this;
     this.space(BLOCK_GAP);
     const perRow = signsPerRow(signs.length);
@@ -833,7 +985,9 @@ class Typesetter {
       const row = signs.slice(r, r + perRow);
       const h = this.signRowHeight(row);
       if (r > 0) this.space(SIGN_GAP);
-      this.ensure(h);
+      // The last row of pictures stays on the page of the text that explains them.
+      const last = r + perRow >= signs.length;
+      this.ensure(h + (last ? BLOCK_GAP + this.keepHeight(rest) : 0));
       const top = this.commit();
       row.forEach((sign, c) => {
         const x = LEFT + c * (SIGN_CELL_W + SIGN_GAP);
@@ -861,6 +1015,69 @@ class Typesetter {
               top + SIGN_PAD + SIGN_IMG + 7 + i * CAPTION.leading,
               CAPTION,
               SIGN_CELL_W - 8,
+              'center',
+            ),
+          ),
+        );
+        figure.end();
+      });
+      this.y = top + h;
+    }
+    this.space(BLOCK_GAP + 2);
+  }
+
+  private diagramCaptionLines(caption: string): Line[] {
+    return this.breakLines(
+      [{ text: caption, bold: false, italic: false }],
+      DIAGRAM_CELL_W - 8,
+      CAPTION,
+    );
+  }
+
+  private diagramRowHeight(row: { caption: string }[]): number {
+    const n = Math.max(1, ...row.map((s) => this.diagramCaptionLines(s.caption).length));
+    return SIGN_PAD + DIAGRAM_IMG_H + 7 + n * CAPTION.leading + SIGN_PAD;
+  }
+
+  /** Diagrams two to a row, each with its caption, kept with the text that follows them. */
+  private diagrams(diagrams: { name: string; caption: string }[], rest: Block[]) {
+    const { doc } = this;
+    this.space(BLOCK_GAP);
+    for (let r = 0; r < diagrams.length; r += DIAGRAM_COLS) {
+      const row = diagrams.slice(r, r + DIAGRAM_COLS);
+      const h = this.diagramRowHeight(row);
+      if (r > 0) this.space(SIGN_GAP);
+      const last = r + DIAGRAM_COLS >= diagrams.length;
+      this.ensure(h + (last ? BLOCK_GAP + this.keepHeight(rest) : 0));
+      const top = this.commit();
+      // A single diagram in its row sits in the middle rather than at the left.
+      const offset = ((DIAGRAM_COLS - row.length) * (DIAGRAM_CELL_W + SIGN_GAP)) / 2;
+      row.forEach((diagram, c) => {
+        const x = LEFT + offset + c * (DIAGRAM_CELL_W + SIGN_GAP);
+        this.artifact(() =>
+          doc
+            .roundedRect(x, top, DIAGRAM_CELL_W, h, 4)
+            .lineWidth(0.6)
+            .strokeColor(COLOR.rule)
+            .stroke(),
+        );
+        const figure = this.tag('Figure', this.root, diagram.caption);
+        figure.add(() =>
+          doc.image(this.diagramFile(diagram.name), x + SIGN_PAD, top + SIGN_PAD, {
+            fit: [DIAGRAM_IMG_W, DIAGRAM_IMG_H],
+            align: 'center',
+            valign: 'center',
+          }),
+        );
+        const caption = this.tag('Caption', figure);
+        this.diagramCaptionLines(diagram.caption).forEach((line, i) =>
+          caption.add(() =>
+            this.drawLine(
+              line,
+              x + 4,
+              top + SIGN_PAD + DIAGRAM_IMG_H + 7 + i * CAPTION.leading,
+              CAPTION,
+              DIAGRAM_CELL_W - 8,
               'center',
             ),
           ),
@@ -912,13 +1129,10 @@ async function embedInOrder(doc: Doc, files: string[]) {
   }
 }
 
-export async function renderSection(opts: {
-  section: SectionInfo;
-  blocks: Block[];
-  file: string;
-  signFile: (name: string) => string;
-}): Promise<{ pdf: Buffer; pages: number }> {
-  const { section, blocks } = opts;
+function newDocument(info: { title: string; subject: string }): {
+  doc: Doc;
+  done: Promise<Buffer>;
+} {
   const doc = new PDFDocument({
     size: 'LETTER',
     margin: 0,
@@ -929,9 +1143,9 @@ export async function renderSection(opts: {
     displayTitle: true,
     tagged: true,
     info: {
-      Title: `${section.title} – Corvane Driver’s Handbook`,
+      Title: info.title,
       Author: 'Corvane Department of Motor Vehicles',
-      Subject: `Corvane Driver’s Handbook, Section ${section.number}: ${section.title}`,
+      Subject: info.subject,
       Creator: 'Corvane Learners handbook build',
       Producer: 'Corvane Learners handbook build',
       CreationDate: FIXED_DATE,
@@ -940,24 +1154,120 @@ export async function renderSection(opts: {
   });
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
-  const done = new Promise<void>((resolve, reject) => {
-    doc.on('end', resolve);
+  const done = new Promise<Buffer>((resolve, reject) => {
+    doc.on('end', () => resolve(Buffer.concat(chunks)));
     doc.on('error', reject);
   });
+  return { doc, done };
+}
 
-  checkGlyphs(doc, opts.file, section.title, blocks);
-  const signFiles = blocks.flatMap((b) =>
-    b.kind === 'signs' ? b.signs.map((s) => opts.signFile(s.name)) : [],
+function pictureFiles(
+  blocks: Block[],
+  signFile: (name: string) => string,
+  diagramFile: (name: string) => string,
+): string[] {
+  return blocks.flatMap((b) =>
+    b.kind === 'signs'
+      ? b.signs.map((s) => signFile(s.name))
+      : b.kind === 'diagrams'
+        ? b.signs.map((s) => diagramFile(s.name))
+        : [],
   );
-  await embedInOrder(doc, [...new Set(signFiles)]);
+}
 
-  const setter = new Typesetter(doc, section, opts.signFile);
+export async function renderSection(opts: {
+  section: SectionInfo;
+  blocks: Block[];
+  file: string;
+  signFile: (name: string) => string;
+  diagramFile: (name: string) => string;
+}): Promise<{ pdf: Buffer; pages: number; fills: number[] }> {
+  const { section, blocks } = opts;
+  const { doc, done } = newDocument({
+    title: `${section.title} – Corvane Driver’s Handbook`,
+    subject: `Corvane Driver’s Handbook, Section ${section.number}: ${section.title}`,
+  });
+  checkGlyphs(doc, opts.file, section.title, blocks);
+  await embedInOrder(doc, [...new Set(pictureFiles(blocks, opts.signFile, opts.diagramFile))]);
+
+  const setter = new Typesetter(doc, section, opts.signFile, opts.diagramFile);
   setter.titleBlock();
   setter.blocks(blocks);
+  const fills = [...setter.fills, setter.fill()];
   setter.furniture();
   setter.finish();
   const pages = doc.bufferedPageRange().count;
   doc.end();
-  await done;
-  return { pdf: Buffer.concat(chunks), pages };
+  return { pdf: await done, pages, fills };
+}
+
+/**
+ * The nine sections as one book: a cover, a contents page, then every section from a new page,
+ * numbered through. `pages` gives each section's length, known from building it on its own,
+ * which is exactly how long it runs here too.
+ */
+export async function renderHandbook(opts: {
+  sections: { section: SectionInfo; blocks: Block[]; file: string; pages: number }[];
+  signFile: (name: string) => string;
+  diagramFile: (name: string) => string;
+}): Promise<{ pdf: Buffer; pages: number }> {
+  const { doc, done } = newDocument({
+    title: 'Corvane Driver’s Handbook',
+    subject: 'The Corvane Driver’s Handbook: all nine sections, with a contents page',
+  });
+  for (const part of opts.sections) checkGlyphs(doc, part.file, part.section.title, part.blocks);
+  const files = opts.sections.flatMap((p) =>
+    pictureFiles(p.blocks, opts.signFile, opts.diagramFile),
+  );
+  await embedInOrder(doc, [...new Set(files)]);
+
+  const root = doc.struct('Document');
+  doc.addStructure(root);
+  const book = { root, outline: doc.outline };
+  const FRONT_PAGES = 2;
+  const total = FRONT_PAGES + opts.sections.reduce((sum, p) => sum + p.pages, 0);
+  let first = FRONT_PAGES + 1;
+  const entries = opts.sections.map((p) => {
+    const entry = { section: p.section, page: first, destination: `section-${p.section.number}` };
+    first += p.pages;
+    return entry;
+  });
+
+  const front = new Typesetter(
+    doc,
+    { number: 0, title: 'Contents', slug: 'contents' },
+    opts.signFile,
+    opts.diagramFile,
+    book,
+  );
+  front.cover(opts.sections.map((p) => p.section));
+  front.startOnNewPage();
+  front.contents(entries);
+  front.furniture(2, 1, total);
+  front.finish();
+
+  opts.sections.forEach((part, i) => {
+    const setter = new Typesetter(doc, part.section, opts.signFile, opts.diagramFile, {
+      root,
+      outline: doc.outline.addItem(`${part.section.number}. ${part.section.title}`),
+    });
+    setter.startOnNewPage();
+    doc.addNamedDestination(entries[i].destination);
+    setter.titleBlock();
+    setter.blocks(part.blocks);
+    const pages = doc.bufferedPageRange().count - entries[i].page + 1;
+    if (pages !== part.pages) {
+      throw new GuideError(
+        part.file,
+        1,
+        `runs to ${pages} pages in the handbook but ${part.pages} on its own`,
+      );
+    }
+    setter.furniture(entries[i].page, pages, total);
+    setter.finish();
+  });
+  root.end();
+  const pages = doc.bufferedPageRange().count;
+  doc.end();
+  return { pdf: await done, pages };
 }

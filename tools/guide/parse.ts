@@ -36,7 +36,8 @@ export type Block =
   | ({ kind: 'list'; line: number } & List)
   | { kind: 'table'; align: Align[]; header: Run[][]; rows: Run[][][]; line: number }
   | { kind: 'callout'; paragraphs: Run[][]; line: number }
-  | { kind: 'signs'; signs: Sign[]; line: number };
+  | { kind: 'signs'; signs: Sign[]; line: number }
+  | { kind: 'diagrams'; signs: Sign[]; line: number };
 
 export interface ParsedSection {
   title: string;
@@ -58,7 +59,7 @@ export class GuideError extends Error {
 }
 
 export const MAX_TABLE_COLUMNS = 4;
-const SIGN_HREF = /^sign:([a-z0-9]+(?:-[a-z0-9]+)*)$/;
+const SIGN_HREF = /^(sign|diagram):([a-z0-9]+(?:-[a-z0-9]+)*)$/;
 
 const UNSUPPORTED: Record<string, string> = {
   code: 'code blocks are not supported',
@@ -141,12 +142,12 @@ export function parseSection(markdown: string, file: string): ParsedSection {
       }
       case 'paragraph': {
         const para = token as Tokens.Paragraph;
-        const signs = signLine(src, para, at);
-        if (signs) {
+        const pictures = signLine(src, para, at);
+        if (pictures) {
           const prev = blocks[blocks.length - 1];
-          // Authors may leave blank lines between sign lines; they still form one grid.
-          if (prev?.kind === 'signs') prev.signs.push(...signs);
-          else blocks.push({ kind: 'signs', signs, line });
+          // Authors may leave blank lines between picture lines; they still form one grid.
+          if (prev?.kind === pictures.kind) prev.signs.push(...pictures.signs);
+          else blocks.push({ kind: pictures.kind, signs: pictures.signs, line });
         } else {
           blocks.push({ kind: 'paragraph', runs: inline(src, para.tokens, at), line });
         }
@@ -234,11 +235,19 @@ export function plain(runs: Run[]): string {
     .trim();
 }
 
-/** A paragraph made only of sign pictures, one per line; undefined for any other paragraph. */
-function signLine(src: Source, para: Tokens.Paragraph, from: number): Sign[] | undefined {
+/**
+ * A paragraph made only of sign pictures or only of diagrams, one per line; undefined for any
+ * other paragraph.
+ */
+function signLine(
+  src: Source,
+  para: Tokens.Paragraph,
+  from: number,
+): { kind: 'signs' | 'diagrams'; signs: Sign[] } | undefined {
   const tokens = para.tokens ?? [];
   if (!tokens.some((t) => t.type === 'image')) return undefined;
   const signs: Sign[] = [];
+  let kind: 'signs' | 'diagrams' | undefined;
   let cursor = from;
   let lineHasSign = false;
   for (const token of tokens) {
@@ -249,11 +258,21 @@ function signLine(src: Source, para: Tokens.Paragraph, from: number): Sign[] | u
       if (lineHasSign) src.fail(at, 'put each sign picture on a line of its own');
       const match = SIGN_HREF.exec(image.href);
       if (!match)
-        src.fail(at, `“${image.href}” is not a sign picture; write ![Caption](sign:NAME)`);
+        src.fail(
+          at,
+          `“${image.href}” is not a sign picture or diagram; write ![Caption](sign:NAME) or ![Caption](diagram:NAME)`,
+        );
       const caption = image.text.trim();
       if (!caption)
-        src.fail(at, `sign “${match[1]}” needs a caption: ![Caption](sign:${match[1]})`);
-      signs.push({ name: match[1], caption, line: src.lineOf(at) });
+        src.fail(
+          at,
+          `${match[1]} “${match[2]}” needs a caption: ![Caption](${match[1]}:${match[2]})`,
+        );
+      const pictureKind = match[1] === 'sign' ? 'signs' : 'diagrams';
+      if (kind && kind !== pictureKind)
+        src.fail(at, 'signs and diagrams go in separate paragraphs, with a blank line between');
+      kind = pictureKind;
+      signs.push({ name: match[2], caption, line: src.lineOf(at) });
       lineHasSign = true;
     } else if (token.type === 'text' && /^\s*$/.test((token as Tokens.Text).text)) {
       if (token.raw.includes('\n')) lineHasSign = false;
@@ -261,7 +280,7 @@ function signLine(src: Source, para: Tokens.Paragraph, from: number): Sign[] | u
       src.fail(at, 'a sign picture must be on a line of its own, without other text');
     }
   }
-  return signs;
+  return kind ? { kind, signs } : undefined;
 }
 
 function list(src: Source, token: Tokens.List, from: number, depth: number): List {
@@ -355,6 +374,7 @@ function runsOf(block: Block): Run[][] {
         ...(i.children?.items.flatMap((c) => c.paragraphs) ?? []),
       ]);
     case 'signs':
+    case 'diagrams':
       return block.signs.map((s) => [{ text: s.caption, bold: false, italic: false }]);
   }
 }
