@@ -25,8 +25,10 @@ describe('the question bank in the browser', () => {
       const { page, errors, context } = await openPage(suite.browser);
       await seedLearner(page);
       await page.goto(ORIGIN);
+      // The category names the group; each card is named by the words it shows.
       await page
-        .getByRole('button', { name: `${category.name}: Hard Questions, Practice Quiz` })
+        .getByRole('group', { name: category.name })
+        .getByRole('button', { name: /^Hard Questions/ })
         .click();
       await page.waitForURL(/\/practice\/questions\/0$/);
 
