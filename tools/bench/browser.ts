@@ -78,16 +78,13 @@ const COUNT_WRITES = `(() => {
 
 /** Saves a whole entry before the app's first script runs, on the first load only. */
 export async function seedEntry(page: Page, entry: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    (items) => {
-      if (window !== window.top || location.protocol !== 'http:') return;
-      if (sessionStorage.getItem('bench-seeded') === null) {
-        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-        sessionStorage.setItem('bench-seeded', '1');
-      }
-    },
-    entry,
-  );
+  await page.addInitScript((items) => {
+    if (window !== window.top || location.protocol !== 'http:') return;
+    if (sessionStorage.getItem('bench-seeded') === null) {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      sessionStorage.setItem('bench-seeded', '1');
+    }
+  }, entry);
 }
 
 async function slowDown(page: Page): Promise<CDPSession> {
@@ -104,7 +101,11 @@ async function timeStart(page: Page, target: Target): Promise<Omit<StartFigures,
   });
   // Paint entries are queued after the paint itself.
   await page
-    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 5_000 })
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 5_000 },
+    )
     .catch(() => undefined);
   return page.evaluate(() => {
     const firstScreen = window.benchFirstScreen ?? Number.NaN;
@@ -117,7 +118,12 @@ async function timeStart(page: Page, target: Target): Promise<Omit<StartFigures,
       if (/\.m?js$/.test(path)) jsBytes += entry.transferSize;
       else if (/\.(ttf|otf|woff2?)$/.test(path)) fontBytes += entry.transferSize;
     }
-    return { firstScreen, firstContentfulPaint: paint?.startTime ?? Number.NaN, jsBytes, fontBytes };
+    return {
+      firstScreen,
+      firstContentfulPaint: paint?.startTime ?? Number.NaN,
+      jsBytes,
+      fontBytes,
+    };
   });
 }
 
@@ -239,7 +245,9 @@ export async function measureAnswers(
       // Let the screen's own work (its entrance, the save of the last step) settle first.
       await page.waitForTimeout(400);
       const before = await page.evaluate(() => ({ ...window.benchWrites! }));
-      const timing = page.evaluate(() => (window as unknown as { benchTimeTap(): Promise<number> }).benchTimeTap());
+      const timing = page.evaluate(() =>
+        (window as unknown as { benchTimeTap(): Promise<number> }).benchTimeTap(),
+      );
       await page.getByRole('radio').first().click();
       figures.tapToPaint.push(await timing);
       await page.waitForTimeout(600);

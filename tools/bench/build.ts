@@ -1,0 +1,47 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ROOT } from '@/e2e/harness';
+
+/** The bare expo-router app the bench measures this app against. */
+export const BARE_ROOT = path.join(ROOT, 'tools/bench/bare');
+
+export interface Project {
+  name: 'bare' | 'app';
+  /** The folder holding the project's app config. */
+  root: string;
+  /** Build settings inlined into the bundle. */
+  env: Record<string, string>;
+}
+
+/**
+ * Exports one platform of a project. Each project and platform has a Metro cache of its own,
+ * so the two apps never share transforms and a rebuild of an unchanged app stays quick.
+ */
+export function exportProject(project: Project, platform: 'web' | 'android', outDir: string) {
+  const cache = path.join(os.tmpdir(), `bench-cache-${project.name}-${platform}`);
+  fs.mkdirSync(cache, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    {
+      cwd: project.root,
+      env: { ...process.env, ...project.env, EXPO_OFFLINE: '1', TMPDIR: cache },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(
+      `bench: exporting ${project.name} for ${platform} failed:\n${result.stdout}\n${result.stderr}`,
+    );
+  }
+}
+
+/** Bytes of the Hermes bundle (or plain JS bundle) an Android export holds. */
+export function androidBundleBytes(outDir: string): number {
+  const dir = path.join(outDir, '_expo/static/js/android');
+  const files = fs.readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
+  return files.reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+}
