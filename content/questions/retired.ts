@@ -32,8 +32,10 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'reckqcksIgEpffdvW',
   'recmLm3hzKVeEuGtC',
   'reciSp6Cvz9DYnmDE',
+  'recZOpyCBSoCYwtBL',
   // Parking and beams
   'recRuJxknpFmaGexI',
+  'recu1ozakgE0YE7ai',
   'recvhEr0rQonST4Px',
   'rec7yf17Sw5q5OJFK',
   // Water, blowouts, brakes, accelerator, skids, breakdowns, crashes, child seats

@@ -32,20 +32,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which statement about parking is true?',
-    correctAnswerExplanation:
-      'You may not park in front of a driveway, because your car would block anyone who needs to get in or out. Hazard flashers do not make an illegal place to park legal.',
-    hint: 'Think of the person who needs to drive out of that driveway.',
-    id: 'recu1ozakgE0YE7ai',
-    responseOptions: [
-      { text: 'You may not park in front of a driveway.', isCorrect: true },
-      {
-        text: 'You may park in front of a driveway if your hazard flashers are on.',
-        isCorrect: false,
-      },
-    ],
-  },
-  {
     title: 'Which headlights should you use when driving in fog?',
     correctAnswerExplanation:
       'In fog, rain or snow, use your low beams. High beams reflect off the water droplets back into your eyes and make it harder to see.',
@@ -165,6 +151,23 @@ export const questions: Question[] = [
       { text: 'Speed up to get ahead of the cyclist, then turn in front', isCorrect: false },
       { text: 'Sound your horn so the cyclist knows to stop for you', isCorrect: false },
       { text: 'Turn at once, because cyclists must yield to cars', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which statement about parking beside the curb is true?',
+    correctAnswerExplanation:
+      'Parking beside a vehicle already parked at the curb is double parking, and it is never allowed; hazard lights do not make it legal. Never park in front of a driveway, on a sidewalk, in a crosswalk, on a bridge or in an intersection either.',
+    hint: 'Where you may not park in Rules of the Road lists places as well as distances.',
+    id: 'recxKgUYksa9wjpRF',
+    responseOptions: [
+      {
+        text: 'You may not park beside a vehicle that is already parked at the curb.',
+        isCorrect: true,
+      },
+      {
+        text: 'You may park beside a parked vehicle for up to 5 minutes if your hazard lights are on.',
+        isCorrect: false,
+      },
     ],
   },
 ];

@@ -159,7 +159,7 @@ export const questions: Question[] = [
     title: 'Rain has just started after a long dry spell. When is the road most slippery?',
     correctAnswerExplanation:
       'Roads are most slippery in the first minutes of rain, when water mixes with oil and dust on the pavement before the rain washes it away. Slow down as soon as the rain starts and increase your following distance.',
-    hint: 'Think about what has built up on the pavement during the dry days.',
+    hint: 'Rain and wet roads in Safe Driving says when the road is most slippery, and why.',
     id: 'recijzA6i8X7ognRx',
     responseOptions: [
       { text: 'In the first minutes, before the rain washes the oil away', isCorrect: true },

@@ -155,7 +155,7 @@ export const questions: Question[] = [
     title: 'When must a motorcycle’s headlight be on in Corvane?',
     correctAnswerExplanation:
       'A motorcycle’s headlight must be on at all times, day and night. A lit headlight is one of the best ways for a rider to be seen by drivers who are not looking for motorcycles.',
-    hint: 'The motorcycle rules on lights are stricter than the rules for cars.',
+    hint: 'Lights in Motorcycle Licenses has a single rule.',
     id: 'recHfn5YyyotffH6g',
     responseOptions: [
       { text: 'At all times, day and night', isCorrect: true },

@@ -206,7 +206,7 @@ export const questions: Question[] = [
     title: 'Where must you keep proof of insurance for the car you drive?',
     correctAnswerExplanation:
       'Keep proof of insurance in the vehicle at all times, with your registration card. A police officer who stops you will ask to see your license, your registration and your proof of insurance.',
-    hint: 'Think of who may ask to see it, and where you will be at the time.',
+    hint: 'Proof of insurance in Registration of Vehicles says where to keep it.',
     id: 'recpuClonNdfzUybX',
     responseOptions: [
       { text: 'In the vehicle, at all times', isCorrect: true },

@@ -220,7 +220,7 @@ export const questions: Question[] = [
       'Steam is coming from under the hood and the temperature gauge is in the red. You have pulled off the road. What must you not do?',
     correctAnswerExplanation:
       'Pull off the road and turn off the engine. Do not open the radiator cap while the engine is hot: the coolant is under pressure and can spray out and burn you. Wait until the engine has cooled, then check the coolant or call for help.',
-    hint: 'Engine overheating in Safe Driving warns about something under pressure.',
+    hint: 'Engine overheating in Safe Driving says what to do, and what not to, once you have pulled off.',
     id: 'recjdODeEZJkjcjk6',
     responseOptions: [
       { text: 'Open the radiator cap while the engine is hot', isCorrect: true },

@@ -190,7 +190,7 @@ export const questions: Question[] = [
       'Your car stalls on the tracks at this crossing and a train is coming. After getting everyone out, which way should you walk?',
     correctAnswerExplanation:
       'Get everyone out at once and walk toward the train and away from the tracks at an angle, so that you are not hit by debris thrown forward when the train strikes the car. Then call the emergency number on the crossing’s blue sign.',
-    hint: 'Think about which way wreckage flies when a train hits a car.',
+    hint: 'Stalled on railroad tracks in Safe Driving says which way to walk.',
     id: 'reclG7hHtosI5MDnV',
     asset: CONTENT_PICTURES.attEBZTYKvKtRCXQh,
     responseOptions: [
@@ -204,7 +204,7 @@ export const questions: Question[] = [
     title: 'You have just driven through deep water, and the brakes feel weak. What should you do?',
     correctAnswerExplanation:
       'Wet brakes may be weak. Test them gently at low speed when no one is behind you; if they feel weak, drive slowly for a short distance while pressing the brake pedal lightly. The heat dries them until they work normally again.',
-    hint: 'Heat from the brakes themselves is what dries them.',
+    hint: 'Wet brakes in Safe Driving says how to dry them.',
     id: 'rec0heqNfxmJnINXc',
     responseOptions: [
       { text: 'Drive slowly while pressing the brake pedal lightly', isCorrect: true },

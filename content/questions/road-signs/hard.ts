@@ -74,20 +74,17 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Where does the road go after this sign?',
+    title: 'Where would you see this sign?',
     correctAnswerExplanation:
-      'The Y sign warns that the road splits into two roads ahead. Choose your branch early and signal before you take it.',
-    hint: 'Follow the symbol from the bottom of the sign to its top.',
-    id: 'rec8gYCPcgIh5vRiW',
-    asset: CONTENT_PICTURES.attOxR9lqDJ292op5,
+      'This round yellow sign is placed before a railroad crossing to warn you that it is ahead. Slow down, look and listen for trains.',
+    hint: 'The shapes table in Traffic Signs gives this shape a single use.',
+    id: 'recydE6WqzQcCrXtB',
+    asset: CONTENT_PICTURES.attOj6FEhyrvxQDtg,
     responseOptions: [
-      {
-        text: 'It splits into two roads, bearing left and right',
-        isCorrect: true,
-      },
-      { text: 'It ends at a T-intersection, where you turn left or right', isCorrect: false },
-      { text: 'It becomes a divided highway', isCorrect: false },
-      { text: 'It narrows to a single lane', isCorrect: false },
+      { text: 'Some distance before a railroad crossing', isCorrect: true },
+      { text: 'At the entrance to a rest area', isCorrect: false },
+      { text: 'Just before a roundabout', isCorrect: false },
+      { text: 'Where a one-way street ends at a two-way road', isCorrect: false },
     ],
   },
   {

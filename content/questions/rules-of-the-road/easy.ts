@@ -489,7 +489,7 @@ export const questions: Question[] = [
     title: 'A motorcycle has no windshield. What must its rider wear besides a helmet?',
     correctAnswerExplanation:
       'Eye protection – goggles, a face shield or safety glasses – is required unless the motorcycle has a windshield. Ordinary eyeglasses do not count: they do not seal out wind and dust, and they can shatter.',
-    hint: 'The motorcycle rules treat a windshield as a stand-in for one piece of gear.',
+    hint: 'Helmets and eye protection in Motorcycle Licenses has two rules.',
     id: 'reciLsnr9LPTUvQtC',
     responseOptions: [
       { text: 'Eye protection, such as goggles or a face shield', isCorrect: true },

@@ -168,19 +168,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Unless signs show otherwise, what is the speed limit in an alley?',
-    correctAnswerExplanation:
-      'The limit in alleys is 15 mph. Alleys are narrow, and people and vehicles can come out of garages and doorways with little warning.',
-    hint: 'Alleys are narrow, with garages and doors opening straight onto them.',
-    id: 'recZOpyCBSoCYwtBL',
-    responseOptions: [
-      { text: '15 mph', isCorrect: true },
-      { text: '10 mph', isCorrect: false },
-      { text: '20 mph', isCorrect: false },
-      { text: '25 mph', isCorrect: false },
-    ],
-  },
-  {
     title:
       'You approach a railroad crossing where you cannot see 400 feet along the tracks in each direction. What is the speed limit?',
     correctAnswerExplanation:
@@ -476,7 +463,7 @@ export const questions: Question[] = [
       'A police officer who believes you are under the influence asks you to take a breath test, and you refuse. What follows a first refusal?',
     correctAnswerExplanation:
       'Under implied consent, driving on Corvane roads means you have agreed to a breath, blood or urine test. A first refusal brings a 1-year license suspension, even if you are never convicted of DUI.',
-    hint: 'Implied consent in Licensing of Drivers says what refusing costs, conviction or not.',
+    hint: 'Implied consent in Licensing of Drivers gives the penalty for a first refusal.',
     id: 'recotypvTymryYsc4',
     responseOptions: [
       { text: 'A 1-year license suspension', isCorrect: true },
@@ -521,7 +508,7 @@ export const questions: Question[] = [
     title: 'Which endorsements does a school bus driver need on a CDL?',
     correctAnswerExplanation:
       'A school bus driver needs the S (school bus) endorsement together with the P (passenger) endorsement.',
-    hint: 'The endorsements table in Commercial Vehicles lists a letter for school buses; a note below it adds one more.',
+    hint: 'The notes under the endorsements table in Commercial Vehicles cover school bus drivers.',
     id: 'recmGGjycVoIuHVex',
     responseOptions: [
       { text: 'S and P', isCorrect: true },
@@ -542,6 +529,19 @@ export const questions: Question[] = [
       { text: 'Nothing, unless the driver is convicted of DUI later', isCorrect: false },
       { text: 'Disqualification only while driving across state lines', isCorrect: false },
       { text: 'A 6-month suspension of the ordinary license only', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Your exit is coming up on the highway. Where should you slow down?',
+    correctAnswerExplanation:
+      'Signal before your exit, move into the deceleration lane, and slow down there – not on the highway itself, where the traffic behind you is still moving at highway speed.',
+    hint: 'Leaving a highway in Rules of the Road says where to slow down.',
+    id: 'recrcWaRA1JzIdPrS',
+    responseOptions: [
+      { text: 'In the deceleration lane, once you have moved into it', isCorrect: true },
+      { text: 'On the highway, before you move into the exit lane', isCorrect: false },
+      { text: 'On the ramp only, keeping highway speed until the curve', isCorrect: false },
+      { text: 'In the right highway lane, braking hard at the exit sign', isCorrect: false },
     ],
   },
 ];

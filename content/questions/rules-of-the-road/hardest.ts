@@ -483,7 +483,7 @@ export const questions: Question[] = [
       'How long is the license suspension for a first DUI, and for a second DUI within 10 years?',
     correctAnswerExplanation:
       'A first DUI brings a 6-month license suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program. A second DUI within 10 years brings a 2-year suspension. Refusing a test is a separate 1-year suspension.',
-    hint: 'DUI penalties in Licensing of Drivers gives both figures; neither is the 1-year refusal penalty.',
+    hint: 'DUI penalties in Licensing of Drivers gives the suspension for each.',
     id: 'recLlZXQ4MMp4LWEI',
     responseOptions: [
       { text: '6 months for a first, 2 years for a second', isCorrect: true },
@@ -515,7 +515,7 @@ export const questions: Question[] = [
     title: 'You want to turn left, and this arrow is flashing in your signal. What may you do?',
     correctAnswerExplanation:
       'A flashing yellow arrow lets you turn left after yielding to oncoming traffic and pedestrians. Unlike a green arrow, it is not a protected turn: oncoming traffic may still be coming.',
-    hint: 'Compare this arrow with a green arrow: which one stops the oncoming traffic?',
+    hint: 'The signal table in Traffic Signs has a row for this arrow.',
     id: 'rec9w6kvcbtDKdM7B',
     asset: CONTENT_PICTURES.att0MJMwN1ANSVJzR,
     responseOptions: [
@@ -530,7 +530,7 @@ export const questions: Question[] = [
       'This sign stands at the curb during the hours it is in force. May you stop here for a moment to let a passenger out?',
     correctAnswerExplanation:
       'NO PARKING means you may not park there during the times shown, but you may stop briefly to load or unload passengers. A disabled space is different: without a permit you may not stop there even briefly.',
-    hint: 'Traffic Signs draws a line between parking and a brief stop for passengers.',
+    hint: 'The NO PARKING entry under Parking in Traffic Signs says what the sign allows.',
     id: 'recrDQDyM4FJaqBIo',
     asset: CONTENT_PICTURES.attt2RMBRBga2PAHl,
     responseOptions: [
@@ -545,7 +545,7 @@ export const questions: Question[] = [
       'This sign is posted on a rural interstate on a clear, dry day with light traffic. What does it tell you?',
     correctAnswerExplanation:
       'A speed limit sign shows the highest speed allowed in good conditions; on rural interstates the limit may be 70 mph where posted. The basic speed law still applies: slow down whenever conditions make that speed unsafe.',
-    hint: 'White rectangular signs state a law, and the basic speed law applies on every road.',
+    hint: 'Speed limits in Traffic Signs says what the figure on this kind of sign means.',
     id: 'recH8QlK43i8Rfqfr',
     asset: CONTENT_PICTURES.att4x1mVEy9xIFW4N,
     responseOptions: [

@@ -461,7 +461,7 @@ export const questions: Question[] = [
     title: 'How can a licensed car driver earn the Class M motorcycle endorsement?',
     correctAnswerExplanation:
       'To add Class M you must show that you can handle a motorcycle: pass the DMV’s motorcycle skills test, or complete an approved rider-training course, whose certificate takes the place of the skills test.',
-    hint: 'The endorsement needs proof that you can ride, given in one of two ways.',
+    hint: 'Step 2 of Getting a motorcycle endorsement says what earns Class M.',
     id: 'recdr6B5nm9UhNQfV',
     responseOptions: [
       {
@@ -500,7 +500,7 @@ export const questions: Question[] = [
     title: 'How should you use the acceleration lane when you enter a highway?',
     correctAnswerExplanation:
       'Use the acceleration lane to reach the speed of traffic on the highway, signal, look over your shoulder for a gap and merge into it. Stopping at the end of the ramp and merging from a standstill into fast traffic is dangerous.',
-    hint: 'Think about how big the speed difference is when you move into the highway lane.',
+    hint: 'Entering a highway in Rules of the Road says what the acceleration lane is for.',
     id: 'recrsSt0x1rHkda0F',
     responseOptions: [
       { text: 'Reach the speed of highway traffic, then merge into a gap', isCorrect: true },
@@ -527,7 +527,7 @@ export const questions: Question[] = [
     title: 'You are driving alone. May you use the lane this sign marks while it is in force?',
     correctAnswerExplanation:
       'An HOV lane is only for vehicles carrying at least the number of occupants posted: here two or more. A driver alone may not use it, whatever the traffic in the other lanes.',
-    hint: 'Read the figure on the sign and count the people in your car.',
+    hint: 'HOV lanes in Rules of the Road says who may use one.',
     id: 'rec64glLNruCoL7UE',
     asset: CONTENT_PICTURES.attcJpgSxeUXAS43s,
     responseOptions: [
