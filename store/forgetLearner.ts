@@ -1,9 +1,9 @@
-import type { AppDispatch } from './index';
+import type { AppThunk } from './flows';
 import { clearLearnerData } from './learnerData';
 import { removeUserId } from './userId';
 
 /** After the service has deleted the record: the id, then everything saved about the learner. */
-export async function forgetLearner(dispatch: AppDispatch): Promise<void> {
+export const forgetLearner = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     await removeUserId();
   } catch (error) {
@@ -11,4 +11,4 @@ export async function forgetLearner(dispatch: AppDispatch): Promise<void> {
     console.warn('settings: the learner id could not be removed', error);
   }
   dispatch(clearLearnerData());
-}
+};

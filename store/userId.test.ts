@@ -1,8 +1,12 @@
 import { randomUUID } from 'expo-crypto';
-import { getItemAsync, setItemAsync } from 'expo-secure-store';
-import { USER_ID_KEY, getUserId } from './userId';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
+import { USER_ID_KEY, getUserId, removeUserId } from './userId';
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 
 const UUIDS = ['0f8a3b52-9d1e-4c7a-8b6f-1e2d3c4b5a69', '7c6b5a49-3e2d-4f1a-9b8c-7d6e5f4a3b21'];
@@ -13,6 +17,10 @@ function deviceStore(initial: Record<string, string> = {}) {
   jest.mocked(getItemAsync).mockImplementation((key) => Promise.resolve(items.get(key) ?? null));
   jest.mocked(setItemAsync).mockImplementation((key, value) => {
     items.set(key, value);
+    return Promise.resolve();
+  });
+  jest.mocked(deleteItemAsync).mockImplementation((key) => {
+    items.delete(key);
     return Promise.resolve();
   });
   return items;
@@ -65,5 +73,14 @@ describe('getUserId', () => {
     jest.mocked(getItemAsync).mockRejectedValue(new Error('secure store unavailable'));
     await expect(getUserId()).rejects.toThrow('secure store unavailable');
     expect(setItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('removeUserId', () => {
+  it('forgets the stored id, so the next onboarding makes a new one', async () => {
+    const items = deviceStore({ [USER_ID_KEY]: UUIDS[1] });
+    await removeUserId();
+    expect(items.has(USER_ID_KEY)).toBe(false);
+    expect(await getUserId()).toBe(UUIDS[0]);
   });
 });

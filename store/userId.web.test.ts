@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { USER_ID_KEY, getUserId } from './userId.web';
+import { USER_ID_KEY, getUserId, removeUserId } from './userId.web';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 
@@ -15,6 +15,7 @@ function browserStorage(refuseWrites = false) {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       items.set(key, value);
     },
+    removeItem: (key: string) => void items.delete(key),
   };
   Object.defineProperty(globalThis, 'window', {
     value: { localStorage: storage },
@@ -39,5 +40,15 @@ describe('getUserId in the browser', () => {
   it('fails with “Error setting user ID” when the browser refuses the write', async () => {
     browserStorage(true);
     await expect(getUserId()).rejects.toThrow(/^Error setting user ID$/);
+  });
+});
+
+describe('removeUserId in the browser', () => {
+  it('removes the id from localStorage, so the next onboarding makes a new one', async () => {
+    const items = browserStorage();
+    items.set(USER_ID_KEY, 'deleted-learner');
+    await removeUserId();
+    expect(items.has(USER_ID_KEY)).toBe(false);
+    expect(await getUserId()).toBe(NEW_ID);
   });
 });

@@ -258,6 +258,16 @@ describe('SettingsScreen', () => {
       expect(router.dismissAll).not.toHaveBeenCalled();
     });
 
+    it('still clears the device when the secure store cannot forget the id, and says so in the log', async () => {
+      const failure = new Error('keychain locked');
+      jest.mocked(deleteItemAsync).mockRejectedValue(failure);
+      const { store } = setUpLearner();
+      await confirm();
+      expect(store.getState().user).toEqual(initialUserState);
+      expect(router.replace).toHaveBeenCalledWith('/onboarding');
+      expect(warnings).toEqual([['settings: the learner id could not be removed', failure]]);
+    });
+
     it('“Cancel” closes the pop-up without asking the service', () => {
       setUpLearner();
       fireEvent.press(screen.getByRole('button', { name: 'Delete my data' }));

@@ -78,7 +78,7 @@ export function SettingsScreen() {
   rows.push({ title: 'Delete my data', iconName: 'trash', onPress: () => setIsDeleteOpen(true) });
 
   const startAfresh = () => {
-    void forgetLearner(dispatch).then(() => {
+    void dispatch(forgetLearner()).then(() => {
       setIsDeleteOpen(false);
       // Nothing behind the welcome screen: the tabs and settings belonged to the deleted learner
       router.dismissAll();
