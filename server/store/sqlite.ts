@@ -13,7 +13,7 @@ import type {
 
 export const DATABASE_FILE = 'learners.sqlite';
 
-interface Row {
+export interface LearnerRow {
   user_id: string;
   test_date: string | null;
   timezone_name: string;
@@ -23,7 +23,7 @@ interface Row {
   updated_at: string;
 }
 
-const toRecord = (row: Row): LearnerRecord => ({
+export const toRecord = (row: LearnerRow): LearnerRecord => ({
   userId: row.user_id,
   testDate: row.test_date,
   timezoneName: row.timezone_name,
@@ -63,9 +63,9 @@ export function migrate(
 
 export class SqliteLearnerStore implements LearnerStore {
   private readonly db: Database.Database;
-  private readonly selectOne: Database.Statement<[string], Row>;
-  private readonly insertOne: Database.Statement<[Row]>;
-  private readonly updateOne: Database.Statement<[Row]>;
+  private readonly selectOne: Database.Statement<[string], LearnerRow>;
+  private readonly insertOne: Database.Statement<[LearnerRow]>;
+  private readonly updateOne: Database.Statement<[LearnerRow]>;
   readonly reminders: ReminderStore;
 
   /** Opens (creating if needed) learners.sqlite in dataDir and migrates it. */
@@ -98,7 +98,7 @@ export class SqliteLearnerStore implements LearnerStore {
       const now = new Date().toISOString();
       const existing = this.selectOne.get(learner.userId);
       if (!existing) {
-        const row: Row = {
+        const row: LearnerRow = {
           user_id: learner.userId,
           test_date: learner.testDate ?? null,
           timezone_name: learner.timezoneName,
@@ -110,7 +110,7 @@ export class SqliteLearnerStore implements LearnerStore {
         this.insertOne.run(row);
         return { record: toRecord(row), created: true };
       }
-      const row: Row = {
+      const row: LearnerRow = {
         ...existing,
         test_date: learner.testDate === undefined ? existing.test_date : learner.testDate,
         timezone_name: learner.timezoneName,
@@ -127,7 +127,7 @@ export class SqliteLearnerStore implements LearnerStore {
       if (!existing) return null;
       const given = Object.values(changes).some((v) => v !== undefined);
       if (!given) return toRecord(existing);
-      const row: Row = {
+      const row: LearnerRow = {
         ...existing,
         test_date: changes.testDate === undefined ? existing.test_date : changes.testDate,
         timezone_name: changes.timezoneName ?? existing.timezone_name,

@@ -1,6 +1,8 @@
 import type Database from 'better-sqlite3';
 import type { PlannedReminder, ReminderKind } from '../reminders/plan';
 import { tokenHash } from '../reminders/push';
+// Used inside methods only, so the two modules may load each other
+import { toRecord, type LearnerRow } from './sqlite';
 import type {
   DueReminder,
   LearnerRecord,
@@ -9,26 +11,6 @@ import type {
   SendOutcome,
   TicketToCheck,
 } from './types';
-
-interface LearnerRow {
-  user_id: string;
-  test_date: string | null;
-  timezone_name: string;
-  app_id: string | null;
-  push_token: string | null;
-  created_at: string;
-  updated_at: string;
-}
-
-const toRecord = (row: LearnerRow): LearnerRecord => ({
-  userId: row.user_id,
-  testDate: row.test_date,
-  timezoneName: row.timezone_name,
-  appId: row.app_id,
-  pushToken: row.push_token,
-  createdAt: row.created_at,
-  updatedAt: row.updated_at,
-});
 
 const LEARNER_COLUMNS =
   'l.user_id, l.test_date, l.timezone_name, l.app_id, l.push_token, l.created_at, l.updated_at';
