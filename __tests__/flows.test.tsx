@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { CONFIG } from '@/content/config';
 import type { Question } from '@/content/types';
@@ -23,6 +23,19 @@ import { initialUserState } from '@/store/userSlice';
 
 // The sheet's real implementation needs a native gesture and animation runtime.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The platform's speech, replaced where the app hands it text: what is said is recorded.
+const mockSpoken: string[] = [];
+const mockStops = { count: 0 };
+jest.mock('@/screens/questions/readAloud/speech', () => ({
+  speechEngine: {
+    isAvailable: () => true,
+    speak: (text: string) => mockSpoken.push(text),
+    stop: () => {
+      mockStops.count += 1;
+    },
+  },
+}));
 
 jest.setTimeout(30_000);
 
@@ -323,5 +336,110 @@ describe('the review flow', () => {
     expect(missedQuestions).toEqual(['a', 'c']);
     expect(currentQuestions).toEqual([]);
     expect(questionsAnswered).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  const announced = () =>
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([message]) => message);
+
+  // React Native's test set-up already replaces the announcement with a mock; only this
+  // test's calls count.
+  beforeEach(() => {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+  });
+
+  it('names each option with its place among the options, then right or wrong once answered', () => {
+    const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
+    renderFlows(store, '/practice/questions/0');
+    const names = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
+    expect(names).toEqual([
+      'a-right, 1 of 4',
+      'a-wrong-1, 2 of 4',
+      'a-wrong-2, 3 of 4',
+      'a-wrong-3, 4 of 4',
+    ]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
+    expect(screen.getByLabelText('Question a').props.role).toBe('radiogroup');
+    expect(announced()).toEqual([]);
+
+    fireEvent.press(option('a-wrong-2'));
+    expect(screen.getByRole('radio', { name: 'a-wrong-2, 3 of 4, wrong answer', checked: true }));
+    expect(screen.getByRole('radio', { name: 'a-right, 1 of 4, correct answer', checked: false }));
+    expect(screen.getByRole('radio', { name: 'a-wrong-1, 2 of 4', checked: false }));
+    expect(announced()).toEqual(['Incorrect']);
+  });
+
+  it('says “Correct” when a right answer is chosen in practice, and nothing in a test', () => {
+    const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
+    renderFlows(store, '/practice/questions/0');
+    fireEvent.press(option('a-right'));
+    expect(announced()).toEqual(['Correct']);
+    screen.unmount();
+
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    const test = makeFlowStore({ currentQuestions: [working(makeQuestion('b'))] });
+    renderFlows(test, '/test/questions/0');
+    fireEvent.press(option('b-wrong-1'));
+    expect(screen.getByRole('radio', { name: 'b-wrong-1, 2 of 4', checked: true }));
+    expect(announced()).toEqual([]);
+  });
+
+  it('tells the time left at each whole minute and in the last minute, never every second', async () => {
+    const START = 1_800_000_000_000;
+    let clock = START;
+    const restoreClock = setClock(() => clock);
+    try {
+      const store = makeFlowStore({
+        currentQuestions: [working(makeQuestion('t'))],
+        testEndTimestamp: START + 2 * 60_000 + 2_500,
+      });
+      renderFlows(store, '/test/questions/0');
+      const timer = screen.getByTestId('test-timer');
+      expect(timer.props.role).toBe('timer');
+      expect(timer.props.accessibilityLiveRegion).toBeUndefined();
+      for (let second = 0; second < 120; second++) {
+        clock += 1000;
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+      expect(announced()).toEqual([
+        '2 minutes left',
+        '1 minute left',
+        '30 seconds left',
+        '10 seconds left',
+      ]);
+    } finally {
+      restoreClock();
+    }
+  });
+
+  it('reads the question and its numbered options aloud, and stops when pressed again or when the question changes', () => {
+    mockSpoken.length = 0;
+    const store = makeFlowStore({
+      currentQuestions: [working(makeQuestion('a'), 0), working(makeQuestion('b'))],
+    });
+    const flow = renderFlows(store, '/practice/questions/0');
+    const button = () => screen.getByRole('button', { name: 'Read aloud' });
+    expect(button().props['aria-pressed']).toBe(false);
+
+    fireEvent.press(button());
+    expect(mockSpoken).toEqual([
+      'Question a',
+      'Option 1: a-right',
+      'Option 2: a-wrong-1',
+      'Option 3: a-wrong-2',
+      'Option 4: a-wrong-3',
+    ]);
+    expect(button().props['aria-pressed']).toBe(true);
+    const stopsBefore = mockStops.count;
+    fireEvent.press(button());
+    expect(mockStops.count).toBe(stopsBefore + 1);
+    expect(button().props['aria-pressed']).toBe(false);
+
+    fireEvent.press(button());
+    const stopsWhileReading = mockStops.count;
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    expect(flow.getPathname()).toBe('/practice/questions/1');
+    expect(mockStops.count).toBeGreaterThan(stopsWhileReading);
   });
 });

@@ -171,4 +171,92 @@ describe('accessibility of every screen in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('reads a question aloud, stops on a second press, on the next question and on leaving, and tells the verdict and the time', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    // The browser's speech, replaced where the app hands it text: what is said is recorded.
+    // Given as text: the test runner's compiler would add helpers to a function's source.
+    await page.addInitScript({
+      content: `
+        const record = { spoken: [], cancels: 0 };
+        window.speechRecord = record;
+        Object.defineProperty(window, 'speechSynthesis', {
+          configurable: true,
+          value: {
+            speaking: false, pending: false, paused: false,
+            getVoices() { return []; },
+            speak(utterance) { record.spoken.push(utterance.text); },
+            cancel() { record.cancels += 1; },
+            pause() {}, resume() {}, addEventListener() {}, removeEventListener() {},
+          },
+        });`,
+    });
+    const speech = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { speechRecord: { spoken: string[]; cancels: number } })
+            .speechRecord,
+      );
+    const announced = () => page.locator('#app-announcer').textContent();
+    await page.clock.install();
+    await seedLearner(page);
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    const questions = await flowQuestions(page, 10);
+    const first = questions[0];
+    const readAloud = page.getByRole('button', { name: 'Read aloud' });
+
+    await readAloud.click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { speechRecord: { spoken: string[] } }).speechRecord.spoken.length >
+        0,
+    );
+    assert.deepEqual((await speech()).spoken, [
+      first.title,
+      ...first.responseOptions.map((option, index) => `Option ${index + 1}: ${option.text}`),
+    ]);
+    assert.equal(await readAloud.getAttribute('aria-pressed'), 'true');
+    let cancels = (await speech()).cancels;
+    await readAloud.click();
+    assert.ok((await speech()).cancels > cancels, 'a second press stops the reading');
+    assert.equal(await readAloud.getAttribute('aria-pressed'), 'false');
+
+    await readAloud.click();
+    await page.getByRole('radio', { name: wrongOption(first).text, exact: true }).click();
+    await page.clock.runFor(200);
+    assert.equal(await announced(), 'Incorrect');
+    cancels = (await speech()).cancels;
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/1`);
+    assert.ok((await speech()).cancels > cancels, 'the next question stops the reading');
+
+    await page.getByRole('radio', { name: rightOption(questions[1]).text, exact: true }).click();
+    await page.clock.runFor(200);
+    assert.equal(await announced(), 'Correct');
+    await page.getByRole('button', { name: 'Read aloud' }).click();
+    cancels = (await speech()).cancels;
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    assert.ok((await speech()).cancels > cancels, 'leaving the flow stops the reading');
+
+    await page.getByRole('tab', { name: /Test/ }).click();
+    await page.getByRole('button', { name: 'Start test' }).click();
+    await page.getByText(/^29:5\d$/).waitFor();
+    // Every change of the live region is kept, to show it is told once a minute, not each second.
+    await page.evaluate(`
+      window.heard = [];
+      const region = document.getElementById('app-announcer');
+      new MutationObserver(() => {
+        if (region.textContent) window.heard.push(region.textContent);
+      }).observe(region, { childList: true, characterData: true, subtree: true });
+    `);
+    await page.clock.runFor(65_000);
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    assert.deepEqual(heard, ['29 minutes left']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -5,6 +5,7 @@ import { MaxWidthContainer, RadioGroup, ScreenHeading, radioTabIndex, usePalette
 import { Asset } from './Asset';
 import { ResponseCard } from './ResponseCard';
 import { getVariant } from './getVariant';
+import { ReadAloudButton } from './readAloud/ReadAloudButton';
 
 export interface BaseQuestionScreenProps {
   questionIdx: number | undefined;
@@ -36,7 +37,12 @@ export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProp
       <MaxWidthContainer fillHeight>
         <ScrollView contentContainerStyle={styles.content} testID="question-screen">
           {question.asset !== undefined && <Asset source={question.asset} />}
-          <ScreenHeading size="medium">{question.title}</ScreenHeading>
+          <View style={styles.titleRow}>
+            <ScreenHeading size="medium" style={styles.title}>
+              {question.title}
+            </ScreenHeading>
+            <ReadAloudButton title={question.title} options={question.responseOptions} />
+          </View>
           <RadioGroup style={styles.options} label={question.title}>
             {question.responseOptions.map((option, index) => (
               <ResponseCard
@@ -62,4 +68,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   content: { paddingBottom: 20 },
   options: { marginVertical: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { flex: 1 },
 });

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ORIGIN,
+  openPage,
+  savedWhen,
+  useServerAndBrowser,
+  type SavedQuestion,
+  type SavedQuestions,
+} from './harness';
+
+/** What a screen reader would call the element that has focus. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      name: (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim(),
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      checked: element?.getAttribute('aria-checked') ?? null,
+      inDialog: element?.closest('[role="dialog"]') !== null,
+      // A focus ring the learner can see: the browser's own or one the app draws.
+      visible:
+        element !== null &&
+        element.matches(':focus-visible') &&
+        (getComputedStyle(element).outlineStyle !== 'none' ||
+          getComputedStyle(element).boxShadow !== 'none'),
+    };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the control named `name` has focus, as a learner would. */
+async function tabTo(page: Page, name: string | RegExp, backwards = false): Promise<void> {
+  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (matches(now.name)) {
+      assert.ok(now.visible, `focus on “${now.name}” is visible`);
+      return;
+    }
+  }
+  throw new Error(`e2e: Tab never reached “${String(name)}”`);
+}
+
+/** Focus has landed on the new screen's heading (or the element standing for it). */
+async function arrivedAt(page: Page, name: string | RegExp): Promise<void> {
+  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
+  for (let attempt = 0; attempt < 50; attempt++) {
+    if (matches((await focused(page)).name)) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`e2e: focus is on “${(await focused(page)).name}”, not on “${String(name)}”`);
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
+
+/** Tab into the answer options, walk them with the arrows and choose one with Space. */
+async function answerWithKeys(page: Page, question: SavedQuestion, pick: number): Promise<void> {
+  const options = question.responseOptions;
+  await tabTo(page, startsWith(options[0].text));
+  for (let step = 0; step < pick; step++) await page.keyboard.press('ArrowDown');
+  const before = await focused(page);
+  assert.equal(before.role, 'radio');
+  assert.ok(before.name.startsWith(options[pick].text), before.name);
+  assert.equal(before.checked, 'false', 'the arrows move focus without choosing');
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
+}
+
+const rightIndex = (question: SavedQuestion) =>
+  question.responseOptions.findIndex((option) => option.isCorrect === true);
+
+async function flow(page: Page, size: number): Promise<SavedQuestion[]> {
+  const saved = await savedWhen<SavedQuestions>(
+    page,
+    'questions',
+    (value) => value.currentQuestions.length === size,
+    `a flow of ${size}`,
+  );
+  return saved.currentQuestions;
+}
+
+describe('the app with the keyboard alone', () => {
+  const suite = useServerAndBrowser();
+
+  it('onboarding, a practice with its hint, a whole test, a review and a handbook section', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    await page.goto(ORIGIN);
+    await arrivedAt(page, /^Pass your .* Test$/);
+    await tabTo(page, "Let's go");
+    await page.keyboard.press('Enter');
+    await arrivedAt(page, 'When is your test?');
+    await tabTo(page, "I'm not sure yet");
+    await page.keyboard.press('Enter');
+
+    // The reminder pop-up holds focus until it is answered.
+    await page.getByRole('heading', { name: 'Do you want to receive notifications?' }).waitFor();
+    await tabTo(page, 'Not right now');
+    assert.ok((await focused(page)).inDialog);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.ok((await focused(page)).inDialog, 'Tab stays inside the pop-up');
+    await tabTo(page, 'Not right now');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Do you want to receive notifications?' }).waitFor({
+      state: 'detached',
+    });
+
+    // A practice of ten, with its hint.
+    await tabTo(page, 'Start practicing');
+    await page.keyboard.press('Enter');
+    const practice = await flow(page, 10);
+    for (const [index, question] of practice.entries()) {
+      await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+      await arrivedAt(page, question.title);
+      if (index === 0) {
+        await tabTo(page, 'Hint');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('hint-text').waitFor();
+        await page.waitForTimeout(300);
+        assert.ok((await focused(page)).inDialog, 'focus moves into the hint sheet');
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Tab');
+        assert.ok((await focused(page)).inDialog, 'Tab stays inside the hint sheet');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('hint-text').waitFor({ state: 'hidden' });
+        await arrivedAt(page, 'Hint');
+        // Back up into the options from the footer.
+        await tabTo(page, startsWith(question.responseOptions[0].text), true);
+        for (let step = 0; step < rightIndex(question); step++) {
+          await page.keyboard.press('ArrowDown');
+        }
+        await page.keyboard.press('Space');
+      } else {
+        await answerWithKeys(page, question, rightIndex(question));
+      }
+      await tabTo(page, 'Next question');
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForURL(`${ORIGIN}/practice/summary`);
+    await arrivedAt(page, 'Score 100 per cent, Passed');
+    await tabTo(page, 'Done');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`${ORIGIN}/`);
+
+    // A whole mock test: every fourth question wrong, so the review has something to do.
+    await tabTo(page, /^Test/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`${ORIGIN}/test`);
+    await tabTo(page, 'Start test');
+    await page.keyboard.press('Enter');
+    const test = await flow(page, 40);
+    for (const [index, question] of test.entries()) {
+      await page.waitForURL(`${ORIGIN}/test/questions/${index}`);
+      await arrivedAt(page, question.title);
+      const right = rightIndex(question);
+      await answerWithKeys(page, question, index % 4 === 3 ? (right + 1) % 4 : right);
+      await tabTo(page, 'Next question');
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForURL(`${ORIGIN}/test/summary`);
+    await arrivedAt(page, 'Score 75 per cent, Failed');
+    await tabTo(page, 'Done');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`${ORIGIN}/test`);
+
+    // A review of the ten missed.
+    await tabTo(page, /^Review/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`${ORIGIN}/review`);
+    await tabTo(page, 'Review');
+    await page.keyboard.press('Enter');
+    const review = await flow(page, 10);
+    for (const [index, question] of review.entries()) {
+      await page.waitForURL(`${ORIGIN}/review/questions/${index}`);
+      await arrivedAt(page, question.title);
+      await answerWithKeys(page, question, rightIndex(question));
+      await tabTo(page, 'Next question');
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForURL(`${ORIGIN}/review`);
+    await page.getByText('0 missed questions').waitFor();
+
+    // A handbook section.
+    await tabTo(page, /^Study/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`${ORIGIN}/study`);
+    await arrivedAt(page, 'Study');
+    await tabTo(page, 'Rules of the Road');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/study-link\?/);
+    await arrivedAt(page, 'Rules of the Road');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

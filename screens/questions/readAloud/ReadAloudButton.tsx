@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { ResponseOption } from '@/content/types';
+import { usePalette } from '@/ui';
+import { readAloudTexts } from './readAloudTexts';
+import { useReadAloud } from './useReadAloud';
+
+const SIZE = 24;
+
+/** A loudspeaker; the waves show while it reads. */
+function SpeakerIcon({ color, isSpeaking }: { color: string; isSpeaking: boolean }) {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 9h4l5-4v14l-5-4H4z" fill={color} />
+      <Path
+        d={isSpeaking ? 'M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11' : 'M16 9a4 4 0 0 1 0 6'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export interface ReadAloudButtonProps {
+  title: string;
+  options: readonly Pick<ResponseOption, 'text'>[];
+}
+
+/** Reads the question and its options aloud; pressed again, it stops. */
+export function ReadAloudButton({ title, options }: ReadAloudButtonProps) {
+  const palette = usePalette();
+  const { isSpeaking, toggle } = useReadAloud(readAloudTexts(title, options));
+  return (
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel="Read aloud"
+      aria-pressed={isSpeaking}
+      hitSlop={10}
+      testID="read-aloud"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <SpeakerIcon color={palette.brandMain ?? palette.text} isSpeaking={isSpeaking} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6, borderRadius: 9999 },
+  pressed: { opacity: 0.6 },
+});
