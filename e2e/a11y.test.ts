@@ -76,6 +76,12 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('link', { name: 'Settings' }).first().click();
     await page.getByRole('button', { name: 'Date of test' }).waitFor();
     findings.push(...(await auditPage(page, 'settings')));
+    await page.getByRole('button', { name: 'Delete my data' }).click();
+    await page.getByRole('heading', { name: 'Delete your data?' }).waitFor();
+    await settle(page);
+    findings.push(...(await auditPage(page, 'delete pop-up')));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('heading', { name: 'Delete your data?' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Date of test' }).click();
     await page.getByRole('button', { name: 'Update test date' }).waitFor();
     findings.push(...(await auditPage(page, 'settings test date')));
