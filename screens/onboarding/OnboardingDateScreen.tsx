@@ -10,16 +10,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { getTimezone } from '@/store/timezone';
 import { useCreateUserMutation } from '@/store/userApi';
 import { setUser } from '@/store/userSlice';
-import {
-  BackButton,
-  Button,
-  ErrorToast,
-  MaxWidthContainer,
-  ScreenHeading,
-  useBackOr,
-  usePalette,
-} from '@/ui';
-import { DatePicker } from './DatePicker';
+import { BackButton, useBackOr, usePalette } from '@/ui';
+import { TestDateForm } from '@/screens/shared/TestDateForm';
 
 export function OnboardingDateScreen() {
   const palette = usePalette();
@@ -67,47 +59,35 @@ export function OnboardingDateScreen() {
       ]}
     >
       <StatusBar style="dark" />
-      <ErrorToast hasError={isError} />
-      <MaxWidthContainer fillHeight style={styles.content}>
-        <View style={styles.header}>
-          <BackButton onPress={goBack} color={palette.text} style={styles.back} />
-        </View>
-        <ScreenHeading size="medium" style={styles.title}>
-          When is your test?
-        </ScreenHeading>
-        <DatePicker
-          date={date}
-          formattedDate={testDate}
-          onChange={(_event, picked) => {
-            if (picked) setDate(picked);
-          }}
-          timeZoneOffsetInMinutes={-date.getTimezoneOffset()}
-        />
-        <View style={styles.actions}>
-          <Button
-            text="Set test date"
-            isDisabled={isPast || isLoading}
-            isLoading={isSendingDate}
-            onPress={() => send(testDate)}
-          />
-          <Button
-            variant="secondary"
-            text="I'm not sure yet"
-            isDisabled={isLoading}
-            isLoading={isSendingNoDate}
-            onPress={() => send(null)}
-          />
-        </View>
-      </MaxWidthContainer>
+      <TestDateForm
+        date={date}
+        formattedDate={testDate}
+        onPick={setDate}
+        hasError={isError}
+        header={
+          <View style={styles.header}>
+            <BackButton onPress={goBack} color={palette.text} style={styles.back} />
+          </View>
+        }
+        submit={{
+          text: 'Set test date',
+          isDisabled: isPast || isLoading,
+          isLoading: isSendingDate,
+          onPress: () => send(testDate),
+        }}
+        alternative={{
+          text: "I'm not sure yet",
+          isDisabled: isLoading,
+          isLoading: isSendingNoDate,
+          onPress: () => send(null),
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   back: { padding: 4, marginLeft: -4 },
-  title: { marginTop: 16, marginBottom: 24 },
-  actions: { marginTop: 'auto', gap: 12 },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { chooseResponse, type FlowKind } from '@/store/flows';
 import { MaxWidthContainer, RadioGroup, ScreenHeading, radioTabIndex, usePalette } from '@/ui';
-import { Asset } from './Asset';
+import { Asset } from '@/screens/shared/Asset';
 import { ResponseCard } from './ResponseCard';
 import { getVariant } from './getVariant';
 import { ReadAloudButton } from './readAloud/ReadAloudButton';

@@ -2,23 +2,37 @@ import { Stack } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui';
+import { Footer } from './Footer';
+import { QuestionsFlowHeader } from './QuestionsFlowHeader';
+import type { FlowNavigation } from './useFlowNavigation';
+
+export interface FlowFrameProps {
+  flow: FlowNavigation;
+  /** The header's back arrow: leaving the flow, after a confirmation where progress is lost. */
+  onHeaderBack: () => void;
+  /** Between the footer's two arrows: the answer indicator or the test's timer. */
+  footerMiddle: ReactNode;
+  /** Pop-ups of the flow, drawn over the frame. */
+  children?: ReactNode;
+  stackScreen?: ComponentProps<typeof Stack.Screen>;
+}
 
 /** Header, the stack of question screens, and the footer of a flow. */
 export function FlowFrame({
-  header,
-  footer,
+  flow,
+  onHeaderBack,
+  footerMiddle,
   children,
   stackScreen,
-}: {
-  header: ReactNode;
-  footer: ReactNode;
-  children?: ReactNode;
-  stackScreen?: ComponentProps<typeof Stack.Screen>;
-}) {
+}: FlowFrameProps) {
   const palette = usePalette();
   return (
     <View style={[styles.frame, { backgroundColor: palette.backgroundTint }]}>
-      {header}
+      <QuestionsFlowHeader
+        onBackPress={onHeaderBack}
+        questionIdx={flow.questionIdx}
+        count={flow.count}
+      />
       {children}
       <View style={styles.stack}>
         <Stack
@@ -30,7 +44,12 @@ export function FlowFrame({
           {stackScreen && <Stack.Screen {...stackScreen} />}
         </Stack>
       </View>
-      {footer}
+      <Footer
+        onBackPress={flow.goPrevious}
+        onNextPress={flow.goNext}
+        isNextButtonDisabled={!flow.selectedResponse}
+        middleComponent={footerMiddle}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResponseOption } from '@/content/types';
+import type { AnswerKind } from '@/screens/shared/responseCardStyle';
 import { Icon, Text, announce } from '@/ui';
 import { HintModalWithRef, type HintModalHandle } from './HintModal';
 
-export function FooterAnswer({ variant }: { variant: string }) {
+export function FooterAnswer({ variant }: { variant: AnswerKind }) {
   const isCorrect = variant === 'correct';
   const verdict = isCorrect ? 'Correct' : 'Incorrect';
   // Said once as it appears; the words stay on screen for a screen reader to find again.

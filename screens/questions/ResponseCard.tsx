@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { ResponseIcon } from './ResponseIcon';
-import { responseCardStyle } from './responseCardStyle';
+import { responseCardStyle } from '@/screens/shared/responseCardStyle';
 
 export type ResponseVariant = 'unselected' | 'selected' | 'correct' | 'wrong';
 

@@ -2,17 +2,12 @@ import { useRouter } from 'expo-router';
 import { useAppDispatch } from '@/store/hooks';
 import { updateMissedQuestions } from '@/store/questionsSlice';
 import { FlowFrame } from './FlowFrame';
-import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
-import { QuestionsFlowHeader } from './QuestionsFlowHeader';
-import { useFlowIndex } from './useFlowIndex';
-import { useFlowQuestion } from './useFlowQuestion';
+import { useFlowNavigation } from './useFlowNavigation';
 
 export function ReviewQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const questionIdx = useFlowIndex('/review/questions/');
-  const { count, selectedResponse, hint } = useFlowQuestion(questionIdx);
 
   /** Every way out of the frame's own controls rewrites the missed list from this flow's answers. */
   const exitReviewFlow = () => {
@@ -20,31 +15,18 @@ export function ReviewQuestionsLayout() {
     router.dismissTo('/review');
   };
 
-  const onFooterBackPress = () => {
-    if (questionIdx === 0) exitReviewFlow();
-    else router.back();
-  };
-
-  const onFooterNextPress = () => {
-    if (questionIdx === undefined) return;
-    if (questionIdx === count - 1) exitReviewFlow();
-    else router.push(`/review/questions/${questionIdx + 1}`);
-  };
+  const flow = useFlowNavigation({
+    prefix: '/review/questions/',
+    onFirstBack: exitReviewFlow,
+    onFinish: exitReviewFlow,
+  });
 
   return (
     <FlowFrame
-      header={
-        <QuestionsFlowHeader onBackPress={exitReviewFlow} questionIdx={questionIdx} count={count} />
-      }
-      footer={
-        <Footer
-          onBackPress={onFooterBackPress}
-          onNextPress={onFooterNextPress}
-          isNextButtonDisabled={!selectedResponse}
-          middleComponent={
-            <FooterAnswerIndicator selectedResponse={selectedResponse} hint={hint} />
-          }
-        />
+      flow={flow}
+      onHeaderBack={exitReviewFlow}
+      footerMiddle={
+        <FooterAnswerIndicator selectedResponse={flow.selectedResponse} hint={flow.hint} />
       }
     />
   );

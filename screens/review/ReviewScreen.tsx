@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import type { Question } from '@/content/types';
-import { SummaryCard, SummaryCardAnswer } from '@/screens/summary/SummaryCard';
+import { SummaryCard, SummaryCardAnswer } from '@/screens/shared/SummaryCard';
 import { startReviewFlow } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReviewList } from '@/store/selectors';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { AppContent } from '@/content/types';
 import type { AppStore } from '@/store';
 import { flushWhenLeaving, type Saver } from '@/store/persistence';
-import { UserMetadataContainer } from '@/store/UserMetadataContainer';
+import { UserMetadataContainer } from './UserMetadataContainer';
 import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import type * as Settings from '@/content/settings';
-import type { DatePickerProps } from '@/screens/onboarding/DatePicker';
+import type { DatePickerProps } from '@/screens/shared/DatePicker';
 import { setClock } from '@/store/clock';
 import { renderWithProviders } from '@/store/testing';
 import { initialUserState } from '@/store/userSlice';
@@ -35,7 +35,7 @@ function MockDatePicker({ formattedDate, onChange }: DatePickerProps) {
     </>
   );
 }
-jest.mock('@/screens/onboarding/DatePicker', () => ({
+jest.mock('@/screens/shared/DatePicker', () => ({
   DatePicker: (props: DatePickerProps) => MockDatePicker(props),
 }));
 

@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DatePicker } from '@/screens/onboarding/DatePicker';
+import { TestDateForm } from '@/screens/shared/TestDateForm';
 import { now } from '@/store/clock';
 import {
   formatUtcDate,
@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useUpdateUserMutation } from '@/store/userApi';
 import { setTestDate } from '@/store/userSlice';
-import { Button, ErrorToast, MaxWidthContainer, ScreenHeading, useBackOr } from '@/ui';
+import { useBackOr } from '@/ui';
 import { SETTINGS_LIST } from './SettingsLayout';
 import { dateButtonStates, initialSelection, runningRequest } from './testDateEditor';
 
@@ -48,41 +48,18 @@ export function SettingsDateScreen() {
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-      <ErrorToast hasError={isError} />
-      <MaxWidthContainer fillHeight style={styles.content}>
-        <ScreenHeading size="medium" style={styles.title}>
-          When is your test?
-        </ScreenHeading>
-        <DatePicker
-          date={localMidnightOfUtcDay(selection)}
-          formattedDate={dateText}
-          onChange={(_event, picked) => {
-            if (picked) setSelection(utcMidnightOfLocalDay(picked));
-          }}
-        />
-        <View style={styles.actions}>
-          <Button
-            text="Update test date"
-            isDisabled={buttons.update.isDisabled}
-            isLoading={buttons.update.isLoading}
-            onPress={() => send(dateText)}
-          />
-          <Button
-            variant="secondary"
-            text="Clear date"
-            isDisabled={buttons.clear.isDisabled}
-            isLoading={buttons.clear.isLoading}
-            onPress={() => send(undefined)}
-          />
-        </View>
-      </MaxWidthContainer>
+      <TestDateForm
+        date={localMidnightOfUtcDay(selection)}
+        formattedDate={dateText}
+        onPick={(picked) => setSelection(utcMidnightOfLocalDay(picked))}
+        hasError={isError}
+        submit={{ text: 'Update test date', ...buttons.update, onPress: () => send(dateText) }}
+        alternative={{ text: 'Clear date', ...buttons.clear, onPress: () => send(undefined) }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  title: { marginTop: 16, marginBottom: 24 },
-  actions: { marginTop: 'auto', gap: 12 },
 });

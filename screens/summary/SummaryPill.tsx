@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import type { AnswerKind } from '@/screens/shared/responseCardStyle';
 import { Heading, Text, usePalette, RADIUS } from '@/ui';
 
 export interface SummaryPillProps {
   count: number;
   total: number;
-  variant: string;
+  variant: AnswerKind;
 }
 
 export function SummaryPill({ count, total, variant }: SummaryPillProps) {

@@ -15,7 +15,7 @@ import {
   usePalette,
 } from '@/ui';
 import { ProgressBar } from './ProgressBar';
-import { SummaryCard, SummaryCardAnswer } from './SummaryCard';
+import { SummaryCard, SummaryCardAnswer } from '@/screens/shared/SummaryCard';
 import { SummaryPill } from './SummaryPill';
 
 function QuestionSummary({ question }: { question: Question }) {

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { BUILD_SETTINGS } from '@/content/settings';
-import { makeStore, type RootState } from './index';
-import { getPushToken } from './pushToken';
-import { getTimezone } from './timezone';
+import { makeStore, type RootState } from '@/store';
+import { getPushToken } from '@/store/pushToken';
+import { getTimezone } from '@/store/timezone';
 import { UserMetadataContainer } from './UserMetadataContainer';
-import { initialUserState, setUser } from './userSlice';
+import { initialUserState, setUser } from '@/store/userSlice';
 
-jest.mock('./timezone', () => ({ getTimezone: jest.fn() }));
-jest.mock('./pushToken', () => ({ getPushToken: jest.fn() }));
+jest.mock('@/store/timezone', () => ({ getTimezone: jest.fn() }));
+jest.mock('@/store/pushToken', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/content/settings', () => ({
   BUILD_SETTINGS: { apiBaseUrl: 'http://service.test/prod/', projectId: 'project-1' },
 }));

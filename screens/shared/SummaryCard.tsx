@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text, usePalette, type IconName, RADIUS } from '@/ui';
-import { Asset, type AssetSource } from '@/screens/questions/Asset';
-import { responseCardStyle } from '@/screens/questions/responseCardStyle';
+import { Asset, type AssetSource } from './Asset';
+import { responseCardStyle, type AnswerKind } from './responseCardStyle';
 
 export interface SummaryCardProps {
   text: string;
@@ -47,7 +47,7 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
 
 export interface SummaryCardAnswerProps {
   text: string;
-  variant?: string;
+  variant?: AnswerKind;
   description?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -59,13 +59,12 @@ export function SummaryCardAnswer({
   style,
 }: SummaryCardAnswerProps) {
   const palette = usePalette();
-  const kind = variant === 'correct' ? 'correct' : 'incorrect';
   return (
     <View
-      style={[responseCardStyle(kind, palette), styles.answer, style]}
+      style={[responseCardStyle(variant, palette), styles.answer, style]}
       accessible
-      accessibilityLabel={`${kind === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
-      testID={`answer-${kind}`}
+      accessibilityLabel={`${variant === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
+      testID={`answer-${variant}`}
     >
       <Text>{text}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}

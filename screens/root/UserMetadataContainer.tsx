@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { BUILD_SETTINGS } from '@/content/settings';
-import { useAppDispatch, useAppStore } from './hooks';
-import { getPushToken } from './pushToken';
-import { getTimezone } from './timezone';
-import { useUpdateUserMutation, type UpdateUserArgs } from './userApi';
-import { setTimezone } from './userSlice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { getPushToken } from '@/store/pushToken';
+import { getTimezone } from '@/store/timezone';
+import { useUpdateUserMutation, type UpdateUserArgs } from '@/store/userApi';
+import { setTimezone } from '@/store/userSlice';
 
 /**
  * Keeps the learner record in step with the device: the time zone once per start, the push
