@@ -1,58 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { BUILD_SETTINGS } from '@/content/settings';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { getPushToken } from '@/store/pushToken';
-import { getTimezone } from '@/store/timezone';
-import { useUpdateUserMutation, type UpdateUserArgs } from '@/store/userApi';
-import { setTimezone } from '@/store/userSlice';
+import { startDeviceSync } from '@/store/deviceSync';
+import { useAppDispatch } from '@/store/hooks';
 
-/**
- * Keeps the learner record in step with the device: the time zone once per start, the push
- * token on every return to the foreground. It draws its children unchanged.
- */
+/** Runs the device sync for as long as the app is up. It draws its children unchanged. */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [updateUser] = useUpdateUserMutation();
-
-  useEffect(() => {
-    // The values as they stand at set-up: a learner who onboards during this run is first
-    // checked at the next start, and a token sent now is not remembered as the stored one.
-    const { id, timezone, pushToken } = store.getState().user;
-    const appId = BUILD_SETTINGS.projectId ?? null;
-
-    const send = (changes: UpdateUserArgs, what: string) => {
-      updateUser(changes)
-        .unwrap()
-        .then(
-          () => dispatch(setTimezone(getTimezone())),
-          // Nothing the learner can act on; the time-zone check runs again at the next start.
-          () => console.warn(`user sync: ${what} update failed`),
-        );
-    };
-
-    const deviceTimezone = getTimezone();
-    if (id && timezone !== deviceTimezone) {
-      send({ userId: id, timezoneName: deviceTimezone, appId }, 'time-zone');
-    }
-
-    let lastState: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (nextState) => {
-      if ((lastState === 'inactive' || lastState === 'background') && nextState === 'active') {
-        getPushToken(BUILD_SETTINGS.projectId).then(
-          (token) => {
-            if (id && token !== pushToken)
-              send({ userId: id, pushToken: token, appId }, 'push-token');
-          },
-          // Simulators, browsers and devices without push services have no token to send.
-          () => undefined,
-        );
-      }
-      lastState = nextState;
-    });
-    return () => subscription.remove();
-  }, [store, dispatch, updateUser]);
-
+  useEffect(() => dispatch(startDeviceSync()), [dispatch]);
   return children;
 }
