@@ -1,11 +1,22 @@
 import Constants from 'expo-constants';
 
+export interface BuildSettings {
+  readonly apiBaseUrl: string;
+  readonly projectId: string | undefined;
+  readonly contentBaseUrl: string;
+  readonly viewerBaseUrl: string;
+  readonly androidStoreUrl: string;
+  readonly iosStoreUrl: string;
+  readonly feedbackEmail: string;
+}
+
 /**
  * Build settings. Each comes from an EXPO_PUBLIC_* variable at build time, with a default
  * that suits a local build served by `make start`. Expo inlines only direct
- * `process.env.EXPO_PUBLIC_…` reads, so each is spelt out in full.
+ * `process.env.EXPO_PUBLIC_…` reads, so each is spelt out in full. Readers look a setting up
+ * when they use it, so tests can swap settings with `setBuildSettings`.
  */
-export const BUILD_SETTINGS = {
+export const BUILD_SETTINGS: BuildSettings = {
   /** Base URL of the learner-record service; requests go to "user" under it. */
   apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8080/prod/'),
   /** Project identifier for push tokens and the learner record's `appId`; absent when not set. */
@@ -29,7 +40,19 @@ export const BUILD_SETTINGS = {
     'https://apps.apple.com/app/corvane-learners/id0000000000',
   /** The makers' mailbox for written feedback. */
   feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL || 'feedback@corvane-learners.app',
-} as const;
+};
+
+/**
+ * Replaces some build settings, as a different build would have them, rather than mocking
+ * this module in every test; returns a function that restores the previous ones.
+ */
+export function setBuildSettings(overrides: Partial<BuildSettings>): () => void {
+  const previous = { ...BUILD_SETTINGS };
+  Object.assign(BUILD_SETTINGS, overrides);
+  return () => {
+    Object.assign(BUILD_SETTINGS, previous);
+  };
+}
 
 /** The version the shipped content belongs to: the build configuration's version. */
 export function getRunningVersion(): string {

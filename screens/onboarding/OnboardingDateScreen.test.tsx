@@ -1,30 +1,16 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { getItemAsync } from 'expo-secure-store';
-import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { CONFIG } from '@/content/config';
-import { makeStore } from '@/store';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
+import { PathStub, renderWithProviders } from '@/store/testing';
 import { initialUserState } from '@/store/userSlice';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
+import { setBuildSettings } from '@/content/settings';
 
-const mockDismissTo = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({
-    dismissTo: mockDismissTo,
-    back: jest.fn(),
-    canGoBack: () => true,
-    replace: jest.fn(),
-  }),
-}));
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('@/store/timezone', () => ({ getTimezone: () => 'America/Toronto' }));
-jest.mock('@/content/settings', () => ({
-  BUILD_SETTINGS: { apiBaseUrl: 'http://service.test/prod/', projectId: 'project-1' },
-}));
 // The dialog stands in for the platform's: a press picks the day it names.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
@@ -44,23 +30,26 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: picker, DateTimePickerAndroid: { open: jest.fn() } };
 });
 
-// A request's round trip through the store takes a good second on a loaded test machine.
-jest.setTimeout(15_000);
+let restoreSettings: () => void;
+beforeAll(() => {
+  restoreSettings = setBuildSettings({
+    apiBaseUrl: 'http://service.test/prod/',
+    projectId: 'project-1',
+  });
+});
+afterAll(() => restoreSettings());
 
 const ID = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
 // 2026-06-15 at 23:30 in the device's zone, whatever zone the tests run in.
 const NOW = new Date(2026, 5, 15, 23, 30).getTime();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 let bodies: string[];
 let answer: () => Promise<Response>;
 let restoreClock: () => void;
 
 beforeEach(() => {
+  // Fake timers: the request's round trip runs on them, so no wait depends on the machine's load.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   bodies = [];
   answer = () =>
@@ -76,19 +65,21 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(5000));
   restoreClock();
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  jest.useRealTimers();
 });
 
+/** The date screen above the onboarding welcome, with the tab shell beneath them. */
 function renderScreen() {
-  const store = makeStore({ data: { ...initialDataState, config: CONFIG } });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    </Provider>
-  );
-  render(<OnboardingDateScreen />, { wrapper: Wrapper });
-  return store;
+  const view = renderWithProviders(<OnboardingDateScreen />, {
+    preloadedState: { data: { ...initialDataState, config: CONFIG } },
+    router: {
+      initialUrl: '/onboarding/test-date',
+      routes: { '(tabs)/index': PathStub, 'onboarding/index': PathStub },
+    },
+  });
+  return { store: view.store, path: () => view.getPathname() };
 }
 
 const setButton = () => screen.getByRole('button', { name: 'Set test date' });
@@ -108,9 +99,8 @@ function heldAnswer(response: () => Response) {
   answer = () => gate.then(response);
   return async () => {
     open();
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), {
-      timeout: 5000,
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   };
 }
 
@@ -146,7 +136,7 @@ describe('the test-date screen', () => {
     const release = heldAnswer(() =>
       Response.json({ userId: ID, testDate: null, timezoneName: 'Europe/Berlin' }),
     );
-    const store = renderScreen();
+    const { store, path } = renderScreen();
     await pick(day);
     fireEvent.press(screen.getByRole('button', { name }));
     const pressed = await screen.findByTestId('button-spinner');
@@ -164,7 +154,7 @@ describe('the test-date screen', () => {
       testDate: undefined,
       timezone: 'Europe/Berlin',
     });
-    expect(mockDismissTo).toHaveBeenCalledWith('/');
+    expect(path()).toBe('/');
   });
 
   it.each<[string, () => Response]>([
@@ -172,14 +162,14 @@ describe('the test-date screen', () => {
     ['answers without a learner id', () => Response.json({ userId: '' })],
   ])('stays put with both buttons usable when the service %s', async (_name, response) => {
     const release = heldAnswer(response);
-    const store = renderScreen();
+    const { store, path } = renderScreen();
     fireEvent.press(setButton());
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
     await release();
     expect(isDisabled(setButton())).toBe(false);
     expect(isDisabled(notSureButton())).toBe(false);
     expect(store.getState().user).toEqual(initialUserState);
-    expect(mockDismissTo).not.toHaveBeenCalled();
+    expect(path()).toBe('/onboarding/test-date');
   });
 
   it('shows “Oops! Something went wrong” when the request fails', async () => {

@@ -1,4 +1,3 @@
-import type * as Settings from '@/content/settings';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserState } from '@/store/userSlice';
 import { renderWithProviders } from '@/store/testing';
@@ -10,6 +9,7 @@ import {
   type PermissionStatus,
 } from './notifications';
 import { PushNotificationsModal } from './PushNotificationsModal';
+import { setBuildSettings } from '@/content/settings';
 
 jest.mock('./notifications', () => ({
   isPhysicalDevice: jest.fn(),
@@ -18,17 +18,15 @@ jest.mock('./notifications', () => ({
   fetchPushToken: jest.fn(),
   openNotificationSettings: jest.fn(),
 }));
-jest.mock('@/content/settings', () => {
-  const actual = jest.requireActual<typeof Settings>('@/content/settings');
-  return {
-    ...actual,
-    BUILD_SETTINGS: {
-      ...actual.BUILD_SETTINGS,
-      apiBaseUrl: 'http://service.test/prod/',
-      projectId: 'project-1',
-    },
-  };
+
+let restoreSettings: () => void;
+beforeAll(() => {
+  restoreSettings = setBuildSettings({
+    apiBaseUrl: 'http://service.test/prod/',
+    projectId: 'project-1',
+  });
 });
+afterAll(() => restoreSettings());
 
 const LEARNER = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
 

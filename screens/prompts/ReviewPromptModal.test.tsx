@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { usePathname } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { Linking } from 'react-native';
 import { CONFIG } from '@/content/config';
 import type { AppStore } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
-import { renderWithProviders } from '@/store/testing';
+import { PathStub, renderWithProviders } from '@/store/testing';
 import { initialUserState, trackStartedPracticeFlow } from '@/store/userSlice';
 import { requestInAppReview } from './storeReview';
 import { StoreReviewModal } from './StoreReviewModal';
 import { WrittenReviewModal } from './WrittenReviewModal';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  usePathname: jest.fn(),
-}));
 jest.mock('./storeReview', () => ({
   isInAppReviewAvailable: jest.fn(),
   requestInAppReview: jest.fn(),
@@ -26,7 +22,6 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(usePathname).mockReturnValue('/');
   jest.mocked(requestInAppReview).mockReset().mockResolvedValue();
   // The preset's Linking is already a mock, which spyOn hands back as it is, calls included.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
@@ -55,9 +50,24 @@ const PROMPTS = [
   },
 ];
 
+/** The prompt over the root stack, as the Practice tab beneath every flow draws it. */
 function setUp(Prompt: () => React.JSX.Element, count: number, pathname = '/') {
-  jest.mocked(usePathname).mockReturnValue(pathname);
-  return renderWithProviders(<Prompt />, {
+  const Root = () => (
+    <>
+      <Stack screenOptions={{ headerShown: false }} />
+      <Prompt />
+    </>
+  );
+  return renderWithProviders(null, {
+    router: {
+      initialUrl: pathname,
+      routes: {
+        _layout: Root,
+        index: PathStub,
+        'practice/summary': PathStub,
+        'practice/questions/[questionIdx]': PathStub,
+      },
+    },
     preloadedState: {
       user: { ...initialUserState, id: 'learner', startedPracticeFlowCount: count },
       data: {
@@ -89,7 +99,7 @@ function recordFlagAtCalls(
 describe.each(PROMPTS)('$name', ({ Prompt, count, flag, yesAction }) => {
   it('asks its question on the Practice tab at its count, with “Yes!” and “No” 147 wide', () => {
     setUp(Prompt, count);
-    expect(screen.getByRole('heading', { name: QUESTION })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
     for (const name of ['Yes!', 'No']) {
       expect(screen.getByRole('button', { name })).toHaveStyle({ width: 147 });
     }
@@ -97,19 +107,18 @@ describe.each(PROMPTS)('$name', ({ Prompt, count, flag, yesAction }) => {
   });
 
   it('waits for the learner to leave the practice routes, then stays open whatever follows', () => {
-    const { store, rerender } = setUp(Prompt, count, '/practice/summary');
+    const { store } = setUp(Prompt, count, '/practice/summary');
     expect(screen.queryByText(QUESTION)).toBeNull();
 
-    jest.mocked(usePathname).mockReturnValue('/');
-    rerender(<Prompt />);
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    act(() => router.navigate('/'));
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
 
-    jest.mocked(usePathname).mockReturnValue('/practice/questions/0');
     act(() => {
+      router.push('/practice/questions/0');
       store.dispatch(trackStartedPracticeFlow());
     });
-    rerender(<Prompt />);
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText('/practice/questions/0')).toBeOnTheScreen();
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
   });
 
   it('“Yes!” closes and stores the answer before its action', () => {

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +10,7 @@ import { flushWhenLeaving, type Saver } from '@/store/persistence';
 import { UserMetadataContainer } from './UserMetadataContainer';
 import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
+import { RootStack } from './RootStack';
 
 interface RootLayoutNavProps {
   data: AppContent;
@@ -31,17 +32,7 @@ export function RootLayoutNav({ data, store, saver }: RootLayoutNavProps) {
             <BrandPalette>
               <GestureHandlerRootView style={styles.fill}>
                 <BottomSheetModalProvider>
-                  <Stack screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    <Stack.Screen name="practice/questions" />
-                    <Stack.Screen name="practice/summary" />
-                    <Stack.Screen name="review/questions" />
-                    <Stack.Screen name="settings" />
-                    <Stack.Screen name="study-link" />
-                    <Stack.Screen name="test/questions" />
-                    <Stack.Screen name="test/summary" />
-                  </Stack>
+                  <RootStack />
                 </BottomSheetModalProvider>
               </GestureHandlerRootView>
             </BrandPalette>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { BUILD_SETTINGS } from '@/content/settings';
+import { setBuildSettings } from '@/content/settings';
 import { makeStore, type RootState } from '@/store';
 import { getPushToken } from '@/store/pushToken';
 import { getTimezone } from '@/store/timezone';
@@ -10,17 +10,14 @@ import { initialUserState, setUser } from '@/store/userSlice';
 
 jest.mock('@/store/timezone', () => ({ getTimezone: jest.fn() }));
 jest.mock('@/store/pushToken', () => ({ getPushToken: jest.fn() }));
-jest.mock('@/content/settings', () => ({
-  BUILD_SETTINGS: { apiBaseUrl: 'http://service.test/prod/', projectId: 'project-1' },
-}));
 
 const ID = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
-const settings = BUILD_SETTINGS as { projectId: string | undefined };
 
 let sent: { method: string; body: string }[];
 let respond: () => Response;
 let listeners: ((state: AppStateStatus) => void)[];
 let removed: number;
+let restoreSettings: () => void;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -28,7 +25,10 @@ beforeEach(() => {
   respond = () => Response.json({ userId: ID });
   listeners = [];
   removed = 0;
-  settings.projectId = 'project-1';
+  restoreSettings = setBuildSettings({
+    apiBaseUrl: 'http://service.test/prod/',
+    projectId: 'project-1',
+  });
   jest.mocked(getTimezone).mockReturnValue('Europe/Berlin');
   jest.mocked(getPushToken).mockResolvedValue('token-new');
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -53,6 +53,7 @@ afterEach(async () => {
   // The store batches its notifications on animation frames; let the last one run first.
   await new Promise((resolve) => requestAnimationFrame(resolve));
   jest.restoreAllMocks();
+  restoreSettings();
 });
 
 function setUp(user: Partial<RootState['user']>) {
@@ -93,7 +94,7 @@ describe('the time-zone check at set-up', () => {
   });
 
   it('sends appId as JSON null from a build without a project id', async () => {
-    settings.projectId = undefined;
+    setBuildSettings({ projectId: undefined });
     setUp({ id: ID, timezone: 'America/Toronto' });
     await settle();
     expect(sent.map(({ body }) => body)).toEqual([

@@ -1,22 +1,13 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
-import type * as Settings from '@/content/settings';
 import type { DatePickerProps } from '@/screens/shared/DatePicker';
 import { setClock } from '@/store/clock';
-import { renderWithProviders } from '@/store/testing';
+import { PathStub, renderWithProviders } from '@/store/testing';
 import { initialUserState } from '@/store/userSlice';
 import { SettingsDateScreen } from './SettingsDateScreen';
+import { setBuildSettings } from '@/content/settings';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
-  useNavigation: () => ({ isFocused: () => true }),
-}));
-jest.mock('@/content/settings', () => {
-  const actual = jest.requireActual<typeof Settings>('@/content/settings');
-  return { ...actual, BUILD_SETTINGS: { ...actual.BUILD_SETTINGS, apiBaseUrl: 'http://s.test/' } };
-});
 // The dialog itself is the platform's; the editor only sees what it reports.
 function MockDatePicker({ formattedDate, onChange }: DatePickerProps) {
   return (
@@ -38,6 +29,12 @@ function MockDatePicker({ formattedDate, onChange }: DatePickerProps) {
 jest.mock('@/screens/shared/DatePicker', () => ({
   DatePicker: (props: DatePickerProps) => MockDatePicker(props),
 }));
+
+let restoreSettings: () => void;
+beforeAll(() => {
+  restoreSettings = setBuildSettings({ apiBaseUrl: 'http://s.test/' });
+});
+afterAll(() => restoreSettings());
 
 const LEARNER = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
 /** 2027-01-10 15:30 UTC. */
@@ -70,6 +67,8 @@ afterEach(async () => {
 function setUp(testDate: string | undefined) {
   return renderWithProviders(<SettingsDateScreen />, {
     preloadedState: { user: { ...initialUserState, id: LEARNER, testDate } },
+    // Opened straight from its address: going back lands on the settings list.
+    router: { initialUrl: '/settings/test-date', routes: { 'settings/index': PathStub } },
   });
 }
 
@@ -91,7 +90,7 @@ function holdAnswer() {
 describe('SettingsDateScreen', () => {
   it('starts at today’s UTC date with “Update test date” enabled when no date is stored', () => {
     setUp(undefined);
-    expect(screen.getByRole('heading', { name: 'When is your test?' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'When is your test?' })).toBeOnTheScreen();
     expect(screen.getByTestId('date-text')).toHaveTextContent('2027-01-10');
     expect(isDisabled('Update test date')).toBe(false);
   });
@@ -108,7 +107,8 @@ describe('SettingsDateScreen', () => {
   });
 
   it('sends the picked day, spins while keeping clear away, then stores it and goes back', async () => {
-    const { store } = setUp('2027-02-01');
+    const view = setUp('2027-02-01');
+    const { store } = view;
     fireEvent.press(button('Pick March 3'));
     const release = holdAnswer();
     fireEvent.press(button('Update test date'));
@@ -122,11 +122,12 @@ describe('SettingsDateScreen', () => {
 
     await release(Response.json({ userId: LEARNER, testDate: '2027-03-03' }));
     expect(store.getState().user.testDate).toBe('2027-03-03');
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/settings');
   });
 
   it('clears with JSON null, keeping update away meanwhile, then stores no date', async () => {
-    const { store } = setUp('2027-02-01');
+    const view = setUp('2027-02-01');
+    const { store } = view;
     const release = holdAnswer();
     fireEvent.press(button('Clear date'));
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -138,17 +139,18 @@ describe('SettingsDateScreen', () => {
 
     await release(Response.json({ userId: LEARNER, testDate: null }));
     expect(store.getState().user.testDate).toBeUndefined();
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/settings');
   });
 
   it('keeps everything and shows the banner when the service fails', async () => {
-    const { store } = setUp('2027-02-01');
+    const view = setUp('2027-02-01');
+    const { store } = view;
     fireEvent.press(button('Pick March 3'));
     answer = () => Promise.resolve(new Response('{}', { status: 500 }));
     fireEvent.press(button('Update test date'));
-    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
     expect(store.getState().user.testDate).toBe('2027-02-01');
-    expect(router.back).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/settings/test-date');
     expect(screen.getByTestId('date-text')).toHaveTextContent('2027-03-03');
     expect(isDisabled('Update test date')).toBe(false);
     expect(isDisabled('Clear date')).toBe(false);

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { deleteItemAsync } from 'expo-secure-store';
 import { Linking, Share } from 'react-native';
 import { openNotificationSettings } from '@/screens/prompts/notifications';
 import { isInAppReviewAvailable, requestInAppReview } from '@/screens/prompts/storeReview';
 import { initialDataState } from '@/store/dataSlice';
 import { initialQuestionsState } from '@/store/questionsSlice';
-import { renderWithProviders } from '@/store/testing';
+import { PathStub, PlainStack, renderWithProviders } from '@/store/testing';
 import { USER_ID_KEY } from '@/store/userId';
 import { initialUserState } from '@/store/userSlice';
 import { getInstalledVersion } from './appVersion';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('expo-router', () => ({
-  router: { navigate: jest.fn(), dismissAll: jest.fn(), replace: jest.fn() },
-}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
   setItemAsync: jest.fn(),
@@ -93,14 +89,20 @@ describe('SettingsScreen', () => {
     expect(footer).toHaveTextContent('Version 2.4.1© 2026 Prepvale Ltd.All rights reserved.');
   });
 
-  it('leads to the date editor and the privacy policy', () => {
-    setUp();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of test' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
-    expect(jest.mocked(router.navigate).mock.calls).toEqual([
-      ['/settings/test-date'],
-      ['/settings/privacy-policy'],
-    ]);
+  it.each([
+    ['Date of test', '/settings/test-date'],
+    ['Privacy Policy', '/settings/privacy-policy'],
+  ])('“%s” leads to %s', (name, path) => {
+    const view = renderWithProviders(<SettingsScreen />, {
+      preloadedState: { user: { ...initialUserState, id: 'learner' } },
+      router: {
+        initialUrl: '/settings',
+        routes: { 'settings/test-date': PathStub, 'settings/privacy-policy': PathStub },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(view.getPathname()).toBe(path);
+    expect(screen.getByText(path)).toBeOnTheScreen();
   });
 
   it.each([
@@ -197,6 +199,18 @@ describe('SettingsScreen', () => {
           },
           data: { ...initialDataState, appStoreLink: { android: LISTING, ios: '' } },
         },
+        // Above the tab shell, as the gear opens it, so leaving can clear the stack.
+        router: {
+          initialUrl: '/settings',
+          routes: {
+            _layout: {
+              default: PlainStack,
+              unstable_settings: { initialRouteName: '(tabs)/index' },
+            },
+            '(tabs)/index': PathStub,
+            'onboarding/index': PathStub,
+          },
+        },
       });
     }
 
@@ -219,7 +233,8 @@ describe('SettingsScreen', () => {
           status === 204
             ? new Response(null, { status })
             : Response.json({ error: 'No learner record has this userId.' }, { status });
-        const { store } = setUpLearner();
+        const view = setUpLearner();
+        const { store } = view;
         await confirm();
 
         expect(sent).toEqual([
@@ -234,8 +249,8 @@ describe('SettingsScreen', () => {
         expect(state.user).toEqual(initialUserState);
         expect(state.questions).toEqual({ ...initialQuestionsState, allQuestions: [question] });
         expect(state.data.appStoreLink.android).toBe(LISTING);
-        expect(router.dismissAll).toHaveBeenCalledTimes(1);
-        expect(router.replace).toHaveBeenCalledWith('/onboarding');
+        expect(view.getPathname()).toBe('/onboarding');
+        expect(screen.getByText('/onboarding')).toBeOnTheScreen();
         expect(screen.queryByTestId('delete-data-modal')).toBeNull();
       },
     );
@@ -245,7 +260,8 @@ describe('SettingsScreen', () => {
       ['cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
     ])('when the service %s shows the error toast and deletes nothing', async (_name, failing) => {
       answer = failing;
-      const { store } = setUpLearner();
+      const view = setUpLearner();
+      const { store } = view;
       const before = store.getState();
       await confirm();
 
@@ -254,8 +270,7 @@ describe('SettingsScreen', () => {
       expect(deleteItemAsync).not.toHaveBeenCalled();
       expect(store.getState().user).toEqual(before.user);
       expect(store.getState().questions).toEqual(before.questions);
-      expect(router.replace).not.toHaveBeenCalled();
-      expect(router.dismissAll).not.toHaveBeenCalled();
+      expect(view.getPathname()).toBe('/settings');
     });
 
     it('still clears the device when the secure store cannot forget the id, and says so in the log', async () => {
