@@ -276,10 +276,10 @@ describe('SettingsScreen', () => {
     it('still clears the device when the secure store cannot forget the id, and says so in the log', async () => {
       const failure = new Error('keychain locked');
       jest.mocked(deleteItemAsync).mockRejectedValue(failure);
-      const { store } = setUpLearner();
+      const view = setUpLearner();
       await confirm();
-      expect(store.getState().user).toEqual(initialUserState);
-      expect(router.replace).toHaveBeenCalledWith('/onboarding');
+      expect(view.store.getState().user).toEqual(initialUserState);
+      expect(view.getPathname()).toBe('/onboarding');
       expect(warnings).toEqual([['settings: the learner id could not be removed', failure]]);
     });
 
