@@ -114,6 +114,13 @@ describe('createUser', () => {
   it.each<[string, () => Response]>([
     ['an error status', () => Response.json({ error: 'bad' }, { status: 400 })],
     ['an unreadable body', () => new Response('<html>', { status: 200 })],
+    ['an answer without the learner id', () => Response.json({ ...RECORD, userId: undefined })],
+    ['an answer whose id is no UUID', () => Response.json({ ...RECORD, userId: 'learner-1' })],
+    [
+      'an answer with a day that does not exist',
+      () => Response.json({ ...RECORD, testDate: '2027-02-30' }),
+    ],
+    ['an answer that is a list', () => Response.json([RECORD])],
     [
       'no answer at all',
       () => {
@@ -126,5 +133,26 @@ describe('createUser', () => {
     const result = await store.dispatch(userApi.endpoints.createUser.initiate(ARGS));
     expect(result.error).toBeDefined();
     expect(result.data).toBeUndefined();
+  });
+});
+
+describe('updateUser', () => {
+  const ARGS: UpdateUserArgs = { userId: STORED_ID, testDate: null };
+
+  it('answers the service’s record', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(userApi.endpoints.updateUser.initiate(ARGS)).unwrap();
+    expect(result).toEqual(RECORD);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a JSON text instead of an object', () => Response.json('ok')],
+    ['a JSON list', () => Response.json([])],
+    ['an error status', () => Response.json({ error: 'gone' }, { status: 404 })],
+  ])('fails on %s', async (_name, respond) => {
+    answer = respond;
+    const store = makeStore();
+    const result = await store.dispatch(userApi.endpoints.updateUser.initiate(ARGS));
+    expect(result.error).toBeDefined();
   });
 });

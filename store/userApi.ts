@@ -1,29 +1,19 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { Check } from '@sinclair/typebox/value';
+import {
+  LearnerAnswer,
+  type CreateUserBody,
+  type LearnerRecord,
+  type UpdateUserBody,
+} from '@/contract/learner';
 import { api } from './api';
 import { getUserId } from './userId';
 
-/** The parts of the service's learner record that the app reads. */
-export interface LearnerRecord {
-  userId: string;
-  /** YYYY-MM-DD, or null when the learner gave no date. */
-  testDate: string | null;
-  timezoneName: string;
-}
+export type { LearnerAnswer };
 
 /** A member given as undefined or null is sent as JSON null; a member left out is not sent. */
-export interface CreateUserArgs {
-  testDate?: string | null;
-  timezoneName: string;
-  appId?: string | null;
-}
-
-export interface UpdateUserArgs {
-  testDate?: string | null;
-  userId?: string;
-  pushToken?: string;
-  timezoneName?: string;
-  appId?: string | null;
-}
+export type CreateUserArgs = Omit<CreateUserBody, 'userId'>;
+export type UpdateUserArgs = Partial<UpdateUserBody>;
 
 type Body = Record<string, unknown>;
 
@@ -48,19 +38,29 @@ export function updateUserBody(args: UpdateUserArgs): Body {
   return orderedBody(args, UPDATE_ORDER);
 }
 
+const failure = (error: string): { error: FetchBaseQueryError } => ({
+  error: { status: 'CUSTOM_ERROR', error },
+});
+
+/**
+ * Onboarding stores what the service answers, so an answer without a usable record fails the
+ * request instead; an update's answer is not stored and need only be a JSON object.
+ */
+function checkedRecord(data: unknown): { data: LearnerAnswer } | { error: FetchBaseQueryError } {
+  return Check(LearnerAnswer, data)
+    ? { data }
+    : failure('The service answered without a usable learner record.');
+}
+
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
-    createUser: build.mutation<LearnerRecord, CreateUserArgs>({
+    createUser: build.mutation<LearnerAnswer, CreateUserArgs>({
       async queryFn(args, _queryApi, _extraOptions, baseQuery) {
         let userId: string;
         try {
           userId = await getUserId();
         } catch (error) {
-          const failure: FetchBaseQueryError = {
-            status: 'CUSTOM_ERROR',
-            error: error instanceof Error ? error.message : String(error),
-          };
-          return { error: failure };
+          return failure(error instanceof Error ? error.message : String(error));
         }
         const result = await baseQuery({
           url: 'user',
@@ -68,11 +68,22 @@ export const userApi = api.injectEndpoints({
           body: createUserBody(userId, args),
         });
         if (result.error) return { error: result.error };
-        return { data: result.data as LearnerRecord };
+        return checkedRecord(result.data);
       },
     }),
-    updateUser: build.mutation<LearnerRecord, UpdateUserArgs>({
-      query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
+    updateUser: build.mutation<Partial<LearnerRecord>, UpdateUserArgs>({
+      async queryFn(args, _queryApi, _extraOptions, baseQuery) {
+        const result = await baseQuery({
+          url: 'user',
+          method: 'PATCH',
+          body: updateUserBody(args),
+        });
+        if (result.error) return { error: result.error };
+        const answer = result.data;
+        return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+          ? { data: answer }
+          : failure('The service answered without a JSON object.');
+      },
     }),
     deleteUser: build.mutation<null, { userId: string }>({
       async queryFn({ userId }, _queryApi, _extraOptions, baseQuery) {

@@ -32,9 +32,9 @@ export function OnboardingDateScreen() {
       timezoneName: getTimezone(),
       appId: BUILD_SETTINGS.projectId ?? null,
     }).then(({ data: answer }) => {
-      // Only a record the service has really made ends onboarding; anything else leaves the
-      // learner here to try again.
-      if (typeof answer?.userId !== 'string' || answer.userId === '') return;
+      // Only a record the service has really made ends onboarding (the client checks the
+      // answer); a failure leaves the learner here to try again.
+      if (!answer) return;
       dispatch(
         setUser({ id: answer.userId, testDate: answer.testDate, timezone: answer.timezoneName }),
       );

@@ -1,14 +1,10 @@
+import type { FastifyRequest } from 'fastify';
+import sjson from 'secure-json-parse';
 import { ApiError } from '../errors';
 
-export const LIMITS = {
-  body: 4096,
-  pushToken: 512,
-  appId: 128,
-  timezoneName: 64,
-} as const;
+/** The largest body either learner route reads. */
+export const BODY_LIMIT = 4096;
 
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 // Every IANA name starts each part with a capital letter or digit; lower-case spellings that
 // Intl also accepts would be stored in a form the app never produces
 const ZONE_NAME = /^[A-Z][A-Za-z0-9_+-]*(?:\/[A-Z0-9][A-Za-z0-9_+-]*)*$/;
@@ -28,74 +24,6 @@ export function isKnownTimeZone(name: string): boolean {
   }
 }
 
-export function isCalendarDate(value: string): boolean {
-  const m = DATE.exec(value);
-  if (!m) return false;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (year < 1900 || month < 1 || month > 12 || day < 1) return false;
-  const d = new Date(Date.UTC(year, month - 1, day));
-  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
-}
-
-export const isUuidV4 = (value: string) => UUID_V4.test(value);
-
-const nullableString = (maxLength: number) => ({
-  anyOf: [{ type: 'string', minLength: 1, maxLength }, { type: 'null' }],
-});
-
-export const createBodySchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['userId', 'timezoneName'],
-  properties: {
-    userId: { type: 'string', maxLength: 36 },
-    testDate: { anyOf: [{ type: 'string', maxLength: 10 }, { type: 'null' }] },
-    timezoneName: { type: 'string', minLength: 1, maxLength: LIMITS.timezoneName },
-    appId: nullableString(LIMITS.appId),
-  },
-} as const;
-
-export const updateBodySchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['userId'],
-  properties: {
-    userId: { type: 'string', maxLength: 36 },
-    testDate: { anyOf: [{ type: 'string', maxLength: 10 }, { type: 'null' }] },
-    pushToken: { type: 'string', minLength: 1, maxLength: LIMITS.pushToken },
-    timezoneName: { type: 'string', minLength: 1, maxLength: LIMITS.timezoneName },
-    appId: nullableString(LIMITS.appId),
-  },
-} as const;
-
-export const deleteBodySchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['userId'],
-  properties: {
-    userId: { type: 'string', maxLength: 36 },
-  },
-} as const;
-
-export interface DeleteBody {
-  userId: string;
-}
-
-export interface CreateBody {
-  userId: string;
-  testDate?: string | null;
-  timezoneName: string;
-  appId?: string | null;
-}
-
-export interface UpdateBody {
-  userId: string;
-  testDate?: string | null;
-  pushToken?: string;
-  timezoneName?: string;
-  appId?: string | null;
-}
-
 const TYPE_NAMES: Record<string, string> = {
   userId: 'a string',
   testDate: 'a date string (YYYY-MM-DD) or null',
@@ -104,12 +32,10 @@ const TYPE_NAMES: Record<string, string> = {
   pushToken: 'a string',
 };
 
-const MAX_LENGTHS: Record<string, number> = {
-  userId: 36,
-  testDate: 10,
-  timezoneName: LIMITS.timezoneName,
-  appId: LIMITS.appId,
-  pushToken: LIMITS.pushToken,
+/** What a member must look like, for the schema keywords whose own wording means little. */
+const SHAPES: Record<string, string> = {
+  userId: '“userId” must be a version-4 UUID.',
+  testDate: '“testDate” must be a real calendar date written YYYY-MM-DD.',
 };
 
 interface SchemaError {
@@ -139,16 +65,19 @@ export function schemaErrorToApiError(errors: readonly SchemaError[]): ApiError 
     }
     case 'maxLength':
       if (member) {
-        return new ApiError(
-          400,
-          `“${member}” must be at most ${MAX_LENGTHS[member]} characters long.`,
-          member,
-        );
+        const limit = Number(first.params.limit);
+        return new ApiError(400, `“${member}” must be at most ${limit} characters long.`, member);
       }
       break;
     case 'minLength':
       if (member) return new ApiError(400, `“${member}” must not be empty.`, member);
       break;
+    case 'pattern':
+    case 'format': {
+      const shape = member ? SHAPES[member] : undefined;
+      if (shape) return new ApiError(400, shape, member);
+      break;
+    }
     case 'type':
       if (member) {
         return new ApiError(
@@ -162,18 +91,8 @@ export function schemaErrorToApiError(errors: readonly SchemaError[]): ApiError 
   return new ApiError(400, 'The request body is not valid.', member ?? 'body');
 }
 
-/** Checks that JSON types alone cannot express. */
-export function checkMembers(body: Partial<UpdateBody>): void {
-  if (body.userId !== undefined && !isUuidV4(body.userId)) {
-    throw new ApiError(400, '“userId” must be a version-4 UUID.', 'userId');
-  }
-  if (typeof body.testDate === 'string' && !isCalendarDate(body.testDate)) {
-    throw new ApiError(
-      400,
-      '“testDate” must be a real calendar date written YYYY-MM-DD.',
-      'testDate',
-    );
-  }
+/** The one check that JSON types cannot express: the zone must exist. */
+export function checkTimeZone(body: { timezoneName?: string }): void {
   if (body.timezoneName !== undefined && !isKnownTimeZone(body.timezoneName)) {
     throw new ApiError(
       400,
@@ -181,4 +100,57 @@ export function checkMembers(body: Partial<UpdateBody>): void {
       'timezoneName',
     );
   }
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The first text in a parsed body that no database stores as sent: a lone UTF-16 surrogate
+ * (JSON can write one as \ud800, but UTF-8 cannot hold it) or a NUL character. Answers the
+ * member it is in, or "body" for a member name or something deeper.
+ */
+function unstorableText(value: unknown, member?: string): string | null {
+  if (typeof value === 'string') {
+    return !value.isWellFormed() || value.includes('\u0000') ? (member ?? 'body') : null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  for (const [key, inner] of Object.entries(value)) {
+    if (!key.isWellFormed() || key.includes('\u0000')) return 'body';
+    const found = unstorableText(inner, member ?? key);
+    if (found) return member === undefined ? found : 'body';
+  }
+  return null;
+}
+
+/**
+ * Reads a JSON body as strict UTF-8 and refuses text that would be stored differently from
+ * what was sent, so the record answered is always the record kept. Prototype keys are refused
+ * as Fastify's own parser refuses them.
+ */
+export function parseLearnerJson(_request: FastifyRequest, raw: Buffer): Promise<unknown> {
+  let text: string;
+  try {
+    text = utf8.decode(raw);
+  } catch {
+    throw new ApiError(400, 'The request body is not valid UTF-8 text.', 'body');
+  }
+  if (text.trim() === '') {
+    throw new ApiError(400, 'The request body is empty; send a JSON object.', 'body');
+  }
+  let body: unknown;
+  try {
+    body = sjson.parse(text, undefined, { protoAction: 'error', constructorAction: 'error' });
+  } catch {
+    throw new ApiError(400, 'The request body is not valid JSON.', 'body');
+  }
+  const member = unstorableText(body);
+  if (member) {
+    const subject = member === 'body' ? 'The request body' : `“${member}”`;
+    throw new ApiError(
+      400,
+      `${subject} holds text that is not well-formed Unicode (a lone surrogate or a NUL character).`,
+      member,
+    );
+  }
+  return Promise.resolve(body);
 }

@@ -1,19 +1,16 @@
 import cors from '@fastify/cors';
 import AjvCompiler from '@fastify/ajv-compiler';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import {
+  CreateUserBody,
+  DeleteUserBody,
+  LearnerRecord,
+  UpdateUserBody,
+} from '../../contract/learner';
 import { ApiError, jsonErrorHandler } from '../errors';
 import type { LearnerStore } from '../store/types';
-import {
-  LIMITS,
-  checkMembers,
-  createBodySchema,
-  deleteBodySchema,
-  schemaErrorToApiError,
-  updateBodySchema,
-  type CreateBody,
-  type DeleteBody,
-  type UpdateBody,
-} from './learnerInput';
+import { BODY_LIMIT, checkTimeZone, schemaErrorToApiError, parseLearnerJson } from './learnerInput';
 
 export interface LearnerPluginOptions {
   store: LearnerStore;
@@ -26,7 +23,8 @@ export const logId = (userId: unknown): string =>
   typeof userId === 'string' ? `${userId.slice(0, 8)}…` : '(none)';
 
 // Fastify's shared validator quietly drops unknown members and turns 42 into "42"; a learner's
-// app sending either is a bug we want to hear about, so these routes validate strictly
+// app sending either is a bug we want to hear about, so these routes validate strictly. The
+// compiler loads ajv-formats itself, which checks the contract's "date" format
 const strictValidator = AjvCompiler()(
   {},
   {
@@ -39,6 +37,10 @@ const strictValidator = AjvCompiler()(
   },
 );
 
+// Answers are written from the record's schema, which also keeps any column a later
+// migration adds out of the answer until the contract names it
+const answers = { 200: LearnerRecord, 201: LearnerRecord };
+
 function sameOrigin(request: FastifyRequest, origin: string): boolean {
   try {
     return new URL(origin).host === request.headers.host;
@@ -47,16 +49,18 @@ function sameOrigin(request: FastifyRequest, origin: string): boolean {
   }
 }
 
-export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (app, options) => {
+export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (plain, options) => {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = options;
   const allowed = new Set(options.corsOrigins);
   const prefix = app.prefix;
 
   app.setValidatorCompiler(strictValidator);
   app.setSchemaErrorFormatter((errors) => schemaErrorToApiError(errors));
-  app.setErrorHandler(jsonErrorHandler(LIMITS.body));
+  app.setErrorHandler(jsonErrorHandler(BODY_LIMIT));
   // Without this a text/plain body would be read as a string and fail later with a vaguer message
-  app.removeContentTypeParser(['text/plain']);
+  app.removeContentTypeParser(['text/plain', 'application/json']);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, parseLearnerJson);
 
   await app.register(cors, {
     delegator: (request, callback) => {
@@ -76,12 +80,12 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (ap
     },
   });
 
-  app.post<{ Body: CreateBody }>(
+  app.post(
     '/user',
-    { bodyLimit: LIMITS.body, schema: { body: createBodySchema } },
+    { bodyLimit: BODY_LIMIT, schema: { body: CreateUserBody, response: answers } },
     async (request, reply) => {
       const body = request.body;
-      checkMembers(body);
+      checkTimeZone(body);
       const { record, created } = await store.upsert({
         userId: body.userId.toLowerCase(),
         timezoneName: body.timezoneName,
@@ -96,12 +100,12 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (ap
     },
   );
 
-  app.patch<{ Body: UpdateBody }>(
+  app.patch(
     '/user',
-    { bodyLimit: LIMITS.body, schema: { body: updateBodySchema } },
+    { bodyLimit: BODY_LIMIT, schema: { body: UpdateUserBody, response: answers } },
     async (request, reply) => {
       const { userId, ...changes } = request.body;
-      checkMembers(request.body);
+      checkTimeZone(request.body);
       const record = await store.update(userId.toLowerCase(), changes);
       if (!record) {
         throw new ApiError(404, 'No learner record has this userId.', 'userId');
@@ -114,11 +118,10 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (ap
     },
   );
 
-  app.delete<{ Body: DeleteBody }>(
+  app.delete(
     '/user',
-    { bodyLimit: LIMITS.body, schema: { body: deleteBodySchema } },
+    { bodyLimit: BODY_LIMIT, schema: { body: DeleteUserBody } },
     async (request, reply) => {
-      checkMembers(request.body);
       const userId = request.body.userId.toLowerCase();
       // Its reminders go with it, so nothing is sent to a learner who has asked to be forgotten
       if (!(await store.delete(userId))) {

@@ -1,33 +1,13 @@
+import type { CreateUserBody, LearnerRecord, UpdateUserBody } from '../../contract/learner';
 import type { PlannedReminder, ReminderKind } from '../reminders/plan';
 
-/** A learner's record as the app sees it; every member not yet set is null. */
-export interface LearnerRecord {
-  userId: string;
-  /** Planned test day, YYYY-MM-DD in the learner's own time zone. */
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-  pushToken: string | null;
-  /** ISO 8601 instants. */
-  createdAt: string;
-  updatedAt: string;
-}
+export type { LearnerRecord };
 
-export interface NewLearner {
-  userId: string;
-  timezoneName: string;
-  /** Left out: kept as stored (null for a new record). */
-  testDate?: string | null;
-  appId?: string | null;
-}
+/** A new record; a member left out is kept as stored (null for a new record). */
+export type NewLearner = CreateUserBody;
 
 /** Members to change; a member left out keeps its stored value, null clears it. */
-export interface LearnerChanges {
-  testDate?: string | null;
-  pushToken?: string;
-  timezoneName?: string;
-  appId?: string | null;
-}
+export type LearnerChanges = Omit<UpdateUserBody, 'userId'>;
 
 /**
  * Storage behind the learner routes. Asynchronous on purpose: the embedded SQLite store answers

@@ -137,6 +137,14 @@ forEachDatabase((db) => {
       assert.equal(res.json().userId, userId);
     });
 
+    it('answers text beyond the first 65,536 characters exactly as it stores it', async () => {
+      const userId = randomUUID();
+      const appId = 'learner 🚗 ✓ 汽车';
+      const created = await post({ userId, timezoneName: 'UTC', appId });
+      assert.equal(created.json().appId, appId);
+      assert.deepEqual(await stored(userId), created.json());
+    });
+
     it('accepts older zone aliases that devices still report', async () => {
       const res = await post({ userId: randomUUID(), timezoneName: 'Asia/Calcutta' });
       assert.equal(res.status, 201);
@@ -150,7 +158,7 @@ forEachDatabase((db) => {
       const cases: {
         name: string;
         method: 'POST' | 'PATCH';
-        body: string | Record<string, unknown>;
+        body: string | Buffer | Record<string, unknown>;
         contentType?: string;
         status: number;
         field: string;
@@ -329,6 +337,45 @@ forEachDatabase((db) => {
           field: 'appId',
         },
         {
+          name: 'a lone surrogate in a member',
+          method: 'PATCH',
+          body: `{"userId":"${userId}","appId":"car \\ud83d"}`,
+          status: 400,
+          field: 'appId',
+        },
+        {
+          name: 'a lone surrogate in a member name',
+          method: 'PATCH',
+          body: `{"userId":"${userId}","\\udc00":1}`,
+          status: 400,
+          field: 'body',
+        },
+        {
+          name: 'a NUL character',
+          method: 'PATCH',
+          body: { userId, pushToken: 'ExponentPushToken[a\u0000b]' },
+          status: 400,
+          field: 'pushToken',
+        },
+        {
+          name: 'bytes that are not UTF-8',
+          method: 'PATCH',
+          body: Buffer.concat([
+            Buffer.from(`{"userId":"${userId}","appId":"`),
+            Buffer.from([0xc3, 0x28]),
+            Buffer.from('"}'),
+          ]),
+          status: 400,
+          field: 'body',
+        },
+        {
+          name: 'a year before 1900',
+          method: 'PATCH',
+          body: { userId, testDate: '1850-05-05' },
+          status: 400,
+          field: 'testDate',
+        },
+        {
           name: 'an unknown member',
           method: 'PATCH',
           body: { userId, nickname: 'Sam' },
@@ -350,7 +397,8 @@ forEachDatabase((db) => {
 
       for (const c of cases) {
         it(`rejects ${c.name} with ${c.status} naming “${c.field}” and keeps the record`, async () => {
-          const body = typeof c.body === 'string' ? c.body : JSON.stringify(c.body);
+          const body =
+            typeof c.body === 'string' || Buffer.isBuffer(c.body) ? c.body : JSON.stringify(c.body);
           const res = await request(base, USER, {
             method: c.method,
             body,
