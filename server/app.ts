@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
-import { jsonErrorHandler } from './errors';
+import { answerClientError, jsonErrorHandler } from './errors';
 import { loggerOptions, type LogDestination } from './logging';
 import { GUIDE_FILES, PUBLISHED_PICTURES, publishedFilesPlugin } from './plugins/guide';
 import { learnerPlugin } from './plugins/learners';
@@ -35,6 +35,17 @@ export async function buildApp(
     trustProxy: false,
     // Browsers hold keep-alive connections open; a shutdown must not wait for them.
     forceCloseConnections: true,
+    // A client that sends its headers and then stalls would otherwise hold its socket for ever.
+    // Node checks for late requests only this often, so the check runs at least once a second
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: config.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, config.requestTimeoutMs),
+    },
+    // Fastify calls this with itself as `this`; its own handler logs the raw request at trace
+    clientErrorHandler(this: FastifyInstance, error, socket) {
+      answerClientError(this.log, error, socket);
+    },
     frameworkErrors: (error, request, reply) => {
       jsonErrorHandler()(error, request, reply);
     },

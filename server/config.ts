@@ -31,6 +31,11 @@ export interface ServerConfig {
   pushServiceUrl: string;
   /** The project's push access token, when the push service asks for one; never logged. */
   pushAccessToken?: string;
+  /**
+   * Longest wait for a whole request, headers and body; a client that has not sent it all by
+   * then gets 408 and its connection is closed.
+   */
+  requestTimeoutMs: number;
 }
 
 export class ConfigError extends Error {
@@ -93,6 +98,12 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     problems,
   );
   const logLevel = parseLogLevel(read('LOG_LEVEL'), problems);
+  const requestTimeoutMs = parseWholeNumber('REQUEST_TIMEOUT_MS', read('REQUEST_TIMEOUT_MS'), {
+    fallback: 10_000,
+    min: 100,
+    max: 600_000,
+    problems,
+  });
   const databaseUrl = parseDatabaseUrl(read('DATABASE_URL'), problems);
   const databasePoolSize = parseWholeNumber('DATABASE_POOL_SIZE', read('DATABASE_POOL_SIZE'), {
     fallback: 10,
@@ -135,6 +146,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     reminderIntervalMs,
     pushServiceUrl,
     ...(pushAccessToken ? { pushAccessToken } : {}),
+    requestTimeoutMs,
   };
 }
 

@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import type { FastifyBaseLogger, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 /** An error whose message is safe to show: it never quotes the value that was sent. */
 export class ApiError extends Error {
@@ -121,4 +123,44 @@ export function jsonErrorHandler(bodyLimit?: number) {
       .type('application/json; charset=utf-8')
       .send(mapped.body);
   };
+}
+
+/** Requests the HTTP parser itself gave up on, before any route saw them. */
+const CLIENT_ERRORS: Record<string, { status: number; error: string }> = {
+  ERR_HTTP_REQUEST_TIMEOUT: {
+    status: 408,
+    error: 'The request did not arrive in time; send it again.',
+  },
+  HPE_HEADER_OVERFLOW: { status: 431, error: 'The request headers are too large.' },
+};
+
+/**
+ * Answers a request that could not be read with a JSON error and closes the connection. The
+ * parser's error carries the raw bytes it stopped at, which can hold a learner id or a push
+ * token, so only its code reaches the log.
+ */
+export function answerClientError(
+  log: FastifyBaseLogger,
+  error: Error & { code?: string },
+  socket: Socket,
+): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const { status, error: message } = CLIENT_ERRORS[error.code ?? ''] ?? {
+    status: 400,
+    error: 'The request could not be read.',
+  };
+  log.info({ status, code: error.code }, 'rejected: unreadable request');
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const body = JSON.stringify({ error: message });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Cache-Control: no-store\r\nConnection: close\r\n\r\n' +
+      body,
+    () => socket.destroy(),
+  );
 }

@@ -22,6 +22,7 @@ describe('server settings', () => {
       logLevel: 'info',
       reminderIntervalMs: 60_000,
       pushServiceUrl: 'https://exp.host',
+      requestTimeoutMs: 10_000,
     });
   });
 
@@ -42,6 +43,7 @@ describe('server settings', () => {
         REMINDER_INTERVAL_SECONDS: '0.5',
         PUSH_SERVICE_URL: 'http://127.0.0.1:7070',
         PUSH_ACCESS_TOKEN: 'secret-access-token',
+        REQUEST_TIMEOUT_MS: '2500',
       },
       CWD,
     );
@@ -59,6 +61,7 @@ describe('server settings', () => {
     assert.deepEqual(config.contentOrigins, ['https://cdn.corvane.test']);
     assert.equal(config.guideDir, path.join(CWD, 'pdfs'));
     assert.equal(config.logLevel, 'warn');
+    assert.equal(config.requestTimeoutMs, 2500);
   });
 
   const bad: [string, Record<string, string>, RegExp][] = [
@@ -87,6 +90,8 @@ describe('server settings', () => {
     ['a database address of another kind', { DATABASE_URL: 'mysql://db/x' }, /DATABASE_URL/],
     ['a database address that is not one', { DATABASE_URL: 'learners' }, /DATABASE_URL/],
     ['no database connections', { DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE/],
+    ['a request time-out of no time', { REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
+    ['a request time-out with a unit', { REQUEST_TIMEOUT_MS: '10s' }, /REQUEST_TIMEOUT_MS/],
   ];
   for (const [name, env, field] of bad) {
     it(`refuses to start with ${name}, naming the setting`, () => {

@@ -1,5 +1,6 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +31,7 @@ export function testConfig(dataDir: string, overrides: Partial<ServerConfig> = {
     // Tests drive the scheduler themselves, with their own clock
     reminderIntervalMs: 0,
     pushServiceUrl: 'http://127.0.0.1:9',
+    requestTimeoutMs: 10_000,
     ...overrides,
   };
 }
@@ -116,7 +118,30 @@ export function logCapture() {
   const lines: string[] = [];
   return {
     stream: { write: (line: string) => void lines.push(line) },
-    text: () => lines.join(''),
+    /** The lines, with any serialised Buffer (raw request bytes) written out as its text. */
+    text: () =>
+      lines
+        .join('')
+        .replace(/\{"type":"Buffer","data":\[([\d,]*)\]\}/g, (_whole, bytes: string) =>
+          JSON.stringify(Buffer.from(bytes ? bytes.split(',').map(Number) : []).toString('latin1')),
+        ),
     entries: () => lines.map((l) => JSON.parse(l) as Record<string, unknown>),
   };
+}
+
+/** Writes `sent` on a raw connection and collects what comes back until the server closes it. */
+export function stall(base: string, sent: string): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect({ host: hostname, port: Number(port) }, () => socket.write(sent));
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+    // Fails the case instead of hanging the run when the server never closes it
+    setTimeout(() => {
+      socket.destroy();
+      reject(new Error(`the server kept the connection open; it answered: ${answer || 'nothing'}`));
+    }, 10_000).unref();
+  });
 }

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { buildApp } from '../app';
-import { logCapture, listen, request, tempDir, testConfig } from './helpers';
+import { logCapture, listen, request, stall, tempDir, testConfig } from './helpers';
 
 describe('request logs', () => {
   it('hold neither the push token nor the whole learner id, whatever the request', async () => {
     const data = await tempDir();
     const logs = logCapture();
-    const app = await buildApp(testConfig(data.dir, { logLevel: 'trace' }), {
+    const app = await buildApp(testConfig(data.dir, { logLevel: 'trace', requestTimeoutMs: 300 }), {
       logStream: logs.stream,
     });
     const base = await listen(app);
@@ -39,6 +39,16 @@ describe('request logs', () => {
       }
       await request(base, `/prod/user/${userId}?pushToken=${encodeURIComponent(pushToken)}`);
       await request(base, `/viewer?url=${userId}`);
+      // Requests the HTTP parser gives up on reach the client-error handler with their raw bytes
+      const rawCases = [
+        `GET /prod/user?userId=${userId} HTTP/1.1\r\nHost: x\r\nX-Token: ${pushToken}\r\nno colon here\r\n\r\n`,
+        `PATCH /prod/user HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 300\r\n\r\n{"userId":"${userId}","pushToken":"${pushToken}"`,
+        `POST /prod/user?u=${userId} HTTP/1.1\r\nHost: x\r\nX-Token: ${pushToken}`,
+        `PATCH /prod/user HTTP/1.1\r\nHost: x\r\nX-Big: ${pushToken}${'a'.repeat(20_000)}\r\n\r\n`,
+      ];
+      for (const raw of rawCases) {
+        assert.match(await stall(base, raw), /^HTTP\/1\.1 4\d\d /);
+      }
     } finally {
       await app.close();
       await data.remove();
