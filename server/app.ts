@@ -35,6 +35,8 @@ export async function buildApp(
     trustProxy: false,
     // Browsers hold keep-alive connections open; a shutdown must not wait for them.
     forceCloseConnections: true,
+    // One line per request (below) instead of Fastify's two
+    disableRequestLogging: true,
     // A client that sends its headers and then stalls would otherwise hold its socket for ever.
     // Node checks for late requests only this often, so the check runs at least once a second
     requestTimeout: config.requestTimeoutMs,
@@ -51,6 +53,13 @@ export async function buildApp(
     },
   });
 
+  app.addHook('onResponse', (request, reply, done) => {
+    request.log.info(
+      { req: request, res: reply, ms: Math.round(reply.elapsedTime * 10) / 10 },
+      'request completed',
+    );
+    done();
+  });
   app.setErrorHandler(jsonErrorHandler());
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ error: 'There is nothing at this address.' }),

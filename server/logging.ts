@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import pino from 'pino';
 
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 
@@ -14,6 +15,15 @@ export function loggablePath(url: string): string {
 
 export interface LogDestination {
   write(line: string): void;
+}
+
+/**
+ * Standard output written in the background: a request never waits for the terminal or a
+ * pipe to take its log line. Lines still buffered when the process ends are written by
+ * flushSync, which main calls on the way out.
+ */
+export function backgroundStdout() {
+  return pino.destination({ dest: 1, sync: false });
 }
 
 export function loggerOptions(level: string, stream?: LogDestination) {

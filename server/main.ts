@@ -1,5 +1,6 @@
 import { buildApp } from './app';
 import { ConfigError, loadConfig } from './config';
+import { backgroundStdout } from './logging';
 
 async function main() {
   let config;
@@ -13,7 +14,15 @@ async function main() {
     throw error;
   }
 
-  const app = await buildApp(config);
+  const log = backgroundStdout();
+  process.on('exit', () => {
+    try {
+      log.flushSync();
+    } catch {
+      // Standard output is gone (a closed pipe); there is nowhere left to write to
+    }
+  });
+  const app = await buildApp(config, { logStream: log });
   let closing = false;
   const shutdown = (signal: string) => {
     if (closing) {

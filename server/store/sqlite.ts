@@ -1,5 +1,7 @@
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
 import { SqliteReminderStore } from './sqliteReminders';
@@ -33,6 +35,9 @@ export const toRecord = (row: LearnerRow): LearnerRecord => ({
   updatedAt: row.updated_at,
 });
 
+/** SQLite binds no booleans: whether a member was given at all, as 1 or 0. */
+const given = (value: unknown) => (value === undefined ? 0 : 1);
+
 /** Brings the schema up to the newest migration; returns the versions it applied. */
 export function migrate(
   db: Database.Database,
@@ -61,11 +66,43 @@ export function migrate(
   return done;
 }
 
+/**
+ * Copies the write-ahead log back into the database file from a thread of its own. SQLite
+ * would otherwise do it inside whichever commit fills the log, holding up every request
+ * behind it for the time of a file sync. Commits stay exactly as durable: each is in the log
+ * before it is answered, and a checkpoint only moves pages the log already holds.
+ */
+const CHECKPOINTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('busy_timeout = 1000');
+const checkpoint = (mode) => {
+  try {
+    db.pragma('wal_checkpoint(' + mode + ')');
+  } catch {
+    // Busy or failing now: the log keeps every page, and the next round copies it
+  }
+};
+const timer = setInterval(() => checkpoint('PASSIVE'), workerData.everyMs);
+parentPort.on('message', () => {
+  clearInterval(timer);
+  checkpoint('TRUNCATE');
+  db.close();
+  parentPort.close();
+});
+`;
+const CHECKPOINT_EVERY_MS = 500;
+const DRIVER = createRequire(import.meta.url).resolve('better-sqlite3');
+
 export class SqliteLearnerStore implements LearnerStore {
+  private readonly checkpointer: Worker;
   private readonly db: Database.Database;
   private readonly selectOne: Database.Statement<[string], LearnerRow>;
-  private readonly insertOne: Database.Statement<[LearnerRow]>;
-  private readonly updateOne: Database.Statement<[LearnerRow]>;
+  private readonly insertNew: Database.Statement<unknown[]>;
+  private readonly updateOnCreate: Database.Statement<unknown[], LearnerRow>;
+  private readonly updateOnChange: Database.Statement<unknown[], LearnerRow>;
+  private readonly deleteOne: Database.Statement<[string]>;
   readonly reminders: ReminderStore;
 
   /** Opens (creating if needed) learners.sqlite in dataDir and migrates it. */
@@ -78,70 +115,79 @@ export class SqliteLearnerStore implements LearnerStore {
       this.db.pragma('foreign_keys = ON');
       this.db.pragma('busy_timeout = 2000');
       migrate(this.db);
+      this.db.pragma('wal_autocheckpoint = 0');
     } catch (error) {
       this.db.close();
       throw error;
     }
+    this.checkpointer = new Worker(CHECKPOINTER, {
+      eval: true,
+      workerData: { driver: DRIVER, file: this.db.name, everyMs: CHECKPOINT_EVERY_MS },
+    });
+    // A failing checkpointer costs only log growth; it must not take the service down
+    this.checkpointer.on('error', () => undefined);
+    this.checkpointer.unref();
     this.selectOne = this.db.prepare('SELECT * FROM learners WHERE user_id = ?');
-    this.insertOne = this.db.prepare(`INSERT INTO learners
+    this.insertNew = this.db.prepare(`INSERT INTO learners
       (user_id, test_date, timezone_name, app_id, push_token, created_at, updated_at)
-      VALUES (@user_id, @test_date, @timezone_name, @app_id, @push_token, @created_at, @updated_at)`);
-    this.updateOne = this.db.prepare(`UPDATE learners SET
-      test_date = @test_date, timezone_name = @timezone_name, app_id = @app_id,
-      push_token = @push_token, updated_at = @updated_at
-      WHERE user_id = @user_id`);
+      VALUES (?, ?, ?, ?, NULL, ?, ?) ON CONFLICT (user_id) DO NOTHING`);
+    this.updateOnCreate = this.db.prepare(`UPDATE learners SET
+      test_date = CASE WHEN ? THEN ? ELSE test_date END,
+      timezone_name = ?,
+      app_id = CASE WHEN ? THEN ? ELSE app_id END,
+      updated_at = ?
+      WHERE user_id = ? RETURNING *`);
+    this.updateOnChange = this.db.prepare(`UPDATE learners SET
+      test_date = CASE WHEN ? THEN ? ELSE test_date END,
+      timezone_name = COALESCE(?, timezone_name),
+      app_id = CASE WHEN ? THEN ? ELSE app_id END,
+      push_token = COALESCE(?, push_token),
+      updated_at = ?
+      WHERE user_id = ? RETURNING *`);
+    this.deleteOne = this.db.prepare('DELETE FROM learners WHERE user_id = ?');
     this.reminders = new SqliteReminderStore(this.db);
   }
 
-  private readonly upsertTx = (learner: NewLearner): { record: LearnerRecord; created: boolean } =>
-    this.db.transaction(() => {
-      const now = new Date().toISOString();
-      const existing = this.selectOne.get(learner.userId);
-      if (!existing) {
-        const row: LearnerRow = {
-          user_id: learner.userId,
-          test_date: learner.testDate ?? null,
-          timezone_name: learner.timezoneName,
-          app_id: learner.appId ?? null,
-          push_token: null,
-          created_at: now,
-          updated_at: now,
-        };
-        this.insertOne.run(row);
-        return { record: toRecord(row), created: true };
-      }
-      const row: LearnerRow = {
-        ...existing,
-        test_date: learner.testDate === undefined ? existing.test_date : learner.testDate,
-        timezone_name: learner.timezoneName,
-        app_id: learner.appId === undefined ? existing.app_id : learner.appId,
-        updated_at: now,
-      };
-      this.updateOne.run(row);
-      return { record: toRecord(row), created: false };
-    })();
-
-  private readonly updateTx = (userId: string, changes: LearnerChanges): LearnerRecord | null =>
-    this.db.transaction(() => {
-      const existing = this.selectOne.get(userId);
-      if (!existing) return null;
-      const given = Object.values(changes).some((v) => v !== undefined);
-      if (!given) return toRecord(existing);
-      const row: LearnerRow = {
-        ...existing,
-        test_date: changes.testDate === undefined ? existing.test_date : changes.testDate,
-        timezone_name: changes.timezoneName ?? existing.timezone_name,
-        app_id: changes.appId === undefined ? existing.app_id : changes.appId,
-        push_token: changes.pushToken ?? existing.push_token,
-        updated_at: new Date().toISOString(),
-      };
-      this.updateOne.run(row);
-      return toRecord(row);
-    })();
-
-  // better-sqlite3 answers synchronously; the promises only honour the store's interface
+  // better-sqlite3 answers synchronously, and this process is the file's only writer, so
+  // nothing can come between an insert that found the id taken and the update after it;
+  // each statement commits on its own. The promises only honour the store's interface.
   upsert(learner: NewLearner) {
-    return Promise.resolve().then(() => this.upsertTx(learner));
+    return Promise.resolve().then(() => {
+      const now = new Date().toISOString();
+      const testDate = learner.testDate ?? null;
+      const appId = learner.appId ?? null;
+      const inserted = this.insertNew.run(
+        learner.userId,
+        testDate,
+        learner.timezoneName,
+        appId,
+        now,
+        now,
+      );
+      if (inserted.changes === 1) {
+        const record: LearnerRecord = {
+          userId: learner.userId,
+          testDate,
+          timezoneName: learner.timezoneName,
+          appId,
+          pushToken: null,
+          createdAt: now,
+          updatedAt: now,
+        };
+        return { record, created: true };
+      }
+      const row = this.updateOnCreate.get(
+        given(learner.testDate),
+        testDate,
+        learner.timezoneName,
+        given(learner.appId),
+        appId,
+        now,
+        learner.userId,
+      );
+      if (!row) throw new Error('The learner record vanished between two statements.');
+      return { record: toRecord(row), created: false };
+    });
   }
 
   get(userId: string) {
@@ -152,18 +198,36 @@ export class SqliteLearnerStore implements LearnerStore {
   }
 
   update(userId: string, changes: LearnerChanges) {
-    return Promise.resolve().then(() => this.updateTx(userId, changes));
+    return Promise.resolve().then(() => {
+      const any = Object.values(changes).some((v) => v !== undefined);
+      const row = any
+        ? this.updateOnChange.get(
+            given(changes.testDate),
+            changes.testDate ?? null,
+            changes.timezoneName ?? null,
+            given(changes.appId),
+            changes.appId ?? null,
+            changes.pushToken ?? null,
+            new Date().toISOString(),
+            userId,
+          )
+        : this.selectOne.get(userId);
+      return row ? toRecord(row) : null;
+    });
   }
 
   delete(userId: string) {
-    return Promise.resolve().then(
-      () => this.db.prepare('DELETE FROM learners WHERE user_id = ?').run(userId).changes > 0,
-    );
+    return Promise.resolve().then(() => this.deleteOne.run(userId).changes > 0);
   }
 
-  close() {
-    return Promise.resolve().then(() => {
-      if (this.db.open) this.db.close();
-    });
+  async close() {
+    if (this.checkpointer.threadId !== -1) {
+      const ended = new Promise((resolve) => this.checkpointer.once('exit', resolve));
+      // Held open until its last checkpoint is done
+      this.checkpointer.ref();
+      this.checkpointer.postMessage('close');
+      await ended;
+    }
+    if (this.db.open) this.db.close();
   }
 }
