@@ -35,6 +35,8 @@ export const toRecord = (row: LearnerRow): LearnerRecord => ({
   updatedAt: row.updated_at,
 });
 
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
 /** SQLite binds no booleans: whether a member was given at all, as 1 or 0. */
 const given = (value: unknown) => (value === undefined ? 0 : 1);
 
@@ -148,11 +150,60 @@ export class SqliteLearnerStore implements LearnerStore {
     this.reminders = new SqliteReminderStore(this.db);
   }
 
-  // better-sqlite3 answers synchronously, and this process is the file's only writer, so
-  // nothing can come between an insert that found the id taken and the update after it;
-  // each statement commits on its own. The promises only honour the store's interface.
+  private pending: { work: () => unknown; settle: (outcome: Outcome) => void }[] = [];
+
+  /**
+   * Group commit: the writes of every request that arrives in one turn of the event loop go
+   * into one transaction, so they share its commit (the costly part of a write) instead of
+   * paying one each. Each write still has its own savepoint, so one that fails takes only
+   * itself back, and no promise is settled before the commit has succeeded: an answered
+   * write is a committed write.
+   */
+  private write<T>(work: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.pending.push({
+        work,
+        settle: (outcome) =>
+          outcome.ok
+            ? resolve(outcome.value as T)
+            : reject(
+                outcome.error instanceof Error ? outcome.error : new Error(String(outcome.error)),
+              ),
+      });
+      if (this.pending.length === 1) setImmediate(this.commitPending);
+    });
+  }
+
+  private readonly commitPending = () => {
+    const batch = this.pending;
+    this.pending = [];
+    let outcomes: Outcome[];
+    try {
+      outcomes = this.batch(batch.map((entry) => entry.work));
+    } catch (error) {
+      outcomes = batch.map(() => ({ ok: false, error }));
+    }
+    batch.forEach((entry, i) => entry.settle(outcomes[i]));
+  };
+
+  private readonly batch = (works: (() => unknown)[]): Outcome[] =>
+    this.db.transaction(() =>
+      works.map((work): Outcome => {
+        try {
+          return { ok: true, value: this.savepoint(work) };
+        } catch (error) {
+          return { ok: false, error };
+        }
+      }),
+    )();
+
+  // Called inside a transaction, better-sqlite3 makes this a savepoint
+  private readonly savepoint = (work: () => unknown) => this.db.transaction(work)();
+
+  // This process is the file's only writer and better-sqlite3 answers synchronously, so
+  // nothing can come between an insert that found the id taken and the update after it
   upsert(learner: NewLearner) {
-    return Promise.resolve().then(() => {
+    return this.write(() => {
       const now = new Date().toISOString();
       const testDate = learner.testDate ?? null;
       const appId = learner.appId ?? null;
@@ -198,7 +249,7 @@ export class SqliteLearnerStore implements LearnerStore {
   }
 
   update(userId: string, changes: LearnerChanges) {
-    return Promise.resolve().then(() => {
+    return this.write(() => {
       const any = Object.values(changes).some((v) => v !== undefined);
       const row = any
         ? this.updateOnChange.get(
@@ -217,7 +268,7 @@ export class SqliteLearnerStore implements LearnerStore {
   }
 
   delete(userId: string) {
-    return Promise.resolve().then(() => this.deleteOne.run(userId).changes > 0);
+    return this.write(() => this.deleteOne.run(userId).changes > 0);
   }
 
   async close() {

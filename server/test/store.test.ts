@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -169,6 +170,30 @@ forEachDatabase((db) => {
   }
 
   describe('learner store', () => {
+    it('keeps the writes made beside one that fails, and reports only that one', async () => {
+      const config = await db.fresh();
+      const store = await db.open(config);
+      try {
+        const ids = [randomUUID(), randomUUID(), randomUUID()];
+        // Issued together, so the SQLite store commits them as one group
+        const results = await Promise.allSettled([
+          store.upsert({ userId: ids[0], timezoneName: 'UTC' }),
+          store.upsert({ userId: ids[1], timezoneName: null as unknown as string }),
+          store.update(ids[0], { pushToken: 'tok' }),
+          store.upsert({ userId: ids[2], timezoneName: 'Asia/Seoul' }),
+        ]);
+        assert.deepEqual(
+          results.map((r) => r.status),
+          ['fulfilled', 'rejected', 'fulfilled', 'fulfilled'],
+        );
+        assert.equal((await store.get(ids[0]))?.pushToken, 'tok');
+        assert.equal(await store.get(ids[1]), null);
+        assert.equal((await store.get(ids[2]))?.timezoneName, 'Asia/Seoul');
+      } finally {
+        await store.close();
+      }
+    });
+
     it('answers what it stored, through a restart', async () => {
       const config = await db.fresh();
       const userId = '6f9619ff-8b86-4011-b42d-00c04fc964ff';
