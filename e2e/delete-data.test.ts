@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { auditPage, describeFindings } from './axe';
 import {
   ORIGIN,
   learnerRows,
@@ -74,6 +75,8 @@ describe('deleting the learner’s data from the settings', () => {
     await dialog.getByRole('heading', { name: DIALOG }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'settings-delete-data');
+    const findings = await auditPage(page, 'delete pop-up');
+    assert.deepEqual(findings, [], describeFindings(findings));
     const [request] = await Promise.all([
       page.waitForRequest((sent) => sent.method() === 'DELETE'),
       dialog.getByRole('button', { name: 'Delete my data' }).click(),

@@ -320,6 +320,30 @@ forEachDatabase((db) => {
       assert.match(log.text(), /"failure":"HTTP 503","outcome":"retry"/);
     });
 
+    it('never tries again a send whose answer timed out, as it may have been delivered', async () => {
+      now = at('2027-03-01T00:00:00Z');
+      const { userId, token } = await learner({ timezoneName: 'UTC', testDate: '2027-03-20' });
+      await run();
+      const impatient = await createExpoPushClient({ baseUrl: standIn.url, timeoutMs: 200 });
+      standIn.hold();
+      now = at('2027-03-06T18:00:00Z');
+      const counts = await runReminders({
+        store: store.reminders,
+        push: () => Promise.resolve(impatient),
+        now: () => now,
+        log: { info: () => undefined, warn: () => undefined },
+      });
+      standIn.release();
+      assert.equal(counts.failed, 1);
+      assert.equal(counts.retried, 0);
+      for (const minutes of [1, 5, 30]) {
+        now = at('2027-03-06T18:00:00Z') + minutes * MINUTE;
+        await run();
+      }
+      assert.deepEqual(received(), [`${token} ${REMINDER_TEXTS['days-14'].title}`]);
+      assert.equal((await rows(userId))[0]?.status, 'failed');
+    });
+
     it('gives up on a reminder that keeps failing, or that is hours late, without blocking the others', async () => {
       now = at('2027-03-01T00:00:00Z');
       const failing = await learner({ timezoneName: 'UTC', testDate: '2027-03-20' });
