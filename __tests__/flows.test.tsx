@@ -295,6 +295,8 @@ describe('the test flow', () => {
       const flow = renderFlows(store, '/test/summary');
       clock = START + 5_000;
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      // The new test opens once the return to the Test tab has taken effect.
+      await act(() => jest.advanceTimersByTimeAsync(0));
       expect(flow.getPathname()).toBe('/test/questions/0');
       const { currentQuestions, testEndTimestamp } = store.getState().questions;
       expect(testEndTimestamp).toBe(START + 5_000 + 30 * 60_000);

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui';
 import { Footer } from './Footer';
@@ -14,17 +14,16 @@ export interface FlowFrameProps {
   footerMiddle: ReactNode;
   /** Pop-ups of the flow, drawn over the frame. */
   children?: ReactNode;
-  stackScreen?: ComponentProps<typeof Stack.Screen>;
 }
 
+/**
+ * Question screens are identified by their index: the stack holds at most one per index, and
+ * going to an index already in it returns to that screen.
+ */
+const QUESTION_SCREEN = { name: '[questionIdx]', dangerouslySingular: true } as const;
+
 /** Header, the stack of question screens, and the footer of a flow. */
-export function FlowFrame({
-  flow,
-  onHeaderBack,
-  footerMiddle,
-  children,
-  stackScreen,
-}: FlowFrameProps) {
+export function FlowFrame({ flow, onHeaderBack, footerMiddle, children }: FlowFrameProps) {
   const palette = usePalette();
   return (
     <View style={[styles.frame, { backgroundColor: palette.backgroundTint }]}>
@@ -41,7 +40,7 @@ export function FlowFrame({
             contentStyle: { backgroundColor: palette.backgroundTint },
           }}
         >
-          {stackScreen && <Stack.Screen {...stackScreen} />}
+          <Stack.Screen {...QUESTION_SCREEN} />
         </Stack>
       </View>
       <Footer

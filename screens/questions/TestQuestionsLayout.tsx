@@ -7,9 +7,6 @@ import { FlowFrame } from './FlowFrame';
 import { TestTimer } from './TestTimer';
 import { useFlowNavigation } from './useFlowNavigation';
 
-/** Screens are identified by their index, so opening an index already in the stack brings it to the top. */
-const questionScreen = { name: '[questionIdx]', dangerouslySingular: true };
-
 export function TestQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -22,16 +19,11 @@ export function TestQuestionsLayout() {
       dispatch(finishTest());
       router.push('/test/summary');
     },
-    stepBack: 'previousIndex',
+    stepBack: 'bringToTop',
   });
 
   return (
-    <FlowFrame
-      flow={flow}
-      stackScreen={questionScreen}
-      onHeaderBack={openConfirm}
-      footerMiddle={<TestTimer />}
-    >
+    <FlowFrame flow={flow} onHeaderBack={openConfirm} footerMiddle={<TestTimer />}>
       <ConfirmBackModal
         isOpen={isConfirmOpen}
         close={() => setIsConfirmOpen(false)}

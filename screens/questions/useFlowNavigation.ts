@@ -11,10 +11,10 @@ export interface FlowNavigationOptions {
   /** The next button on the last question. */
   onFinish: () => void;
   /**
-   * How the footer steps back from a later question: popping the history, or, in a test, whose
-   * question screens are one per index, bringing the previous index back to the top.
+   * How the footer steps back from a later question to the one before it: back to its screen
+   * (closing the current one), or, in a test, bringing it to the top above the current one.
    */
-  stepBack?: 'pop' | 'previousIndex';
+  stepBack?: 'return' | 'bringToTop';
 }
 
 /**
@@ -25,18 +25,23 @@ export function useFlowNavigation({
   prefix,
   onFirstBack,
   onFinish,
-  stepBack = 'pop',
+  stepBack = 'return',
 }: FlowNavigationOptions) {
   const router = useRouter();
   const questionIdx = useFlowIndex(prefix);
   const { count, selectedResponse, hint } = useFlowQuestion(questionIdx);
 
+  // Always by the index in the address, never by history: after a reload on a question the
+  // stack holds only that screen, and going back would leave the flow without a word. The
+  // question before is returned to when it lies in the stack, and opened in place of the
+  // current one when it does not.
   const goPrevious = () => {
-    if (stepBack === 'previousIndex') {
+    if (stepBack === 'bringToTop') {
       if (questionIdx === undefined || questionIdx === 0) onFirstBack();
       else router.push(`${prefix}${questionIdx - 1}`);
     } else if (questionIdx === 0) onFirstBack();
-    else router.back();
+    else if (questionIdx === undefined) router.back();
+    else router.dismissTo(`${prefix}${questionIdx - 1}`);
   };
 
   const goNext = () => {
