@@ -130,6 +130,15 @@ function signsPerRow(count: number): number {
   return Math.ceil(count / Math.ceil(count / SIGN_COLS));
 }
 
+interface PictureGrid {
+  perRow: number;
+  cellW: number;
+  imgW: number;
+  imgH: number;
+  file: (name: string) => string;
+  centreShortRow: boolean;
+}
+
 interface Piece {
   text: string;
   face: Face;
@@ -651,9 +660,8 @@ class Typesetter {
       case 'callout':
         return this.callout(block.paragraphs);
       case 'signs':
-        return this.signs(block.signs, rest);
       case 'diagrams':
-        return this.diagrams(block.signs, rest);
+        return this.pictures(block.kind, block.signs, rest);
     }
   }
 
@@ -687,11 +695,10 @@ class Typesetter {
         return BLOCK_GAP + (h <= CALLOUT_KEEP ? h : 2 * CALLOUT_PAD_Y + 2 * BODY.leading);
       }
       case 'signs':
-        return (
-          BLOCK_GAP + this.signRowHeight(block.signs.slice(0, signsPerRow(block.signs.length)))
-        );
-      case 'diagrams':
-        return BLOCK_GAP + this.diagramRowHeight(block.signs.slice(0, DIAGRAM_COLS));
+      case 'diagrams': {
+        const grid = this.grid(block.kind, block.signs.length);
+        return BLOCK_GAP + this.pictureRowHeight(block.signs.slice(0, grid.perRow), grid);
+      }
     }
   }
 
@@ -964,120 +971,82 @@ class Typesetter {
     this.space(BLOCK_GAP + 2);
   }
 
-  private captionLines(caption: string): Line[] {
+  /** The two picture grids: road signs five to a row, diagrams two to a row. */
+  private grid(kind: 'signs' | 'diagrams', count: number): PictureGrid {
+    return kind === 'signs'
+      ? {
+          perRow: signsPerRow(count),
+          cellW: SIGN_CELL_W,
+          imgW: SIGN_IMG,
+          imgH: SIGN_IMG,
+          file: this.signFile,
+          centreShortRow: false,
+        }
+      : {
+          perRow: DIAGRAM_COLS,
+          cellW: DIAGRAM_CELL_W,
+          imgW: DIAGRAM_IMG_W,
+          imgH: DIAGRAM_IMG_H,
+          file: this.diagramFile,
+          // A single diagram in its row sits in the middle rather than at the left.
+          centreShortRow: true,
+        };
+  }
+
+  private captionLines(caption: string, grid: PictureGrid): Line[] {
     return this.breakLines(
       [{ text: caption, bold: false, italic: false }],
-      SIGN_CELL_W - 8,
+      grid.cellW - 8,
       CAPTION,
     );
   }
 
-  private signRowHeight(row: { caption: string }[]): number {
-    const n = Math.max(1, ...row.map((s) => this.captionLines(s.caption).length));
-    return SIGN_PAD + SIGN_IMG + 7 + n * CAPTION.leading + SIGN_PAD;
+  private pictureRowHeight(row: { caption: string }[], grid: PictureGrid): number {
+    const n = Math.max(1, ...row.map((s) => this.captionLines(s.caption, grid).length));
+    return SIGN_PAD + grid.imgH + 7 + n * CAPTION.leading + SIGN_PAD;
   }
 
-  private signs(signs: { name: string; caption: string }[], rest: Block[]) {
+  /** Pictures in captioned cards, row by row; the last row stays with the text after it. */
+  private pictures(
+    kind: 'signs' | 'diagrams',
+    pictures: { name: string; caption: string }[],
+    rest: Block[],
+  ) {
     const { doc } = this;
+    const grid = this.grid(kind, pictures.length);
     this.space(BLOCK_GAP);
-    const perRow = signsPerRow(signs.length);
-    for (let r = 0; r < signs.length; r += perRow) {
-      const row = signs.slice(r, r + perRow);
-      const h = this.signRowHeight(row);
+    for (let r = 0; r < pictures.length; r += grid.perRow) {
+      const row = pictures.slice(r, r + grid.perRow);
+      const h = this.pictureRowHeight(row, grid);
       if (r > 0) this.space(SIGN_GAP);
-      // The last row of pictures stays on the page of the text that explains them.
-      const last = r + perRow >= signs.length;
+      const last = r + grid.perRow >= pictures.length;
       this.ensure(h + (last ? BLOCK_GAP + this.keepHeight(rest) : 0));
       const top = this.commit();
-      row.forEach((sign, c) => {
-        const x = LEFT + c * (SIGN_CELL_W + SIGN_GAP);
+      const offset = grid.centreShortRow
+        ? ((grid.perRow - row.length) * (grid.cellW + SIGN_GAP)) / 2
+        : 0;
+      row.forEach((picture, c) => {
+        const x = LEFT + offset + c * (grid.cellW + SIGN_GAP);
         this.artifact(() =>
-          doc
-            .roundedRect(x, top, SIGN_CELL_W, h, 4)
-            .lineWidth(0.6)
-            .strokeColor(COLOR.rule)
-            .stroke(),
+          doc.roundedRect(x, top, grid.cellW, h, 4).lineWidth(0.6).strokeColor(COLOR.rule).stroke(),
         );
-        const figure = this.tag('Figure', this.root, sign.caption);
+        const figure = this.tag('Figure', this.root, picture.caption);
         figure.add(() =>
-          doc.image(this.signFile(sign.name), x + (SIGN_CELL_W - SIGN_IMG) / 2, top + SIGN_PAD, {
-            fit: [SIGN_IMG, SIGN_IMG],
+          doc.image(grid.file(picture.name), x + (grid.cellW - grid.imgW) / 2, top + SIGN_PAD, {
+            fit: [grid.imgW, grid.imgH],
             align: 'center',
             valign: 'center',
           }),
         );
         const caption = this.tag('Caption', figure);
-        this.captionLines(sign.caption).forEach((line, i) =>
+        this.captionLines(picture.caption, grid).forEach((line, i) =>
           caption.add(() =>
             this.drawLine(
               line,
               x + 4,
-              top + SIGN_PAD + SIGN_IMG + 7 + i * CAPTION.leading,
+              top + SIGN_PAD + grid.imgH + 7 + i * CAPTION.leading,
               CAPTION,
-              SIGN_CELL_W - 8,
-              'center',
-            ),
-          ),
-        );
-        figure.end();
-      });
-      this.y = top + h;
-    }
-    this.space(BLOCK_GAP + 2);
-  }
-
-  private diagramCaptionLines(caption: string): Line[] {
-    return this.breakLines(
-      [{ text: caption, bold: false, italic: false }],
-      DIAGRAM_CELL_W - 8,
-      CAPTION,
-    );
-  }
-
-  private diagramRowHeight(row: { caption: string }[]): number {
-    const n = Math.max(1, ...row.map((s) => this.diagramCaptionLines(s.caption).length));
-    return SIGN_PAD + DIAGRAM_IMG_H + 7 + n * CAPTION.leading + SIGN_PAD;
-  }
-
-  /** Diagrams two to a row, each with its caption, kept with the text that follows them. */
-  private diagrams(diagrams: { name: string; caption: string }[], rest: Block[]) {
-    const { doc } = this;
-    this.space(BLOCK_GAP);
-    for (let r = 0; r < diagrams.length; r += DIAGRAM_COLS) {
-      const row = diagrams.slice(r, r + DIAGRAM_COLS);
-      const h = this.diagramRowHeight(row);
-      if (r > 0) this.space(SIGN_GAP);
-      const last = r + DIAGRAM_COLS >= diagrams.length;
-      this.ensure(h + (last ? BLOCK_GAP + this.keepHeight(rest) : 0));
-      const top = this.commit();
-      // A single diagram in its row sits in the middle rather than at the left.
-      const offset = ((DIAGRAM_COLS - row.length) * (DIAGRAM_CELL_W + SIGN_GAP)) / 2;
-      row.forEach((diagram, c) => {
-        const x = LEFT + offset + c * (DIAGRAM_CELL_W + SIGN_GAP);
-        this.artifact(() =>
-          doc
-            .roundedRect(x, top, DIAGRAM_CELL_W, h, 4)
-            .lineWidth(0.6)
-            .strokeColor(COLOR.rule)
-            .stroke(),
-        );
-        const figure = this.tag('Figure', this.root, diagram.caption);
-        figure.add(() =>
-          doc.image(this.diagramFile(diagram.name), x + SIGN_PAD, top + SIGN_PAD, {
-            fit: [DIAGRAM_IMG_W, DIAGRAM_IMG_H],
-            align: 'center',
-            valign: 'center',
-          }),
-        );
-        const caption = this.tag('Caption', figure);
-        this.diagramCaptionLines(diagram.caption).forEach((line, i) =>
-          caption.add(() =>
-            this.drawLine(
-              line,
-              x + 4,
-              top + SIGN_PAD + DIAGRAM_IMG_H + 7 + i * CAPTION.leading,
-              CAPTION,
-              DIAGRAM_CELL_W - 8,
+              grid.cellW - 8,
               'center',
             ),
           ),

@@ -3,6 +3,7 @@
  * returns an SVG fragment; `scene` wraps fragments into a 350 × 200 document. Top-down
  * vehicles are drawn facing +x around their centre, so a rotation is all a layout needs.
  */
+import { uprightLetter } from '../scenes/base';
 
 export const SCENE_W = 350;
 export const SCENE_H = 200;
@@ -66,10 +67,7 @@ function roofLetter(color: string, angle: number): string {
   const letter = ROOF_LETTERS[color];
   if (!letter) return '';
   const ink = color === COLORS.learner || color === COLORS.red ? '#FFFFFF' : '#263238';
-  return (
-    `<g transform="translate(-6 0) rotate(${-angle})">` +
-    `<text x="0" y="4.6" font-family="Inter" font-weight="700" font-size="13" text-anchor="middle" fill="${ink}">${letter}</text></g>`
-  );
+  return uprightLetter(letter, -6, 0, 13, 4.6, ink, angle);
 }
 
 export interface CarOptions {

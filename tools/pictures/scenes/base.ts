@@ -91,3 +91,22 @@ export function flash(x: number, y: number, color: string, r1 = 6, r2 = 11, coun
   }
   return out;
 }
+
+/**
+ * A letter that stays upright on a vehicle drawn at any heading, centred on (x, y); `drop` is
+ * how far its baseline sits below that centre.
+ */
+export function uprightLetter(
+  letter: string,
+  x: number,
+  y: number,
+  size: number,
+  drop: number,
+  ink: string,
+  heading: number,
+): string {
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(-heading)})">` +
+    `<text x="0" y="${f(drop)}" font-family="Inter" font-weight="700" font-size="${f(size)}" text-anchor="middle" fill="${ink}">${letter}</text></g>`
+  );
+}

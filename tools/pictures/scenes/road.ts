@@ -144,6 +144,12 @@ export interface CrossOpts {
   stopLines?: boolean;
 }
 
+/** Where a path from `movePath` (or any "M x y …" path) begins. */
+export function pathStart(m: { d: string }): Pt {
+  const [, x, y] = /^M([-\d.]+) ([-\d.]+)/.exec(m.d) ?? [];
+  return [Number(x), Number(y)];
+}
+
 /**
  * A four-leg intersection of two two-lane roads. Positions and arrows are worked out for the
  * south approach and turned into place, so every leg follows the same right-hand traffic rules.

@@ -1,4 +1,4 @@
-import { C, f, flash, group, rot, type Pt } from './base';
+import { C, f, flash, group, rot, uprightLetter, type Pt } from './base';
 
 export interface Placement {
   x: number;
@@ -34,10 +34,7 @@ function roofLetter(color: string, angle: number): string {
   const letter = ROOF_LETTERS[color];
   if (!letter) return '';
   const ink = color === C.whiteCar || color === C.grey ? C.outline : C.white;
-  return (
-    `<g transform="translate(0 3.8) rotate(${f(-angle)})">` +
-    `<text x="0" y="3" font-family="Inter" font-weight="700" font-size="8.5" text-anchor="middle" fill="${ink}">${letter}</text></g>`
-  );
+  return uprightLetter(letter, 0, 3.8, 8.5, 3, ink, angle);
 }
 
 /** A top-down car, nose up before rotation, 20 × 38 at scale 1. */

@@ -15,7 +15,7 @@ import {
   scene,
   text,
   twltlArrows,
-  type Pt,
+  pathStart,
 } from '../scenes';
 import { hillParking } from '../scenes-safety';
 import type { Picture } from '../types';
@@ -27,11 +27,6 @@ const diagram = (name: string, svg: string): Picture => ({
   height: 200,
   densities: [2],
 });
-
-const start = (m: { d: string }): Pt => {
-  const [, x, y] = /^M([-\d.]+) ([-\d.]+)/.exec(m.d) ?? [];
-  return [Number(x), Number(y)];
-};
 
 /** A label on a white band, so it reads on asphalt and grass alike; `x` is its centre. */
 function label(x: number, y: number, value: string): string {
@@ -114,8 +109,8 @@ function rightOfWayFirstToStop(): string {
     x.signs,
     car(x.carAt('W'), C.red),
     car(x.carAt('S'), C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
     badge(x.carAt('W').x, x.carAt('W').y - 24, '1'),
     badge(x.carAt('S').x + 24, x.carAt('S').y, '2'),
     labelFrom(6, 20, 'First to stop goes first'),
@@ -130,8 +125,8 @@ function rightOfWayCarOnTheRight(): string {
     x.road,
     car(x.carAt('S'), C.learner),
     car(x.carAt('E'), C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
     badge(x.carAt('E').x, x.carAt('E').y + 24, '1'),
     badge(x.carAt('S').x + 24, x.carAt('S').y, '2'),
     labelFrom(6, 20, 'Car on the right goes first'),
@@ -146,8 +141,8 @@ function rightOfWayLeftTurn(): string {
     x.road,
     car(x.carAt('S'), C.learner, { signal: 'left' }),
     car(x.carAt('N'), C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner, { dashed: true }),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner, { dashed: true }),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
     badge(x.carAt('N').x + 24, x.carAt('N').y, '1'),
     badge(x.carAt('S').x + 24, x.carAt('S').y, '2'),
     labelFrom(6, 20, 'Left turn yields to oncoming'),

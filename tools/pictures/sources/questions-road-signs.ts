@@ -117,6 +117,14 @@ const SNOW =
   '<circle cx="24.8" cy="2.6" r="0.8"/><circle cx="31" cy="3.6" r="0.7"/><circle cx="20.4" cy="15.6" r="0.6"/>' +
   '<circle cx="9.6" cy="13.8" r="0.6"/><circle cx="26.6" cy="12.4" r="0.5"/></g>';
 
+const contentPicture = (attachment: string, svg: string, width: number): Picture => ({
+  file: `src/assets/content/${attachment}.png`,
+  svg,
+  width,
+  height: HEIGHT,
+  densities: [2],
+});
+
 /** A plate mounted under the sign it belongs to, as the question describes it. */
 function stacked(top: SignDrawing, bottom: SignDrawing): SignDrawing {
   const w = Math.max(top.w, bottom.w);
@@ -149,13 +157,7 @@ function questionPicture(
     `<svg x="${(width - w) / 2}" y="${(HEIGHT - h) / 2}" width="${w}" height="${h}" viewBox="0 0 ${sign.w} ${sign.h}">` +
     body +
     '</svg></svg>';
-  return {
-    file: `src/assets/content/${attachment}.png`,
-    svg,
-    width,
-    height: HEIGHT,
-    densities: [2],
-  };
+  return contentPicture(attachment, svg, width);
 }
 
 /** Signs and signals shown by questions of the other categories. */
@@ -189,13 +191,7 @@ function yieldLinePicture(attachment: string): Picture {
     placeSign('yield', 286, 28, 52) +
     `<rect x="310" y="73" width="4" height="60" fill="#5B5F66"/>` +
     '</svg>';
-  return {
-    file: `src/assets/content/${attachment}.png`,
-    svg,
-    width,
-    height: HEIGHT,
-    densities: [2],
-  };
+  return contentPicture(attachment, svg, width);
 }
 
 export const pictures: Picture[] = [

@@ -33,6 +33,7 @@ import {
   plate,
   serviceTruck,
   type Pt,
+  pathStart,
 } from '../scenes';
 
 const pic = (id: string, svg: string): Picture => ({
@@ -57,16 +58,12 @@ function fourWayRedFirst(): string {
     x.signs,
     car(red, C.red),
     car(blue, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
   );
 }
 
 /** Start point of a path made by `movePath`, where the arrow leaves the car. */
-function start(m: { d: string }): Pt {
-  const [, x, y] = /^M([-\d.]+) ([-\d.]+)/.exec(m.d) ?? [];
-  return [Number(x), Number(y)];
-}
 
 /** Two-lane road: the blue car is behind a school bus stopped with red lights and stop arm. */
 function busStoppedAhead(): string {
@@ -210,8 +207,8 @@ function leftTurnOncoming(): string {
     x.road,
     car(blue, C.learner, { signal: 'left' }),
     car(red, C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
   );
 }
 
@@ -257,8 +254,8 @@ function fourWaySameTime(): string {
     x.signs,
     car(x.carAt('S'), C.learner),
     car(x.carAt('E'), C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
   );
 }
 
@@ -271,8 +268,8 @@ function uncontrolledRight(): string {
     x.road,
     car(x.carAt('S'), C.learner),
     car(x.carAt('W'), C.whiteCar),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(wm), wm.ctrl, wm.end, '#7C8289'),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(wm), wm.ctrl, wm.end, '#7C8289'),
   );
 }
 
@@ -610,8 +607,8 @@ function fourWayWhiteFirst(): string {
     car(x.carAt('W'), C.whiteCar),
     car(x.carAt('S'), C.learner, { signal: 'left' }),
     car(x.carAt('N'), C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
   );
 }
 
@@ -624,8 +621,8 @@ function uncontrolledRightTurningLeft(): string {
     x.road,
     car(x.carAt('S'), C.learner),
     car(x.carAt('E'), C.red, { signal: 'left' }),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
   );
 }
 
@@ -719,8 +716,8 @@ function leftTurnPedestrian(): string {
     x.road,
     car(x.carAt('S', 2), C.learner, { signal: 'left' }),
     car(x.carAt('N', 2), C.red),
-    curveArrow(start(bm), bm.ctrl, bm.end, C.learner),
-    curveArrow(start(rm), rm.ctrl, rm.end, C.red),
+    curveArrow(pathStart(bm), bm.ctrl, bm.end, C.learner),
+    curveArrow(pathStart(rm), rm.ctrl, rm.end, C.red),
     pedestrian(134, 118, C.orange, 24),
     post(250, 50, 66),
     signalHead(250, 36, 'green', { scale: 0.48 }),
