@@ -24,6 +24,8 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'reczB6mMtfauUAehw',
   'recHHhpZYip1Tr2Gp',
   'rec7FhzY9f0nzYlRg',
+  'rectlpf7EwgUz8oSB',
+  'recs2M3SboY6UQ0Gm',
   'rec9HdlSCKc3ZlQb5',
   'recwXxgfrftxcJUXY',
   // Passing, lanes, scanning, signals and pedestrians
@@ -32,6 +34,9 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'reckqcksIgEpffdvW',
   'recmLm3hzKVeEuGtC',
   'reciSp6Cvz9DYnmDE',
+  'recZscKzNa21RGYno',
+  'rec1iVTAyqG28fT99',
+  'recg62Sh15BnE68ek',
   'recZOpyCBSoCYwtBL',
   // Parking and beams
   'recRuJxknpFmaGexI',

@@ -327,19 +327,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'May you drive on the shoulder to pass a slower car?',
-    correctAnswerExplanation:
-      'You must never pass on the shoulder. Shoulders are for stopped vehicles and emergencies, and people or vehicles may be on them.',
-    hint: 'The shoulder is not a traffic lane.',
-    id: 'rec1iVTAyqG28fT99',
-    responseOptions: [
-      { text: 'No, never', isCorrect: true },
-      { text: 'Yes, if the shoulder is paved', isCorrect: false },
-      { text: 'Yes, if the car ahead is turning left', isCorrect: false },
-      { text: 'Yes, on highways with wide shoulders', isCorrect: false },
-    ],
-  },
-  {
     title: 'You are driving out of a parking lot onto a street. What must you do?',
     correctAnswerExplanation:
       'When you enter a road from a driveway, alley or parking lot, stop and yield to all traffic and pedestrians. Traffic on the street does not expect to stop for you.',
@@ -433,19 +420,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'When must you carry your driver’s license?',
-    correctAnswerExplanation:
-      'Carry your license whenever you drive, and show it to a police officer who asks for it.',
-    hint: 'A police officer may ask to see it on any trip.',
-    id: 'recs2M3SboY6UQ0Gm',
-    responseOptions: [
-      { text: 'Whenever you drive', isCorrect: true },
-      { text: 'Only on highways', isCorrect: false },
-      { text: 'Only when you drive outside Corvane', isCorrect: false },
-      { text: 'Only during your first year of driving', isCorrect: false },
-    ],
-  },
-  {
     title:
       'You have just bought a used car from a private seller. Within how long must you register it?',
     correctAnswerExplanation:
@@ -509,6 +483,36 @@ export const questions: Question[] = [
       { text: 'Watch the backup camera screen and nothing else', isCorrect: false },
       { text: 'Use the inside and outside mirrors while facing forward', isCorrect: false },
       { text: 'Sound the horn twice, then reverse before anyone comes', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'On a road with two lanes your way, the car in the lane beside you has stopped at a crosswalk. What should you do?',
+    correctAnswerExplanation:
+      'Never pass a vehicle that has stopped at a crosswalk: it may be stopped for a person you cannot see. Stop too, and go on only when the crosswalk is clear.',
+    hint: 'Your duties to pedestrians in Sharing the Road covers a vehicle stopped at a crosswalk.',
+    id: 'recsbwi4nxHc4NhQu',
+    responseOptions: [
+      { text: 'Stop as well, and go on only when the crosswalk is clear', isCorrect: true },
+      { text: 'Pass it slowly, because your own lane is still open', isCorrect: false },
+      {
+        text: 'Sound your horn and go by, since it has stopped for someone else',
+        isCorrect: false,
+      },
+      { text: 'Change into its lane behind it, then pass it on the left', isCorrect: false },
+    ],
+  },
+  {
+    title: 'When you pass a cyclist, how much clearance must you leave at the least?',
+    correctAnswerExplanation:
+      'Leave at least 3 feet between your vehicle and the cyclist when you pass. If you cannot leave 3 feet, wait behind until you can.',
+    hint: 'Your duties to cyclists in Sharing the Road opens with this figure.',
+    id: 'recXA1F3L5QjQGd6g',
+    responseOptions: [
+      { text: '3 feet', isCorrect: true },
+      { text: '1 foot', isCorrect: false },
+      { text: '2 feet', isCorrect: false },
+      { text: '5 feet', isCorrect: false },
     ],
   },
 ];

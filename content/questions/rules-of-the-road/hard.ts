@@ -357,20 +357,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'You are turning right on a green light and a pedestrian is crossing the street you are turning into. What must you do?',
-    correctAnswerExplanation:
-      'Yield to pedestrians in the crosswalk of the street you turn into. A green light lets you turn, but it does not give you the right of way over people crossing.',
-    hint: 'A green light does not change who goes first in a crosswalk.',
-    id: 'recZscKzNa21RGYno',
-    responseOptions: [
-      { text: 'Wait for the pedestrian to cross, then turn', isCorrect: true },
-      { text: 'Turn, because your light is green', isCorrect: false },
-      { text: 'Turn behind the pedestrian without stopping', isCorrect: false },
-      { text: 'Sound the horn and turn', isCorrect: false },
-    ],
-  },
-  {
     title: 'In a school zone, when does the 20 mph limit apply?',
     correctAnswerExplanation:
       'The 20 mph school-zone limit applies when children are present or the warning lights are flashing. At other times the usual limit for the road applies.',
@@ -542,6 +528,20 @@ export const questions: Question[] = [
       { text: 'On the highway, before you move into the exit lane', isCorrect: false },
       { text: 'On the ramp only, keeping highway speed until the curve', isCorrect: false },
       { text: 'In the right highway lane, braking hard at the exit sign', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A large truck ahead is backing across the road into a loading dock. What should you do?',
+    correctAnswerExplanation:
+      'Never pass behind a truck that is backing up: its driver cannot see you there. Stop and wait until the truck has finished and the road is clear.',
+    hint: 'Other hazards under Large trucks in Sharing the Road covers backing trucks.',
+    id: 'recNPC2JSWevZ3Obz',
+    responseOptions: [
+      { text: 'Stop and wait until it has finished backing', isCorrect: true },
+      { text: 'Pass quickly behind it before it reaches the dock', isCorrect: false },
+      { text: 'Sound your horn and drive around the back of it', isCorrect: false },
+      { text: 'Flash your lights so the driver stops to let you by', isCorrect: false },
     ],
   },
 ];

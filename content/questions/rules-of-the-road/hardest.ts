@@ -181,20 +181,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'You approach a railroad crossing with a clear view of more than 400 feet along the tracks each way. Which speed limit applies?',
-    correctAnswerExplanation:
-      'The 15 mph crossing limit applies only where you cannot see 400 feet along the tracks in each direction. With a clear view, the usual limit for the road applies, though you must still look and listen.',
-    hint: 'Ask why the crossing limit exists in the first place.',
-    id: 'recg62Sh15BnE68ek',
-    responseOptions: [
-      { text: 'The usual limit for the road', isCorrect: true },
-      { text: '15 mph, as at every crossing', isCorrect: false },
-      { text: '20 mph, as in school zones', isCorrect: false },
-      { text: '10 mph below the usual limit', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'An ambulance comes up behind you with its lights flashing but no siren. What should you do?',
     correctAnswerExplanation:
       'The rule applies to an emergency vehicle approaching with a siren or flashing lights; either one is enough. Pull to the right edge of the road and stop until it passes.',
@@ -553,6 +539,20 @@ export const questions: Question[] = [
       { text: '70 mph is the lowest speed allowed when the road is clear', isCorrect: false },
       { text: '70 mph is advised for trucks only; cars may go 5 mph faster', isCorrect: false },
       { text: '70 mph applies only at night; the daytime limit is 65 mph', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A blind pedestrian with a white cane is waiting to cross in front of your stopped car. What should you avoid doing?',
+    correctAnswerExplanation:
+      'Stop well back and do not sound your horn or rev your engine: a blind pedestrian listens to the sound of traffic to judge when it is safe to go.',
+    hint: 'The note on blind pedestrians in Sharing the Road says why noise matters.',
+    id: 'recEV3tiuJG6MPl4X',
+    responseOptions: [
+      { text: 'Sounding the horn or revving the engine', isCorrect: true },
+      { text: 'Stopping well back from the crosswalk', isCorrect: false },
+      { text: 'Waiting until the person has crossed', isCorrect: false },
+      { text: 'Keeping your foot on the brake pedal', isCorrect: false },
     ],
   },
 ];

@@ -356,19 +356,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'How long must you hold a learner’s permit before you may take the road test?',
-    correctAnswerExplanation:
-      'You must hold your permit for at least 6 months, and log the required supervised hours, before the road test.',
-    hint: 'The permit period is meant to cover practice in more than one season.',
-    id: 'rectlpf7EwgUz8oSB',
-    responseOptions: [
-      { text: 'At least 6 months', isCorrect: true },
-      { text: 'At least 1 month', isCorrect: false },
-      { text: 'At least 3 months', isCorrect: false },
-      { text: 'At least 12 months', isCorrect: false },
-    ],
-  },
-  {
     title:
       'How many of the 40 questions on the Corvane Learners test must you answer correctly to pass?',
     correctAnswerExplanation:
@@ -535,6 +522,20 @@ export const questions: Question[] = [
       { text: 'Yes, if you are faster than the traffic in the other lanes', isCorrect: false },
       { text: 'Yes, if you leave the lane again within 200 feet', isCorrect: false },
       { text: 'No, it is only for buses and emergency vehicles', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are about to turn right where a bicycle lane runs along the curb. How may you use the bicycle lane?',
+    correctAnswerExplanation:
+      'Drive in a bicycle lane only to enter it shortly before a right turn or to reach a parking space, and yield to any cyclist in it as you do so.',
+    hint: 'How cyclists use the road in Sharing the Road says when a driver may enter a bicycle lane.',
+    id: 'recjgExsKN7sbq9sq',
+    responseOptions: [
+      { text: 'Enter it shortly before the turn, yielding to any cyclist in it', isCorrect: true },
+      { text: 'Never; turn from your own lane, across the bicycle lane', isCorrect: false },
+      { text: 'Drive along it for the whole block before the turn', isCorrect: false },
+      { text: 'Use it freely whenever no cyclist is in sight ahead', isCorrect: false },
     ],
   },
 ];
