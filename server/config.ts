@@ -98,19 +98,11 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     problems,
   );
   const logLevel = parseLogLevel(read('LOG_LEVEL'), problems);
-  const requestTimeoutMs = parseWholeNumber('REQUEST_TIMEOUT_MS', read('REQUEST_TIMEOUT_MS'), {
-    fallback: 10_000,
-    min: 100,
-    max: 600_000,
-    problems,
-  });
+  const wholeNumber = (name: string, fallback: number, min: number, max: number) =>
+    parseWholeNumber(name, read(name), { fallback, min, max, problems });
+  const requestTimeoutMs = wholeNumber('REQUEST_TIMEOUT_MS', 10_000, 100, 600_000);
   const databaseUrl = parseDatabaseUrl(read('DATABASE_URL'), problems);
-  const databasePoolSize = parseWholeNumber('DATABASE_POOL_SIZE', read('DATABASE_POOL_SIZE'), {
-    fallback: 10,
-    min: 1,
-    max: 100,
-    problems,
-  });
+  const databasePoolSize = wholeNumber('DATABASE_POOL_SIZE', 10, 1, 100);
   const reminderIntervalMs = parseInterval(read('REMINDER_INTERVAL_SECONDS'), problems);
   const pushServiceUrl = parsePushServiceUrl(read('PUSH_SERVICE_URL'), problems);
   const pushAccessToken = read('PUSH_ACCESS_TOKEN');

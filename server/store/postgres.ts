@@ -1,33 +1,11 @@
 import pg from 'pg';
 import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
 import { PostgresReminderStore } from './postgresReminders';
-import type {
-  LearnerChanges,
-  LearnerRecord,
-  LearnerStore,
-  NewLearner,
-  ReminderStore,
-} from './types';
+import { toRecord, type LearnerRow as Row } from './rows';
+import type { LearnerChanges, LearnerStore, NewLearner, ReminderStore } from './types';
 
-export interface LearnerRow {
-  user_id: string;
-  test_date: string | null;
-  timezone_name: string;
-  app_id: string | null;
-  push_token: string | null;
-  created_at: Date;
-  updated_at: Date;
-}
-
-export const toRecord = (row: LearnerRow): LearnerRecord => ({
-  userId: row.user_id,
-  testDate: row.test_date,
-  timezoneName: row.timezone_name,
-  appId: row.app_id,
-  pushToken: row.push_token,
-  createdAt: row.created_at.toISOString(),
-  updatedAt: row.updated_at.toISOString(),
-});
+export type LearnerRow = Row<Date>;
+export { toRecord };
 
 const DATE_OID = 1082;
 // Calendar days stay the text they were written as; pg would turn them into local midnights

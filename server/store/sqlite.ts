@@ -5,6 +5,7 @@ import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
 import { SqliteReminderStore } from './sqliteReminders';
+import { toRecord, type LearnerRow as Row } from './rows';
 import type {
   LearnerChanges,
   LearnerRecord,
@@ -15,25 +16,8 @@ import type {
 
 export const DATABASE_FILE = 'learners.sqlite';
 
-export interface LearnerRow {
-  user_id: string;
-  test_date: string | null;
-  timezone_name: string;
-  app_id: string | null;
-  push_token: string | null;
-  created_at: string;
-  updated_at: string;
-}
-
-export const toRecord = (row: LearnerRow): LearnerRecord => ({
-  userId: row.user_id,
-  testDate: row.test_date,
-  timezoneName: row.timezone_name,
-  appId: row.app_id,
-  pushToken: row.push_token,
-  createdAt: row.created_at,
-  updatedAt: row.updated_at,
-});
+export type LearnerRow = Row<string>;
+export { toRecord };
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
