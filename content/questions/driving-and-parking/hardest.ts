@@ -108,10 +108,10 @@ export const questions: Question[] = [
     id: 'recW7ZkGtmyM3W4y2',
     asset: CONTENT_PICTURES.att07W6mk689nkwPV,
     responseOptions: [
-      { text: 'The gray car, well ahead in the left lane', isCorrect: true },
-      { text: 'The red car, close behind the truck', isCorrect: false },
-      { text: 'The white car, alongside the truck', isCorrect: false },
-      { text: 'The yellow car, just in front of the truck', isCorrect: false },
+      { text: 'The gray car (G), well ahead in the left lane', isCorrect: true },
+      { text: 'The red car (R), close behind the truck', isCorrect: false },
+      { text: 'The white car (W), alongside the truck', isCorrect: false },
+      { text: 'The yellow car (Y), just in front of the truck', isCorrect: false },
     ],
   },
   {

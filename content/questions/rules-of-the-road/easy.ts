@@ -18,7 +18,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car and the red car are at this four-way stop. The red car stopped first. Which car goes first?',
+      'The blue car (B) and the red car (R) are at this four-way stop. The red car stopped first. Which car goes first?',
     correctAnswerExplanation:
       'At a four-way stop the first vehicle to come to a stop is the first to go. The rule about the car on the right only decides between vehicles that stop at the same time.',
     hint: 'At an all-way stop, the order of arrival decides.',
@@ -60,7 +60,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The school bus ahead of the blue car has stopped with its red lights flashing and its stop arm out. What must the blue car do?',
+      'The school bus ahead of the blue car (B) has stopped with its red lights flashing and its stop arm out. What must the blue car do?',
     correctAnswerExplanation:
       'When a school bus shows flashing red lights or its stop arm, you must stop and stay stopped until the lights stop flashing and the arm is drawn back. Children may be crossing in front of the bus where you cannot see them.',
     hint: 'Children may step out from behind the bus at any moment.',
@@ -75,7 +75,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The ambulance behind the blue car has its siren on and lights flashing. What should the blue car do?',
+      'The ambulance behind the blue car (B) has its siren on and lights flashing. What should the blue car do?',
     correctAnswerExplanation:
       'When an emergency vehicle with a siren or flashing lights approaches, pull to the right edge of the road and stop until it has passed. This leaves it a clear path and keeps you out of its way.',
     hint: 'Make room on the side where traffic normally keeps.',
@@ -102,7 +102,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'The blue car is behind a slower car. May the blue car pass here?',
+    title: 'The blue car (B) is behind a slower car. May the blue car pass here?',
     correctAnswerExplanation:
       'A solid yellow line on your side of the center means you must not pass. The broken line on the other side lets only traffic going the other way pass when safe.',
     hint: 'Look at which of the two center lines is on the blue car’s side.',
@@ -144,7 +144,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Traffic in this roundabout travels counterclockwise. Which way must the blue car look for traffic before it enters?',
+      'Traffic in this roundabout travels counterclockwise. Which way must the blue car (B) look for traffic before it enters?',
     correctAnswerExplanation:
       'Traffic circles counterclockwise, so vehicles already in the roundabout come toward the entry from the driver’s left. Yield to them before entering.',
     hint: 'Picture which side the circling cars come from.',
@@ -158,7 +158,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'The red car is already in the roundabout. What must the blue car do?',
+    title: 'The red car (R) is already in the roundabout. What must the blue car (B) do?',
     correctAnswerExplanation:
       'Drivers entering a roundabout must yield to traffic already in it. The blue car waits at the entry until there is a safe gap, then enters.',
     hint: 'Vehicles already circling have the right of way.',
@@ -173,7 +173,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'A pedestrian is crossing in the crosswalk ahead of the blue car. What must the blue car do?',
+      'A pedestrian is crossing in the crosswalk ahead of the blue car (B). What must the blue car do?',
     correctAnswerExplanation:
       'Drivers must yield to pedestrians in marked and unmarked crosswalks. Stop and let the pedestrian finish crossing before you go on.',
     hint: 'A crosswalk is where people on foot come first.',
@@ -202,7 +202,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The gates at this railroad crossing are down and a train is coming. What must the blue car do?',
+      'The gates at this railroad crossing are down and a train is coming. What must the blue car (B) do?',
     correctAnswerExplanation:
       'When the gates are down or a train is near, stop and wait until the gates go up. Never drive around lowered gates: a train cannot stop in time.',
     hint: 'The gates are there to keep you off the tracks.',
@@ -243,7 +243,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The light has just turned green, but a pedestrian is still crossing in front of the blue car. What must the blue car do?',
+      'The light has just turned green, but a pedestrian is still crossing in front of the blue car (B). What must the blue car do?',
     correctAnswerExplanation:
       'Drivers must yield to pedestrians in crosswalks, even when the light turns green. Wait until the pedestrian has finished crossing.',
     hint: 'A green light does not take away a pedestrian’s right to finish crossing.',
@@ -271,7 +271,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is at the end of this road, where it meets a through road. Who must yield?',
+      'The blue car (B) is at the end of this road, where it meets a through road. Who must yield?',
     correctAnswerExplanation:
       'At a T-intersection, traffic on the road that ends yields to traffic on the through road. The blue car waits until the red car has passed.',
     hint: 'Ask which of the two roads carries on past the intersection.',
@@ -286,7 +286,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is turning left. The red car is coming straight through from the other direction. Who goes first?',
+      'The blue car (B) is turning left. The red car (R) is coming straight through from the other direction. Who goes first?',
     correctAnswerExplanation:
       'A driver turning left must yield to oncoming traffic and to pedestrians. The blue car waits until the red car has gone through and the way is clear.',
     hint: 'The turning driver crosses the other car’s path.',

@@ -4,7 +4,7 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 export const questions: Question[] = [
   {
     title:
-      'The school bus has stopped with its stop arm out on the far side of this divided highway, where a grass median physically separates the two directions. What must the blue car do?',
+      'The school bus has stopped with its stop arm out on the far side of this divided highway, where a grass median physically separates the two directions. What must the blue car (B) do?',
     correctAnswerExplanation:
       'On a divided highway with a physical median, traffic going the other way need not stop for a school bus. Drivers behind the bus, on its own side, must still stop.',
     hint: 'A barrier between the two roadways changes who must stop.',
@@ -19,7 +19,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Both streets here are one-way, in the directions the signs show. The light is red. May the blue car turn left?',
+      'Both streets here are one-way, in the directions the signs show. The light is red. May the blue car (B) turn left?',
     correctAnswerExplanation:
       'A left turn on red is allowed only from a one-way street onto a one-way street going left, after a full stop and yielding to pedestrians and traffic. Here both streets are one-way in the right directions.',
     hint: 'Check the direction of both streets, not just one.',
@@ -34,7 +34,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'There are no signs at this intersection. The red car was already crossing when the blue car arrived. Which car goes first?',
+      'There are no signs at this intersection. The red car (R) was already crossing when the blue car (B) arrived. Which car goes first?',
     correctAnswerExplanation:
       'At an uncontrolled intersection, yield to any vehicle already in the intersection as well as to the vehicle on your right. The red car is already crossing, so it goes first even though the blue car is on its right.',
     hint: 'The yield-to-the-right rule is not the only rule at an uncontrolled intersection.',
@@ -49,7 +49,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The center line is broken, but a side road joins just ahead. May the blue car pass the gray car here?',
+      'The center line is broken, but a side road joins just ahead. May the blue car (B) pass the gray car (G) here?',
     correctAnswerExplanation:
       'You must not pass within 100 feet of an intersection, railroad crossing, bridge, viaduct or tunnel, even where the center line is broken. A vehicle may turn in or out of the side road into your path.',
     hint: 'Some places forbid passing whatever the paint says.',
@@ -64,7 +64,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is leaving this parking lot. A pedestrian is walking along the sidewalk and the red car is coming along the street. Whom must the blue car yield to?',
+      'The blue car (B) is leaving this parking lot. A pedestrian is walking along the sidewalk and the red car (R) is coming along the street. Whom must the blue car yield to?',
     correctAnswerExplanation:
       'When you enter a road from a driveway, alley or parking lot, stop and yield to all traffic and pedestrians. The blue car stops before the sidewalk for the pedestrian, then waits for the red car to pass.',
     hint: 'Leaving private property, you yield to everyone already using the sidewalk and the road.',
@@ -79,7 +79,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Traffic on the far side of this railroad crossing is backed up to the tracks. What should the blue car do?',
+      'Traffic on the far side of this railroad crossing is backed up to the tracks. What should the blue car (B) do?',
     correctAnswerExplanation:
       'Cross only when there is room for your whole vehicle on the other side. Never stop on the tracks, where a train could trap you.',
     hint: 'Think about where the blue car would stop if it crossed now.',
@@ -94,7 +94,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is already in the roundabout. The red car is waiting at the next entry. Who has the right of way?',
+      'The blue car (B) is already in the roundabout. The red car (R) is waiting at the next entry. Who has the right of way?',
     correctAnswerExplanation:
       'Traffic entering a roundabout yields to traffic already in it. The blue car keeps going; the red car waits for a gap.',
     hint: 'The rule for uncontrolled intersections does not apply here.',
@@ -109,7 +109,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car wants to turn left into the driveway ahead. Where should it wait for a gap in oncoming traffic?',
+      'The blue car (B) wants to turn left into the driveway ahead. Where should it wait for a gap in oncoming traffic?',
     correctAnswerExplanation:
       'A two-way left-turn lane is there for drivers waiting to turn left, out of the way of through traffic. Wait in the center lane, within 200 feet of the turn, until oncoming traffic leaves a safe gap.',
     hint: 'Look at the markings in the middle of the road.',
@@ -124,7 +124,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Hedges hide the cross road as the blue car approaches this intersection, which has no signs. Unless a limit is posted, how fast may it go?',
+      'Hedges hide the cross road as the blue car (B) approaches this intersection, which has no signs. Unless a limit is posted, how fast may it go?',
     correctAnswerExplanation:
       'An intersection is blind when you have no clear view of the cross road for 100 feet during the last 100 feet of your approach. The limit there is 15 mph, so you can stop for a car you could not see.',
     hint: 'A blind intersection has a limit of its own.',
@@ -146,15 +146,15 @@ export const questions: Question[] = [
     id: 'recaKNIFfaCF9oNAw',
     asset: CONTENT_PICTURES.attfhcxzEsUYA464b,
     responseOptions: [
-      { text: 'Only the blue car', isCorrect: true },
-      { text: 'Only the red car', isCorrect: false },
-      { text: 'Both the blue car and the red car', isCorrect: false },
+      { text: 'Only the blue car (B)', isCorrect: true },
+      { text: 'Only the red car (R)', isCorrect: false },
+      { text: 'Both the blue car (B) and the red car (R)', isCorrect: false },
       { text: 'Neither car', isCorrect: false },
     ],
   },
   {
     title:
-      'An ambulance with its siren on is coming toward the blue car on this undivided road. What should the blue car do?',
+      'An ambulance with its siren on is coming toward the blue car (B) on this undivided road. What should the blue car do?',
     correctAnswerExplanation:
       'When an emergency vehicle with a siren or flashing lights approaches, pull to the right edge of the road and stop until it passes, whichever direction it comes from. It may need to use your lane to get past traffic.',
     hint: 'The rule is about an approaching emergency vehicle, not only one behind you.',

@@ -4,7 +4,7 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 export const questions: Question[] = [
   {
     title:
-      'A school bus on the far side of this road has stopped with its stop arm out. Only a painted center turn lane separates the two directions. Must the blue car stop?',
+      'A school bus on the far side of this road has stopped with its stop arm out. Only a painted center turn lane separates the two directions. Must the blue car (B) stop?',
     correctAnswerExplanation:
       'Only a physical median lets traffic going the other way pass a stopped school bus. A painted turn lane is not a physical median, so the blue car must stop at least 20 feet away.',
     hint: 'Ask whether anything solid separates the two directions.',
@@ -19,7 +19,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'At this four-way stop, the white car stopped first. The blue car, turning left, and the red car, going straight, then stopped at the same time. In what order do they go?',
+      'At this four-way stop, the white car (W) stopped first. The blue car (B), turning left, and the red car (R), going straight, then stopped at the same time. In what order do they go?',
     correctAnswerExplanation:
       'The first to stop goes first, so the white car leads. The blue and red cars face each other and stopped together, so the left-turning blue car yields to the red car going straight.',
     hint: 'Use arrival order first, then the rule for drivers facing each other.',
@@ -34,7 +34,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'There are no signs here. The blue car, going straight, and the red car, turning left, arrive at the same time. Which car goes first?',
+      'There are no signs here. The blue car (B), going straight, and the red car (R), turning left, arrive at the same time. Which car goes first?',
     correctAnswerExplanation:
       'At an uncontrolled intersection, yield to the vehicle on your right. The red car is on the blue car’s right, so it goes first; the rule that a left-turner yields to straight traffic applies to drivers facing each other.',
     hint: 'The two cars are not facing each other.',
@@ -49,7 +49,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The limit here is 55 mph. A tow truck is working on the shoulder, and oncoming traffic means the blue car cannot move over. What is the fastest it may pass the tow truck?',
+      'The limit here is 55 mph. A tow truck is working on the shoulder, and oncoming traffic means the blue car (B) cannot move over. What is the fastest it may pass the tow truck?',
     correctAnswerExplanation:
       'When you cannot safely move out of the lane next to a stopped tow, maintenance or emergency vehicle with flashing lights, slow to at least 20 mph below the limit. Here that means no more than 35 mph.',
     hint: 'Take the required reduction away from the posted limit.',
@@ -64,7 +64,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is on a one-way street at a red light. The cross street carries traffic both ways. May the blue car turn left on red?',
+      'The blue car (B) is on a one-way street at a red light. The cross street carries traffic both ways. May the blue car turn left on red?',
     correctAnswerExplanation:
       'A left turn on red is allowed only from a one-way street onto a one-way street going left. The cross street here is two-way, so the blue car must wait for a green light.',
     hint: 'Both streets have to meet the same condition.',
@@ -79,7 +79,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car faces a flashing yellow light. The red car on the cross street faces a flashing red light. How should each driver proceed?',
+      'The blue car (B) faces a flashing yellow light. The red car (R) on the cross street faces a flashing red light. How should each driver proceed?',
     correctAnswerExplanation:
       'A flashing red light is treated as a STOP sign, so the red car must stop and yield. A flashing yellow light means slow down and proceed with caution, so the blue car goes on carefully without stopping.',
     hint: 'Each flashing color has the same meaning as a steady sign or rule you know.',
@@ -94,7 +94,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'At this T-intersection, the blue car is turning left into the side road, the white car is coming the other way, and the red car is waiting on the side road. In what order should they go?',
+      'At this T-intersection, the blue car (B) is turning left into the side road, the white car (W) is coming the other way, and the red car (R) is waiting on the side road. In what order should they go?',
     correctAnswerExplanation:
       'Traffic on the road that ends yields to traffic on the through road, so the red car goes last. Of the two through-road cars, the blue car is turning left and must yield to the oncoming white car.',
     hint: 'Combine the T-intersection rule with the left-turn rule.',
@@ -109,7 +109,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'This crossing has crossbuck signs but no lights or gates. How should the blue car treat the crossbuck?',
+      'This crossing has crossbuck signs but no lights or gates. How should the blue car (B) treat the crossbuck?',
     correctAnswerExplanation:
       'A crossbuck is treated as a YIELD sign: slow down, look and listen both ways, and stop if a train is coming. A train always has the right of way.',
     hint: 'It asks for the same as one of the triangular signs.',
@@ -124,7 +124,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The light is green, with no arrow. The blue car is turning left, the red car is coming straight the other way, and a pedestrian is crossing the street the blue car is turning into. Whom must the blue car yield to?',
+      'The light is green, with no arrow. The blue car (B) is turning left, the red car (R) is coming straight the other way, and a pedestrian is crossing the street the blue car is turning into. Whom must the blue car yield to?',
     correctAnswerExplanation:
       'A driver turning left must yield to oncoming traffic and to pedestrians. A solid green light without an arrow does not make the turn protected.',
     hint: 'Without a green arrow, the turn is not protected.',
@@ -139,7 +139,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car entered this roundabout from the bottom and is about to leave by the exit on the left. Which signal should it give as it leaves?',
+      'The blue car (B) entered this roundabout from the bottom and is about to leave by the exit on the left. Which signal should it give as it leaves?',
     correctAnswerExplanation:
       'Always exit a roundabout with the right turn signal, whichever exit you take. Leaving the circle is a turn to the right, even when your route as a whole bends left.',
     hint: 'Think about the turn the car makes at the moment it leaves the circle.',

@@ -4,7 +4,7 @@ import { CONTENT_PICTURES } from '@/src/assets/content';
 export const questions: Question[] = [
   {
     title:
-      'The blue car and the red car stopped at this four-way stop at the same time. Which car goes first?',
+      'The blue car (B) and the red car (R) stopped at this four-way stop at the same time. Which car goes first?',
     correctAnswerExplanation:
       'When two vehicles stop at a four-way stop at the same time, the driver on the left yields to the driver on the right. The red car is on the blue car’s right, so the red car goes first.',
     hint: 'When arrival order cannot decide, look at which car is on the other’s right.',
@@ -19,7 +19,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'There are no signs or signals at this intersection. The blue car and the white car arrive at the same time. Which car must yield?',
+      'There are no signs or signals at this intersection. The blue car (B) and the white car (W) arrive at the same time. Which car must yield?',
     correctAnswerExplanation:
       'At an uncontrolled intersection, yield to the vehicle on your right. The blue car is on the white car’s right, so the white car yields.',
     hint: 'Ask which car has the other one on its right-hand side.',
@@ -34,7 +34,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is behind a slow truck. The lane on the other side of the broken yellow center line is clear. May the blue car pass?',
+      'The blue car (B) is behind a slow truck. The lane on the other side of the broken yellow center line is clear. May the blue car pass?',
     correctAnswerExplanation:
       'A broken yellow center line means you may pass when it is safe. You still need a clear view far enough ahead to return to your lane in good time.',
     hint: 'Broken lines allow more than solid ones.',
@@ -76,7 +76,8 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'The blue car is at a STOP sign with a crosswalk but no stop line. Where must it stop?',
+    title:
+      'The blue car (B) is at a STOP sign with a crosswalk but no stop line. Where must it stop?',
     correctAnswerExplanation:
       'Stop at the stop line; if there is none, stop before the crosswalk; if there is neither, stop where you can see traffic, as near the intersection as possible. Stopping before the crosswalk keeps it clear for pedestrians.',
     hint: 'Pedestrians need their crossing kept clear.',
@@ -91,7 +92,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car is already in the intersection when an ambulance with its siren on comes up behind it. What should the blue car do?',
+      'The blue car (B) is already in the intersection when an ambulance with its siren on comes up behind it. What should the blue car do?',
     correctAnswerExplanation:
       'If an emergency vehicle approaches while you are at an intersection, first drive on through and clear the intersection. Then pull to the right edge of the road and stop until it has passed.',
     hint: 'The middle of an intersection is the worst place to block.',
@@ -106,7 +107,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The school bus ahead of the blue car is moving with its yellow lights flashing. What should the blue car do?',
+      'The school bus ahead of the blue car (B) is moving with its yellow lights flashing. What should the blue car do?',
     correctAnswerExplanation:
       'Flashing yellow lights on a school bus mean it is about to stop: slow down and prepare to stop. When the red lights flash or the stop arm comes out, you must stop.',
     hint: 'Yellow on a school bus comes before red.',
@@ -121,7 +122,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The blue car wants to turn right at this red light, and no sign prohibits it. What must it do?',
+      'The blue car (B) wants to turn right at this red light, and no sign prohibits it. What must it do?',
     correctAnswerExplanation:
       'You may turn right on red after a complete stop, yielding to pedestrians and to traffic with a green light, unless a NO TURN ON RED sign is posted.',
     hint: 'A red light still means stop, even when a turn is allowed.',
@@ -136,7 +137,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'The red lights at this crossing are flashing, but there are no gates. What must the blue car do?',
+      'The red lights at this crossing are flashing, but there are no gates. What must the blue car (B) do?',
     correctAnswerExplanation:
       'Flashing crossing lights mean a train is near: stop short of the tracks and stay stopped until the lights stop flashing. Gates or no gates, the train cannot stop for you.',
     hint: 'The lights ask the same of you as lowered gates.',
