@@ -52,6 +52,7 @@ postgres:
 
 start: install
 	$(OWN_CACHE) npx expo export --platform web --output-dir dist --clear
+	npx tsx tools/webapp/build.ts dist
 	npx tsx server/main.ts
 
 lint: install
@@ -74,9 +75,14 @@ server-test: install chromium postgres
 android-bundle: install
 	$(OWN_CACHE) npx expo export --platform android --output-dir dist-android --clear
 
+# The last step makes the export an installable app with its offline copy; it reads the same
+# addresses as the export, so both get the same settings.
+E2E_ADDRESSES := EXPO_PUBLIC_API_URL=$(E2E_ORIGIN)/prod/ EXPO_PUBLIC_CONTENT_URL=$(E2E_ORIGIN)/ \
+	EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/
+
 e2e-build: install
-	$(OWN_CACHE) EXPO_PUBLIC_API_URL=$(E2E_ORIGIN)/prod/ EXPO_PUBLIC_CONTENT_URL=$(E2E_ORIGIN)/ \
-		EXPO_PUBLIC_VIEWER_URL=$(E2E_ORIGIN)/ npx expo export --platform web --output-dir $(E2E_DIST) --clear
+	$(OWN_CACHE) $(E2E_ADDRESSES) npx expo export --platform web --output-dir $(E2E_DIST) --clear
+	$(E2E_ADDRESSES) npx tsx tools/webapp/build.ts $(E2E_DIST)
 
 e2e: install chromium e2e-build
 	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-timeout=180000 --test-reporter=spec $(E2E_TESTS)

@@ -1,11 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+const BRAND = '#0D3692';
+
 /** Build settings; the EXPO_PUBLIC_* ones are read by the app itself (content/settings.ts). */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Corvane Learners',
   slug: 'corvane-learners',
-  version: '1.0.0',
+  // A release build may stamp its own version; every web release keeps its own offline copy.
+  version: process.env.APP_VERSION || '1.0.0',
   orientation: 'portrait',
   scheme: 'corvanelearners',
   icon: './src/assets/app/icon.png',
@@ -19,13 +22,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.corvane.learners',
     adaptiveIcon: {
       foregroundImage: './src/assets/app/adaptive-icon.png',
-      backgroundColor: '#0D3692',
+      backgroundColor: BRAND,
     },
   },
   web: {
     bundler: 'metro',
     output: 'static',
     favicon: './src/assets/app/favicon.png',
+    // The installed web app (its manifest is written by tools/webapp after the export)
+    shortName: 'Corvane',
+    description: 'Practise for the written driving-knowledge test, online or off.',
+    lang: 'en',
+    display: 'standalone',
+    startUrl: '/',
+    scope: '/',
+    orientation: 'portrait',
+    themeColor: BRAND,
+    backgroundColor: BRAND,
   },
   plugins: [
     // No generated page listing: every address is one of the app's screens or its not-found page.
@@ -36,13 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: './src/assets/app/splash-icon.png',
         imageWidth: 160,
         resizeMode: 'contain',
-        backgroundColor: '#0D3692',
+        backgroundColor: BRAND,
       },
     ],
     'expo-font',
     'expo-secure-store',
     'expo-localization',
-    ['expo-notifications', { color: '#0D3692' }],
+    ['expo-notifications', { color: BRAND }],
   ],
   experiments: {
     typedRoutes: false,

@@ -139,15 +139,17 @@ export async function startServer(
   };
 }
 
+// The machine has no network beyond localhost; background services only make noise.
+export const BROWSER_ARGS = [
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  // The machine has no network beyond localhost; background services only make noise.
-  return launchChromium([
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ]);
+  return launchChromium(BROWSER_ARGS);
 }
 
 /** A phone-sized page that records every page error and console error it meets. */
@@ -157,8 +159,20 @@ export interface TrackedPage {
   errors: string[];
 }
 
-export async function openPage(browser: Browser): Promise<TrackedPage> {
+export interface PageOptions {
+  /**
+   * The offline worker copies the whole release into the browser at the first visit; journeys
+   * about something else block it so that copying does not compete with what they measure.
+   */
+  serviceWorkers?: 'allow' | 'block';
+}
+
+export async function openPage(
+  browser: Browser,
+  { serviceWorkers = 'block' }: PageOptions = {},
+): Promise<TrackedPage> {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

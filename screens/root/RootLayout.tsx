@@ -7,6 +7,7 @@ import type { Saver } from '@/store/persistence';
 import { prepareAnnouncer } from '@/ui';
 import { FONT_FILES } from '@/ui/fonts';
 import { DocumentHead } from './DocumentHead';
+import { startOfflineWorker } from './offlineWorker';
 import { RootLayoutNav } from './RootLayoutNav';
 
 // Held from the first moment the bundle runs, so no unstyled frame shows before the fonts.
@@ -30,6 +31,8 @@ export function RootLayout({ data }: { data: AppContent }) {
 
   // Ready before the first screen, so its first message is heard.
   useEffect(prepareAnnouncer, []);
+
+  useEffect(() => startOfflineWorker(), []);
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => undefined);

@@ -1,31 +1,17 @@
 import { roadCheck } from '../art/mark';
 import { place } from '../art/motifs';
-import { BRAND, BRAND_DARK, TINT, mix } from '../art/palette';
-import { linear, radial, svgDoc } from '../art/svg';
+import { brandTileDefs } from '../art/brand';
+import { svgDoc } from '../art/svg';
 import type { Picture } from '../types';
 
 const DIR = 'src/assets/app';
-
-function gradientDefs(size: number): string {
-  return (
-    linear('bg', 0, 0, size, size, [
-      [0, mix(BRAND, TINT, 0.12)],
-      [0.55, BRAND],
-      [1, BRAND_DARK],
-    ]) +
-    radial('sheen', size * 0.25, size * 0.2, size * 0.7, [
-      [0, TINT, 0.18],
-      [1, TINT, 0],
-    ])
-  );
-}
 
 function appIcon(): string {
   const s = 1024;
   return svgDoc(
     s,
     s,
-    `<defs>${gradientDefs(s)}</defs><rect width="${s}" height="${s}" fill="url(#bg)"/>` +
+    `<defs>${brandTileDefs(s)}</defs><rect width="${s}" height="${s}" fill="url(#bg)"/>` +
       `<rect width="${s}" height="${s}" fill="url(#sheen)"/>` +
       place(roadCheck('road'), 152, 132, 720),
   );
@@ -46,7 +32,7 @@ function favicon(): string {
   return svgDoc(
     s,
     s,
-    `<defs>${gradientDefs(s)}</defs><rect width="${s}" height="${s}" rx="10" fill="url(#bg)"/>` +
+    `<defs>${brandTileDefs(s)}</defs><rect width="${s}" height="${s}" rx="10" fill="url(#bg)"/>` +
       place(roadCheck('road', false), 5, 4, 38),
   );
 }
