@@ -48,6 +48,7 @@ describe('server settings', () => {
       CWD,
     );
     assert.equal(config.reminderIntervalMs, 500);
+    assert.equal(loadConfig({ REMINDER_INTERVAL_SECONDS: '0' }, CWD).reminderIntervalMs, 0);
     assert.equal(config.pushServiceUrl, 'http://127.0.0.1:7070');
     assert.equal(config.pushAccessToken, 'secret-access-token');
     assert.equal(config.port, 9000);
