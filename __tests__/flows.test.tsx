@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, PixelRatio, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { CONFIG } from '@/content/config';
 import type { Question } from '@/content/types';
@@ -443,5 +443,62 @@ describe('what a screen reader is told', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
     expect(flow.getPathname()).toBe('/practice/questions/1');
     expect(mockStops.count).toBeGreaterThan(stopsWhileReading);
+  });
+});
+
+describe('at a font scale of 2', () => {
+  beforeEach(() => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
+
+  /**
+   * Every text may grow with the learner's font scale and wrap as far as it needs: none is
+   * held to a number of lines or to its size, and no box around it has a fixed height that
+   * the grown text would spill out of (or, on Android, be cut off by).
+   */
+  function cramped(): string[] {
+    const problems: string[] = [];
+    for (const text of screen.UNSAFE_getAllByType(Text) as unknown as Node[]) {
+      const words = JSON.stringify(text.props.children).slice(0, 40);
+      if (text.props.numberOfLines !== undefined) problems.push(`${words} is held to lines`);
+      if (text.props.allowFontScaling === false) problems.push(`${words} does not scale`);
+      const limit = text.props.maxFontSizeMultiplier;
+      if (typeof limit === 'number' && limit < 2) problems.push(`${words} stops growing`);
+      for (let box = text.parent; box; box = box.parent) {
+        if (typeof box.type !== 'string') continue;
+        // An accordion's clip follows the measured height of its body, whatever the scale.
+        if (box.props.accessibilityElementsHidden !== undefined) continue;
+        const { height } = StyleSheet.flatten(box.props.style as ViewStyle | undefined) ?? {};
+        if (typeof height === 'number') {
+          problems.push(`${words} lies in a box fixed at ${height} high`);
+          break;
+        }
+      }
+    }
+    return problems;
+  }
+
+  it('leaves room for every word on the question screen, answered and with its explanation open', () => {
+    const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
+    renderFlows(store, '/practice/questions/0');
+    expect(cramped()).toEqual([]);
+    fireEvent.press(option('a-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'More information' }));
+    expect(cramped()).toEqual([]);
+  });
+
+  it('leaves room for every word on the summary', async () => {
+    const store = makeFlowStore({
+      currentQuestions: [working(makeQuestion('a'), 0), working(makeQuestion('b'), 1)],
+    });
+    renderFlows(store, '/practice/summary');
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(cramped()).toEqual([]);
   });
 });

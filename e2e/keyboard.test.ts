@@ -158,7 +158,11 @@ describe('the app with the keyboard alone', () => {
       await page.waitForURL(`${ORIGIN}/test/questions/${index}`);
       await arrivedAt(page, question.title);
       const right = rightIndex(question);
-      await answerWithKeys(page, question, index % 4 === 3 ? (right + 1) % 4 : right);
+      await answerWithKeys(
+        page,
+        question,
+        index % 4 === 3 ? (right + 1) % question.responseOptions.length : right,
+      );
       await tabTo(page, 'Next question');
       await page.keyboard.press('Enter');
     }

@@ -32,9 +32,7 @@ export function CategoryCarousel({ title, subCategories, onSelect }: CategoryCar
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
             <Image source={set.image} style={styles.picture} resizeMode="cover" />
-            <Text style={styles.name} numberOfLines={2}>
-              {set.name}
-            </Text>
+            <Text style={styles.name}>{set.name}</Text>
             {set.subtitle ? (
               <Text variant="small" style={styles.subtitle}>
                 {set.subtitle}

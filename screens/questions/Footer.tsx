@@ -56,7 +56,8 @@ export function Footer({
 const styles = StyleSheet.create({
   bar: { borderWidth: 1, borderBottomWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
   row: {
-    height: 88,
+    // At least 88 high; large text makes the bar taller rather than spilling out of it.
+    minHeight: 88,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

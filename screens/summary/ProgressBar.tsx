@@ -121,7 +121,8 @@ export function ProgressBar({
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    height: 156.5,
+    // Large text makes the box taller instead of spilling over the gauge.
+    minHeight: 156.5,
     marginTop: 20,
     alignItems: 'center',
     justifyContent: 'flex-end',

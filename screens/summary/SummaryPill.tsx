@@ -33,7 +33,8 @@ export function SummaryPill({ count, total, variant }: SummaryPillProps) {
 const styles = StyleSheet.create({
   pill: {
     flex: 1,
-    height: 64,
+    // Large text makes the pill taller instead of spilling out of it.
+    minHeight: 64,
     borderRadius: RADIUS.pill,
     alignItems: 'center',
     justifyContent: 'center',

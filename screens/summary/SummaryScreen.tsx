@@ -90,7 +90,7 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
-    height: 278,
+    minHeight: 278,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     justifyContent: 'flex-end',

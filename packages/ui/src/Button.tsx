@@ -112,7 +112,8 @@ export function Button({
             {iconLeft && <Icon name={iconLeft} size={iconSize} color={look.content} />}
             <View style={styles.centre}>
               {text !== undefined ? (
-                <Heading size="small" style={{ color: look.content }} numberOfLines={1}>
+                // The label wraps rather than being cut short when the learner's text is large.
+                <Heading size="small" style={{ color: look.content, textAlign: 'center' }}>
                   {text}
                 </Heading>
               ) : (
