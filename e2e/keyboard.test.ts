@@ -118,6 +118,18 @@ describe('the app with the keyboard alone', () => {
       await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
       await arrivedAt(page, question.title);
       if (index === 0) {
+        // The leave pop-up keeps focus while open and gives it back to the arrow that opened it.
+        await tabTo(page, 'Back', true);
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').getByText('Are you sure?').waitFor();
+        await arrivedAt(page, 'Exit');
+        assert.ok((await focused(page)).inDialog);
+        for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+        assert.ok((await focused(page)).inDialog, 'Tab stays inside the pop-up');
+        await tabTo(page, 'Stay');
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await arrivedAt(page, 'Back');
         await tabTo(page, 'Hint');
         await page.keyboard.press('Enter');
         await page.getByTestId('hint-text').waitFor();

@@ -58,7 +58,7 @@ function SheetDialog({ onClose, children }: { onClose: () => void; children: Rea
   const dialog = useRef<View>(null);
   useFocusTrap(dialog, true, onClose);
   return (
-    <View ref={dialog} role="dialog" aria-modal aria-label="Hint">
+    <View ref={dialog} role="dialog" aria-modal aria-label="Hint" accessibilityViewIsModal>
       {children}
     </View>
   );
