@@ -265,11 +265,20 @@ describe('the browser build as an installed app, offline', () => {
     const user = await savedWhen<SavedUser>(page, 'user', () => true, 'the learner');
     assert.equal(user.testDate, '');
 
+    // An address of no route gets the app's own not-found page, as it does online
+    const missing = await page.goto(`${ORIGIN}/no-such-place`);
+    assert.equal(missing?.status(), 404);
+    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+
     // Nothing but the service's address ever had to reach for the network
     assert.deepEqual([...new Set(failed)], [`${ORIGIN}/prod/user`]);
+    // The only errors: the refused request to the service and the not-found page's 404
     assert.deepEqual(
       errors.filter(
-        (error) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(error),
+        (error) =>
+          !/Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|the server responded with a status of 404)/.test(
+            error,
+          ),
       ),
       [],
     );

@@ -105,6 +105,7 @@ describe('the web app step of the export', () => {
       'assets/packages/ui/src/assets/fonts/Inter-Regular.0123.ttf',
       'manifest.webmanifest',
       'icons/icon-512.png',
+      '+not-found.html',
       `${ORIGIN}/images/attMdJblLqbdiMSnc.png`,
       `${ORIGIN}/viewer/viewer.js`,
       `${ORIGIN}/viewer/pdfjs/pdf.min.mjs`,
@@ -116,8 +117,8 @@ describe('the web app step of the export', () => {
     ]) {
       assert.ok(kept.includes(url), `${url} is kept`);
     }
-    // Maps, pre-compressed twins, the worker itself and the server-only not-found page are not
-    for (const url of kept) assert.doesNotMatch(url, /\.map$|\.gz$|^sw\.js$|not-found/);
+    // Maps, pre-compressed twins and the worker itself are not
+    for (const url of kept) assert.doesNotMatch(url, /\.map$|\.gz$|^sw\.js$/);
     assert.equal(new Set(kept).size, kept.length);
     // The learner-record service is never kept
     assert.ok(kept.every((url) => !new URL(url, `${ORIGIN}/`).pathname.startsWith('/prod/')));

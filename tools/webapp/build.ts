@@ -25,6 +25,7 @@ const ROOT = path.resolve(__dirname, '../..');
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const ICON_FOLDER = 'icons';
 export const WORKER_FILE = 'sw.js';
+const NOT_FOUND_FILE = '+not-found.html';
 
 /** The web app manifest, from the web section of the app's configuration. */
 export function webManifest(config: ExpoConfig): Record<string, unknown> {
@@ -127,6 +128,7 @@ export async function buildWebApp(
   const settings: WorkerSettings = {
     version,
     pages: pageRoutes(htmlFiles),
+    notFoundPage: htmlFiles.includes(NOT_FOUND_FILE) ? `/${NOT_FOUND_FILE}` : null,
     servicePaths: [apiPath],
   };
   const source = path.join(fs.mkdtempSync(path.join(dir, '.worker-')), 'sw.js');
@@ -150,7 +152,7 @@ export async function buildWebApp(
       swDest: path.join(dir, WORKER_FILE),
       globDirectory: dir,
       globPatterns: ['**/*'],
-      globIgnores: [...NOT_KEPT, '.worker-*/**', '+not-found.html'],
+      globIgnores: [...NOT_KEPT, '.worker-*/**'],
       additionalManifestEntries: additional,
       // Bundles carry their content hash in their names already
       dontCacheBustURLsMatching: /^_expo\/static\//,

@@ -8,6 +8,7 @@
  */
 import { clientsClaim, setCacheNameDetails } from 'workbox-core';
 import {
+  addPlugins,
   cleanupOutdatedCaches,
   matchPrecache,
   precacheAndRoute,
@@ -19,6 +20,8 @@ import { escapeRegExp, pageFor, type PageRoute } from './pages';
 export interface WorkerSettings {
   version: string;
   pages: PageRoute[];
+  /** The app's not-found page, which the server sends with status 404; null when none. */
+  notFoundPage: string | null;
   /** Address paths the learner-record service answers; never cached, never answered here. */
   servicePaths: string[];
 }
@@ -42,6 +45,18 @@ const entries = self.__WB_MANIFEST.filter(
     new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).origin ===
     self.location.origin,
 );
+// The not-found page arrives with its 404, which would otherwise keep it out of the copy
+addPlugins([
+  {
+    cacheWillUpdate: ({ request, response }) =>
+      Promise.resolve(
+        response.ok ||
+          (response.status === 404 && new URL(request.url).pathname === settings.notFoundPage)
+          ? response
+          : null,
+      ),
+  },
+]);
 precacheAndRoute(entries);
 cleanupOutdatedCaches();
 // A worker activates only once no page runs an older release, so the pages it takes over
@@ -49,12 +64,24 @@ cleanupOutdatedCaches();
 clientsClaim();
 
 // Every address of the app is answered by the page its route exports, from this release.
-// Addresses no route of the app answers (the service, a document not kept) go to the network.
+// Addresses no route of the app answers (the service, a document not kept) go to the network;
+// with no network a page of no route gets the app's own not-found page.
 registerRoute(
   new NavigationRoute(
     async ({ url, request }) => {
       const page = pageFor(settings.pages, url.pathname);
-      return (page && (await matchPrecache(page))) || fetch(request);
+      const kept = page ? await matchPrecache(page) : undefined;
+      if (kept) return kept;
+      try {
+        return await fetch(request);
+      } catch (error) {
+        const notFound =
+          !page && settings.notFoundPage && request.destination === 'document'
+            ? await matchPrecache(settings.notFoundPage)
+            : undefined;
+        if (notFound) return notFound;
+        throw error;
+      }
     },
     // The service's answers belong to the service alone
     { denylist: settings.servicePaths.map((p) => new RegExp(`^${escapeRegExp(p)}(?:/|$)`)) },
