@@ -72,6 +72,22 @@ async function answerWithKeys(page: Page, question: SavedQuestion, pick: number)
 const rightIndex = (question: SavedQuestion) =>
   question.responseOptions.findIndex((option) => option.isCorrect === true);
 
+/** Each question in turn: focus arrives at its title, the chosen option is taken, then Next. */
+async function walkFlow(
+  page: Page,
+  path: string,
+  questions: SavedQuestion[],
+  pick: (question: SavedQuestion, index: number) => number,
+): Promise<void> {
+  for (const [index, question] of questions.entries()) {
+    await page.waitForURL(`${ORIGIN}${path}${index}`);
+    await arrivedAt(page, question.title);
+    await answerWithKeys(page, question, pick(question, index));
+    await tabTo(page, 'Next question');
+    await page.keyboard.press('Enter');
+  }
+}
+
 async function flow(page: Page, size: number): Promise<SavedQuestion[]> {
   const saved = await savedWhen<SavedQuestions>(
     page,
@@ -166,18 +182,10 @@ describe('the app with the keyboard alone', () => {
     await tabTo(page, 'Start test');
     await page.keyboard.press('Enter');
     const test = await flow(page, 40);
-    for (const [index, question] of test.entries()) {
-      await page.waitForURL(`${ORIGIN}/test/questions/${index}`);
-      await arrivedAt(page, question.title);
+    await walkFlow(page, '/test/questions/', test, (question, index) => {
       const right = rightIndex(question);
-      await answerWithKeys(
-        page,
-        question,
-        index % 4 === 3 ? (right + 1) % question.responseOptions.length : right,
-      );
-      await tabTo(page, 'Next question');
-      await page.keyboard.press('Enter');
-    }
+      return index % 4 === 3 ? (right + 1) % question.responseOptions.length : right;
+    });
     await page.waitForURL(`${ORIGIN}/test/summary`);
     await arrivedAt(page, 'Score 75 per cent, Failed');
     await tabTo(page, 'Done');
@@ -191,13 +199,7 @@ describe('the app with the keyboard alone', () => {
     await tabTo(page, 'Review');
     await page.keyboard.press('Enter');
     const review = await flow(page, 10);
-    for (const [index, question] of review.entries()) {
-      await page.waitForURL(`${ORIGIN}/review/questions/${index}`);
-      await arrivedAt(page, question.title);
-      await answerWithKeys(page, question, rightIndex(question));
-      await tabTo(page, 'Next question');
-      await page.keyboard.press('Enter');
-    }
+    await walkFlow(page, '/review/questions/', review, rightIndex);
     await page.waitForURL(`${ORIGIN}/review`);
     await page.getByText('0 missed questions').waitFor();
 
