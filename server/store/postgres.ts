@@ -1,8 +1,15 @@
 import pg from 'pg';
 import { migrations as defaultMigrations, pendingMigrations, type Migration } from './migrations';
 import { PostgresReminderStore } from './postgresReminders';
+import { Batches } from './batches';
 import { toRecord, type LearnerRow as Row } from './rows';
-import type { LearnerChanges, LearnerStore, NewLearner, ReminderStore } from './types';
+import type {
+  LearnerChanges,
+  LearnerRecord,
+  LearnerStore,
+  NewLearner,
+  ReminderStore,
+} from './types';
 
 export type LearnerRow = Row<Date>;
 export { toRecord };
@@ -44,6 +51,53 @@ const UPDATE = `
   RETURNING ${COLUMNS}`;
 
 const SELECT = `SELECT ${COLUMNS} FROM learners WHERE user_id = $1`;
+
+// The same two writes for many learners at once (no id twice), one row per learner in the
+// arrays; the rows are inserted in id order, so concurrent statements lock in one order
+const UPSERT_MANY = `
+  WITH input AS (
+    SELECT * FROM unnest($1::text[], $2::date[], $3::boolean[], $4::text[], $5::text[], $6::boolean[])
+      AS i(user_id, test_date, given_date, timezone_name, app_id, given_app)
+  )
+  INSERT INTO learners AS l (${COLUMNS})
+  SELECT user_id, test_date, timezone_name, app_id, NULL, $7::timestamptz, $7::timestamptz
+  FROM input ORDER BY user_id
+  ON CONFLICT (user_id) DO UPDATE SET
+    test_date = CASE WHEN (SELECT given_date FROM input WHERE input.user_id = EXCLUDED.user_id)
+      THEN EXCLUDED.test_date ELSE l.test_date END,
+    timezone_name = EXCLUDED.timezone_name,
+    app_id = CASE WHEN (SELECT given_app FROM input WHERE input.user_id = EXCLUDED.user_id)
+      THEN EXCLUDED.app_id ELSE l.app_id END,
+    updated_at = EXCLUDED.updated_at
+  RETURNING ${COLUMNS}, (xmax = 0) AS created`;
+
+const UPDATE_MANY = `
+  UPDATE learners AS l SET
+    test_date = CASE WHEN i.given_date THEN i.test_date ELSE l.test_date END,
+    timezone_name = COALESCE(i.timezone_name, l.timezone_name),
+    app_id = CASE WHEN i.given_app THEN i.app_id ELSE l.app_id END,
+    push_token = COALESCE(i.push_token, l.push_token),
+    updated_at = $8::timestamptz
+  FROM unnest($1::text[], $2::boolean[], $3::date[], $4::text[], $5::boolean[], $6::text[], $7::text[])
+    AS i(user_id, given_date, test_date, timezone_name, given_app, app_id, push_token)
+  WHERE l.user_id = i.user_id
+  RETURNING ${COLUMNS.split(', ')
+    .map((c) => `l.${c}`)
+    .join(', ')}`;
+
+type Upserted = { record: LearnerRecord; created: boolean };
+interface Change {
+  userId: string;
+  changes: LearnerChanges;
+}
+type Write = ({ kind: 'upsert' } & NewLearner) | ({ kind: 'update' } & Change);
+type Written = Upserted | LearnerRecord | null;
+
+/** Each input's row from a statement's answer, matched by learner id. */
+function byLearner<T extends { user_id: string }>(rows: T[], ids: string[]): (T | undefined)[] {
+  const found = new Map(rows.map((row) => [row.user_id, row]));
+  return ids.map((id) => found.get(id));
+}
 
 /**
  * Runs `work` in one transaction on one connection: committed when it resolves, rolled back
@@ -128,8 +182,29 @@ export interface PostgresStoreOptions {
 export class PostgresLearnerStore implements LearnerStore {
   readonly reminders: ReminderStore;
 
+  // One queue for both kinds, so two writes for one learner keep the order they came in
+  private readonly writes: Batches<Write, Written>;
+
   private constructor(readonly pool: pg.Pool) {
     this.reminders = new PostgresReminderStore(pool);
+    this.writes = new Batches<Write, Written>({
+      key: (write) => write.userId,
+      one: (write) => (write.kind === 'upsert' ? this.upsertOne(write) : this.updateOne(write)),
+      many: (writes) => this.writeMany(writes),
+    });
+  }
+
+  /** A round's upserts and updates, one statement each; no learner is in both. */
+  private async writeMany(writes: Write[]): Promise<Written[]> {
+    const upserts = writes.filter((w) => w.kind === 'upsert');
+    const updates = writes.filter((w) => w.kind === 'update');
+    const [upserted, updated] = await Promise.all([
+      upserts.length ? this.upsertMany(upserts) : [],
+      updates.length ? this.updateMany(updates) : [],
+    ]);
+    let u = 0;
+    let c = 0;
+    return writes.map((w) => (w.kind === 'upsert' ? upserted[u++] : updated[c++]));
   }
 
   /** Connects to the database at url and migrates it before answering. */
@@ -157,7 +232,32 @@ export class PostgresLearnerStore implements LearnerStore {
     return new PostgresLearnerStore(pool);
   }
 
-  async upsert(learner: NewLearner) {
+  upsert(learner: NewLearner) {
+    return this.writes.add({ kind: 'upsert', ...learner }) as Promise<Upserted>;
+  }
+
+  private async upsertMany(learners: NewLearner[]): Promise<Upserted[]> {
+    const ids = learners.map((l) => l.userId);
+    const result = await this.pool.query<LearnerRow & { created: boolean }>({
+      name: 'learner-upsert-many',
+      text: UPSERT_MANY,
+      values: [
+        ids,
+        learners.map((l) => l.testDate ?? null),
+        learners.map((l) => l.testDate !== undefined),
+        learners.map((l) => l.timezoneName),
+        learners.map((l) => l.appId ?? null),
+        learners.map((l) => l.appId !== undefined),
+        new Date(),
+      ],
+    });
+    return byLearner(result.rows, ids).map((row) => {
+      if (!row) throw new Error('A grouped upsert answered no row for one of its learners.');
+      return { record: toRecord(row), created: row.created };
+    });
+  }
+
+  private async upsertOne(learner: NewLearner): Promise<Upserted> {
     const now = new Date();
     const result = await this.pool.query<LearnerRow & { created: boolean }>({
       name: 'learner-upsert',
@@ -185,9 +285,33 @@ export class PostgresLearnerStore implements LearnerStore {
     return result.rows[0] ? toRecord(result.rows[0]) : null;
   }
 
-  async update(userId: string, changes: LearnerChanges) {
+  update(userId: string, changes: LearnerChanges) {
     const given = Object.values(changes).some((v) => v !== undefined);
-    if (!given) return this.get(userId);
+    return given
+      ? (this.writes.add({ kind: 'update', userId, changes }) as Promise<LearnerRecord | null>)
+      : this.get(userId);
+  }
+
+  private async updateMany(list: Change[]): Promise<(LearnerRecord | null)[]> {
+    const ids = list.map((c) => c.userId);
+    const result = await this.pool.query<LearnerRow>({
+      name: 'learner-update-many',
+      text: UPDATE_MANY,
+      values: [
+        ids,
+        list.map((c) => c.changes.testDate !== undefined),
+        list.map((c) => c.changes.testDate ?? null),
+        list.map((c) => c.changes.timezoneName ?? null),
+        list.map((c) => c.changes.appId !== undefined),
+        list.map((c) => c.changes.appId ?? null),
+        list.map((c) => c.changes.pushToken ?? null),
+        new Date(),
+      ],
+    });
+    return byLearner(result.rows, ids).map((row) => (row ? toRecord(row) : null));
+  }
+
+  private async updateOne({ userId, changes }: Change): Promise<LearnerRecord | null> {
     const result = await this.pool.query<LearnerRow>({
       name: 'learner-update',
       text: UPDATE,

@@ -170,6 +170,49 @@ forEachDatabase((db) => {
   }
 
   describe('learner store', () => {
+    it('applies each of many writes issued together as it would alone', async () => {
+      const config = await db.fresh();
+      const store = await db.open(config);
+      try {
+        const [a, b, c, d] = [randomUUID(), randomUUID(), randomUUID(), randomUUID()];
+        for (const userId of [a, b, c]) {
+          await store.upsert({ userId, timezoneName: 'UTC', testDate: '2027-05-05', appId: 'app' });
+        }
+        await store.update(c, { pushToken: 'old-token' });
+        // Issued in one turn, so both stores write them as one group
+        const [keptDate, clearedDate, changed, created] = await Promise.all([
+          store.upsert({ userId: a, timezoneName: 'Europe/Rome' }),
+          store.upsert({ userId: b, timezoneName: 'UTC', testDate: null, appId: null }),
+          store.update(c, { appId: null, pushToken: 'new-token', timezoneName: 'Asia/Dubai' }),
+          store.upsert({ userId: d, timezoneName: 'UTC', testDate: '2028-01-02' }),
+        ]);
+        assert.deepEqual(
+          [keptDate.created, keptDate.record.testDate, keptDate.record.appId],
+          [false, '2027-05-05', 'app'],
+        );
+        assert.equal(keptDate.record.timezoneName, 'Europe/Rome');
+        assert.deepEqual(
+          [clearedDate.created, clearedDate.record.testDate, clearedDate.record.appId],
+          [false, null, null],
+        );
+        assert.deepEqual(
+          [changed?.appId, changed?.pushToken, changed?.timezoneName, changed?.testDate],
+          [null, 'new-token', 'Asia/Dubai', '2027-05-05'],
+        );
+        assert.deepEqual([created.created, created.record.testDate], [true, '2028-01-02']);
+        for (const [id, answered] of [
+          [a, keptDate.record],
+          [b, clearedDate.record],
+          [c, changed],
+          [d, created.record],
+        ] as const) {
+          assert.deepEqual(await store.get(id), answered);
+        }
+      } finally {
+        await store.close();
+      }
+    });
+
     it('keeps the writes made beside one that fails, and reports only that one', async () => {
       const config = await db.fresh();
       const store = await db.open(config);
