@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
 import type { QuestionsState } from '@/store/questionsSlice';
 import { LEGACY_KEY, SAVED_KEYS, decodeSaved } from '@/store/savedState';
@@ -313,4 +313,30 @@ export function useServerAndBrowser(): SuiteFixtures {
     await fixtures.server?.stop();
   });
   return fixtures;
+}
+
+/**
+ * How much of a canvas is drawn: the share of its pixels that differ from its first one, after
+ * waiting for it to appear. A page the viewer has not drawn is one flat colour.
+ */
+export async function drawnShare(canvas: Locator): Promise<{ pixels: number; share: number }> {
+  await canvas.waitFor({ timeout: 20_000 });
+  return canvas.evaluate((element) => {
+    const { width, height } = element as HTMLCanvasElement;
+    const data = (element as HTMLCanvasElement)
+      .getContext('2d')!
+      .getImageData(0, 0, width, height).data;
+    let differing = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (
+        data[i] !== data[0] ||
+        data[i + 1] !== data[1] ||
+        data[i + 2] !== data[2] ||
+        data[i + 3] !== data[3]
+      )
+        differing += 1;
+    }
+    const pixels = data.length / 4;
+    return { pixels, share: pixels > 0 ? differing / pixels : 0 };
+  });
 }

@@ -4,12 +4,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { chromium, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
 import {
   BROWSER_ARGS,
   ORIGIN,
   ROOT,
+  drawnShare,
   openPage,
   readSavedTree,
   savedWhen,
@@ -70,24 +71,6 @@ async function answerAll(page: Page, flow: string, questions: SavedQuestion[], m
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The first page of a viewer frame, drawn: its canvas has more than one colour. */
-async function drawnPage(frame: Frame): Promise<void> {
-  const canvas = frame.locator('canvas').first();
-  await canvas.waitFor({ timeout: 20_000 });
-  const differing = await canvas.evaluate((element) => {
-    const { width, height } = element as HTMLCanvasElement;
-    const data = (element as HTMLCanvasElement)
-      .getContext('2d')!
-      .getImageData(0, 0, width, height).data;
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i] !== data[0] || data[i + 1] !== data[1] || data[i + 2] !== data[2]) count += 1;
-    }
-    return count / (data.length / 4);
-  });
-  assert.ok(differing > 0.002, `the first page is drawn (${differing} of its pixels differ)`);
-}
 
 async function goOffline(context: BrowserContext, page: Page) {
   await context.setOffline(true);
@@ -252,7 +235,8 @@ describe('the browser build as an installed app, offline', () => {
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.waitForURL(/\/study-link\?/);
       const frame = page.getByTitle(title, { exact: true }).contentFrame();
-      await drawnPage(frame as unknown as Frame);
+      const drawn = await drawnShare(frame.locator('canvas').first());
+      assert.ok(drawn.share > 0.002, `${title}: the first page is drawn (${drawn.share} differs)`);
       await screenshot(page, `offline-study-${title.toLowerCase().replace(/ /g, '-')}`);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
     }

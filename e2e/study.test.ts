@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
+  drawnShare,
   SAVED_KEYS,
   STORAGE_KEY,
   openPage,
@@ -139,30 +140,9 @@ describe('the Study tab and the guide viewer in the browser', () => {
     );
     assert.ok(frameBox.height > 500, `the viewer fills the screen, not ${frameBox.height} high`);
 
-    const firstPage = frameElement.contentFrame().locator('canvas').first();
-    await firstPage.waitFor({ timeout: 20_000 });
-    const pixels = await firstPage.evaluate((canvas) => {
-      const { width, height } = canvas as HTMLCanvasElement;
-      const data = (canvas as HTMLCanvasElement)
-        .getContext('2d')!
-        .getImageData(0, 0, width, height).data;
-      let differing = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (
-          data[i] !== data[0] ||
-          data[i + 1] !== data[1] ||
-          data[i + 2] !== data[2] ||
-          data[i + 3] !== data[3]
-        )
-          differing += 1;
-      }
-      return { total: data.length / 4, differing };
-    });
-    assert.ok(pixels.total > 0, 'the page canvas has a size');
-    assert.ok(
-      pixels.differing / pixels.total > 0.002,
-      `the first page is drawn, ${pixels.differing} of ${pixels.total} pixels differ`,
-    );
+    const drawn = await drawnShare(frameElement.contentFrame().locator('canvas').first());
+    assert.ok(drawn.pixels > 0, 'the page canvas has a size');
+    assert.ok(drawn.share > 0.002, `the first page is drawn, ${drawn.share} of its pixels differ`);
     await screenshot(page, 'study-rules-of-the-road');
     assert.deepEqual(errors, []);
     await context.close();
