@@ -25,7 +25,6 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'recHHhpZYip1Tr2Gp',
   'rec7FhzY9f0nzYlRg',
   'rectlpf7EwgUz8oSB',
-  'recs2M3SboY6UQ0Gm',
   'rec9HdlSCKc3ZlQb5',
   'recwXxgfrftxcJUXY',
   // Passing, lanes, scanning, signals and pedestrians
@@ -33,6 +32,7 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'recElD1lfi5G5EJ4Z',
   'reckqcksIgEpffdvW',
   'recmLm3hzKVeEuGtC',
+  'recwnydYDZd9fTfXW',
   'reciSp6Cvz9DYnmDE',
   'recZscKzNa21RGYno',
   'rec1iVTAyqG28fT99',

@@ -19,6 +19,7 @@ export type HandbookSection = (typeof HANDBOOK_SECTIONS)[number];
 
 export const QUESTIONS_BY_SECTION: Record<HandbookSection, string[]> = {
   'licensing-of-drivers': [
+    'recs2M3SboY6UQ0Gm',
     'recLlZXQ4MMp4LWEI',
     'recotypvTymryYsc4',
     'recSVxYV2N15Lm8xM',
@@ -127,7 +128,6 @@ export const QUESTIONS_BY_SECTION: Record<HandbookSection, string[]> = {
     'recKUxpJMwMa50uSP',
     'recJXg4ZpqGPVdeSF',
     'recV1c6r5k6LYr6rh',
-    'recwnydYDZd9fTfXW',
     'recxiCztEjOz22Tlj',
     'recXYQ8C45ZMR0lE3',
     'rech1FbIGAOsHL0P4',

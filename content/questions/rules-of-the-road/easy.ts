@@ -367,20 +367,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'You are driving more slowly than the traffic around you on a road with two lanes your way. Which lane should you use?',
-    correctAnswerExplanation:
-      'Slow drivers keep to the right, leaving the left lane free for passing. Driving so slowly that you block the normal flow of traffic is illegal.',
-    hint: 'Think of which lane other drivers use to pass.',
-    id: 'recwnydYDZd9fTfXW',
-    responseOptions: [
-      { text: 'The right lane', isCorrect: true },
-      { text: 'The left lane', isCorrect: false },
-      { text: 'Whichever lane is emptier', isCorrect: false },
-      { text: 'Either lane, changing often', isCorrect: false },
-    ],
-  },
-  {
     title: 'What must you pass to move from a learner’s permit to a provisional license?',
     correctAnswerExplanation:
       'After holding the permit for the required time and logging supervised driving, you take the road test. Passing it gives drivers aged 16 or 17 a provisional license.',
@@ -513,6 +499,19 @@ export const questions: Question[] = [
       { text: '1 foot', isCorrect: false },
       { text: '2 feet', isCorrect: false },
       { text: '5 feet', isCorrect: false },
+    ],
+  },
+  {
+    title: 'When must you carry your driver’s license?',
+    correctAnswerExplanation:
+      'Carry your license whenever you drive, and show it to a police officer who asks for it.',
+    hint: 'Carry it and show it, in Licensing of Drivers, says when.',
+    id: 'recs2M3SboY6UQ0Gm',
+    responseOptions: [
+      { text: 'Whenever you drive', isCorrect: true },
+      { text: 'Only on highways', isCorrect: false },
+      { text: 'Only when you drive outside Corvane', isCorrect: false },
+      { text: 'Only during your first year of driving', isCorrect: false },
     ],
   },
 ];
