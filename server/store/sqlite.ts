@@ -89,6 +89,9 @@ export class SqliteLearnerStore implements LearnerStore {
   private readonly updateOnCreate: Database.Statement<unknown[], LearnerRow>;
   private readonly updateOnChange: Database.Statement<unknown[], LearnerRow>;
   private readonly deleteOne: Database.Statement<[string]>;
+  private readonly savepoint: Database.Statement<[]>;
+  private readonly release: Database.Statement<[]>;
+  private readonly rollbackTo: Database.Statement<[]>;
   readonly reminders: ReminderStore;
 
   /** Opens (creating if needed) learners.sqlite in dataDir and migrates it. */
@@ -131,6 +134,11 @@ export class SqliteLearnerStore implements LearnerStore {
       updated_at = ?
       WHERE user_id = ? RETURNING *`);
     this.deleteOne = this.db.prepare('DELETE FROM learners WHERE user_id = ?');
+    this.savepoint = this.db.prepare('SAVEPOINT one_write');
+    this.release = this.db.prepare('RELEASE one_write');
+    this.rollbackTo = this.db.prepare('ROLLBACK TO one_write');
+    const group = this.db.transaction(this.groupTx);
+    this.batch = (works) => group(works);
     this.reminders = new SqliteReminderStore(this.db);
   }
 
@@ -170,19 +178,21 @@ export class SqliteLearnerStore implements LearnerStore {
     batch.forEach((entry, i) => entry.settle(outcomes[i]));
   };
 
-  private readonly batch = (works: (() => unknown)[]): Outcome[] =>
-    this.db.transaction(() =>
-      works.map((work): Outcome => {
-        try {
-          return { ok: true, value: this.savepoint(work) };
-        } catch (error) {
-          return { ok: false, error };
-        }
-      }),
-    )();
-
-  // Called inside a transaction, better-sqlite3 makes this a savepoint
-  private readonly savepoint = (work: () => unknown) => this.db.transaction(work)();
+  /** The group's transaction: each write in a savepoint of its own. */
+  private readonly batch: (works: (() => unknown)[]) => Outcome[];
+  private readonly groupTx = (works: (() => unknown)[]): Outcome[] =>
+    works.map((work): Outcome => {
+      this.savepoint.run();
+      try {
+        const value = work();
+        this.release.run();
+        return { ok: true, value };
+      } catch (error) {
+        this.rollbackTo.run();
+        this.release.run();
+        return { ok: false, error };
+      }
+    });
 
   // This process is the file's only writer and better-sqlite3 answers synchronously, so
   // nothing can come between an insert that found the id taken and the update after it
