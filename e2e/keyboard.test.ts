@@ -67,6 +67,9 @@ async function answerWithKeys(page: Page, question: SavedQuestion, pick: number)
   assert.equal(before.checked, 'false', 'the arrows move focus without choosing');
   await page.keyboard.press('Space');
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
+  // The group is one stop of the Tab key: the next press leaves it.
+  await page.keyboard.press('Tab');
+  assert.notEqual((await focused(page)).role, 'radio', 'Tab leaves the options at once');
 }
 
 const rightIndex = (question: SavedQuestion) =>
