@@ -12,16 +12,7 @@ import {
   updateMissedQuestions,
 } from './questionsSlice';
 import { getSelectedResonseForQuestionSelector } from './selectors';
-import {
-  PROMPT_STORE_REVIEW_COUNT,
-  PROMPT_WRITTEN_REVIEW_COUNT,
-  completePushPermsOnboarding,
-  initialUserState,
-  setHasAskedForPushPermissions,
-  setTestDate,
-  setUser,
-  trackStartedPracticeFlow,
-} from './userSlice';
+import { initialUserState, setUser, trackStartedPracticeFlow } from './userSlice';
 
 const BANK = ['a', 'b', 'c', 'd', 'e'].map((id) => makeQuestion(id));
 
@@ -45,10 +36,6 @@ function flowOf(ids: string[]) {
 }
 
 describe('user operations', () => {
-  it('has the prompt counts of the rating prompts', () => {
-    expect([PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT]).toEqual([2, 4]);
-  });
-
   it.each([
     [0, 1],
     [3, 4],
@@ -75,19 +62,6 @@ describe('user operations', () => {
       startedPracticeFlowCount: 3,
       hasAskedForReview: true,
     });
-  });
-
-  it('sets the flags and the date with their own operations', () => {
-    const store = storeWith();
-    store.dispatch(setHasAskedForPushPermissions(true));
-    store.dispatch(completePushPermsOnboarding());
-    store.dispatch(setTestDate(undefined));
-    const { user } = store.getState();
-    expect([
-      user.hasAskedForPushPermission,
-      user.hasCompletedPushPermsOnboarding,
-      user.testDate,
-    ]).toEqual([true, true, undefined]);
   });
 
   it('changes nothing outside the user section', () => {

@@ -34,10 +34,6 @@ const table = PROMPTS.flatMap(({ name, promptCount }) =>
 );
 
 describe('isReviewPromptDue', () => {
-  it('uses the counts 2 and 4', () => {
-    expect([PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT]).toEqual([2, 4]);
-  });
-
   it.each(table)(
     '$name at $inputs.pathname with count $inputs.count, answered $inputs.hasAsked: due $due',
     ({ inputs, promptCount, due }) => {

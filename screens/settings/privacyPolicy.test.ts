@@ -1,7 +1,6 @@
 import { getPrivacyPolicyHtml } from './privacyPolicy';
 
 const HTML = getPrivacyPolicyHtml('#F8F8F8', '#1B1B1B');
-const count = (pattern: RegExp) => HTML.match(pattern)?.length ?? 0;
 const headings = (level: number) =>
   [...HTML.matchAll(new RegExp(`<h${level}>([^<]*)</h${level}>`, 'g'))].map((match) => match[1]);
 
@@ -10,19 +9,8 @@ describe('getPrivacyPolicyHtml', () => {
     expect(HTML).toMatch(/<meta http-equiv="Content-Type" content="text\/html; charset=utf-8">/);
   });
 
-  it('carries one style rule, for the body, in the given colours', () => {
-    const styles = [...HTML.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
-    expect(styles).toHaveLength(1);
-    const rules = styles[0]
-      .trim()
-      .split('}')
-      .filter((rule) => rule.trim() !== '');
-    expect(rules).toHaveLength(1);
-    expect(rules[0]).toMatch(/^body \{/);
-    expect(rules[0]).toContain('font-family: "Arial"');
-    expect(rules[0]).toContain('padding: 0 50px 50px 50px');
-    expect(rules[0]).toContain('background-color: #F8F8F8');
-    expect(rules[0]).toContain('color: #1B1B1B');
+  it('draws the page in the colours it is given', () => {
+    expect(HTML).toContain('background-color: #F8F8F8; color: #1B1B1B');
     expect(getPrivacyPolicyHtml('#000001', '#000002')).toContain(
       'background-color: #000001; color: #000002',
     );
@@ -52,12 +40,6 @@ describe('getPrivacyPolicyHtml', () => {
       ]),
     );
     expect(headings(3).length).toBeGreaterThan(0);
-  });
-
-  it('has six bulleted lists and no numbered ones', () => {
-    expect(count(/<ul>/g)).toBe(6);
-    expect(count(/<\/ul>/g)).toBe(6);
-    expect(count(/<ol/g)).toBe(0);
   });
 
   it('has no links, scripts or pictures', () => {

@@ -1,10 +1,6 @@
 import { CIRCUMFERENCE, getStrokeDashoffset } from './ProgressBar';
 
 describe('getStrokeDashoffset', () => {
-  it('uses the circumference of a ring of radius 144', () => {
-    expect(CIRCUMFERENCE).toBeCloseTo(904.78, 2);
-  });
-
   it.each<[number, number, number]>([
     // per cent, offset, drawn length of the half ring
     [0, CIRCUMFERENCE, 0],

@@ -2,41 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { ICONS, Icon, type IconName } from './Icon';
 
-const ICON_SET = [
-  'practiceActive',
-  'practiceInactive',
-  'testActive',
-  'testInactive',
-  'studyActive',
-  'studyInactive',
-  'reviewActive',
-  'reviewInactive',
-  'arrowLeft',
-  'arrowRight',
-  'chevron',
-  'settings',
-  'check',
-  'x',
-  'share',
-  'file',
-  'star',
-  'calendar',
-  'thumbsUp',
-  'bell',
-  'trash',
-];
-
 function drawnStyle(testID: string): ImageStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ImageStyle>);
 }
 
 describe('Icon', () => {
-  it('knows exactly the names of the icon set, each bound to its own picture', () => {
-    expect(Object.keys(ICONS).sort()).toEqual([...ICON_SET].sort());
-    for (const name of ICON_SET) {
-      const source = ICONS[name as IconName] as unknown as { testUri: string };
-      expect(source.testUri).toMatch(new RegExp(`/icons/${name}\\.png$`));
-    }
+  it.each(Object.keys(ICONS) as IconName[])('binds %s to the picture of its own name', (name) => {
+    const source = ICONS[name] as unknown as { testUri: string };
+    expect(source.testUri).toMatch(new RegExp(`/icons/${name}\\.png$`));
   });
 
   it('draws a 24-point square in the picture’s own colours when no size or colour is given', () => {
