@@ -1,28 +1,14 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, PixelRatio, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 import { CONFIG } from '@/content/config';
 import type { Question } from '@/content/types';
-import { PracticeQuestionScreen } from '@/screens/questions/PracticeQuestionScreen';
-import { PracticeQuestionsLayout } from '@/screens/questions/PracticeQuestionsLayout';
-import { ReviewPracticeQuestionScreen } from '@/screens/questions/ReviewPracticeQuestionScreen';
-import { ReviewQuestionsLayout } from '@/screens/questions/ReviewQuestionsLayout';
-import { TestQuestionScreen } from '@/screens/questions/TestQuestionScreen';
-import { TestQuestionsLayout } from '@/screens/questions/TestQuestionsLayout';
-import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
-import { TestSummaryScreen } from '@/screens/summary/TestSummaryScreen';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { recordActions } from '@/store/testing';
+import { PlainStack, recordActions, renderWithProviders } from '@/store/testing';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion } from '@/store/fixtures';
 import { initialQuestionsState } from '@/store/questionsSlice';
 import { initialUserState } from '@/store/userSlice';
-
-// The sheet's real implementation needs a native gesture and animation runtime.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // The platform's speech, replaced where the app hands it text: what is said is recorded.
 const mockSpoken: string[] = [];
@@ -68,36 +54,27 @@ function makeFlowStore(questions: Partial<RootState['questions']>): AppStore {
   });
 }
 
-function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
 const tab = (name: string) =>
   function Tab() {
     return <Text>{`${name} tab`}</Text>;
   };
 
+/** The app's own route tree, with the home tabs standing in as their names. */
 function renderFlows(store: AppStore, initialUrl: string) {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderRouter(
-    {
-      _layout: RootStack,
-      '(tabs)/index': tab('Practice'),
-      '(tabs)/test': tab('Test'),
-      '(tabs)/review': tab('Review'),
-      'practice/questions/_layout': PracticeQuestionsLayout,
-      'practice/questions/[questionIdx]': PracticeQuestionScreen,
-      'practice/summary': PracticeSummaryScreen,
-      'review/questions/_layout': ReviewQuestionsLayout,
-      'review/questions/[questionIdx]': ReviewPracticeQuestionScreen,
-      'test/questions/_layout': TestQuestionsLayout,
-      'test/questions/[questionIdx]': TestQuestionScreen,
-      'test/summary': TestSummaryScreen,
+  return renderWithProviders(null, {
+    store,
+    router: {
+      initialUrl,
+      appRoutes: true,
+      routes: {
+        '(tabs)/_layout': PlainStack,
+        '(tabs)/index': tab('Practice'),
+        '(tabs)/test': tab('Test'),
+        '(tabs)/review': tab('Review'),
+        '(tabs)/study': tab('Study'),
+      },
     },
-    { initialUrl, wrapper: Wrapper },
-  );
+  });
 }
 
 const option = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });

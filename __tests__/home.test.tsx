@@ -1,17 +1,11 @@
-import { router, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { CONFIG } from '@/content/config';
 import type { Config, Question } from '@/content/types';
-import { ReviewScreen } from '@/screens/review/ReviewScreen';
-import { PracticeScreen } from '@/screens/practice/PracticeScreen';
-import { TabsLayout } from '@/screens/tabs/TabsLayout';
-import { TestScreen } from '@/screens/test/TestScreen';
 import { FONT_FAMILY } from '@/ui';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { recordActions } from '@/store/testing';
+import { PathStub, recordActions, renderWithProviders } from '@/store/testing';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion, makeSet } from '@/store/fixtures';
@@ -34,10 +28,6 @@ function FlowStub() {
   return <Text>flow screen</Text>;
 }
 
-function Stub() {
-  return <Text>{usePathname()}</Text>;
-}
-
 interface Setup {
   user?: Partial<RootState['user']>;
   questions?: Partial<RootState['questions']>;
@@ -58,24 +48,22 @@ function makeHomeStore({ user, questions, data }: Setup = {}): AppStore {
   });
 }
 
+/** The app's own route tree with the real home tabs; the flows' question screens stand in. */
 function renderHome(store: AppStore, initialUrl = '/') {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderRouter(
-    {
-      '(tabs)/_layout': TabsLayout,
-      '(tabs)/index': PracticeScreen,
-      '(tabs)/test': TestScreen,
-      '(tabs)/review': ReviewScreen,
-      '(tabs)/study': Stub,
-      'onboarding/index': Stub,
-      'practice/questions/[questionIdx]': FlowStub,
-      'review/questions/[questionIdx]': FlowStub,
-      'test/questions/[questionIdx]': FlowStub,
+  return renderWithProviders(null, {
+    store,
+    router: {
+      initialUrl,
+      appRoutes: true,
+      routes: {
+        '(tabs)/study': PathStub,
+        'onboarding/index': PathStub,
+        'practice/questions/[questionIdx]': FlowStub,
+        'review/questions/[questionIdx]': FlowStub,
+        'test/questions/[questionIdx]': FlowStub,
+      },
     },
-    { initialUrl, wrapper: Wrapper },
-  );
+  });
 }
 
 /** Lets the navigators finish their transitions and the screens beneath them catch up. */

@@ -81,10 +81,9 @@ function setUp(platform: Platform, user: Partial<typeof initialUserState> = {}) 
 
 async function pressYes() {
   fireEvent.press(screen.getByRole('button', { name: 'Yes please' }));
-  // Every platform answer is a settled promise; a few turns of the queue run the whole sequence.
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
+  // Every platform answer is a settled promise; running the (fake) clock on lets the whole
+  // sequence finish without counting turns of the queue.
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 describe('PushNotificationsModal', () => {
@@ -92,11 +91,11 @@ describe('PushNotificationsModal', () => {
     setUp({ physical: true, current: 'undetermined' });
     expect(
       screen.getByRole('heading', { name: 'Do you want to receive notifications?' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(
       screen.getByText("We'll send you friendly study reminders to keep you on track."),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Not right now' })).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Not right now' })).toBeOnTheScreen();
   });
 
   it.each<{
@@ -231,7 +230,7 @@ describe('PushNotificationsModal', () => {
     respond = () => new Response('{"error":"down"}', { status: 503 });
     const { store } = setUp({ physical: true, current: 'granted', token: 'token-1' });
     await pressYes();
-    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
     // The token is kept locally even though the service never heard of it.
     expect(store.getState().user.pushToken).toBe('token-1');
   });

@@ -132,11 +132,11 @@ describe('SettingsScreen', () => {
   it('“Notifications” opens the prompt until the learner has been asked; “Not right now” keeps it so', () => {
     setUp();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(screen.getByText(PUSH_QUESTION)).toBeTruthy();
+    expect(screen.getByText(PUSH_QUESTION)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Not right now' }));
     expect(screen.queryByText(PUSH_QUESTION)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(screen.getByText(PUSH_QUESTION)).toBeTruthy();
+    expect(screen.getByText(PUSH_QUESTION)).toBeOnTheScreen();
     expect(openNotificationSettings).not.toHaveBeenCalled();
   });
 
@@ -265,8 +265,8 @@ describe('SettingsScreen', () => {
       const before = store.getState();
       await confirm();
 
-      expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
-      expect(screen.getByTestId('delete-data-modal')).toBeTruthy();
+      expect(screen.getByText('Oops! Something went wrong')).toBeOnTheScreen();
+      expect(screen.getByTestId('delete-data-modal')).toBeOnTheScreen();
       expect(deleteItemAsync).not.toHaveBeenCalled();
       expect(store.getState().user).toEqual(before.user);
       expect(store.getState().questions).toEqual(before.questions);
