@@ -1,8 +1,14 @@
+/**
+ * Component tests run as on Android, where learners run the app; files that test a `.web`
+ * module run on the web preset, which resolves `.web` files first and draws with
+ * react-native-web.
+ */
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
+  rootDir: __dirname,
   roots: ['<rootDir>'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // These folders hold Node's own test runner suites (the server, the browser journeys, build tools).
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -19,6 +25,25 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, WEB_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+    },
   ],
 };

@@ -3,3 +3,19 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The sheet's real implementation needs a native gesture and animation runtime.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock') as object);
+// The app ships as a build of its own, never inside Expo Go. jest-expo's native mocks include
+// Expo Go's module, and under it expo-notifications refuses to load on Android at all.
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  isRunningInExpoGo: () => false,
+}));
+// Native modules that expo-notifications loads on Android only and jest-expo's native mocks
+// lack; the app calls none of them (channels and topics), so empty ones do.
+const expoGlobal = (globalThis as { expo?: { modules: Record<string, object | undefined> } }).expo;
+for (const name of [
+  'ExpoNotificationChannelManager',
+  'ExpoNotificationChannelGroupManager',
+  'ExpoTopicSubscriptionModule',
+]) {
+  if (expoGlobal) expoGlobal.modules[name] ??= {};
+}

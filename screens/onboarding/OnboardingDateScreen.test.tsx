@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { getItemAsync } from 'expo-secure-store';
-import type * as ReactNative from 'react-native';
 import { CONFIG } from '@/content/config';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
@@ -11,24 +10,18 @@ import { setBuildSettings } from '@/content/settings';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('@/store/timezone', () => ({ getTimezone: () => 'America/Toronto' }));
-// The dialog stands in for the platform's: a press picks the day it names.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
-  const picker = ({ onChange }: { onChange: (event: unknown, date?: Date) => void }) => (
-    <>
-      {['2026-06-14', '2026-06-20'].map((day) => (
-        <Pressable
-          key={day}
-          accessibilityRole="button"
-          onPress={() => onChange({ type: 'set' }, new Date(`${day}T12:00:00`))}
-        >
-          <Text>{`pick ${day}`}</Text>
-        </Pressable>
-      ))}
-    </>
-  );
-  return { __esModule: true, default: picker, DateTimePickerAndroid: { open: jest.fn() } };
-});
+// Android's date dialog is the platform's own; the stand-in keeps the callback it is opened
+// with, so a test can answer as the dialog would.
+let mockAnswerDialog: ((event: { type: string }, date?: Date) => void) | undefined;
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {
+    open: ({ onChange }: { onChange: (event: { type: string }, date?: Date) => void }) => {
+      mockAnswerDialog = onChange;
+    },
+  },
+}));
 
 let restoreSettings: () => void;
 beforeAll(() => {
@@ -87,9 +80,9 @@ const notSureButton = () => screen.getByRole('button', { name: "I'm not sure yet
 const isDisabled = (element: ReturnType<typeof setButton>) =>
   element.props.accessibilityState?.disabled === true;
 
-async function pick(day: string) {
+function pick(day: string) {
   fireEvent.press(screen.getByTestId('date-field'));
-  fireEvent.press(await screen.findByText(`pick ${day}`));
+  act(() => mockAnswerDialog?.({ type: 'set' }, new Date(`${day}T12:00:00`)));
 }
 
 /** A response the test lets through when it chooses; the rest of the request then runs. */
@@ -112,20 +105,20 @@ describe('the test-date screen', () => {
     expect(isDisabled(notSureButton())).toBe(false);
   });
 
-  it('disables “Set test date” for a past day only', async () => {
+  it('disables “Set test date” for a past day only', () => {
     renderScreen();
-    await pick('2026-06-14');
+    pick('2026-06-14');
     expect(screen.getByText('2026-06-14')).toBeOnTheScreen();
     expect(isDisabled(setButton())).toBe(true);
     expect(isDisabled(notSureButton())).toBe(false);
-    await pick('2026-06-20');
+    pick('2026-06-20');
     expect(isDisabled(setButton())).toBe(false);
   });
 
-  it('keeps the shown date when the dialog is dismissed', async () => {
+  it('keeps the shown date when the dialog is dismissed', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('date-field'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    act(() => mockAnswerDialog?.({ type: 'dismissed' }));
     expect(screen.getByText('2026-06-15')).toBeOnTheScreen();
   });
 
@@ -137,7 +130,7 @@ describe('the test-date screen', () => {
       Response.json({ userId: ID, testDate: null, timezoneName: 'Europe/Berlin' }),
     );
     const { store, path } = renderScreen();
-    await pick(day);
+    pick(day);
     fireEvent.press(screen.getByRole('button', { name }));
     const pressed = await screen.findByTestId('button-spinner');
     const other = name === 'Set test date' ? notSureButton() : setButton();
