@@ -19,3 +19,8 @@ for (const name of [
 ]) {
   if (expoGlobal) expoGlobal.modules[name] ??= {};
 }
+// The web view's native half is not registered under Jest; a plain view keeps the props it is
+// given, for tests to read the page it would load.
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual<{ View: object }>('react-native').View,
+}));

@@ -1,25 +1,12 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { screen } from 'expo-router/testing-library';
 import { BUILD_SETTINGS } from '@/content/settings';
-import { makeStore } from '@/store';
-import { StudyLinkLayout } from './StudyLinkLayout';
-import { StudyLinkScreen } from './StudyLinkScreen';
+import { renderWithProviders } from '@/store/testing';
 
-// The real module needs its native half; a plain view keeps the props to look at.
-jest.mock('react-native-webview', () => ({
-  WebView: jest.requireActual<{ View: ComponentType<object> }>('react-native').View,
-}));
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={makeStore()}>{children}</Provider>;
-}
-
+/** The viewer as its own route files draw it, opened at its address. */
 function openViewer(query: string) {
-  renderRouter(
-    { 'study-link/_layout': StudyLinkLayout, 'study-link/index': StudyLinkScreen },
-    { initialUrl: `/study-link${query}`, wrapper: Wrapper },
-  );
+  renderWithProviders(null, {
+    router: { initialUrl: `/study-link${query}`, appRoutes: true },
+  });
 }
 
 const loadedAddress = () =>
