@@ -106,6 +106,18 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Start practicing' }).click();
     const questions = await flowQuestions(page, 10);
     await page.getByRole('heading', { name: questions[0].title }).waitFor();
+    // One group named by the question; each option says its place in it.
+    const options = page.getByRole('radiogroup', { name: questions[0].title }).getByRole('radio');
+    const count = questions[0].responseOptions.length;
+    assert.deepEqual(
+      await options.evaluateAll((radios) =>
+        radios.map(
+          (radio) =>
+            `${radio.getAttribute('aria-posinset')} of ${radio.getAttribute('aria-setsize')}`,
+        ),
+      ),
+      Array.from({ length: count }, (_, index) => `${index + 1} of ${count}`),
+    );
     findings.push(...(await auditPage(page, 'practice question')));
 
     await page.getByRole('button', { name: 'Hint' }).click();

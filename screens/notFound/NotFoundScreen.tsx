@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Heading, MaxWidthContainer, SPACING, Text, usePalette } from '@/ui';
+import { Button, MaxWidthContainer, ScreenHeading, SPACING, Text, usePalette } from '@/ui';
 
 /** An address that leads to no screen of the app: say so and offer the way home. */
 export function NotFoundScreen() {
@@ -22,7 +22,7 @@ export function NotFoundScreen() {
     >
       <StatusBar style="dark" />
       <MaxWidthContainer fillHeight style={styles.content}>
-        <Heading size="medium">Page not found</Heading>
+        <ScreenHeading size="medium">Page not found</ScreenHeading>
         <Text style={styles.message}>This address does not lead to any page of the app.</Text>
         {/* The tab shell may lie beneath already; otherwise it takes this screen's place. */}
         <Button text="Go to Practice" onPress={() => router.dismissTo('/')} style={styles.home} />
