@@ -61,8 +61,10 @@ lint: install
 check-format: install
 	npx prettier --check .
 
+# The whole tree, then the app's own code again under the strict index check.
 typecheck: install
 	npx tsc --noEmit
+	npx tsc --noEmit -p tsconfig.app.json
 
 unit: install
 	npx jest --ci

@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -10,15 +11,16 @@ export default tseslint.config(
       'dist-*/**',
       'coverage/**',
       'data/**',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
+      // Built or vendored scripts: the exported web fixture and pdf.js's own files.
+      'server/fixtures/**',
+      'server/viewer/pdfjs/**',
       'expo-env.d.ts',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
+    files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -94,5 +96,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
     },
+  },
+  {
+    // Plain scripts are not part of the TypeScript project: checked by the rules that need no types.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    // The document viewer's script ships as it is to the browser, as an ES module.
+    files: ['server/viewer/**/*.js'],
+    languageOptions: { sourceType: 'module', globals: globals.browser },
+  },
+  {
+    // Tool configuration read by Node: Babel, Jest, ESLint itself.
+    files: ['*.config.js', '*.config.mjs', 'tools/**/*.js'],
+    languageOptions: { globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

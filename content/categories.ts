@@ -49,13 +49,22 @@ const SET_PICTURES = {
 } as const;
 
 function setsOf(key: keyof typeof SET_PICTURES, ids: string[]): SubCategory[] {
-  return ids.map((id, level) => ({
-    name: LEVEL_NAMES[level],
-    subtitle: 'Practice Quiz',
-    id,
-    questionIds: QUESTION_SETS[key][level].map((question) => question.id),
-    image: SET_PICTURES[key][level],
-  }));
+  return ids.map((id, level) => {
+    const name = LEVEL_NAMES[level];
+    const questions = QUESTION_SETS[key][level];
+    const image = SET_PICTURES[key][level];
+    // A set without its level name, questions or picture is a fault of the shipped tables.
+    if (name === undefined || questions === undefined || image === undefined) {
+      throw new Error(`content: set ${id} of ${key} has no level ${level + 1}`);
+    }
+    return {
+      name,
+      subtitle: 'Practice Quiz',
+      id,
+      questionIds: questions.map((question) => question.id),
+      image,
+    };
+  });
 }
 
 /** The sets, category by category; this order differs from the categories' display order on purpose. */

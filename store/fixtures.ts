@@ -22,5 +22,5 @@ export function makeSet(id: string, questionIds: string[]): SubCategory {
 /** A random source that replays the given keys in order, then repeats the last. */
 export function scriptedRandom(keys: number[]): () => number {
   let index = 0;
-  return () => keys[Math.min(index++, keys.length - 1)];
+  return () => keys[Math.min(index++, keys.length - 1)] ?? 0;
 }

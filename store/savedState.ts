@@ -147,10 +147,11 @@ function decodeFlow(saved: unknown, bank: Question[]): Question[] | string {
     }
     copies.push({
       ...original,
-      responseOptions: (order as number[]).map((at, shown) => ({
-        ...options[at],
-        isSelected: shown === selected,
-      })),
+      // Every position was checked against the options above, so none is dropped here.
+      responseOptions: (order as number[]).flatMap((at, shown) => {
+        const option = options[at];
+        return option ? [{ ...option, isSelected: shown === selected }] : [];
+      }),
     });
   }
   return copies;

@@ -18,9 +18,9 @@ export interface QuestionBannerProps {
 const AXIS_LENGTH = 1.2;
 
 function parseHex(color: string): [number, number, number] | undefined {
-  const match = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!match) return undefined;
-  const value = parseInt(match[1], 16);
+  const digits = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  if (digits === undefined) return undefined;
+  const value = parseInt(digits, 16);
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
@@ -33,7 +33,7 @@ export function mixColors(from: string, to: string, fraction: number): string {
   const a = parseHex(from);
   const b = parseHex(to);
   if (!a || !b) return fraction < 0.5 ? from : to;
-  const channel = (i: number) =>
+  const channel = (i: 0 | 1 | 2) =>
     Math.round(a[i] + (b[i] - a[i]) * fraction)
       .toString(16)
       .padStart(2, '0');
