@@ -115,12 +115,11 @@ export interface Saver {
 }
 
 /**
- * Runs `work` once the current frame has been drawn and the thread is idle, so saving never
- * delays the answer that caused it; at most half a second later on a busy thread.
+ * Runs `work` just after the next frame has been drawn, so saving never delays the answer
+ * that caused it, yet follows it within a frame or two.
  */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 500 });
-  else setTimeout(work, 50);
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**
@@ -159,7 +158,7 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
   const schedule = () => {
     if (pending) return;
     pending = true;
-    whenIdle(() => {
+    afterNextFrame(() => {
       if (pending) void write();
     });
   };

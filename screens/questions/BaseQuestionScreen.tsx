@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { chooseResponse, type FlowKind } from '@/store/flows';
@@ -6,6 +7,7 @@ import { Asset } from '@/screens/shared/Asset';
 import { ResponseCard } from './ResponseCard';
 import { getVariant } from './getVariant';
 import { ReadAloudButton } from './readAloud/ReadAloudButton';
+import { useDrawnWhileFocused } from './useDrawnWhileFocused';
 
 export interface BaseQuestionScreenProps {
   questionIdx: number | undefined;
@@ -13,12 +15,30 @@ export interface BaseQuestionScreenProps {
   kind: FlowKind;
 }
 
-/** One question of the running flow; everything it shows comes from the store. */
-export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProps) {
+/**
+ * One question of the running flow; everything it shows comes from the store. The flow's
+ * stack keeps a screen per question visited, so that going back walks through them; only the
+ * one in front draws its question, the others hold nothing until they come to the front again.
+ */
+export function BaseQuestionScreen(props: BaseQuestionScreenProps) {
+  return useDrawnWhileFocused() ? <QuestionContent {...props} /> : null;
+}
+
+function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
   const question = useAppSelector((state) =>
     questionIdx === undefined ? undefined : state.questions.currentQuestions[questionIdx],
+  );
+  const optionCount = question?.responseOptions.length ?? 0;
+  // One handler per option that outlives the answer, so the cards that do not change by it
+  // are not drawn again.
+  const handlers = useMemo(
+    () =>
+      Array.from({ length: optionCount }, (_, responseIdx) => () => {
+        if (questionIdx !== undefined) dispatch(chooseResponse(kind, questionIdx, responseIdx));
+      }),
+    [dispatch, kind, questionIdx, optionCount],
   );
   if (!question || questionIdx === undefined) return null;
 
@@ -27,10 +47,6 @@ export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProp
     revealAnswerOnClick && question.responseOptions.some((option) => option.isSelected === true);
 
   const chosenIdx = question.responseOptions.findIndex((option) => option.isSelected === true);
-
-  const handleOnPress = (responseIdx: number) => {
-    dispatch(chooseResponse(kind, questionIdx, responseIdx));
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
@@ -50,7 +66,7 @@ export function BaseQuestionScreen({ questionIdx, kind }: BaseQuestionScreenProp
                 text={option.text}
                 explanation={option.isCorrect === true ? question.correctAnswerExplanation : ''}
                 variant={getVariant(option, revealAnswerOnClick, answered)}
-                onPress={() => handleOnPress(index)}
+                onPress={handlers[index]}
                 isSelected={option.isSelected === true}
                 position={index + 1}
                 count={question.responseOptions.length}

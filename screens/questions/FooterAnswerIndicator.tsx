@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResponseOption } from '@/content/types';
 import type { AnswerKind } from '@/screens/shared/responseCardStyle';
@@ -34,14 +34,20 @@ export interface FooterAnswerIndicatorProps {
 /** The footer's middle: the verdict once answered, the hint before. */
 export function FooterAnswerIndicator({ selectedResponse, hint }: FooterAnswerIndicatorProps) {
   const sheet = useRef<HintModalHandle>(null);
+  // The sheet is made only when it is first asked for: most questions are answered without it.
+  const [openings, setOpenings] = useState(0);
+  useEffect(() => {
+    if (openings > 0) sheet.current?.open();
+  }, [openings]);
+
   if (selectedResponse) {
     return <FooterAnswer variant={selectedResponse.isCorrect === true ? 'correct' : 'incorrect'} />;
   }
-  const handleOnHintPress = () => sheet.current?.open();
+  const handleOnHintPress = () => setOpenings((count) => count + 1);
   return (
     <>
       <FooterHint onPress={handleOnHintPress} />
-      <HintModalWithRef ref={sheet} hint={hint} />
+      {openings > 0 && <HintModalWithRef ref={sheet} hint={hint} />}
     </>
   );
 }

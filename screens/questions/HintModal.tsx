@@ -7,9 +7,10 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, MaxWidthContainer, Text, useFocusTrap, usePalette } from '@/ui';
+import { usePalette } from '@/ui';
+import { HintSheetContent, SheetDialog } from './HintSheetContent';
 
 export interface HintModalHandle {
   open: () => void;
@@ -50,34 +51,11 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   );
 }
 
-/**
- * The sheet's content as one dialog. It exists only while the sheet is up, so focus moves in
- * when it opens and back to the "Hint" button when it closes; Escape closes it like "Okay".
- */
-function SheetDialog({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const dialog = useRef<View>(null);
-  useFocusTrap(dialog, true, onClose);
-  return (
-    <View ref={dialog} role="dialog" aria-modal aria-label="Hint" accessibilityViewIsModal>
-      {children}
-    </View>
-  );
-}
-
-export function HintContent({ hint }: { hint: string }) {
-  return (
-    <Text style={styles.hint} testID="hint-text">
-      {hint}
-    </Text>
-  );
-}
-
 /** The hint sheet; its height follows its content. */
 export const HintModalWithRef = forwardRef<HintModalHandle, { hint: string }>(function HintModal(
   { hint },
   ref,
 ) {
-  const palette = usePalette();
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.present() }), []);
   const close = () => sheet.current?.dismiss();
@@ -94,13 +72,7 @@ export const HintModalWithRef = forwardRef<HintModalHandle, { hint: string }>(fu
     >
       <BottomSheetView style={styles.content}>
         <SheetDialog onClose={close}>
-          <View style={styles.icon}>
-            <Icon name="practiceInactive" size={24} color={palette.textGrey} />
-          </View>
-          <MaxWidthContainer>
-            <HintContent hint={hint} />
-            <Button text="Okay" onPress={close} />
-          </MaxWidthContainer>
+          <HintSheetContent hint={hint} onDismiss={close} />
         </SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
@@ -112,6 +84,4 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   handle: { paddingBottom: 0 },
   content: { padding: 20, paddingBottom: 36 },
-  icon: { alignItems: 'center', marginBottom: 16 },
-  hint: { textAlign: 'center', marginBottom: 16 },
 });

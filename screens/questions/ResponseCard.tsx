@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { ResponseIcon } from './ResponseIcon';
@@ -69,7 +70,8 @@ function spokenPosition(position: number, count: number) {
     : { label: `, ${position} of ${count}`, props: {} };
 }
 
-export function ResponseCard({
+/** Drawn again only when its own inputs change, so an answer redraws just the cards it marks. */
+export const ResponseCard = memo(function ResponseCard({
   text,
   explanation = '',
   variant = 'unselected',
@@ -114,7 +116,7 @@ export function ResponseCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },

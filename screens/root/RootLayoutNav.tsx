@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppContent } from '@/content/types';
 import type { AppStore } from '@/store';
@@ -11,6 +9,7 @@ import { UserMetadataContainer } from './UserMetadataContainer';
 import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
 import { RootStack } from './RootStack';
+import { SheetHost } from './SheetHost';
 
 interface RootLayoutNavProps {
   data: AppContent;
@@ -30,11 +29,9 @@ export function RootLayoutNav({ data, store, saver }: RootLayoutNavProps) {
         <UserMetadataContainer>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <BrandPalette>
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <RootStack />
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+              <SheetHost>
+                <RootStack />
+              </SheetHost>
             </BrandPalette>
           </ThemeProvider>
         </UserMetadataContainer>
@@ -42,7 +39,3 @@ export function RootLayoutNav({ data, store, saver }: RootLayoutNavProps) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,0 +1,17 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The gesture root and the host that lets a screen open a bottom sheet above all screens. */
+export function SheetHost({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
