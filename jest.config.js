@@ -19,6 +19,8 @@ const shared = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Worklets' own resolver gives Jest its JavaScript implementation instead of the native one.
+  resolver: 'react-native-worklets/jest/resolver.js',
   moduleNameMapper: {
     '^@/ui$': '<rootDir>/packages/ui/src',
     '^@/ui/(.*)$': '<rootDir>/packages/ui/src/$1',

@@ -1,7 +1,8 @@
-import { useEffect, useState, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 import { COLORS, FOCUS_TARGET_PROPS, Heading, Icon, Text, usePalette } from '@/ui';
+import { ScoreArc } from './ScoreArc';
 
 const CANVAS = 338;
 const CENTRE = CANVAS / 2;
@@ -43,24 +44,6 @@ export function ProgressBar({
   ref,
 }: ProgressBarProps) {
   const palette = usePalette();
-  const [offset, setOffset] = useState(getStrokeDashoffset(0));
-
-  useEffect(() => {
-    // The arc is redrawn from an animated value's listener: SVG props cannot be driven
-    // natively on every platform, and one render a frame for a second is cheap.
-    const value = new Animated.Value(0);
-    const listener = value.addListener(({ value: p }) => setOffset(getStrokeDashoffset(p)));
-    Animated.timing(value, {
-      toValue: percentage,
-      duration: GAUGE_ANIMATION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-    return () => {
-      value.stopAnimation();
-      value.removeListener(listener);
-    };
-  }, [percentage]);
 
   const trackColor = isFailed ? COLORS.errorTint : COLORS.correctTint;
   const arcColor = isFailed ? COLORS.errorMain : COLORS.correctMain;
@@ -87,10 +70,12 @@ export function ProgressBar({
       >
         <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
           <Circle {...RING} stroke={trackColor} strokeDashoffset={getStrokeDashoffset(100)} />
-          <Circle
+          <ScoreArc
             {...RING}
             stroke={arcColor}
-            strokeDashoffset={offset}
+            fromOffset={getStrokeDashoffset(0)}
+            toOffset={getStrokeDashoffset(percentage)}
+            durationMs={GAUGE_ANIMATION_MS}
             opacity={percentage === 0 ? 0 : 1}
             testID="score-arc"
           />

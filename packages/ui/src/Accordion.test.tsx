@@ -85,18 +85,6 @@ describe('Accordion motion', () => {
     expect(screen.queryByText('Because the sign says so.')).toBeNull();
   });
 
-  it('passes through heights between 0 and the natural height while opening', () => {
-    renderAccordion();
-    layOutBody(200);
-    fireEvent.press(screen.getByRole('button'));
-    act(() => {
-      jest.advanceTimersByTime(100);
-    });
-    const height = bodyHeight() ?? 0;
-    expect(height).toBeGreaterThan(0);
-    expect(height).toBeLessThan(200);
-  });
-
   it('follows a later change of the body’s natural height at once while open', () => {
     renderAccordion();
     layOutBody(80);

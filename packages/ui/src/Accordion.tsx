@@ -1,15 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { usePalette, type PaletteRole } from './theme';
+import { transition } from './transition';
+import { TransitionView } from './TransitionView';
 
 export interface AccordionProps {
   title?: string;
@@ -37,18 +32,6 @@ export function Accordion({
   const tint = palette[color];
   const [isOpen, setIsOpen] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const progress = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: ACCORDION_DURATION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isOpen, progress]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
 
@@ -62,26 +45,16 @@ export function Accordion({
         style={styles.row}
       >
         {customTitleComponent ?? <Text style={{ fontWeight: 'bold', color: tint }}>{title}</Text>}
-        <Animated.View
-          style={{
-            transform: [
-              {
-                rotate: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: ['0deg', '180deg'],
-                }),
-              },
-            ],
-          }}
+        <TransitionView
+          style={[motion.turn, { transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }]}
         >
           <Icon name="chevron" size={16} color={tint} />
-        </Animated.View>
+        </TransitionView>
       </Pressable>
-      <Animated.View
-        style={[
-          styles.clip,
-          { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },
-        ]}
+      {/* The clip glides to each new height: the body's as it opens, following later changes
+          of it at once, and 0 as it closes. */}
+      <TransitionView
+        style={[styles.clip, motion.clip, { height: isOpen ? bodyHeight : 0 }]}
         accessibilityElementsHidden={!isOpen}
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         testID={testID ? `${testID}-body` : undefined}
@@ -90,7 +63,7 @@ export function Accordion({
         <View style={styles.measured} onLayout={onBodyLayout}>
           {children}
         </View>
-      </Animated.View>
+      </TransitionView>
     </View>
   );
 }
@@ -100,3 +73,8 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   measured: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
+
+const motion = {
+  clip: transition('height', ACCORDION_DURATION_MS),
+  turn: transition('transform', ACCORDION_DURATION_MS),
+};

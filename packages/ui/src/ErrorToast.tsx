@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from './colors';
 import { Overlay } from './Overlay';
 import { Heading } from './Text';
 import { usePalette } from './theme';
 import { RADIUS, SPACING } from './tokens';
+import { transition, useEntered } from './transition';
+import { TransitionView } from './TransitionView';
+
+const ENTRANCE_MS = 200;
 
 export const TOAST_SHOWN_MS = 4000;
 export const TOAST_FADE_MS = 300;
@@ -29,7 +33,6 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
   // Each rise gets its own 4000 ms timer; counting rises lets an effect start exactly one per rise.
   const [rises, setRises] = useState(hasError ? 1 : 0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const [motion] = useState(() => new Animated.Value(0));
 
   if (hasError !== lastHasError) {
     setLastHasError(hasError);
@@ -55,54 +58,64 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
   // would take away the layer of a rise that comes within its first 300 ms.
   const bannerWasShown = useRef(bannerShown);
   useEffect(() => {
-    if (!bannerShown) {
-      if (bannerWasShown.current) {
-        timers.current.push(setTimeout(() => setLayerShown(false), TOAST_FADE_MS));
-      }
-    } else {
-      motion.setValue(0);
+    if (!bannerShown && bannerWasShown.current) {
+      timers.current.push(setTimeout(() => setLayerShown(false), TOAST_FADE_MS));
     }
     bannerWasShown.current = bannerShown;
-    Animated.timing(motion, {
-      toValue: bannerShown ? 1 : 2,
-      duration: bannerShown ? 200 : TOAST_FADE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [bannerShown, motion]);
+  }, [bannerShown]);
 
   if (!layerShown) return null;
   return (
     <Overlay>
-      <Animated.View
-        role="alert"
-        accessibilityLiveRegion="assertive"
-        testID="error-toast"
-        style={[
-          styles.banner,
-          {
-            backgroundColor: palette.wrong,
-            top: insets.top,
-            // 0 → 1 fades in while rising; 1 → 2 fades out while rising further.
-            opacity: motion.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }),
-            transform: [
-              {
-                translateY: motion.interpolate({
-                  inputRange: [0, 1, 2],
-                  outputRange: [12, 0, -12],
-                }),
-              },
-            ],
-          },
-        ]}
-      >
-        <Heading size="small" style={styles.message}>
-          {errorMessage}
-        </Heading>
-      </Animated.View>
+      {/* A new banner for every rise, so each one enters from below again. */}
+      <Banner key={rises} leaving={!bannerShown} top={insets.top} color={palette.wrong}>
+        {errorMessage}
+      </Banner>
     </Overlay>
   );
 }
+
+/** Fades in while rising into place; once `leaving`, fades out while rising further. */
+function Banner({
+  leaving,
+  top,
+  color,
+  children,
+}: {
+  leaving: boolean;
+  top: number;
+  color: string;
+  children: string;
+}) {
+  const entered = useEntered();
+  const phase = leaving ? 'gone' : entered ? 'shown' : 'before';
+  return (
+    <TransitionView
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      testID="error-toast"
+      style={[
+        styles.banner,
+        leaving ? motion.leave : motion.enter,
+        {
+          backgroundColor: color,
+          top,
+          opacity: phase === 'shown' ? 1 : 0,
+          transform: [{ translateY: phase === 'before' ? 12 : phase === 'gone' ? -12 : 0 }],
+        },
+      ]}
+    >
+      <Heading size="small" style={styles.message}>
+        {children}
+      </Heading>
+    </TransitionView>
+  );
+}
+
+const motion = {
+  enter: transition(['opacity', 'transform'], ENTRANCE_MS, 'ease-out'),
+  leave: transition(['opacity', 'transform'], TOAST_FADE_MS, 'ease-out'),
+};
 
 const styles = StyleSheet.create({
   banner: {

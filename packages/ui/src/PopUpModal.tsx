@@ -1,8 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Overlay } from './Overlay';
 import { usePalette } from './theme';
 import { RADIUS, SPACING } from './tokens';
+import { transition, useEntered } from './transition';
+import { TransitionView } from './TransitionView';
+
+const ENTRANCE_MS = 220;
 
 export interface PopUpModalProps {
   isOpen: boolean;
@@ -13,47 +17,43 @@ export interface PopUpModalProps {
 }
 
 /** A pop-up with no close control of its own: only its content's buttons close it. */
-export function PopUpModal({ isOpen, children, modalStyles, testID }: PopUpModalProps) {
-  const palette = usePalette();
-  const progress = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    if (!isOpen) return;
-    progress.setValue(0);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 220,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [isOpen, progress]);
-
+export function PopUpModal({ isOpen, ...card }: PopUpModalProps) {
   if (!isOpen) return null;
   return (
     <Overlay>
-      <Animated.View style={[styles.dim, { opacity: progress }]}>
-        <Animated.View
-          accessibilityViewIsModal
-          role="dialog"
-          testID={testID}
-          style={[
-            styles.card,
-            { backgroundColor: palette.background },
-            {
-              opacity: progress,
-              transform: [
-                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) },
-              ],
-            },
-            modalStyles,
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </Animated.View>
+      <PopUpCard {...card} />
     </Overlay>
   );
 }
+
+/** The layer fades in, and the card with it while rising slightly into place. */
+function PopUpCard({ children, modalStyles, testID }: Omit<PopUpModalProps, 'isOpen'>) {
+  const palette = usePalette();
+  const entered = useEntered();
+  return (
+    <TransitionView style={[styles.dim, motion.fade, { opacity: entered ? 1 : 0 }]}>
+      <TransitionView
+        accessibilityViewIsModal
+        role="dialog"
+        testID={testID}
+        style={[
+          styles.card,
+          motion.rise,
+          { backgroundColor: palette.background, opacity: 1 },
+          { transform: [{ translateY: entered ? 0 : 16 }] },
+          modalStyles,
+        ]}
+      >
+        {children}
+      </TransitionView>
+    </TransitionView>
+  );
+}
+
+const motion = {
+  fade: transition('opacity', ENTRANCE_MS, 'ease-out'),
+  rise: transition('transform', ENTRANCE_MS, 'ease-out'),
+};
 
 const styles = StyleSheet.create({
   dim: {

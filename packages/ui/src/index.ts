@@ -23,6 +23,8 @@ export {
   type ThemePalette,
 } from './theme';
 export { RADIUS, SPACING, type RadiusStep, type SpacingStep } from './tokens';
+export { transition, useEntered, type TransitionStyle } from './transition';
+export { TransitionView } from './TransitionView';
 export { IMAGE_SIZE, TYPE_SCALE, getLineHeightFromFontSize } from './typography';
 export { WebView, type WebViewProps, type WebViewSource } from './WebView';
 export {
