@@ -30,7 +30,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredPaths: UNCHECKED_PATHS },
+        serializableCheck: {
+          ignoredPaths: UNCHECKED_PATHS,
+          // The shipped content arrives whole in these two; it is plain data by construction.
+          ignoredActions: ['data/setData', 'questions/setAllQuestions'],
+        },
         immutableCheck: { ignoredPaths: UNCHECKED_PATHS },
       }).concat(api.middleware),
   });
