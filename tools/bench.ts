@@ -107,17 +107,17 @@ async function stopAll(): Promise<void> {
   await Promise.all(servers.splice(0).map((server) => server.stop()));
 }
 
-function build(): void {
+async function build(): Promise<void> {
   if (flags['no-build']) return;
-  exportProject(BARE, 'web', DIST.bareWeb);
+  await exportProject(BARE, 'web', DIST.bareWeb);
   progress('bare app exported for the web');
   if (!flags['app-dist']) {
-    exportProject(APP, 'web', DIST.appWeb);
+    await exportProject(APP, 'web', DIST.appWeb);
     progress('this app exported for the web');
   }
   if (WITH_ANDROID) {
-    exportProject(BARE, 'android', DIST.bareAndroid);
-    exportProject(APP, 'android', DIST.appAndroid);
+    await exportProject(BARE, 'android', DIST.bareAndroid);
+    await exportProject(APP, 'android', DIST.appAndroid);
     progress('both exported for Android');
   }
 }
@@ -378,7 +378,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 async function main(): Promise<void> {
-  build();
+  await build();
   const results = await measure();
   await stopAll();
   fs.mkdirSync(path.dirname(RESULTS), { recursive: true });

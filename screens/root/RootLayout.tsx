@@ -5,10 +5,11 @@ import type { AppContent } from '@/content/types';
 import { openPersistedStore, type AppStore } from '@/store';
 import type { Saver } from '@/store/persistence';
 import { prepareAnnouncer } from '@/ui';
-import { FONT_FILES } from '@/ui/fonts';
+import { FONT_FILES } from '@/ui/fontFiles';
 import { DocumentHead } from './DocumentHead';
 import { startOfflineWorker } from './offlineWorker';
 import { RootLayoutNav } from './RootLayoutNav';
+import { StartSplash } from './StartSplash';
 
 // Held from the first moment the bundle runs, so no unstyled frame shows before the fonts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -44,7 +45,11 @@ export function RootLayout({ data }: { data: AppContent }) {
   return (
     <>
       <DocumentHead />
-      {loaded && opened && <RootLayoutNav data={data} store={opened.store} saver={opened.saver} />}
+      {loaded && opened ? (
+        <RootLayoutNav data={data} store={opened.store} saver={opened.saver} />
+      ) : (
+        <StartSplash color={data.config.theme.brand} />
+      )}
     </>
   );
 }

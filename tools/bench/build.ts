@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ROOT } from '@/e2e/harness';
+import { buildWebApp } from '../webapp/build';
+import { writeCompressedCopies } from '../webapp/compress';
 
 /** The bare expo-router app the bench measures this app against. */
 export const BARE_ROOT = path.join(ROOT, 'tools/bench/bare');
@@ -16,10 +18,16 @@ export interface Project {
 }
 
 /**
- * Exports one platform of a project. Each project and platform has a Metro cache of its own,
- * so the two apps never share transforms and a rebuild of an unchanged app stays quick.
+ * Exports one platform of a project, a web export finished as `make` finishes it: this app's
+ * becomes the installable web app (with its compressed copies), the bare app's gets the
+ * compressed copies alone. Each project and platform has a Metro cache of its own, so the two apps never share
+ * transforms and a rebuild of an unchanged app stays quick.
  */
-export function exportProject(project: Project, platform: 'web' | 'android', outDir: string) {
+export async function exportProject(
+  project: Project,
+  platform: 'web' | 'android',
+  outDir: string,
+): Promise<void> {
   const cache = path.join(os.tmpdir(), `bench-cache-${project.name}-${platform}`);
   fs.mkdirSync(cache, { recursive: true });
   const result = spawnSync(
@@ -37,6 +45,9 @@ export function exportProject(project: Project, platform: 'web' | 'android', out
       `bench: exporting ${project.name} for ${platform} failed:\n${result.stdout}\n${result.stderr}`,
     );
   }
+  if (platform !== 'web') return;
+  if (project.name === 'app') await buildWebApp(outDir, { ...process.env, ...project.env });
+  else await writeCompressedCopies(outDir);
 }
 
 /** Bytes of the Hermes bundle (or plain JS bundle) an Android export holds. */

@@ -16,6 +16,7 @@ import type { ExpoConfig } from 'expo/config';
 import { getConfig } from 'expo/config';
 import { injectManifest } from 'workbox-build';
 import { loadConfig } from '../../server/config';
+import { writeCompressedCopies } from './compress';
 import { WEB_ICONS, WEB_ICON_DIR } from '../pictures/sources/web-app';
 import { pageRoutes } from './pages';
 import { publishedEntries, readBuildAddresses } from './published';
@@ -162,6 +163,8 @@ export async function buildWebApp(
     for (const warning of result.warnings) console.warn(`web app: ${warning}`);
     const leak = additional.find((entry) => new URL(entry.url).pathname.startsWith(`${apiPath}/`));
     if (leak) throw new Error(`the learner-record service's ${leak.url} would be kept offline`);
+    // Last, once every page and file is final: the copies the service sends compressed.
+    await writeCompressedCopies(dir);
     return { version, pages: settings.pages.length, precached: kept, bytes: result.size };
   } finally {
     fs.rmSync(path.dirname(source), { recursive: true, force: true });

@@ -4,9 +4,3 @@ export const FONT_FAMILY = {
   semiBold: 'InterSemiBold',
   bold: 'InterBold',
 } as const;
-
-export const FONT_FILES = {
-  [FONT_FAMILY.regular]: require('./assets/fonts/Inter-Regular.ttf') as number,
-  [FONT_FAMILY.semiBold]: require('./assets/fonts/Inter-SemiBold.ttf') as number,
-  [FONT_FAMILY.bold]: require('./assets/fonts/Inter-Bold.ttf') as number,
-};
