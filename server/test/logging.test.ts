@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { buildApp } from '../app';
+import { startServiceProcess } from './processes';
 import { logCapture, listen, request, stall, tempDir, testConfig } from './helpers';
 
 describe('request logs', () => {
@@ -61,5 +62,40 @@ describe('request logs', () => {
     assert.ok(!text.includes(userId.slice(0, 9)), 'more than 8 characters of the id in the log');
     assert.ok(!text.includes(pushToken), 'push token in the log');
     assert.ok(!text.includes('ExponentPushToken'), 'part of the push token in the log');
+  });
+});
+
+describe('the log of a service process', () => {
+  it('holds every line up to the shutdown once the process has ended', async () => {
+    const data = await tempDir();
+    const chunks: Buffer[] = [];
+    const service = await startServiceProcess(
+      { DATA_DIR: data.dir, LOG_LEVEL: 'info' },
+      { onOutput: (chunk) => chunks.push(chunk) },
+    );
+    try {
+      const requests = 300;
+      await Promise.all(
+        Array.from({ length: requests }, () =>
+          request(service.base, '/prod/user', {
+            method: 'POST',
+            json: { userId: randomUUID(), timezoneName: 'UTC' },
+          }),
+        ),
+      );
+      await service.stop();
+      const lines = Buffer.concat(chunks)
+        .toString()
+        .split('\n')
+        .filter((line) => line.startsWith('{'))
+        .map((line) => JSON.parse(line) as { msg: string });
+      const count = (msg: string) => lines.filter((l) => l.msg === msg).length;
+      assert.equal(count('learner record saved'), requests);
+      assert.equal(count('request completed'), requests + 1, 'one more for the start-up probe');
+      assert.equal(lines.at(-1)?.msg, 'shutting down');
+    } finally {
+      await service.stop();
+      await data.remove();
+    }
   });
 });
