@@ -23,6 +23,12 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** The bank and the content are large and never mutated in place; walking them on every action in development only slows it. */
 const UNCHECKED_PATHS = ['questions.allQuestions', 'questions.currentQuestions', 'data'];
+/**
+ * With the bank and the content left out, what the checks walk takes well under a
+ * millisecond, so their own "took longer than" warning only ever tells that the thread waited
+ * for a core on a busy machine; tests that expect no warning then failed at random.
+ */
+const QUIET = { warnAfter: Number.POSITIVE_INFINITY };
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -34,8 +40,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
           ignoredPaths: UNCHECKED_PATHS,
           // The shipped content arrives whole in these two; it is plain data by construction.
           ignoredActions: ['data/setData', 'questions/setAllQuestions'],
+          ...QUIET,
         },
-        immutableCheck: { ignoredPaths: UNCHECKED_PATHS },
+        immutableCheck: { ignoredPaths: UNCHECKED_PATHS, ...QUIET },
       }).concat(api.middleware),
   });
 }

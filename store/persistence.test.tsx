@@ -182,7 +182,7 @@ describe('upgrading an install that holds the single saved entry of version 1', 
     expect(questions.missedQuestions).toEqual(HISTORY.missedQuestions);
     expect(questions.currentQuestions).toEqual(HISTORY.currentQuestions);
     expect(questions.testEndTimestamp).toBe(HISTORY.testEndTimestamp);
-    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('persistence:'));
+    expect(warn).not.toHaveBeenCalled();
 
     expect(items[LEGACY_KEY]).toBeUndefined();
     const again = await openPersistedStore([], storage);
