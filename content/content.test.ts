@@ -153,8 +153,23 @@ type CategoryKey = keyof typeof QUESTION_SETS;
 const CATEGORY_KEYS = Object.keys(QUESTION_SETS) as CategoryKey[];
 const inCategory = (category: CategoryKey) => QUESTION_SETS[category].flat();
 
-/** At least this many questions for every handbook section the test covers. */
-const MIN_PER_SECTION = 8;
+/**
+ * What a section asks a driver to know is measured by its words: the sections are written to one
+ * plan (rules, then the figures in a table, then a quick review), so a section twice as long
+ * states about twice as many rules. Picture lines and Markdown syntax (table bars, list numbers,
+ * heading marks) are not words. Every section the test covers must have at least this fraction
+ * of its share of the handbook's words as its share of the bank.
+ */
+const MIN_SHARE_OF_WORDS = 0.5;
+
+function handbookWords(markdown: string): number {
+  return markdown
+    .split('\n')
+    .filter((line) => !line.startsWith('!['))
+    .join(' ')
+    .split(/[\s|#>*]+/)
+    .filter((word) => /^[\p{L}\p{N}$]/u.test(word) && !/^\d+\.$/.test(word)).length;
+}
 /** Bounds on the length cue, per category. */
 const MAX_KEY_STRICTLY_LONGEST = 0.3;
 const MAX_LONGEST_PICK_SCORE = 0.3;
@@ -204,33 +219,40 @@ describe('what the bank asks', () => {
       ...HANDBOOK_SECTIONS,
     ]);
 
-    const rows = HANDBOOK_SECTIONS.map((section) => {
-      const words = fs
-        .readFileSync(
-          path.join(
-            __dirname,
-            'guide',
-            `${String(HANDBOOK_SECTIONS.indexOf(section) + 1).padStart(2, '0')}-${section}.md`,
-          ),
+    const rows = HANDBOOK_SECTIONS.map((section, index) => {
+      const words = handbookWords(
+        fs.readFileSync(
+          path.join(__dirname, 'guide', `${String(index + 1).padStart(2, '0')}-${section}.md`),
           'utf8',
-        )
-        .split(/\s+/).length;
+        ),
+      );
       return { section, questions: QUESTIONS_BY_SECTION[section].length, words };
     });
     const totalWords = rows.reduce((sum, row) => sum + row.words, 0);
+    const shares = rows.map((row) => ({
+      ...row,
+      ofBank: row.questions / QUESTIONS.length,
+      ofWords: row.words / totalWords,
+    }));
     console.log(
       [
-        'Questions per handbook section (share of the bank / share of the handbook’s words):',
-        ...rows.map(
+        `Questions per handbook section (share of the bank / share of the handbook’s words; at least ${MIN_SHARE_OF_WORDS} of it):`,
+        ...shares.map(
           (row) =>
             `  ${row.section.padEnd(26)} ${String(row.questions).padStart(3)}` +
-            `  ${percent(row.questions / QUESTIONS.length).padStart(7)} / ${percent(row.words / totalWords).padStart(7)}`,
+            `  ${percent(row.ofBank).padStart(7)} / ${percent(row.ofWords).padStart(7)}` +
+            `  (${(row.ofBank / row.ofWords).toFixed(2)})`,
         ),
       ].join('\n'),
     );
-    expect(rows.filter((row) => row.questions < MIN_PER_SECTION).map((row) => row.section)).toEqual(
-      [],
-    );
+    expect(
+      shares
+        .filter((row) => row.ofBank < MIN_SHARE_OF_WORDS * row.ofWords)
+        .map(
+          (row) =>
+            `${row.section}: ${percent(row.ofBank)} of the bank against ${percent(row.ofWords)} of the handbook`,
+        ),
+    ).toEqual([]);
   });
 
   it('gives no edge to a learner who picks the longest option', () => {
@@ -299,5 +321,19 @@ describe('the length-cue figures', () => {
     // 1 + 1/2 + 0 + 1 over four questions.
     expect(cues.longestPickScore).toBeCloseTo(2.5 / 4);
     expect(cues.leads.map((l) => l.lead)).toEqual([20, 9]);
+  });
+});
+
+describe('the handbook word count', () => {
+  it('counts words of text, not picture lines, table bars, list numbers or heading marks', () => {
+    const markdown = [
+      '# Title here',
+      '![Stop sign](sign:stop)',
+      '1. Stop **fully**.',
+      '| Limit | Fine |',
+      '|---|---|',
+      '| 25 mph | $100 |',
+    ].join('\n');
+    expect(handbookWords(markdown)).toBe(9);
   });
 });

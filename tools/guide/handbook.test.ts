@@ -94,7 +94,7 @@ const FIGURES: Record<string, string[]> = {
   'safe-driving': ['35 mph', '300 feet', '12 oz', '5 oz', '1.5 oz', '200 to 300 feet', '0.08'],
   'sharing-the-road': ['3 feet', '4 seconds', '25 mph', '35 mph'],
   'traffic-signs': ['STOP', 'YIELD', '20 mph', '70 mph'],
-  'motorcycle-licenses': ['16'],
+  'motorcycle-licenses': ['16', 'At most two'],
   'commercial-vehicles': [
     '0.04',
     '15 and 50 feet',
@@ -104,6 +104,8 @@ const FIGURES: Record<string, string[]> = {
     '10 ',
     '10 minutes',
     '16 or more people',
+    '26,001 lb',
+    '10,000 lb',
   ],
 };
 

@@ -41,20 +41,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Your accelerator is stuck. Why should you not switch off the engine while the car is still moving?',
-    correctAnswerExplanation:
-      'Switching off the engine while moving can lock the steering, leaving you unable to steer. Shift to neutral, brake, steer to safety and turn the engine off only once you have stopped.',
-    hint: 'Think of what you still need to get the car to a safe place.',
-    id: 'recKmErjUiOjOQ95l',
-    responseOptions: [
-      { text: 'The steering can lock', isCorrect: true },
-      { text: 'The engine can catch fire', isCorrect: false },
-      { text: 'The horn stops working', isCorrect: false },
-      { text: 'The car speeds up even more', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'A 10-year-old rides in the front seat, as shown, though the car has a back seat. Is that allowed?',
     correctAnswerExplanation:
       'No. Children under 13 ride in the back seat when there is one, away from the force of the front airbag.',
@@ -227,6 +213,20 @@ export const questions: Question[] = [
       { text: 'Turn off the engine once you are off the road', isCorrect: false },
       { text: 'Wait for the engine to cool before checking the coolant', isCorrect: false },
       { text: 'Call for help if you cannot find a safe place to wait', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You come upon a crash involving a truck with hazardous-materials placards. Where should you stay while you call for help?',
+    correctAnswerExplanation:
+      'Give placarded vehicles plenty of room. After a crash involving one, stay well away and upwind, and tell the emergency services what the placard shows.',
+    hint: 'The end of Hazardous materials, in Commercial Vehicles, speaks to ordinary drivers.',
+    id: 'recu9lNp9FHfxpWJY',
+    responseOptions: [
+      { text: 'Well away and upwind, noting what the placard shows', isCorrect: true },
+      { text: 'Close by, to help the driver out of the cab at once', isCorrect: false },
+      { text: 'Downwind, where you can watch the truck until help comes', isCorrect: false },
+      { text: 'Beside the truck, so you can read the placard to the police', isCorrect: false },
     ],
   },
 ];

@@ -32,19 +32,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does a flashing red traffic light mean?',
-    correctAnswerExplanation:
-      'A flashing red light is treated exactly like a STOP sign: come to a complete stop, yield to traffic and pedestrians, then go when it is safe.',
-    hint: 'It asks the same of you as a sign you see at many quiet corners.',
-    id: 'rec3SY1ET4pxbd8Zx',
-    responseOptions: [
-      { text: 'Stop, then go when safe, as at a STOP sign', isCorrect: true },
-      { text: 'Slow down and go through without stopping', isCorrect: false },
-      { text: 'Stop and wait until the light turns green', isCorrect: false },
-      { text: 'The signal is broken, so drivers may ignore it', isCorrect: false },
-    ],
-  },
-  {
     title:
       'Your turn signals have failed. What does your left arm held straight out of the window mean?',
     correctAnswerExplanation:
@@ -86,19 +73,6 @@ export const questions: Question[] = [
       { text: 'Speed up to stay ahead of the ambulance', isCorrect: false },
       { text: 'Stop at once in the middle of the lane', isCorrect: false },
       { text: 'Move into the oncoming lane to let it pass', isCorrect: false },
-    ],
-  },
-  {
-    title: 'On which side should you normally pass another vehicle?',
-    correctAnswerExplanation:
-      'Passing is done on the left. Passing on the right is allowed only in a few situations, such as on a road with two or more lanes in your direction, and never on the shoulder.',
-    hint: 'Passing on the right in Rules of the Road lists the few exceptions to the usual side.',
-    id: 'recr9vCBzO4XG5RIc',
-    responseOptions: [
-      { text: 'On the left', isCorrect: true },
-      { text: 'On the right', isCorrect: false },
-      { text: 'On the shoulder', isCorrect: false },
-      { text: 'On whichever side has more room', isCorrect: false },
     ],
   },
   {
@@ -188,20 +162,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'A blind pedestrian with a white cane or a guide dog is about to cross the road. What must you do?',
-    correctAnswerExplanation:
-      'You must always yield to a blind pedestrian carrying a white cane or using a guide dog. Stop and wait until the person has crossed safely.',
-    hint: 'This person cannot see your car coming.',
-    id: 'recrY3a2jOLvBsSwj',
-    responseOptions: [
-      { text: 'Always yield and let the person cross', isCorrect: true },
-      { text: 'Yield only if the person is in a marked crosswalk', isCorrect: false },
-      { text: 'Sound the horn to warn the person of your car', isCorrect: false },
-      { text: 'Drive around the person slowly', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'The gates at this railroad crossing are down and a train is coming. What must the blue car (B) do?',
     correctAnswerExplanation:
       'When the gates are down or a train is near, stop and wait until the gates go up. Never drive around lowered gates: a train cannot stop in time.',
@@ -213,19 +173,6 @@ export const questions: Question[] = [
       { text: 'Drive around the gates if the train is far away', isCorrect: false },
       { text: 'Cross quickly before the train arrives', isCorrect: false },
       { text: 'Stop on the tracks and wait for the train to pass', isCorrect: false },
-    ],
-  },
-  {
-    title: 'Where must you never stop at a railroad crossing?',
-    correctAnswerExplanation:
-      'Never stop on the tracks. Before you cross, make sure there is room for your whole vehicle on the other side, so you cannot be trapped on the tracks.',
-    hint: 'Think about where a train would hit you.',
-    id: 'recjXvOoviX4xkVu2',
-    responseOptions: [
-      { text: 'On the tracks', isCorrect: true },
-      { text: 'Behind the stop line', isCorrect: false },
-      { text: 'Behind a lowered gate', isCorrect: false },
-      { text: 'Next to the crossbuck sign', isCorrect: false },
     ],
   },
   {
@@ -300,19 +247,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does a flashing yellow traffic light mean?',
-    correctAnswerExplanation:
-      'A flashing yellow light means slow down and proceed with caution. You do not have to stop, but watch for cross traffic and pedestrians.',
-    hint: 'Yellow is the color of warning.',
-    id: 'recMdiLOyZGm6KPc2',
-    responseOptions: [
-      { text: 'Slow down and proceed with caution', isCorrect: true },
-      { text: 'Come to a complete stop before going on', isCorrect: false },
-      { text: 'The light is about to turn green', isCorrect: false },
-      { text: 'Only turning traffic may go', isCorrect: false },
-    ],
-  },
-  {
     title:
       'A police officer directing traffic waves you on through a red light. What should you do?',
     correctAnswerExplanation:
@@ -324,32 +258,6 @@ export const questions: Question[] = [
       { text: 'Wait until the light turns green', isCorrect: false },
       { text: 'Stop and ask the officer to repeat it', isCorrect: false },
       { text: 'Back up behind the stop line and wait', isCorrect: false },
-    ],
-  },
-  {
-    title: 'You are driving out of a parking lot onto a street. What must you do?',
-    correctAnswerExplanation:
-      'When you enter a road from a driveway, alley or parking lot, stop and yield to all traffic and pedestrians. Traffic on the street does not expect to stop for you.',
-    hint: 'Traffic already on the street has the right of way.',
-    id: 'recKUxpJMwMa50uSP',
-    responseOptions: [
-      { text: 'Stop and yield to all traffic and pedestrians', isCorrect: true },
-      { text: 'Yield only to vehicles coming from your left', isCorrect: false },
-      { text: 'Merge without stopping if the street is quiet', isCorrect: false },
-      { text: 'Sound the horn and pull out', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What must you do before you turn or change lanes?',
-    correctAnswerExplanation:
-      'Signal before every turn or lane change so other drivers, cyclists and pedestrians know what you will do. Check your mirrors and blind spot as well.',
-    hint: 'Other road users cannot read your mind.',
-    id: 'recJXg4ZpqGPVdeSF',
-    responseOptions: [
-      { text: 'Signal your intention in good time', isCorrect: true },
-      { text: 'Sound the horn to warn others', isCorrect: false },
-      { text: 'Flash your headlights at traffic', isCorrect: false },
-      { text: 'Tap your brakes twice quickly', isCorrect: false },
     ],
   },
   {
@@ -377,19 +285,6 @@ export const questions: Question[] = [
       { text: 'The knowledge test again', isCorrect: false },
       { text: 'A second vision test', isCorrect: false },
       { text: 'A first-aid course', isCorrect: false },
-    ],
-  },
-  {
-    title: 'Where may you never make a U-turn?',
-    correctAnswerExplanation:
-      'A U-turn is never allowed where a NO U-TURN sign is posted. Other places, such as curves and hilltops, are also off-limits when drivers cannot see you in time.',
-    hint: 'Some places have a sign that says so.',
-    id: 'recxiCztEjOz22Tlj',
-    responseOptions: [
-      { text: 'Where a NO U-TURN sign is posted', isCorrect: true },
-      { text: 'At any intersection with a traffic light', isCorrect: false },
-      { text: 'On any residential street', isCorrect: false },
-      { text: 'On a straight road with a clear view both ways', isCorrect: false },
     ],
   },
   {
@@ -512,6 +407,111 @@ export const questions: Question[] = [
       { text: 'Only on highways', isCorrect: false },
       { text: 'Only when you drive outside Corvane', isCorrect: false },
       { text: 'Only during your first year of driving', isCorrect: false },
+    ],
+  },
+  {
+    title: 'At what age may you apply for a motorcycle permit in Corvane?',
+    correctAnswerExplanation:
+      'You may apply for a motorcycle permit at 16, after passing the knowledge and vision tests. The permit lets you practice on public roads within its limits until you earn the Class M endorsement.',
+    hint: 'Step 1 of Getting a motorcycle endorsement, in Motorcycle Licenses, gives the age.',
+    id: 'recCW0zBo38MSYaVS',
+    responseOptions: [
+      { text: '16', isCorrect: true },
+      { text: '15', isCorrect: false },
+      { text: '17', isCorrect: false },
+      { text: '18', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which brake gives a motorcycle most of its stopping power?',
+    correctAnswerExplanation:
+      'The front brake, worked by the lever at the right handgrip, gives most of the stopping power. Use both brakes every time you stop: using only the rear brake makes the stopping distance much longer.',
+    hint: 'The table of controls in Motorcycle Licenses says what each brake does.',
+    id: 'recMF3Migk2KtX4CV',
+    responseOptions: [
+      { text: 'The front brake, worked by the right-hand lever', isCorrect: true },
+      { text: 'The rear brake, worked by the pedal at the right foot', isCorrect: false },
+      { text: 'The rear brake, worked by the left foot pedal', isCorrect: false },
+      { text: 'The engine, by shifting down through the gears', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A motorcycle has no windshield. Do eyeglasses alone meet the rule on eye protection?',
+    correctAnswerExplanation:
+      'No. Eyeglasses alone do not count as eye protection: they do not seal out wind and dust, and they can shatter. Without a windshield, wear goggles, a face shield or safety glasses.',
+    hint: 'The note under Helmets and eye protection, in Motorcycle Licenses, deals with ordinary glasses.',
+    id: 'recbrUMnQPsZpGTmg',
+    responseOptions: [
+      { text: 'No; they do not seal out wind and dust', isCorrect: true },
+      { text: 'Yes, if the rider keeps below 35 mph', isCorrect: false },
+      { text: 'Yes, on roads in town, but not on highways', isCorrect: false },
+      { text: 'Yes, if the lenses are tinted against the sun', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which license must you hold to drive a tractor-trailer on a public road?',
+    correctAnswerExplanation:
+      'A tractor towing a trailer is a combination vehicle, which needs a Class A commercial driver’s license. An ordinary driver’s license does not allow you to drive it, even for a short distance and even when empty.',
+    hint: 'The CDL classes table in Commercial Vehicles sorts vehicles into classes A, B and C.',
+    id: 'recI5hs6MlAuUH8Ss',
+    responseOptions: [
+      { text: 'A Class A commercial driver’s license', isCorrect: true },
+      { text: 'A Class C commercial driver’s license', isCorrect: false },
+      { text: 'An ordinary license, if the trailer is empty', isCorrect: false },
+      { text: 'An ordinary license with a Class M endorsement', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How often must a commercial driver carry out a pre-trip inspection?',
+    correctAnswerExplanation:
+      'A commercial driver must carry out a pre-trip inspection every day before driving, following the same order each time, and must not drive a vehicle with a defect that makes it unsafe.',
+    hint: 'Look under Inspecting your vehicle in Commercial Vehicles.',
+    id: 'rectRknxCLjxWYRUB',
+    responseOptions: [
+      { text: 'Every day, before driving', isCorrect: true },
+      { text: 'Once a week, on the first trip', isCorrect: false },
+      { text: 'Once a month, with the log check', isCorrect: false },
+      { text: 'Only after a crash or a breakdown', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is the youngest age at which a CDL holder may drive a truck within Corvane only?',
+    correctAnswerExplanation:
+      'The minimum age for commercial driving within Corvane is 18. Interstate trucking, hazardous materials and passenger transport across state lines need a driver of at least 21.',
+    hint: 'The Age requirements table in Commercial Vehicles gives one age for driving within Corvane.',
+    id: 'recO3Dd2ZdartLm5K',
+    responseOptions: [
+      { text: '18', isCorrect: true },
+      { text: '16', isCorrect: false },
+      { text: '19', isCorrect: false },
+      { text: '21', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How often must you renew your vehicle’s registration?',
+    correctAnswerExplanation:
+      'Registration lasts one year, so renew it every year before it runs out. You receive a new sticker for the rear plate, and not receiving the DMV’s reminder does not excuse an expired registration.',
+    hint: 'Renewing your registration, in Registration of Vehicles, says how long a registration lasts.',
+    id: 'rec87rR4MrvtGpjwp',
+    responseOptions: [
+      { text: 'Every year', isCorrect: true },
+      { text: 'Every 2 years', isCorrect: false },
+      { text: 'Every 8 years, with your license', isCorrect: false },
+      { text: 'Only when you sell the vehicle', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'At a corner with no painted crosswalk, a pedestrian steps off the curb to cross the street you are about to drive across. What must you do?',
+    correctAnswerExplanation:
+      'An unmarked crosswalk exists at every intersection where the sidewalks meet, even if no lines are painted, and you must yield to a pedestrian in it just as in a marked one.',
+    hint: 'Your duties to pedestrians, in Sharing the Road, says where crosswalks exist.',
+    id: 'recsg95FHuzUyyoNy',
+    responseOptions: [
+      { text: 'Yield, because the corner is an unmarked crosswalk', isCorrect: true },
+      { text: 'Go first, because there are no crosswalk lines here', isCorrect: false },
+      { text: 'Sound the horn and go if the person steps back', isCorrect: false },
+      { text: 'Go on, as the pedestrian must use a marked crosswalk', isCorrect: false },
     ],
   },
 ];

@@ -183,20 +183,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'You follow a car on a dry, clear day. It passes a road sign and you start counting. When are you too close?',
-    correctAnswerExplanation:
-      'Keep at least 3 seconds behind the vehicle ahead in good conditions. If you reach the fixed point before you finish counting one-thousand-one to one-thousand-three, you are following too closely.',
-    hint: 'The basic following distance in good conditions is counted in seconds.',
-    id: 'recXJSw71tre0Gbf3',
-    responseOptions: [
-      { text: 'You reach the sign before you count to three seconds', isCorrect: true },
-      { text: 'You reach the sign after more than four seconds', isCorrect: false },
-      { text: 'You can still read the sign as you pass it', isCorrect: false },
-      { text: 'The car ahead brakes before it reaches the sign', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'During the first 12 months, when may a 16-year-old with a provisional license not drive without a supervising driver?',
     correctAnswerExplanation:
       'For the first 12 months, provisional license holders may not drive between midnight and 5 a.m. unless a supervising driver is with them. Late-night driving carries a much higher crash risk for new drivers.',
@@ -290,19 +276,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'In a business district, where may you make a U-turn?',
-    correctAnswerExplanation:
-      'In business districts, U-turns are allowed only at intersections, and never where a NO U-TURN sign is posted. Turning mid-block surprises drivers and pedestrians.',
-    hint: 'Traffic there expects vehicles to turn at one kind of place.',
-    id: 'recCGX8UU9xn7ayQc',
-    responseOptions: [
-      { text: 'Only at an intersection', isCorrect: true },
-      { text: 'Only in the middle of a block', isCorrect: false },
-      { text: 'Anywhere with a broken center line', isCorrect: false },
-      { text: 'From a parking space across the road', isCorrect: false },
-    ],
-  },
-  {
     title: 'On a highway, how long before changing lanes should you signal?',
     correctAnswerExplanation:
       'On highways, signal for at least 5 seconds before you change lanes. At highway speeds a 100-foot warning passes in a moment, too short for others to react.',
@@ -330,46 +303,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'A school bus has turned off its flashing red lights, but its stop arm is still out. May you drive on?',
-    correctAnswerExplanation:
-      'Stay stopped until the red lights stop flashing and the stop arm is withdrawn. While the arm is out, children may still be crossing.',
-    hint: 'Both signals from the bus must end before you move.',
-    id: 'recdhGktyG8VoPgRm',
-    responseOptions: [
-      { text: 'No, wait until the stop arm is also withdrawn', isCorrect: true },
-      { text: 'Yes, because the red lights are off', isCorrect: false },
-      { text: 'Yes, if you pass at walking speed and watch for children', isCorrect: false },
-      { text: 'Yes, if no children are in sight', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What must a supervising driver for a learner’s permit holder be?',
-    correctAnswerExplanation:
-      'The supervising driver must be 21 or older and have held a full license for at least 3 years, and must sit in the front passenger seat.',
-    hint: 'There is an age and a length of driving experience.',
-    id: 'recR57wKEH97w0yco',
-    responseOptions: [
-      { text: 'At least 21, with a full license held for 3 years', isCorrect: true },
-      { text: 'At least 18, with any valid license', isCorrect: false },
-      { text: 'At least 18, with a full license held for 1 year', isCorrect: false },
-      { text: 'At least 25, with a full license held for 5 years', isCorrect: false },
-    ],
-  },
-  {
-    title: 'In a school zone, when does the 20 mph limit apply?',
-    correctAnswerExplanation:
-      'The 20 mph school-zone limit applies when children are present or the warning lights are flashing. At other times the usual limit for the road applies.',
-    hint: 'The lower limit depends on what is happening in the zone.',
-    id: 'rec3ze6nQCf7Wnhrb',
-    responseOptions: [
-      { text: 'When children are present or the lights flash', isCorrect: true },
-      { text: 'Only during school hours on weekdays', isCorrect: false },
-      { text: 'At all times, day and night', isCorrect: false },
-      { text: 'Only when a crossing guard is on duty at the school crosswalk', isCorrect: false },
-    ],
-  },
-  {
     title: 'Which markings show a two-way left-turn lane in the center of a road?',
     correctAnswerExplanation:
       'A two-way left-turn lane has a solid yellow line on its outer edges and a broken yellow line on its inner edges, on both sides. The broken lines let drivers from either direction enter it to turn left.',
@@ -383,19 +316,6 @@ export const questions: Question[] = [
       },
       { text: 'A broken white line on each side, with arrows', isCorrect: false },
       { text: 'A single broken yellow line down its middle', isCorrect: false },
-    ],
-  },
-  {
-    title: 'There is both a stop line and a crosswalk at your STOP sign. Where must you stop?',
-    correctAnswerExplanation:
-      'Stop at the stop line when there is one. Only without a line do you stop before the crosswalk, and only without either at the point nearest the intersection where you can see traffic.',
-    hint: 'The markings are checked in a fixed order.',
-    id: 'rec6yFsmaktCpAY8j',
-    responseOptions: [
-      { text: 'At the stop line', isCorrect: true },
-      { text: 'Just before the crosswalk, past the line', isCorrect: false },
-      { text: 'At the edge of the cross road', isCorrect: false },
-      { text: 'Level with the STOP sign', isCorrect: false },
     ],
   },
   {
@@ -542,6 +462,89 @@ export const questions: Question[] = [
       { text: 'Pass quickly behind it before it reaches the dock', isCorrect: false },
       { text: 'Sound your horn and drive around the back of it', isCorrect: false },
       { text: 'Flash your lights so the driver stops to let you by', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A rider wants to turn right at normal road speed. What makes the motorcycle lean into the turn?',
+    correctAnswerExplanation:
+      'Press the handgrip on the side of the turn: press right to go right, press left to go left. This is countersteering, and it makes the motorcycle lean. Slow before the turn, look through it and roll on the throttle gently.',
+    hint: 'Step 3 of Turning, in Motorcycle Licenses, says which handgrip to press.',
+    id: 'recmmVnRIJVe6ipNm',
+    responseOptions: [
+      { text: 'Pressing on the right handgrip', isCorrect: true },
+      { text: 'Pressing on the left handgrip', isCorrect: false },
+      { text: 'Braking with the front brake in the turn', isCorrect: false },
+      { text: 'Shifting body weight over the left footrest', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A rider must stop quickly in the middle of a curve. What should the rider do?',
+    correctAnswerExplanation:
+      'In a curve, brake less. If you must stop quickly in a curve, straighten the motorcycle first, then brake, using both brakes.',
+    hint: 'Braking, in Motorcycle Licenses, has a step for curves.',
+    id: 'rec6OagQ40ZF24ieA',
+    responseOptions: [
+      { text: 'Straighten the motorcycle first, then brake', isCorrect: true },
+      { text: 'Brake hard with the rear brake only, still leaning', isCorrect: false },
+      { text: 'Brake with the front brake only, keeping the lean', isCorrect: false },
+      { text: 'Pull in the clutch and coast until the curve ends', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A straight truck with no trailer has a weight rating of 26,001 lb. Which CDL class does its driver need?',
+    correctAnswerExplanation:
+      'A single vehicle of 26,001 lb or more is Class B. Class A is for combinations towing a trailer over 10,000 lb, and Class C for smaller vehicles carrying 16 or more people or placarded hazardous materials.',
+    hint: 'The CDL classes table in Commercial Vehicles separates single vehicles from combinations.',
+    id: 'rec1z0NjJf0pQRpOO',
+    responseOptions: [
+      { text: 'Class B', isCorrect: true },
+      { text: 'Class A', isCorrect: false },
+      { text: 'Class C', isCorrect: false },
+      { text: 'None, when the truck runs empty', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A driver takes the CDL skills test in a truck without air brakes. What does that mean for the CDL?',
+    correctAnswerExplanation:
+      'If you do not take the air-brake knowledge test, or you take the skills test in a vehicle without air brakes, your CDL carries an air-brake restriction: you may not drive a commercial vehicle with air brakes.',
+    hint: 'Air-brake restriction, in Commercial Vehicles, names the two ways to get one.',
+    id: 'recYgEneTJ5AydhrP',
+    responseOptions: [
+      { text: 'It may not be used in a vehicle with air brakes', isCorrect: true },
+      { text: 'It is valid only for trucks driven within Corvane', isCorrect: false },
+      { text: 'It may not be used to tow a trailer of any size', isCorrect: false },
+      { text: 'It needs no change, since brakes are not tested', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You sell your old car and buy another. May you fasten the old car’s plates to the new one?',
+    correctAnswerExplanation:
+      'Plates belong to the registration, not to the driver. Do not move plates from one vehicle to another: register the new car within 30 days and display the plates issued for it.',
+    hint: 'License plates, in Registration of Vehicles, says what plates belong to.',
+    id: 'recJ3Rfyu9K5mQk9M',
+    responseOptions: [
+      { text: 'No; plates belong to the old car’s registration', isCorrect: true },
+      { text: 'Yes, if you move them within 30 days of buying', isCorrect: false },
+      { text: 'Yes, plates belong to the owner who paid for them', isCorrect: false },
+      { text: 'Yes, once you tell the DMV of the sale within 5 days', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A cyclist is riding in the middle of a lane that is too narrow for a car and a bicycle side by side. What is true?',
+    correctAnswerExplanation:
+      'A cyclist may use the full lane when it is too narrow for a car and a bicycle to share safely. Wait behind, and pass only when you can leave at least 3 feet.',
+    hint: 'How cyclists use the road, in Sharing the Road, says when a cyclist may leave the right edge.',
+    id: 'recMZXU4tcBgshMWr',
+    responseOptions: [
+      { text: 'The cyclist may take the full lane; wait to pass', isCorrect: true },
+      { text: 'The cyclist must keep to the right edge of the lane', isCorrect: false },
+      { text: 'You may pass in the same lane if you leave 2 feet', isCorrect: false },
+      { text: 'You may sound the horn so the cyclist moves right', isCorrect: false },
     ],
   },
 ];

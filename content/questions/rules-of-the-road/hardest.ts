@@ -181,20 +181,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'An ambulance comes up behind you with its lights flashing but no siren. What should you do?',
-    correctAnswerExplanation:
-      'The rule applies to an emergency vehicle approaching with a siren or flashing lights; either one is enough. Pull to the right edge of the road and stop until it passes.',
-    hint: 'Either warning is enough on its own.',
-    id: 'recckZWqKxd1POMKe',
-    responseOptions: [
-      { text: 'Pull to the right edge and stop', isCorrect: true },
-      { text: 'Keep going, because there is no siren', isCorrect: false },
-      { text: 'Slow down but stay in your lane', isCorrect: false },
-      { text: 'Speed up to keep ahead of it', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'Besides a license suspension, a fine and possible jail time, what must a driver convicted of a first DUI complete?',
     correctAnswerExplanation:
       'A first DUI also requires an alcohol education program, alongside the 6-month suspension, the $500 to $1,000 fine and up to 6 months in jail.',
@@ -205,32 +191,6 @@ export const questions: Question[] = [
       { text: 'A new road test', isCorrect: false },
       { text: 'A first-aid course at a DMV-approved center', isCorrect: false },
       { text: 'A new vision test', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What is the first-offense penalty for speeding 11 to 20 mph over the limit?',
-    correctAnswerExplanation:
-      'Speeding by 11 to 20 mph brings a $200 fine and 3 points. Speeding by 1 to 10 mph is $100 and 2 points; 21 mph or more is $400 and 5 points.',
-    hint: 'It is the middle band of the speeding table.',
-    id: 'recQffN6nipEkiqxU',
-    responseOptions: [
-      { text: '$200 and 3 points', isCorrect: true },
-      { text: '$100 and 2 points', isCorrect: false },
-      { text: '$400 and 5 points', isCorrect: false },
-      { text: '$200 and 5 points', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What is the first-offense penalty for speeding 21 mph or more over the limit?',
-    correctAnswerExplanation:
-      'Speeding by 21 mph or more brings a $400 fine and 5 points, the same points as passing a stopped school bus.',
-    hint: 'It is the top band of the speeding table.',
-    id: 'reciu41RygEqzgXpF',
-    responseOptions: [
-      { text: '$400 and 5 points', isCorrect: true },
-      { text: '$200 and 3 points', isCorrect: false },
-      { text: '$500 and 6 points', isCorrect: false },
-      { text: '$400 and 3 points', isCorrect: false },
     ],
   },
   {
@@ -356,19 +316,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What makes an intersection a “blind intersection” with a 15 mph limit?',
-    correctAnswerExplanation:
-      'An intersection is blind when you have no clear view of the cross road for 100 feet during the last 100 feet of your approach. The limit there is 15 mph unless signs say otherwise.',
-    hint: 'The same distance figure appears twice in the definition.',
-    id: 'rec1x81zxlPC5EYq7',
-    responseOptions: [
-      { text: 'No clear view for 100 feet in the last 100 feet before it', isCorrect: true },
-      { text: 'No clear view for 400 feet in the last 400 feet before it', isCorrect: false },
-      { text: 'It has no STOP signs or signals', isCorrect: false },
-      { text: 'It lies on a curve or hill of any kind', isCorrect: false },
-    ],
-  },
-  {
     title:
       'You are about to enter a roundabout. A pedestrian is in the crosswalk across your entry, and a car is circling toward you. What is the right order?',
     correctAnswerExplanation:
@@ -380,19 +327,6 @@ export const questions: Question[] = [
       { text: 'Enter ahead of the car, then stop for the pedestrian', isCorrect: false },
       { text: 'Go before the pedestrian, because cars in the circle must stop', isCorrect: false },
       { text: 'Sound the horn, then enter while the car slows', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What following distance should you keep on snow and ice?',
-    correctAnswerExplanation:
-      'The minimum is 3 seconds, 4 or more in rain, at night and in some other conditions, and much more on snow and ice, where stopping takes far longer.',
-    hint: 'Even the bad-weather figure is not enough here.',
-    id: 'recZGrkjnR4Jh2gbQ',
-    responseOptions: [
-      { text: 'Much more than 4 seconds', isCorrect: true },
-      { text: 'Exactly 4 seconds', isCorrect: false },
-      { text: '3 seconds, as on dry roads', isCorrect: false },
-      { text: '2 seconds, so you can react sooner', isCorrect: false },
     ],
   },
   {
@@ -422,19 +356,6 @@ export const questions: Question[] = [
         isCorrect: false,
       },
       { text: 'At a quiet intersection with a NO U-TURN sign', isCorrect: false },
-    ],
-  },
-  {
-    title: 'Which signal gives you a protected left turn, with oncoming traffic stopped?',
-    correctAnswerExplanation:
-      'A green arrow gives a protected turn. A flashing yellow arrow or a solid green light lets you turn left only after yielding to oncoming traffic and pedestrians.',
-    hint: 'Only one of these stops the oncoming traffic for you.',
-    id: 'rec8MYSLGwpw4lhcO',
-    responseOptions: [
-      { text: 'A green arrow', isCorrect: true },
-      { text: 'A flashing yellow arrow', isCorrect: false },
-      { text: 'A solid green light', isCorrect: false },
-      { text: 'A flashing yellow light', isCorrect: false },
     ],
   },
   {
@@ -553,6 +474,89 @@ export const questions: Question[] = [
       { text: 'Stopping well back from the crosswalk', isCorrect: false },
       { text: 'Waiting until the person has crossed', isCorrect: false },
       { text: 'Keeping your foot on the brake pedal', isCorrect: false },
+    ],
+  },
+  {
+    title: 'A motorcycle permit holder plans a ride. Which plan keeps within the permit’s limits?',
+    correctAnswerExplanation:
+      'A permit rider may not carry passengers, may not ride after dark and must stay off highways and freeways. Only riding alone, in daylight, on a city street keeps within all three limits.',
+    hint: 'The Permit rule table in Motorcycle Licenses lists three limits; check each plan against all of them.',
+    id: 'recOs3NwofXzDNGaS',
+    responseOptions: [
+      { text: 'Alone, on a city street, at noon', isCorrect: true },
+      { text: 'Alone, on a freeway, at noon', isCorrect: false },
+      { text: 'With a helmeted passenger, on a city street, at noon', isCorrect: false },
+      { text: 'Alone, on a city street, after dark with the headlight on', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are riding a motorcycle, and a car is following you far too closely. What should you do?',
+    correctAnswerExplanation:
+      'Let a tailgater pass: move to the right third of the lane and slow slightly. Do not speed up.',
+    hint: 'Blind spots and following distance, in Motorcycle Licenses, says how to deal with a car close behind.',
+    id: 'recPJk82MpCrQzbvB',
+    responseOptions: [
+      { text: 'Move to the right third and slow slightly', isCorrect: true },
+      { text: 'Speed up to open the gap behind you', isCorrect: false },
+      { text: 'Move to the center third so it cannot pass', isCorrect: false },
+      { text: 'Brake hard so the driver behind drops back', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A group of motorcyclists riding in staggered formation comes to a curve. How should the group ride through it?',
+    correctAnswerExplanation:
+      'Ride in staggered formation on straight roads, but in single file on curves, when turning and when entering or leaving a highway.',
+    hint: 'Riding in a group, in Motorcycle Licenses, says when to leave the staggered formation.',
+    id: 'rec8bkv0EtRkWNKX2',
+    responseOptions: [
+      { text: 'In single file', isCorrect: true },
+      { text: 'Staggered, keeping the same gaps', isCorrect: false },
+      { text: 'Two abreast, to keep the group short', isCorrect: false },
+      { text: 'Staggered, with the leader in the right third', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A truck breaks down on the shoulder just past a curve. Where should its driver place the warning triangles?',
+    correctAnswerExplanation:
+      'Put out warning triangles within 10 minutes of stopping, behind the vehicle, and farther back on a hill or curve, so that drivers coming round the bend see them in time to slow down.',
+    hint: 'Emergency equipment, in Commercial Vehicles, says where triangles go and what changes where the road bends.',
+    id: 'recWCNvmiTFNaOqqB',
+    responseOptions: [
+      { text: 'Behind the truck, farther back than on a straight road', isCorrect: true },
+      { text: 'In front of the truck, where oncoming traffic will see them', isCorrect: false },
+      { text: 'Beside the cab, where the driver can watch over them', isCorrect: false },
+      { text: 'Behind the truck, no more than a few feet from it', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'An empty tractor-trailer weighs 20,000 lb today. Its GCWR is 40,000 lb and its trailer is rated 15,000 lb. Which license does its driver need?',
+    correctAnswerExplanation:
+      'A combination with a trailer over 10,000 lb and a GCWR of 26,001 lb or more is Class A. The GCWR is the manufacturer’s rating of the loaded weight: the rating counts, not what the vehicle happens to weigh today.',
+    hint: 'Read what GCWR means, under CDL classes in Commercial Vehicles.',
+    id: 'recflDHH4LEiPIUsz',
+    responseOptions: [
+      { text: 'A Class A CDL, because the rating counts', isCorrect: true },
+      { text: 'A Class B CDL, as it weighs under 26,001 lb', isCorrect: false },
+      { text: 'An ordinary license until the trailer is loaded', isCorrect: false },
+      { text: 'A Class C CDL, as the load is not hazardous', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You are waiting to turn left. An oncoming motorcycle has its right turn signal on. When may you turn across its path?',
+    correctAnswerExplanation:
+      'Many motorcycle turn signals do not cancel themselves, so a signal may have been left on. Wait until the rider actually turns before you turn left across its path.',
+    hint: 'Rules for drivers, under Motorcycles in Sharing the Road, warns about motorcycle signals.',
+    id: 'recYmQ6sChaZTEhGC',
+    responseOptions: [
+      { text: 'Once the rider has actually begun to turn', isCorrect: true },
+      { text: 'At once, since the motorcycle is turning off', isCorrect: false },
+      { text: 'Once the rider flashes the headlight at you', isCorrect: false },
+      { text: 'Once the motorcycle slows below 15 mph', isCorrect: false },
     ],
   },
 ];

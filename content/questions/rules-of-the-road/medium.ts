@@ -191,20 +191,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'Unless signs show otherwise, what is the speed limit in residential and business districts?',
-    correctAnswerExplanation:
-      'The speed limit in residential and business districts is 25 mph unless signs show otherwise. Pedestrians, cyclists and parked cars make these streets busy at close range.',
-    hint: 'Think of streets lined with homes, shops and parked cars.',
-    id: 'recbixlY7Il5ooOXj',
-    responseOptions: [
-      { text: '25 mph', isCorrect: true },
-      { text: '15 mph', isCorrect: false },
-      { text: '35 mph', isCorrect: false },
-      { text: '45 mph', isCorrect: false },
-    ],
-  },
-  {
     title: 'Unless signs show otherwise, what is the speed limit on a two-lane rural highway?',
     correctAnswerExplanation:
       'The limit on two-lane rural highways is 55 mph unless posted otherwise. Oncoming traffic is separated from you only by a painted line.',
@@ -259,19 +245,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'When may you pass a vehicle on the right on a two-lane road?',
-    correctAnswerExplanation:
-      'On a road with one lane each way, you may pass on the right only when the vehicle ahead is turning left, and never on the shoulder. On roads with two or more lanes in your direction, passing on the right is also allowed.',
-    hint: 'The vehicle ahead has to be moving out of your way.',
-    id: 'recssNoNcDJRVSJtY',
-    responseOptions: [
-      { text: 'When the vehicle ahead is turning left', isCorrect: true },
-      { text: 'When the shoulder is wide and paved', isCorrect: false },
-      { text: 'When the vehicle ahead is under the speed limit', isCorrect: false },
-      { text: 'When there is oncoming traffic on the left', isCorrect: false },
-    ],
-  },
-  {
     title: 'After passing a car, when is it safe to return to your lane?',
     correctAnswerExplanation:
       'Return to your lane when you can see the headlights of the car you passed in your inside rear-view mirror. By then there is enough room in front of it.',
@@ -315,32 +288,6 @@ export const questions: Question[] = [
         text: 'Keep your speed and lane so that you pass it as quickly as you can',
         isCorrect: false,
       },
-    ],
-  },
-  {
-    title: 'How many points does passing a stopped school bus add to your record?',
-    correctAnswerExplanation:
-      'Passing a stopped school bus adds 5 points, on top of a $500 fine for a first offense. Only the most serious offenses carry more.',
-    hint: 'Few offenses carry more points than this one.',
-    id: 'recmjQ7P3Hr4XCMOn',
-    responseOptions: [
-      { text: '5 points', isCorrect: true },
-      { text: '2 points', isCorrect: false },
-      { text: '3 points', isCorrect: false },
-      { text: '12 points', isCorrect: false },
-    ],
-  },
-  {
-    title: 'What is the minimum age for a Corvane learner’s permit?',
-    correctAnswerExplanation:
-      'You may get a learner’s permit at 16, after passing the vision test and the knowledge test.',
-    hint: 'Graduated licensing in Corvane starts with the permit.',
-    id: 'recMzrc5rQ9u9LT8D',
-    responseOptions: [
-      { text: '16', isCorrect: true },
-      { text: '14', isCorrect: false },
-      { text: '15', isCorrect: false },
-      { text: '17', isCorrect: false },
     ],
   },
   {
@@ -537,6 +484,59 @@ export const questions: Question[] = [
       { text: 'Never; turn from your own lane, across the bicycle lane', isCorrect: false },
       { text: 'Drive along it for the whole block before the turn', isCorrect: false },
       { text: 'Use it freely whenever no cyclist is in sight ahead', isCorrect: false },
+    ],
+  },
+  {
+    title: 'How many motorcycles may ride side by side in one lane?',
+    correctAnswerExplanation:
+      'At most two motorcycles may ride side by side in one lane. Riding between lanes of traffic, lane splitting, is illegal in Corvane.',
+    hint: 'Lane use, in Motorcycle Licenses, sets a number.',
+    id: 'recH2Tw40Magws4sk',
+    responseOptions: [
+      { text: 'Two at the most', isCorrect: true },
+      { text: 'Three at the most', isCorrect: false },
+      { text: 'One, since each needs a full lane', isCorrect: false },
+      { text: 'As many as fit, at low speed', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A driver with a CDL wants to haul gasoline in a tank truck that needs hazardous-materials placards. Which endorsements does the driver need?',
+    correctAnswerExplanation:
+      'A vehicle carrying hazardous materials that need placards calls for the H endorsement, and a tank vehicle carrying liquids or gases for the N endorsement. A placarded tank truck needs both.',
+    hint: 'Check the Endorsements table and the Hazardous materials list in Commercial Vehicles.',
+    id: 'rec0gJOMBkTzIWj7e',
+    responseOptions: [
+      { text: 'H and N', isCorrect: true },
+      { text: 'N only', isCorrect: false },
+      { text: 'H only', isCorrect: false },
+      { text: 'H, N and T', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What does the liability insurance that Corvane requires pay for?',
+    correctAnswerExplanation:
+      'Liability insurance pays for injuries and damage you cause to other people. Repairs to your own car are paid by collision coverage, and theft, fire and hail by comprehensive coverage; the law requires neither.',
+    hint: 'Why you must be insured and Other kinds of coverage, in Registration of Vehicles, set the kinds apart.',
+    id: 'recGDW9v8VAXGfVkX',
+    responseOptions: [
+      { text: 'Injuries and damage you cause to other people', isCorrect: true },
+      { text: 'Repairs to your own car after a crash you caused', isCorrect: false },
+      { text: 'Theft of your car, fire, hail and hitting an animal', isCorrect: false },
+      { text: 'Your own medical bills, whoever caused the crash', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Why should you follow a motorcycle at least 4 seconds behind?',
+    correctAnswerExplanation:
+      'Motorcycles can stop faster than cars, and a rider may slow down without showing a brake light, by closing the throttle or shifting down. Four seconds gives you time to see it and react.',
+    hint: 'Rules for drivers, under Motorcycles in Sharing the Road, gives the reason with the figure.',
+    id: 'rec9CVRQbuakbbMNh',
+    responseOptions: [
+      { text: 'A rider may slow down without showing a brake light', isCorrect: true },
+      { text: 'A motorcycle needs a longer distance than a car to stop', isCorrect: false },
+      { text: 'The rider’s mirrors show nothing closer than that', isCorrect: false },
+      { text: 'Motorcycle lights are too dim to see from closer', isCorrect: false },
     ],
   },
 ];
