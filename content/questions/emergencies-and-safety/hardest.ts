@@ -85,19 +85,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which of these drivers may talk on a hands-free phone while driving?',
-    correctAnswerExplanation:
-      'Drivers aged 18 and older may use a hands-free phone, though never a handheld one. Drivers under 18 may not use any phone, hands-free included, and no driver may text.',
-    hint: 'The age rule for phones covers hands-free calls too.',
-    id: 'recROgcN0HD7tQr4l',
-    responseOptions: [
-      { text: 'A 19-year-old with a full license', isCorrect: true },
-      { text: 'A 17-year-old with a provisional license', isCorrect: false },
-      { text: 'A 16-year-old with a permit and a supervisor', isCorrect: false },
-      { text: 'A 17-year-old with an adult in the passenger seat', isCorrect: false },
-    ],
-  },
-  {
     title:
       'Your car, which has anti-lock brakes, starts to skid on ice. Which set of actions is right?',
     correctAnswerExplanation:
@@ -173,20 +160,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'A truck driver has had 10 consecutive hours off duty. What is the longest the driver may then drive before the next 10 hours off?',
-    correctAnswerExplanation:
-      'Hours-of-service rules allow at most 11 hours of driving after 10 consecutive hours off duty. Then the driver must take another 10 consecutive hours off before driving again.',
-    hint: 'The hours-of-service table in Commercial Vehicles has two rows.',
-    id: 'rec9kemAdywYj2DR3',
-    responseOptions: [
-      { text: '11 hours', isCorrect: true },
-      { text: '8 hours', isCorrect: false },
-      { text: '10 hours', isCorrect: false },
-      { text: '14 hours', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'Your car stalls on the tracks at this crossing and a train is coming. After getting everyone out, which way should you walk?',
     correctAnswerExplanation:
       'Get everyone out at once and walk toward the train and away from the tracks at an angle, so that you are not hit by debris thrown forward when the train strikes the car. Then call the emergency number on the crossing’s blue sign.',
@@ -228,17 +201,44 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'A motorcycle has a seat long enough for two but no passenger footrests. May it carry a passenger?',
+    title: 'A 20-year-old is stopped with a BAC of 0.05 %. Which statement is correct?',
     correctAnswerExplanation:
-      'A motorcycle may carry a passenger only if it has both a seat and footrests for the passenger, and only if the rider is not a permit holder. The passenger also wears a DOT-approved helmet.',
-    hint: 'Carrying passengers in Motorcycle Licenses lists what the motorcycle must have.',
-    id: 'recmZg2YoDLJwwoMo',
+      'Drivers under 21 may not drive with a BAC of 0.02 % or more. A reading of 0.05 % is over their limit, even though it would be under the 0.08 % limit for older drivers.',
+    hint: 'Age decides which limit applies.',
+    id: 'rec28EGxi9OfYUYyM',
     responseOptions: [
-      { text: 'No, it needs both a passenger seat and footrests', isCorrect: true },
-      { text: 'Yes, if the passenger wears a DOT-approved helmet', isCorrect: false },
-      { text: 'Yes, if the passenger holds on to the rider’s waist', isCorrect: false },
-      { text: 'No, passengers are allowed only in a sidecar', isCorrect: false },
+      { text: 'The driver is over the legal limit for their age', isCorrect: true },
+      { text: 'The driver is legal, because 0.05 % is under 0.08 %', isCorrect: false },
+      { text: 'The driver is legal with a supervising driver present', isCorrect: false },
+      { text: 'The driver is exactly at the limit for their age', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Besides a license suspension, a fine and possible jail time, what must a driver convicted of a first DUI complete?',
+    correctAnswerExplanation:
+      'A first DUI also requires an alcohol education program, alongside the 6-month suspension, the $500 to $1,000 fine and up to 6 months in jail.',
+    hint: 'The extra requirement is about learning, not punishment.',
+    id: 'recowXPALXoNd1tqN',
+    responseOptions: [
+      { text: 'An alcohol education program', isCorrect: true },
+      { text: 'A new road test', isCorrect: false },
+      { text: 'A first-aid course at a DMV-approved center', isCorrect: false },
+      { text: 'A new vision test', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'How long is the license suspension for a first DUI, and for a second DUI within 10 years?',
+    correctAnswerExplanation:
+      'A first DUI brings a 6-month license suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program. A second DUI within 10 years brings a 2-year suspension. Refusing a test is a separate 1-year suspension.',
+    hint: 'DUI penalties in Licensing of Drivers gives the suspension for each.',
+    id: 'recLlZXQ4MMp4LWEI',
+    responseOptions: [
+      { text: '6 months for a first, 2 years for a second', isCorrect: true },
+      { text: '1 year for a first, 2 years for a second', isCorrect: false },
+      { text: '6 months for a first, and 1 year for a second', isCorrect: false },
+      { text: '1 year for a first, 5 years for a second', isCorrect: false },
     ],
   },
 ];

@@ -45,20 +45,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'How far may you drive in the lane this sign marks before you turn?',
-    correctAnswerExplanation:
-      'The center two-way left-turn lane is only for making left turns, and you may drive no more than 200 feet in it. It is not a passing or travel lane.',
-    hint: 'The lane is for turning, not for driving along the road.',
-    id: 'recmZBMIrCsBCTO2A',
-    asset: CONTENT_PICTURES.atti9w1eoeN2eIMHI,
-    responseOptions: [
-      { text: 'No more than 200 feet', isCorrect: true },
-      { text: 'No more than 500 feet', isCorrect: false },
-      { text: 'Up to a quarter mile', isCorrect: false },
-      { text: 'As far as you need while you look for your turn', isCorrect: false },
-    ],
-  },
-  {
     title:
       'You are in the left lane where this sign is posted, but you want to go straight. What should you do?',
     correctAnswerExplanation:
@@ -88,21 +74,6 @@ export const questions: Question[] = [
       { text: 'A police officer running a checkpoint', isCorrect: false },
       { text: 'A crossing guard helping children cross', isCorrect: false },
       { text: 'Marshals closing the road for a race', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'What is the fine for a first offense of parking in a space with this sign without a permit?',
-    correctAnswerExplanation:
-      'Parking in a disabled space without a permit carries a $250 fine for a first offense. These spaces are kept for people who need to park close to entrances.',
-    hint: 'The fine is set high enough to keep these spaces free for those who need them.',
-    id: 'recKWJ51Cz1BseKGs',
-    asset: CONTENT_PICTURES.attbAvUaVQucVVFbe,
-    responseOptions: [
-      { text: '$250', isCorrect: true },
-      { text: '$50', isCorrect: false },
-      { text: '$150', isCorrect: false },
-      { text: '$500', isCorrect: false },
     ],
   },
   {
@@ -312,6 +283,35 @@ export const questions: Question[] = [
       { text: 'A work zone where fines double while workers are present', isCorrect: false },
       { text: 'A school zone where children may cross the road', isCorrect: false },
       { text: 'A road that officials have closed for the whole season', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Children are crossing where this sign points, helped by a crossing guard. What must you do?',
+    correctAnswerExplanation:
+      'A school crossing sign marks a place where children cross, often with a crossing guard. Stop for children in the crosswalk and obey the guard’s signals, even if the children have not yet reached your lane.',
+    hint: 'Think of who controls this crossing and who is on it.',
+    id: 'recvD1YYU8dCTrwjm',
+    asset: CONTENT_PICTURES.attpQ0YfUy0YWlTzI,
+    responseOptions: [
+      { text: 'Stop for them and obey the guard’s signals', isCorrect: true },
+      { text: 'Slow down and steer around the children', isCorrect: false },
+      { text: 'Sound the horn so they hurry across', isCorrect: false },
+      { text: 'Go on if the children are not in your lane', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Red on a sign like this one stands for which messages?',
+    correctAnswerExplanation:
+      'Red is used for stop, do not enter and for actions that are prohibited. Yellow warns, white states regulations, and orange marks work zones.',
+    hint: 'Think of the STOP sign and the red ring with a slash.',
+    id: 'rec3C4qJUQudh3Ylc',
+    asset: CONTENT_PICTURES.att2MtSYPZbJmpURq,
+    responseOptions: [
+      { text: 'Stop, do not enter, or an action that is prohibited', isCorrect: true },
+      { text: 'Stop, a warning, or an action that is prohibited', isCorrect: false },
+      { text: 'Regulations such as speed limits and parking', isCorrect: false },
+      { text: 'Work zones and road incidents', isCorrect: false },
     ],
   },
 ];

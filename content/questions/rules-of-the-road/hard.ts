@@ -19,21 +19,6 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Both streets here are one-way, in the directions the signs show. The light is red. May the blue car (B) turn left?',
-    correctAnswerExplanation:
-      'A left turn on red is allowed only from a one-way street onto a one-way street going left, after a full stop and yielding to pedestrians and traffic. Here both streets are one-way in the right directions.',
-    hint: 'Check the direction of both streets, not just one.',
-    id: 'recgdEjz6SgLm4KqX',
-    asset: CONTENT_PICTURES.attIMA9j7R3atBsC9,
-    responseOptions: [
-      { text: 'Yes, after a full stop and yielding', isCorrect: true },
-      { text: 'No, a left turn on red is never allowed', isCorrect: false },
-      { text: 'Yes, without stopping, if no one is coming', isCorrect: false },
-      { text: 'Only when a green arrow is also shown', isCorrect: false },
-    ],
-  },
-  {
-    title:
       'There are no signs at this intersection. The red car (R) was already crossing when the blue car (B) arrived. Which car goes first?',
     correctAnswerExplanation:
       'At an uncontrolled intersection, yield to any vehicle already in the intersection as well as to the vehicle on your right. The red car is already crossing, so it goes first even though the blue car is on its right.',
@@ -545,6 +530,20 @@ export const questions: Question[] = [
       { text: 'The cyclist must keep to the right edge of the lane', isCorrect: false },
       { text: 'You may pass in the same lane if you leave 2 feet', isCorrect: false },
       { text: 'You may sound the horn so the cyclist moves right', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You want to turn left, and this arrow is flashing in your signal. What may you do?',
+    correctAnswerExplanation:
+      'A flashing yellow arrow lets you turn left after yielding to oncoming traffic and pedestrians. Unlike a green arrow, it is not a protected turn: oncoming traffic may still be coming.',
+    hint: 'The signal table in Traffic Signs has a row for this arrow.',
+    id: 'rec9w6kvcbtDKdM7B',
+    asset: CONTENT_PICTURES.att0MJMwN1ANSVJzR,
+    responseOptions: [
+      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
+      { text: 'Turn left at once, because oncoming traffic now has a red light', isCorrect: false },
+      { text: 'Stop and wait, because the arrow is about to turn red', isCorrect: false },
+      { text: 'Turn left only after a full stop, as at a STOP sign', isCorrect: false },
     ],
   },
 ];

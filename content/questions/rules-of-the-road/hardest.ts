@@ -167,33 +167,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'A 20-year-old is stopped with a BAC of 0.05 %. Which statement is correct?',
-    correctAnswerExplanation:
-      'Drivers under 21 may not drive with a BAC of 0.02 % or more. A reading of 0.05 % is over their limit, even though it would be under the 0.08 % limit for older drivers.',
-    hint: 'Age decides which limit applies.',
-    id: 'rec28EGxi9OfYUYyM',
-    responseOptions: [
-      { text: 'The driver is over the legal limit for their age', isCorrect: true },
-      { text: 'The driver is legal, because 0.05 % is under 0.08 %', isCorrect: false },
-      { text: 'The driver is legal with a supervising driver present', isCorrect: false },
-      { text: 'The driver is exactly at the limit for their age', isCorrect: false },
-    ],
-  },
-  {
-    title:
-      'Besides a license suspension, a fine and possible jail time, what must a driver convicted of a first DUI complete?',
-    correctAnswerExplanation:
-      'A first DUI also requires an alcohol education program, alongside the 6-month suspension, the $500 to $1,000 fine and up to 6 months in jail.',
-    hint: 'The extra requirement is about learning, not punishment.',
-    id: 'recowXPALXoNd1tqN',
-    responseOptions: [
-      { text: 'An alcohol education program', isCorrect: true },
-      { text: 'A new road test', isCorrect: false },
-      { text: 'A first-aid course at a DMV-approved center', isCorrect: false },
-      { text: 'A new vision test', isCorrect: false },
-    ],
-  },
-  {
     title:
       'You are caught driving 8 mph over the limit in a work zone at night, with no workers present. What is the fine for a first offense?',
     correctAnswerExplanation:
@@ -386,20 +359,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'How long is the license suspension for a first DUI, and for a second DUI within 10 years?',
-    correctAnswerExplanation:
-      'A first DUI brings a 6-month license suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program. A second DUI within 10 years brings a 2-year suspension. Refusing a test is a separate 1-year suspension.',
-    hint: 'DUI penalties in Licensing of Drivers gives the suspension for each.',
-    id: 'recLlZXQ4MMp4LWEI',
-    responseOptions: [
-      { text: '6 months for a first, 2 years for a second', isCorrect: true },
-      { text: '1 year for a first, 2 years for a second', isCorrect: false },
-      { text: '6 months for a first, and 1 year for a second', isCorrect: false },
-      { text: '1 year for a first, 5 years for a second', isCorrect: false },
-    ],
-  },
-  {
     title: 'A van is built to carry 15 passengers plus its driver. What does the driver need?',
     correctAnswerExplanation:
       'A vehicle designed to carry 16 or more people counting the driver is a Class C commercial vehicle and needs a CDL with the P endorsement. Fifteen passengers plus the driver make 16.',
@@ -416,20 +375,6 @@ export const questions: Question[] = [
         text: 'A CDL with the S endorsement, whether or not it carries children',
         isCorrect: false,
       },
-    ],
-  },
-  {
-    title: 'You want to turn left, and this arrow is flashing in your signal. What may you do?',
-    correctAnswerExplanation:
-      'A flashing yellow arrow lets you turn left after yielding to oncoming traffic and pedestrians. Unlike a green arrow, it is not a protected turn: oncoming traffic may still be coming.',
-    hint: 'The signal table in Traffic Signs has a row for this arrow.',
-    id: 'rec9w6kvcbtDKdM7B',
-    asset: CONTENT_PICTURES.att0MJMwN1ANSVJzR,
-    responseOptions: [
-      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
-      { text: 'Turn left at once, because oncoming traffic now has a red light', isCorrect: false },
-      { text: 'Stop and wait, because the arrow is about to turn red', isCorrect: false },
-      { text: 'Turn left only after a full stop, as at a STOP sign', isCorrect: false },
     ],
   },
   {
@@ -557,6 +502,62 @@ export const questions: Question[] = [
       { text: 'At once, since the motorcycle is turning off', isCorrect: false },
       { text: 'Once the rider flashes the headlight at you', isCorrect: false },
       { text: 'Once the motorcycle slows below 15 mph', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Both streets here are one-way, in the directions the signs show. The light is red. May the blue car (B) turn left?',
+    correctAnswerExplanation:
+      'A left turn on red is allowed only from a one-way street onto a one-way street going left, after a full stop and yielding to pedestrians and traffic. Here both streets are one-way in the right directions.',
+    hint: 'Check the direction of both streets, not just one.',
+    id: 'recgdEjz6SgLm4KqX',
+    asset: CONTENT_PICTURES.attIMA9j7R3atBsC9,
+    responseOptions: [
+      { text: 'Yes, after a full stop and yielding', isCorrect: true },
+      { text: 'No, a left turn on red is never allowed', isCorrect: false },
+      { text: 'Yes, without stopping, if no one is coming', isCorrect: false },
+      { text: 'Only when a green arrow is also shown', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A motorcycle has a seat long enough for two but no passenger footrests. May it carry a passenger?',
+    correctAnswerExplanation:
+      'A motorcycle may carry a passenger only if it has both a seat and footrests for the passenger, and only if the rider is not a permit holder. The passenger also wears a DOT-approved helmet.',
+    hint: 'Carrying passengers in Motorcycle Licenses lists what the motorcycle must have.',
+    id: 'recmZg2YoDLJwwoMo',
+    responseOptions: [
+      { text: 'No, it needs both a passenger seat and footrests', isCorrect: true },
+      { text: 'Yes, if the passenger wears a DOT-approved helmet', isCorrect: false },
+      { text: 'Yes, if the passenger holds on to the rider’s waist', isCorrect: false },
+      { text: 'No, passengers are allowed only in a sidecar', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A truck driver has had 10 consecutive hours off duty. What is the longest the driver may then drive before the next 10 hours off?',
+    correctAnswerExplanation:
+      'Hours-of-service rules allow at most 11 hours of driving after 10 consecutive hours off duty. Then the driver must take another 10 consecutive hours off before driving again.',
+    hint: 'The hours-of-service table in Commercial Vehicles has two rows.',
+    id: 'rec9kemAdywYj2DR3',
+    responseOptions: [
+      { text: '11 hours', isCorrect: true },
+      { text: '8 hours', isCorrect: false },
+      { text: '10 hours', isCorrect: false },
+      { text: '14 hours', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Which of these drivers may talk on a hands-free phone while driving?',
+    correctAnswerExplanation:
+      'Drivers aged 18 and older may use a hands-free phone, though never a handheld one. Drivers under 18 may not use any phone, hands-free included, and no driver may text.',
+    hint: 'The age rule for phones covers hands-free calls too.',
+    id: 'recROgcN0HD7tQr4l',
+    responseOptions: [
+      { text: 'A 19-year-old with a full license', isCorrect: true },
+      { text: 'A 17-year-old with a provisional license', isCorrect: false },
+      { text: 'A 16-year-old with a permit and a supervisor', isCorrect: false },
+      { text: 'A 17-year-old with an adult in the passenger seat', isCorrect: false },
     ],
   },
 ];
