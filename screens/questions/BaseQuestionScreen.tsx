@@ -24,6 +24,9 @@ export function BaseQuestionScreen(props: BaseQuestionScreenProps) {
   return useDrawnWhileFocused() ? <QuestionContent {...props} /> : null;
 }
 
+/** Never used: the handlers are made for as many options as the question has. */
+const ignorePress = () => undefined;
+
 function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
@@ -66,7 +69,7 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
                 text={option.text}
                 explanation={option.isCorrect === true ? question.correctAnswerExplanation : ''}
                 variant={getVariant(option, revealAnswerOnClick, answered)}
-                onPress={handlers[index]}
+                onPress={handlers[index] ?? ignorePress}
                 isSelected={option.isSelected === true}
                 position={index + 1}
                 count={question.responseOptions.length}
