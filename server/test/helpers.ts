@@ -4,7 +4,9 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
 import type { ServerConfig } from '../config';
 
 export const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -34,6 +36,29 @@ export function testConfig(dataDir: string, overrides: Partial<ServerConfig> = {
     requestTimeoutMs: 10_000,
     ...overrides,
   };
+}
+
+export interface SuiteService {
+  app: FastifyInstance;
+  base: string;
+  config: ServerConfig;
+}
+
+/** The whole service on a fresh data folder for the suite it is called in, closed after it. */
+export function useService(overrides: Partial<ServerConfig> = {}): SuiteService {
+  const service = {} as SuiteService;
+  let data: Awaited<ReturnType<typeof tempDir>> | undefined;
+  before(async () => {
+    data = await tempDir();
+    service.config = testConfig(data.dir, overrides);
+    service.app = await buildApp(service.config);
+    service.base = await listen(service.app);
+  });
+  after(async () => {
+    await service.app?.close();
+    await data?.remove();
+  });
+  return service;
 }
 
 /** Listens on a free loopback port and answers the base address. */

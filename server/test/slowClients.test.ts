@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../app';
-import { listen, request, stall, tempDir, testConfig } from './helpers';
+import { describe, it } from 'node:test';
+import { request, stall, useService } from './helpers';
 
 describe('clients that stop sending', () => {
-  let app: FastifyInstance;
-  let base: string;
-  let data: Awaited<ReturnType<typeof tempDir>>;
-
-  before(async () => {
-    data = await tempDir();
-    app = await buildApp(testConfig(data.dir, { requestTimeoutMs: 300 }));
-    base = await listen(app);
-  });
-  after(async () => {
-    await app.close();
-    await data.remove();
-  });
+  const service = useService({ requestTimeoutMs: 300 });
 
   const userId = randomUUID();
   const cases: [string, string][] = [
@@ -31,7 +17,7 @@ describe('clients that stop sending', () => {
   ];
   for (const [name, sent] of cases) {
     it(`answer 408 with a JSON error and close the connection after ${name}`, async () => {
-      const answer = await stall(base, sent);
+      const answer = await stall(service.base, sent);
       assert.match(answer, /^HTTP\/1\.1 408 /);
       assert.match(answer, /content-type: application\/json/i);
       const body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) as { error: string };
@@ -40,8 +26,8 @@ describe('clients that stop sending', () => {
   }
 
   it('store nothing for them and keep answering others', async () => {
-    await Promise.all(Array.from({ length: 20 }, () => stall(base, cases[0][1])));
-    const res = await request(base, '/prod/user', { method: 'PATCH', json: { userId } });
+    await Promise.all(Array.from({ length: 20 }, () => stall(service.base, cases[0][1])));
+    const res = await request(service.base, '/prod/user', { method: 'PATCH', json: { userId } });
     assert.equal(res.status, 404);
   });
 });

@@ -6,7 +6,7 @@ import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import { webPlugin } from '../plugins/web';
-import { FIXTURES, listen, request, tempDir, testConfig } from './helpers';
+import { FIXTURES, listen, request, tempDir, useService } from './helpers';
 
 const WEB_ROOT = path.join(FIXTURES, 'web');
 
@@ -170,38 +170,35 @@ describe('web app plugin with compressed copies in the build', () => {
 });
 
 describe('web app plugin inside the whole service', () => {
-  let app: FastifyInstance;
-  let base: string;
-  let data: Awaited<ReturnType<typeof tempDir>>;
-
-  before(async () => {
-    data = await tempDir();
-    app = await buildApp(testConfig(data.dir));
-    base = await listen(app);
-  });
-  after(async () => {
-    await app.close();
-    await data.remove();
-  });
+  const service = useService();
 
   it('leaves API, guide and viewer addresses to their own plugins', async () => {
-    assert.match(String((await request(base, '/prod/anything')).headers['content-type']), /json/);
+    assert.match(
+      String((await request(service.base, '/prod/anything')).headers['content-type']),
+      /json/,
+    );
     assert.equal(
-      (await request(base, '/guide/road-signs.pdf')).headers['content-type'],
+      (await request(service.base, '/guide/road-signs.pdf')).headers['content-type'],
       'application/pdf',
     );
-    assert.equal((await request(base, '/viewer')).status, 400);
-    assert.match((await request(base, '/practice/questions/1')).text, /practice question route/);
+    assert.equal((await request(service.base, '/viewer')).status, 400);
+    assert.match(
+      (await request(service.base, '/practice/questions/1')).text,
+      /practice question route/,
+    );
   });
 
   it('answers JSON 404 for methods the web app does not serve', async () => {
-    const res = await request(base, '/test', { method: 'DELETE' });
+    const res = await request(service.base, '/test', { method: 'DELETE' });
     assert.equal(res.status, 404);
     assert.equal(typeof res.json().error, 'string');
   });
 
   it('still answers a plain not-found page when the build folder is missing', async () => {
-    const bare = await buildApp(testConfig(data.dir, { webRoot: path.join(data.dir, 'no-build') }));
+    const bare = await buildApp({
+      ...service.config,
+      webRoot: path.join(service.config.dataDir, 'no-build'),
+    });
     const bareBase = await listen(bare);
     try {
       const res = await request(bareBase, '/');
