@@ -74,7 +74,7 @@ function restoreFields<T extends object>(
   name: string,
   saved: unknown,
   initial: T,
-  checks: { [K in keyof T]: Check | 'ids' },
+  checks: FieldChecks<T>,
   problems: string[],
 ): T {
   if (!isRecord(saved)) {
@@ -104,6 +104,52 @@ export interface RestoredTree {
   data?: DataState;
 }
 
+type FieldChecks<T> = { [K in keyof T]: Check | 'ids' };
+
+/** Each section's initial values and the check of each of its fields. */
+const SECTIONS: {
+  [K in keyof Required<RestoredTree>]: [
+    Required<RestoredTree>[K],
+    FieldChecks<Required<RestoredTree>[K]>,
+  ];
+} = {
+  user: [
+    initialUserState,
+    {
+      id: isString,
+      pushToken: optional(isString),
+      testDate: optional(isString),
+      timezone: isString,
+      startedPracticeFlowCount: (v) => Number.isInteger(v) && (v as number) >= 0,
+      hasCompletedPushPermsOnboarding: (v) => typeof v === 'boolean',
+      hasAskedForPushPermission: (v) => typeof v === 'boolean',
+      hasAskedForReview: (v) => typeof v === 'boolean',
+      hasAskedForWrittenReview: (v) => typeof v === 'boolean',
+    },
+  ],
+  questions: [
+    initialQuestionsState,
+    {
+      questionsAnswered: 'ids',
+      missedQuestions: 'ids',
+      currentQuestions: isQuestionList,
+      testEndTimestamp: optional((v) => typeof v === 'number' && Number.isFinite(v)),
+      allQuestions: isQuestionList,
+    },
+  ],
+  data: [
+    initialDataState,
+    {
+      appVersion: isString,
+      categories: listOf(isCategory),
+      config: optional(isConfig),
+      studyLinks: listOf(isStudyLink),
+      subCategories: listOf(isSet),
+      appStoreLink: recordOf({ android: isString, ios: isString }),
+    },
+  ],
+};
+
 /** True when the content and the bank are whole enough for every screen to run on. */
 function isContentSound(data: DataState, bank: Question[]): boolean {
   return (
@@ -127,58 +173,15 @@ export function restoreTree(saved: Record<string, unknown>): {
   const problems: string[] = [];
   const tree: RestoredTree = {};
 
-  if (saved.user !== undefined) {
-    tree.user = restoreFields<UserState>(
-      'user',
-      saved.user,
-      initialUserState,
-      {
-        id: isString,
-        pushToken: optional(isString),
-        testDate: optional(isString),
-        timezone: isString,
-        startedPracticeFlowCount: (v) => Number.isInteger(v) && (v as number) >= 0,
-        hasCompletedPushPermsOnboarding: (v) => typeof v === 'boolean',
-        hasAskedForPushPermission: (v) => typeof v === 'boolean',
-        hasAskedForReview: (v) => typeof v === 'boolean',
-        hasAskedForWrittenReview: (v) => typeof v === 'boolean',
-      },
-      problems,
-    );
-  }
-
-  if (saved.questions !== undefined) {
-    tree.questions = restoreFields<QuestionsState>(
-      'questions',
-      saved.questions,
-      initialQuestionsState,
-      {
-        questionsAnswered: 'ids',
-        missedQuestions: 'ids',
-        currentQuestions: isQuestionList,
-        testEndTimestamp: optional((v) => typeof v === 'number' && Number.isFinite(v)),
-        allQuestions: isQuestionList,
-      },
-      problems,
-    );
-  }
-
-  if (saved.data !== undefined) {
-    tree.data = restoreFields<DataState>(
-      'data',
-      saved.data,
-      initialDataState,
-      {
-        appVersion: isString,
-        categories: listOf(isCategory),
-        config: optional(isConfig),
-        studyLinks: listOf(isStudyLink),
-        subCategories: listOf(isSet),
-        appStoreLink: recordOf({ android: isString, ios: isString }),
-      },
-      problems,
-    );
-  }
+  // Each section found in storage is restored field by field; a section not found stays absent.
+  const restore = <K extends keyof RestoredTree>(name: K) => {
+    const [initial, checks] = SECTIONS[name];
+    if (saved[name] !== undefined)
+      tree[name] = restoreFields(name, saved[name], initial, checks, problems);
+  };
+  restore('user');
+  restore('questions');
+  restore('data');
 
   const data = tree.data ?? initialDataState;
   const bank = tree.questions?.allQuestions ?? [];

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { setBuildSettings, type BuildSettings } from '@/content/settings';
 import { BrandPalette } from '@/screens/root/BrandPalette';
 import { RootStack } from '@/screens/root/RootStack';
 import { TEST_SAFE_AREA } from '@/ui/testing';
@@ -115,4 +116,13 @@ export function recordActions(store: AppStore, only?: RegExp): string[] {
     return rootReducer(state, action);
   });
   return types;
+}
+
+/** Gives every test of the file these build settings, as a build made with them would have. */
+export function withBuildSettings(overrides: Partial<BuildSettings>): void {
+  let restore: () => void = () => undefined;
+  beforeAll(() => {
+    restore = setBuildSettings(overrides);
+  });
+  afterAll(() => restore());
 }

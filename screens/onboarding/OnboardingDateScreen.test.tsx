@@ -3,10 +3,9 @@ import { getItemAsync } from 'expo-secure-store';
 import { CONFIG } from '@/content/config';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
-import { PathStub, renderWithProviders } from '@/store/testing';
+import { PathStub, renderWithProviders, withBuildSettings } from '@/store/testing';
 import { initialUserState } from '@/store/userSlice';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
-import { setBuildSettings } from '@/content/settings';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('@/store/timezone', () => ({ getTimezone: () => 'America/Toronto' }));
@@ -23,14 +22,10 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   },
 }));
 
-let restoreSettings: () => void;
-beforeAll(() => {
-  restoreSettings = setBuildSettings({
-    apiBaseUrl: 'http://service.test/prod/',
-    projectId: 'project-1',
-  });
+withBuildSettings({
+  apiBaseUrl: 'http://service.test/prod/',
+  projectId: 'project-1',
 });
-afterAll(() => restoreSettings());
 
 const ID = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
 // 2026-06-15 at 23:30 in the device's zone, whatever zone the tests run in.

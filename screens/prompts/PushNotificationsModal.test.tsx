@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserState } from '@/store/userSlice';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders, withBuildSettings } from '@/store/testing';
 import {
   fetchPushToken,
   getPermissionStatus,
@@ -9,7 +9,6 @@ import {
   type PermissionStatus,
 } from './notifications';
 import { PushNotificationsModal } from './PushNotificationsModal';
-import { setBuildSettings } from '@/content/settings';
 
 jest.mock('./notifications', () => ({
   isPhysicalDevice: jest.fn(),
@@ -19,14 +18,10 @@ jest.mock('./notifications', () => ({
   openNotificationSettings: jest.fn(),
 }));
 
-let restoreSettings: () => void;
-beforeAll(() => {
-  restoreSettings = setBuildSettings({
-    apiBaseUrl: 'http://service.test/prod/',
-    projectId: 'project-1',
-  });
+withBuildSettings({
+  apiBaseUrl: 'http://service.test/prod/',
+  projectId: 'project-1',
 });
-afterAll(() => restoreSettings());
 
 const LEARNER = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
 

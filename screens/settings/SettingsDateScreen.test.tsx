@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import type { DatePickerProps } from '@/screens/shared/DatePicker';
 import { setClock } from '@/store/clock';
-import { PathStub, renderWithProviders } from '@/store/testing';
+import { PathStub, renderWithProviders, withBuildSettings } from '@/store/testing';
 import { initialUserState } from '@/store/userSlice';
 import { SettingsDateScreen } from './SettingsDateScreen';
-import { setBuildSettings } from '@/content/settings';
 
 // The dialog itself is the platform's; the editor only sees what it reports.
 function MockDatePicker({ formattedDate, onChange }: DatePickerProps) {
@@ -30,11 +29,7 @@ jest.mock('@/screens/shared/DatePicker', () => ({
   DatePicker: (props: DatePickerProps) => MockDatePicker(props),
 }));
 
-let restoreSettings: () => void;
-beforeAll(() => {
-  restoreSettings = setBuildSettings({ apiBaseUrl: 'http://s.test/' });
-});
-afterAll(() => restoreSettings());
+withBuildSettings({ apiBaseUrl: 'http://s.test/' });
 
 const LEARNER = '5b0d5c9e-3f0a-4c55-9c1e-2d8a2b7f6e41';
 /** 2027-01-10 15:30 UTC. */
