@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { CONFIG } from '@/content/config';
 import { getRunningVersion } from '@/content/settings';
 import type { AppContent } from '@/content/types';
@@ -8,6 +7,7 @@ import { makeStore, type RootState } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion, makeSet } from '@/store/fixtures';
 import { initialQuestionsState } from '@/store/questionsSlice';
+import { renderWithProviders } from '@/store/testing';
 import { initialUserState } from '@/store/userSlice';
 import { DataProvider } from './DataProvider';
 
@@ -31,12 +31,11 @@ function renderWith(state: Partial<RootState>) {
   const store = makeStore(state);
   const dispatched: string[] = [];
   store.subscribe(() => dispatched.push('change'));
-  render(
-    <Provider store={store}>
-      <DataProvider data={CONTENT}>
-        <Text>the app</Text>
-      </DataProvider>
-    </Provider>,
+  renderWithProviders(
+    <DataProvider data={CONTENT}>
+      <Text>the app</Text>
+    </DataProvider>,
+    { store },
   );
   return { store, dispatched };
 }
@@ -64,12 +63,11 @@ describe('loading the shipped content at start', () => {
     const store = makeStore({ data: { ...initialDataState, appVersion: '' } });
     // Holding the dispatches shows the state between the version check and the store.
     const dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action) => action);
-    render(
-      <Provider store={store}>
-        <DataProvider data={CONTENT}>
-          <Text>the app</Text>
-        </DataProvider>
-      </Provider>,
+    renderWithProviders(
+      <DataProvider data={CONTENT}>
+        <Text>the app</Text>
+      </DataProvider>,
+      { store },
     );
     expect(screen.getByTestId('content-loading')).toBeOnTheScreen();
     expect(screen.queryByText('the app')).toBeNull();

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 import { setBuildSettings } from '@/content/settings';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { getPushToken } from '@/store/pushToken';
+import { renderWithProviders } from '@/store/testing';
 import { getTimezone } from '@/store/timezone';
 import { UserMetadataContainer } from './UserMetadataContainer';
 import { initialUserState, setUser } from '@/store/userSlice';
@@ -57,15 +57,13 @@ afterEach(async () => {
 });
 
 function setUp(user: Partial<RootState['user']>) {
-  const store = makeStore({ user: { ...initialUserState, ...user } });
-  const view = render(
-    <Provider store={store}>
-      <UserMetadataContainer>
-        <Text>the app</Text>
-      </UserMetadataContainer>
-    </Provider>,
+  const view = renderWithProviders(
+    <UserMetadataContainer>
+      <Text>the app</Text>
+    </UserMetadataContainer>,
+    { preloadedState: { user: { ...initialUserState, ...user } } },
   );
-  return { store, view };
+  return { store: view.store, view };
 }
 
 /** Lets the request, its answer and the follow-up dispatch run. */

@@ -1,12 +1,8 @@
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { StudyGuideLink } from '@/content/types';
-import { makeStore } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
-import { StudyLinkLayout } from './StudyLinkLayout';
-import { StudyScreen } from './StudyScreen';
+import { renderWithProviders } from '@/store/testing';
 
 const LINKS: StudyGuideLink[] = [
   { title: 'Licensing of Drivers', url: 'https://guide.example/licensing.pdf', icon: 1 },
@@ -14,22 +10,16 @@ const LINKS: StudyGuideLink[] = [
   { title: 'Traffic Signs', url: 'https://guide.example/signs.pdf', icon: 2 },
 ];
 
-function withStore(links: StudyGuideLink[]) {
-  const store = makeStore({ data: { ...initialDataState, studyLinks: links } });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
-
 function ViewerStub() {
   return <Text>viewer</Text>;
 }
 
+/** The Study tab among the app's own routes, the viewer's page standing in. */
 function renderStudy(links = LINKS) {
-  return renderRouter(
-    { study: StudyScreen, 'study-link/_layout': StudyLinkLayout, 'study-link/index': ViewerStub },
-    { initialUrl: '/study', wrapper: withStore(links) },
-  );
+  return renderWithProviders(null, {
+    preloadedState: { data: { ...initialDataState, studyLinks: links } },
+    router: { initialUrl: '/study', appRoutes: true, routes: { 'study-link/index': ViewerStub } },
+  });
 }
 
 describe('the Study list', () => {
@@ -72,7 +62,7 @@ describe('the Study list', () => {
 
   it('shows no cards when no study links are stored', () => {
     renderStudy([]);
-    expect(screen.getByText('Study')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Study' })).toBeOnTheScreen();
     expect(screen.queryAllByTestId('study-card')).toEqual([]);
   });
 });
