@@ -11,6 +11,13 @@ import type { PushClient } from './reminders/push';
 import { pushClientFor, runReminders, startReminderLoop } from './reminders/scheduler';
 import type { LearnerStore } from './store/types';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Fields a route adds to the request's log line. */
+    logNote: Record<string, unknown> | null;
+  }
+}
+
 export interface BuildOptions {
   /** A store the caller owns and closes; without one the configured database is opened. */
   store?: LearnerStore;
@@ -53,9 +60,12 @@ export async function buildApp(
     },
   });
 
+  // The one line per request, with what the route noted about it (the learner's short id,
+  // what changed): a second line per request would cost as much again
+  app.decorateRequest('logNote', null);
   app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
-      { req: request, res: reply, ms: Math.round(reply.elapsedTime * 10) / 10 },
+      { req: request, res: reply, ms: Math.round(reply.elapsedTime * 10) / 10, ...request.logNote },
       'request completed',
     );
     done();

@@ -92,7 +92,7 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (pl
         testDate: body.testDate,
         appId: body.appId,
       });
-      request.log.info({ learner: logId(record.userId), created }, 'learner record saved');
+      request.logNote = { learner: logId(record.userId), created };
       return reply
         .code(created ? 201 : 200)
         .header('Cache-Control', 'no-store')
@@ -110,10 +110,7 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (pl
       if (!record) {
         throw new ApiError(404, 'No learner record has this userId.', 'userId');
       }
-      request.log.info(
-        { learner: logId(record.userId), changed: Object.keys(changes) },
-        'learner record updated',
-      );
+      request.logNote = { learner: logId(record.userId), changed: Object.keys(changes) };
       return reply.code(200).header('Cache-Control', 'no-store').send(record);
     },
   );
@@ -127,7 +124,7 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (pl
       if (!(await store.delete(userId))) {
         throw new ApiError(404, 'No learner record has this userId.', 'userId');
       }
-      request.log.info({ learner: logId(userId) }, 'learner record deleted');
+      request.logNote = { learner: logId(userId), deleted: true };
       return reply.code(204).header('Cache-Control', 'no-store').send();
     },
   );

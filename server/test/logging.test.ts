@@ -88,10 +88,10 @@ describe('the log of a service process', () => {
         .toString()
         .split('\n')
         .filter((line) => line.startsWith('{'))
-        .map((line) => JSON.parse(line) as { msg: string });
-      const count = (msg: string) => lines.filter((l) => l.msg === msg).length;
-      assert.equal(count('learner record saved'), requests);
-      assert.equal(count('request completed'), requests + 1, 'one more for the start-up probe');
+        .map((line) => JSON.parse(line) as { msg: string; created?: boolean });
+      const completed = lines.filter((l) => l.msg === 'request completed');
+      assert.equal(completed.filter((l) => l.created === true).length, requests);
+      assert.equal(completed.length, requests + 1, 'one more for the start-up probe');
       assert.equal(lines.at(-1)?.msg, 'shutting down');
     } finally {
       await service.stop();
