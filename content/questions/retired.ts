@@ -85,4 +85,12 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'reciu41RygEqzgXpF',
   'recQffN6nipEkiqxU',
   'recKmErjUiOjOQ95l',
+  // Asked in another item already
+  'recZ5MSUXqYTqKDPT',
+  'reciXUWYjivT2yVin',
+  'recORcBc8o91d2N1F',
+  'recMkD1EmaKbuKQRP',
+  'recKViMJFFavimp44',
+  'recjXMXWoF5T74GVf',
+  'recTYrv4gHzjRfgHQ',
 ];

@@ -143,19 +143,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'About how far ahead do your low beams light the road?',
-    correctAnswerExplanation:
-      'Low beams light the road about 250 feet ahead; high beams about 500 feet. On a dark road, drive slowly enough to stop within the distance you can see.',
-    hint: 'It is less than the distance you need to stop from 55 mph.',
-    id: 'recMkD1EmaKbuKQRP',
-    responseOptions: [
-      { text: 'About 250 feet', isCorrect: true },
-      { text: 'About 100 feet', isCorrect: false },
-      { text: 'About 500 feet', isCorrect: false },
-      { text: 'About 1,000 feet', isCorrect: false },
-    ],
-  },
-  {
     title: 'Rain has just started after a long dry spell. When is the road most slippery?',
     correctAnswerExplanation:
       'Roads are most slippery in the first minutes of rain, when water mixes with oil and dust on the pavement before the rain washes it away. Slow down as soon as the rain starts and increase your following distance.',
@@ -169,6 +156,19 @@ export const questions: Question[] = [
       },
       { text: 'When the rain stops and the road begins to dry', isCorrect: false },
       { text: 'Only once the temperature falls to freezing at night', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Why is the left third of the lane often the best position for a motorcycle rider?',
+    correctAnswerExplanation:
+      'The left third keeps the rider visible in the mirror of the vehicle ahead and away from cars pulling out from the right. Choose the position that lets you see and be seen and leaves room to escape.',
+    hint: 'Lane position, in Motorcycle Licenses, explains the choice below its table.',
+    id: 'reciyuO0GqH2rhL2i',
+    responseOptions: [
+      { text: 'The rider shows in the mirror of the vehicle ahead', isCorrect: true },
+      { text: 'It is the only part of the lane a rider may use', isCorrect: false },
+      { text: 'It keeps the rider in the blind spot of the car ahead', isCorrect: false },
+      { text: 'It lets the rider overtake without signaling', isCorrect: false },
     ],
   },
 ];

@@ -164,32 +164,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which drivers may hold a phone in their hand while driving?',
-    correctAnswerExplanation:
-      'No driver may use a handheld phone or text while driving. Holding a phone takes your eyes, a hand and your attention away from the road.',
-    hint: 'Mobile phones in Safe Driving gives the handheld rule; the rule for hands-free phones is a different one.',
-    id: 'recKViMJFFavimp44',
-    responseOptions: [
-      { text: 'No driver', isCorrect: true },
-      { text: 'Drivers aged 18 and older', isCorrect: false },
-      { text: 'Drivers with a full license', isCorrect: false },
-      { text: 'Drivers on quiet rural roads', isCorrect: false },
-    ],
-  },
-  {
-    title: 'Your car starts to skid. Where should you look and steer?',
-    correctAnswerExplanation:
-      'In a skid, ease off the accelerator, then look and steer in the direction you want the front of the car to go. Your hands tend to follow your eyes, so look where you want to be.',
-    hint: 'Your hands tend to follow your eyes.',
-    id: 'recjXMXWoF5T74GVf',
-    responseOptions: [
-      { text: 'Where you want the front of the car to go', isCorrect: true },
-      { text: 'At the object you are afraid of hitting', isCorrect: false },
-      { text: 'The opposite way from where you want to go', isCorrect: false },
-      { text: 'Straight down at the steering wheel', isCorrect: false },
-    ],
-  },
-  {
     title: 'How should the lap belt of a seat belt be worn?',
     correctAnswerExplanation:
       'The lap belt goes low and snug across your hips, not across your stomach. The shoulder belt crosses the middle of your chest and shoulder, away from your neck, and never goes behind your back or under your arm.',
@@ -213,6 +187,34 @@ export const questions: Question[] = [
       { text: 'At home, with the certificate of title', isCorrect: false },
       { text: 'At the DMV, which keeps it on file for you', isCorrect: false },
       { text: 'With your insurer, who sends it to police when asked', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'You have had a small crash in which no one was hurt. When should you tell your insurance company?',
+    correctAnswerExplanation:
+      'Tell your insurance company about any crash as soon as you can, even a small one. Most policies require prompt notice, and your insurer cannot help you with a claim it does not know about.',
+    hint: 'Read Tell your insurer, under Crashes in Registration of Vehicles.',
+    id: 'rec4kKV6CA3hykMrd',
+    responseOptions: [
+      { text: 'As soon as you can, even for a small crash', isCorrect: true },
+      { text: 'Only if the damage is more than $1,000', isCorrect: false },
+      { text: 'Only if the other driver makes a claim', isCorrect: false },
+      { text: 'Only if the police came to the scene of the crash', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'Your motorcycle helmet took a hard knock in a fall, but it looks undamaged. What should you do?',
+    correctAnswerExplanation:
+      'Replace any helmet that has taken a hard blow, even if it looks undamaged. A DOT-approved helmet should fit snugly, with the chin strap fastened every time.',
+    hint: 'Helmets and eye protection, in Motorcycle Licenses, says what to do after a blow.',
+    id: 'recy6lF6rJjRYJF0k',
+    responseOptions: [
+      { text: 'Replace it, even though it looks undamaged', isCorrect: true },
+      { text: 'Keep using it while the DOT label is still on', isCorrect: false },
+      { text: 'Keep using it, but only on roads in town', isCorrect: false },
+      { text: 'Tape over any scratches and keep wearing it', isCorrect: false },
     ],
   },
 ];

@@ -45,19 +45,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which of these counts as one standard drink?',
-    correctAnswerExplanation:
-      'One standard drink is 12 oz of beer, 5 oz of wine or 1.5 oz of 80-proof spirits. Each holds about the same amount of alcohol, so a glass of wine is no safer than a beer.',
-    hint: 'The measures differ so that each drink holds about the same amount of alcohol.',
-    id: 'recTYrv4gHzjRfgHQ',
-    responseOptions: [
-      { text: '12 oz of beer', isCorrect: true },
-      { text: '12 oz of wine', isCorrect: false },
-      { text: '5 oz of 80-proof spirits', isCorrect: false },
-      { text: '24 oz of beer', isCorrect: false },
-    ],
-  },
-  {
     title: 'About how much alcohol does your body remove in one hour?',
     correctAnswerExplanation:
       'The body removes about one standard drink per hour, and nothing speeds that up. Someone who has several drinks can still be over the limit hours later.',
@@ -220,6 +207,20 @@ export const questions: Question[] = [
       { text: 'Drive, because medicines from a pharmacy are always legal', isCorrect: false },
       { text: 'Drink coffee with it so that you stay alert at the wheel', isCorrect: false },
       { text: 'Drive only on quiet roads until the drowsiness wears off', isCorrect: false },
+    ],
+  },
+  {
+    title:
+      'A truck driver feels drowsy an hour before reaching the 11-hour driving limit. What should the driver do?',
+    correctAnswerExplanation:
+      'Hours-of-service limits are the minimum. If you feel drowsy before you reach the limit, stop and rest; open windows and loud music do not keep a tired driver safe.',
+    hint: 'The end of Hours of service, in Commercial Vehicles, speaks to tiredness.',
+    id: 'rec4ENImxOOg7MCFa',
+    responseOptions: [
+      { text: 'Stop and rest, although the limit is not reached', isCorrect: true },
+      { text: 'Drive on to the limit, with the windows open for air', isCorrect: false },
+      { text: 'Drive on, playing loud music to stay awake', isCorrect: false },
+      { text: 'Drive the last hour below the speed limit', isCorrect: false },
     ],
   },
 ];

@@ -176,19 +176,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'May you pass another vehicle on a hill or curve where you cannot see far enough ahead?',
-    correctAnswerExplanation:
-      'No. Passing is not allowed on hills and curves where you cannot see far enough ahead, because an oncoming vehicle could appear with no room left to get back.',
-    hint: 'Think about what could be coming toward you out of sight.',
-    id: 'recZ5MSUXqYTqKDPT',
-    responseOptions: [
-      { text: 'No, whatever the center line shows', isCorrect: true },
-      { text: 'Yes, if you sound the horn before you pass', isCorrect: false },
-      { text: 'Yes, if the center line is broken', isCorrect: false },
-      { text: 'Yes, if the vehicle ahead is very slow', isCorrect: false },
-    ],
-  },
-  {
     title:
       'The light has just turned green, but a pedestrian is still crossing in front of the blue car (B). What must the blue car do?',
     correctAnswerExplanation:
@@ -512,6 +499,19 @@ export const questions: Question[] = [
       { text: 'Go first, because there are no crosswalk lines here', isCorrect: false },
       { text: 'Sound the horn and go if the person steps back', isCorrect: false },
       { text: 'Go on, as the pedestrian must use a marked crosswalk', isCorrect: false },
+    ],
+  },
+  {
+    title: 'What is a runaway truck ramp on a steep downgrade for?',
+    correctAnswerExplanation:
+      'Runaway truck ramps on steep grades give a truck whose brakes have failed a place to stop. Drivers of large vehicles watch for them and use one if the brakes fail.',
+    hint: 'Hills and downgrades, in Commercial Vehicles, mentions the ramps.',
+    id: 'reclDfAQuPzexASSD',
+    responseOptions: [
+      { text: 'Stopping a truck whose brakes have failed', isCorrect: true },
+      { text: 'Letting slow trucks climb out of the way', isCorrect: false },
+      { text: 'Weighing trucks before they start down', isCorrect: false },
+      { text: 'Turning trucks back when the road is closed', isCorrect: false },
     ],
   },
 ];

@@ -288,22 +288,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which markings show a two-way left-turn lane in the center of a road?',
-    correctAnswerExplanation:
-      'A two-way left-turn lane has a solid yellow line on its outer edges and a broken yellow line on its inner edges, on both sides. The broken lines let drivers from either direction enter it to turn left.',
-    hint: 'The lane serves both directions, so its two sides are marked alike.',
-    id: 'recORcBc8o91d2N1F',
-    responseOptions: [
-      { text: 'Solid yellow outside and broken yellow inside, on both sides', isCorrect: true },
-      {
-        text: 'Double solid white lines along both edges, with arrows painted inside',
-        isCorrect: false,
-      },
-      { text: 'A broken white line on each side, with arrows', isCorrect: false },
-      { text: 'A single broken yellow line down its middle', isCorrect: false },
-    ],
-  },
-  {
     title: 'Which vehicles does the Move Over law protect?',
     correctAnswerExplanation:
       'The Move Over law covers stopped emergency, tow and maintenance vehicles showing flashing lights. Move out of the lane next to them if you safely can, or slow to at least 20 mph below the limit.',
@@ -544,6 +528,19 @@ export const questions: Question[] = [
       { text: 'Turn left at once, because oncoming traffic now has a red light', isCorrect: false },
       { text: 'Stop and wait, because the arrow is about to turn red', isCorrect: false },
       { text: 'Turn left only after a full stop, as at a STOP sign', isCorrect: false },
+    ],
+  },
+  {
+    title: 'You stop behind a large truck at a red light on a steep uphill. Where should you stop?',
+    correctAnswerExplanation:
+      'When stopped behind a truck on a hill, leave extra space: it may roll back as it starts.',
+    hint: 'Driving around trucks, in Sharing the Road, has a rule for stops on hills.',
+    id: 'recKB3knvCWv2p9cz',
+    responseOptions: [
+      { text: 'Well back, as it may roll back when it starts', isCorrect: true },
+      { text: 'Close behind, so that cars cannot cut in ahead', isCorrect: false },
+      { text: 'Beside it in the next lane, level with its cab', isCorrect: false },
+      { text: 'Close behind, where its driver sees you best', isCorrect: false },
     ],
   },
 ];

@@ -191,19 +191,6 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Unless signs show otherwise, what is the speed limit on a two-lane rural highway?',
-    correctAnswerExplanation:
-      'The limit on two-lane rural highways is 55 mph unless posted otherwise. Oncoming traffic is separated from you only by a painted line.',
-    hint: 'It is lower than on divided highways with several lanes each way.',
-    id: 'reciXUWYjivT2yVin',
-    responseOptions: [
-      { text: '55 mph', isCorrect: true },
-      { text: '45 mph', isCorrect: false },
-      { text: '65 mph', isCorrect: false },
-      { text: '70 mph', isCorrect: false },
-    ],
-  },
-  {
     title:
       'Unless signs show otherwise, what is the speed limit on multi-lane divided highways and urban freeways?',
     correctAnswerExplanation:
@@ -537,6 +524,19 @@ export const questions: Question[] = [
       { text: 'A motorcycle needs a longer distance than a car to stop', isCorrect: false },
       { text: 'The rider’s mirrors show nothing closer than that', isCorrect: false },
       { text: 'Motorcycle lights are too dim to see from closer', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Where does the sticker you receive when you renew your registration go?',
+    correctAnswerExplanation:
+      'When you renew, you receive a new sticker. It goes on the rear plate, where police can see at a glance that the registration is current.',
+    hint: 'Renewing your registration, in Registration of Vehicles, says where it goes and why.',
+    id: 'recqPLmSgrq3heV1X',
+    responseOptions: [
+      { text: 'On the rear license plate', isCorrect: true },
+      { text: 'On the front license plate', isCorrect: false },
+      { text: 'Inside the windshield, bottom left', isCorrect: false },
+      { text: 'On the registration card in the car', isCorrect: false },
     ],
   },
 ];
