@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { parseQuestionIdx } from './questionIdx';
+import { parseQuestionIdx } from '@/screens/shared/questionIdx';
 
 /**
  * The index of the question screen on top of a flow's stack. While a summary lies above the

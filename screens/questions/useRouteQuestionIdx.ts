@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { parseQuestionIdx } from './questionIdx';
+import { parseQuestionIdx } from '@/screens/shared/questionIdx';
 
 /** The question index of the screen's own route. */
 export function useRouteQuestionIdx(): number | undefined {

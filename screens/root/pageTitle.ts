@@ -1,6 +1,6 @@
 import { CONFIG } from '@/content/config';
 import { getAppName } from '@/content/settings';
-import { parseQuestionIdx } from '@/screens/questions/questionIdx';
+import { parseQuestionIdx } from '@/screens/shared/questionIdx';
 
 /** What the route's own parameters add to a screen's name. */
 export type TitleParams = {
