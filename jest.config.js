@@ -27,7 +27,7 @@ const shared = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@expo-google-fonts/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
   ],
 };
 

@@ -131,7 +131,7 @@ interface Results {
     firstStarts: StartFigures[];
     warmStarts: StartFigures[];
     answers: AnswerFigures[];
-    heap: { atStart: number; afterTest: number };
+    heap: { atStart: number; afterTest: number; afterLeaving: number };
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
   };
@@ -155,7 +155,12 @@ async function measure(): Promise<Results> {
     rounds: ROUNDS,
     cpuSlowdown: CPU_SLOWDOWN,
     bare: { starts: [] },
-    app: { firstStarts: [], warmStarts: [], answers: [], heap: { atStart: 0, afterTest: 0 } },
+    app: {
+      firstStarts: [],
+      warmStarts: [],
+      answers: [],
+      heap: { atStart: 0, afterTest: 0, afterLeaving: 0 },
+    },
   };
   for (let round = 0; round < ROUNDS; round++) {
     // Alternating which app goes first keeps drift on the machine from favouring either.
@@ -298,12 +303,20 @@ function report(results: Results): string {
     ['main thread in localStorage per answer, median', '', ms(median(writeMs)), '', '', ''],
     ['JS heap after start-up', '', mib(results.app.heap.atStart), '', '', ''],
     [
-      'JS heap after a 40-question test',
+      'JS heap after a 40-question test, on its summary',
       '',
       mib(results.app.heap.afterTest),
       frac(heapRatio),
       '≤ 1.5× own start',
       met(heapRatio <= 1.5),
+    ],
+    [
+      '  the same back on the Test tab after "Done"',
+      '',
+      mib(results.app.heap.afterLeaving),
+      frac(results.app.heap.afterLeaving / results.app.heap.atStart),
+      '',
+      '',
     ],
   );
   const lhBare = results.bare.lighthouse;

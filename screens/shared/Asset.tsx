@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import type { Question } from '@/content/types';
 import { WebView } from '@/ui';
@@ -17,8 +18,11 @@ export interface AssetProps {
   fit?: 'contain' | 'cover';
 }
 
-/** A question's picture: a shipped image, or an address shown in a web view. */
-export function Asset({ source, style, fit = 'contain' }: AssetProps) {
+/**
+ * A question's picture: a shipped image, or an address shown in a web view. Its source stays
+ * the same object while the question is answered, so the picture is not drawn again by it.
+ */
+export const Asset = memo(function Asset({ source, style, fit = 'contain' }: AssetProps) {
   if (checkIsImage(source)) {
     return (
       <Image
@@ -35,7 +39,7 @@ export function Asset({ source, style, fit = 'contain' }: AssetProps) {
       <WebView source={{ uri: source }} testID="question-asset" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, marginBottom: 16 },

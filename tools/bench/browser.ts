@@ -264,7 +264,10 @@ export async function measureAnswers(
 
 export interface HeapFigures {
   atStart: number;
+  /** On the test's summary, the finished flow beneath it. */
   afterTest: number;
+  /** Back on the Test tab after the summary's "Done". */
+  afterLeaving: number;
   errors: string[];
 }
 
@@ -298,7 +301,11 @@ export async function measureHeap(
     await page.getByText('Try again').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1_000);
     const afterTest = await usedHeap(session);
-    return { atStart, afterTest, errors };
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    const afterLeaving = await usedHeap(session);
+    return { atStart, afterTest, afterLeaving, errors };
   } finally {
     await context.close();
   }
