@@ -1,10 +1,9 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { Check } from '@sinclair/typebox/value';
-import {
+import type {
+  CreateUserBody,
   LearnerAnswer,
-  type CreateUserBody,
-  type LearnerRecord,
-  type UpdateUserBody,
+  LearnerRecord,
+  UpdateUserBody,
 } from '@/contract/learner';
 import { api } from './api';
 import { getUserId } from './userId';
@@ -44,10 +43,15 @@ const failure = (error: string): { error: FetchBaseQueryError } => ({
 
 /**
  * Onboarding stores what the service answers, so an answer without a usable record fails the
- * request instead; an update's answer is not stored and need only be a JSON object.
+ * request instead; an update's answer is not stored and need only be a JSON object. The schema
+ * checker is loaded when an answer first needs it: it is a tenth of the web page's script and
+ * the first screen has no use for it.
  */
-function checkedRecord(data: unknown): { data: LearnerAnswer } | { error: FetchBaseQueryError } {
-  return Check(LearnerAnswer, data)
+async function checkedRecord(
+  data: unknown,
+): Promise<{ data: LearnerAnswer } | { error: FetchBaseQueryError }> {
+  const { isLearnerAnswer } = await import('./learnerAnswer');
+  return isLearnerAnswer(data)
     ? { data }
     : failure('The service answered without a usable learner record.');
 }
