@@ -2,11 +2,13 @@
  * Load on the learner-record service beside a bare Fastify route, on SQLite and on PostgreSQL,
  * printed as one table with ratios. Nothing is asserted: the figures depend on the machine.
  *
- *   npm run bench:service                         (BENCH_SECONDS=20 for longer rows)
+ *   npm run bench:service                         (10 s per cell)
+ *   npm run bench:service -- --seconds 3          a quick look; BENCH_SECONDS=3 does the same
  *   BENCH_SERVER_DIR=/other/checkout npm run bench:service   measures another build's service
  *
  * Every target runs in its own process, started the way `make start` starts the service, with
- * the log at its default level written to a file.
+ * the log at its default level written to a file. The fixed-rate cells are an open-loop load
+ * spread evenly over each second (tools/bench/paced.ts); full speed is autocannon's closed loop.
  */
 import { randomUUID } from 'node:crypto';
 import { createWriteStream, existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -15,9 +17,17 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import { startPostgres, type RunningPostgres } from '@/server/test/postgres';
 import { startServiceProcess, type ServiceProcess } from '@/server/test/processes';
+import { paced, type PacedResult } from './bench/paced';
 import { table } from './bench/stats';
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+function secondsSetting(): number {
+  const flag = process.argv.indexOf('--seconds');
+  const value = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.BENCH_SECONDS ?? 10));
+  if (!(value > 0)) throw new Error('--seconds takes a positive number');
+  return value;
+}
+
+const SECONDS = secondsSetting();
 const FIXED_RATE = 1000;
 const FULL_SPEED_CONNECTIONS = 100;
 const SEEDED = 2000;
@@ -52,19 +62,18 @@ async function startProcess(
 interface Row {
   target: string;
   route: string;
-  fixed?: autocannon.Result;
+  fixed?: PacedResult;
   full?: autocannon.Result;
 }
 
 type Maker = () => { method: 'GET' | 'POST' | 'PATCH'; path: string; body?: string };
 
-function load(base: string, make: Maker, fixedRate: boolean): Promise<autocannon.Result> {
+function fullSpeed(base: string, make: Maker): Promise<autocannon.Result> {
   const first = make();
   return autocannon({
     url: base,
     duration: SECONDS,
-    connections: fixedRate ? 20 : FULL_SPEED_CONNECTIONS,
-    ...(fixedRate ? { overallRate: FIXED_RATE } : {}),
+    connections: FULL_SPEED_CONNECTIONS,
     requests: [
       {
         method: first.method,
@@ -81,9 +90,9 @@ function load(base: string, make: Maker, fixedRate: boolean): Promise<autocannon
 
 async function measure(target: string, route: string, base: string, make: Maker): Promise<Row> {
   progress(`${target} ${route} at ${FIXED_RATE} req/s`);
-  const fixed = await load(base, make, true);
+  const fixed = await paced(base, make, FIXED_RATE, SECONDS);
   progress(`${target} ${route} at full speed`);
-  const full = await load(base, make, false);
+  const full = await fullSpeed(base, make);
   return { target, route, fixed, full };
 }
 
@@ -183,8 +192,9 @@ async function main() {
   const share = (r: Row, of: number) =>
     r.full ? `${((r.full.requests.average / of) * 100).toFixed(0)} %` : '–';
   console.log(
-    `\nService bench: ${SECONDS} s per cell, loopback, ${FIXED_RATE} req/s over 20 connections, ` +
-      `then full speed over ${FULL_SPEED_CONNECTIONS}; server from ${SERVER_DIR}\n`,
+    `\nService bench: ${SECONDS} s per cell, loopback; ${FIXED_RATE} req/s evenly paced, open loop ` +
+      `(latency from when each request was due; "sent per 100 ms" shows the pace), then full ` +
+      `speed over ${FULL_SPEED_CONNECTIONS} connections; server from ${SERVER_DIR}\n`,
   );
   console.log(
     table(
@@ -193,6 +203,9 @@ async function main() {
         'route',
         `p50 @${FIXED_RATE}/s`,
         `p99 @${FIXED_RATE}/s`,
+        'max',
+        'sent per 100 ms',
+        'send lag p99',
         'errors',
         'full req/s',
         'full p99',
@@ -203,9 +216,12 @@ async function main() {
       rows.map((r) => [
         r.target,
         r.route,
-        r.fixed ? ms(r.fixed.latency.p50) : '–',
-        r.fixed ? ms(r.fixed.latency.p99) : '–',
-        r.fixed ? String(errorsOf(r.fixed)) : '–',
+        r.fixed ? ms(r.fixed.p50) : '–',
+        r.fixed ? ms(r.fixed.p99) : '–',
+        r.fixed ? ms(r.fixed.max) : '–',
+        r.fixed ? `${r.fixed.perTenthMin}–${r.fixed.perTenthMax}` : '–',
+        r.fixed ? ms(r.fixed.sendLagP99) : '–',
+        r.fixed ? String(r.fixed.errors) : '–',
         r.full ? r.full.requests.average.toFixed(0) : '–',
         r.full ? ms(r.full.latency.p99) : '–',
         r.full ? String(errorsOf(r.full)) : '–',
