@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Boundary, renderWithTheme } from './testing';
-import { Heading, Text, ThemedText, View, type HeadingSize } from './Text';
+import { Heading, Text, ThemedText, View, type HeadingSize, type TextTone } from './Text';
 
 function drawnStyle(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
@@ -82,7 +82,7 @@ describe('Text', () => {
 });
 
 describe('ThemedText and View', () => {
-  it.each([
+  it.each<[TextTone | undefined, string]>([
     ['light', '#FFFFFF'],
     ['dark', '#1B1B1B'],
     [undefined, '#1B1B1B'],

@@ -11,9 +11,12 @@ import { FONT_FAMILY } from './fonts';
 import { usePalette } from './theme';
 import { TYPE_SCALE, getLineHeightFromFontSize } from './typography';
 
+/** Text on a dark (brand or picture) surface is "light"; on the palette's background, "dark". */
+export type TextTone = 'light' | 'dark';
+
 export interface ThemedTextProps extends TextProps {
-  /** "light" draws in the brand-contrast colour; anything else in the text colour. */
-  color?: string;
+  /** "light" draws in the brand-contrast colour; "dark" or none in the text colour. */
+  color?: TextTone;
   ref?: Ref<NativeText>;
 }
 
