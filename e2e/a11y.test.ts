@@ -7,6 +7,7 @@ import {
   openPage,
   savedWhen,
   seedLearner,
+  startServer,
   useServerAndBrowser,
   type SavedQuestion,
 } from './harness';
@@ -29,8 +30,43 @@ async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]>
 /** Past the pop-ups' fade-in, so colours are checked as the learner sees them. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
+const errorToast = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
+
+/**
+ * An open pop-up is the page's one modal layer: a dialog named by its heading. A banner shown
+ * over it is read inside it, so it neither stacks a second layer nor leaves the dialog.
+ */
+async function expectOneDialog(
+  page: Page,
+  name: string | RegExp,
+  { withToast = false } = {},
+): Promise<void> {
+  const modal = page.locator('[aria-modal="true"]');
+  assert.equal(await modal.count(), 1, `one modal layer for “${String(name)}”`);
+  assert.equal(await modal.getAttribute('role'), 'dialog');
+  assert.equal(await page.getByRole('dialog', { name, exact: true }).count(), 1);
+  if (withToast)
+    assert.equal(await modal.and(page.getByRole('dialog')).getByRole('alert').count(), 1);
+}
+
+/** The refused connections of a stopped service are the console errors a journey asks for. */
+const notRefused = (error: string) =>
+  !/ERR_CONNECTION_REFUSED|Failed to (load resource|fetch)/.test(error);
+
 describe('accessibility of every screen in the browser', () => {
   const suite = useServerAndBrowser();
+
+  /** Runs `step` with the service stopped, so the app's requests fail as with no connection. */
+  async function whileServiceIsDown(step: () => Promise<void>): Promise<void> {
+    const { dataDir } = suite.server;
+    await suite.server.stop();
+    try {
+      await step();
+    } finally {
+      suite.server = await startServer(dataDir);
+    }
+  }
 
   it('first start: onboarding, the four tabs, the reminder pop-up, settings and the handbook', async () => {
     const { page, errors, context } = await openPage(suite.browser);
@@ -46,6 +82,7 @@ describe('accessibility of every screen in the browser', () => {
 
     await page.getByRole('heading', { name: 'Do you want to receive notifications?' }).waitFor();
     await settle(page);
+    await expectOneDialog(page, 'Do you want to receive notifications?');
     findings.push(...(await auditPage(page, 'reminder pop-up')));
     await page.getByRole('button', { name: 'Not right now' }).click();
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
@@ -79,7 +116,16 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Delete my data' }).click();
     await page.getByRole('heading', { name: 'Delete your data?' }).waitFor();
     await settle(page);
+    await expectOneDialog(page, 'Delete your data?');
     findings.push(...(await auditPage(page, 'delete pop-up')));
+    // The service cannot be reached: the pop-up stays open with the error banner over it.
+    await whileServiceIsDown(async () => {
+      await page.getByRole('dialog').getByRole('button', { name: 'Delete my data' }).click();
+      await errorToast(page).waitFor();
+      await settle(page);
+      await expectOneDialog(page, 'Delete your data?', { withToast: true });
+      findings.push(...(await auditPage(page, 'delete pop-up with its error toast')));
+    });
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('heading', { name: 'Delete your data?' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Date of test' }).click();
@@ -93,7 +139,7 @@ describe('accessibility of every screen in the browser', () => {
     findings.push(...(await auditFrameText(page, 'iframe[srcdoc]', 'privacy policy text')));
 
     assert.equal(findings.length, 0, describeFindings(findings));
-    assert.deepEqual(errors, []);
+    assert.deepEqual(errors.filter(notRefused), []);
     await context.close();
   });
 
@@ -130,6 +176,7 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Previous question' }).click();
     await page.getByRole('dialog').getByText('Are you sure?').waitFor();
     await settle(page);
+    await expectOneDialog(page, 'Are you sure?');
     findings.push(...(await auditPage(page, 'leave pop-up')));
     await page.getByRole('button', { name: 'Stay' }).click();
 
@@ -157,6 +204,7 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('heading', { name: /Are you enjoying/ }).waitFor();
     await settle(page);
+    await expectOneDialog(page, /^Are you enjoying/);
     findings.push(...(await auditPage(page, 'rating pop-up')));
     await page.getByRole('button', { name: 'Yes!' }).click();
 

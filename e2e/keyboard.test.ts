@@ -5,6 +5,8 @@ import {
   ORIGIN,
   openPage,
   savedWhen,
+  seedLearner,
+  startServer,
   useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
@@ -216,6 +218,50 @@ describe('the app with the keyboard alone', () => {
     await page.waitForURL(/\/study-link\?/);
     await arrivedAt(page, 'Rules of the Road');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps focus in a pop-up while its error banner shows and after it has gone', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    await seedLearner(page, { id: 'e2e-keyboard-learner' });
+    await page.goto(`${ORIGIN}/settings`);
+    await arrivedAt(page, 'Settings');
+    await tabTo(page, 'Delete my data');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Delete your data?' });
+    await dialog.waitFor();
+    await arrivedAt(page, 'Delete my data');
+    assert.ok((await focused(page)).inDialog);
+
+    const { dataDir } = suite.server;
+    await suite.server.stop();
+    try {
+      await page.keyboard.press('Enter');
+      const toast = dialog.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
+      await toast.waitFor();
+      assert.ok((await focused(page)).inDialog, 'the banner takes no focus');
+      for (let press = 0; press < 4; press++) await page.keyboard.press('Tab');
+      assert.ok((await focused(page)).inDialog, 'Tab stays inside the pop-up under the banner');
+      await toast.waitFor({ state: 'detached', timeout: 6000 });
+      assert.ok((await focused(page)).inDialog, 'focus is still in the pop-up once it has gone');
+      for (let press = 0; press < 3; press++) await page.keyboard.press('Shift+Tab');
+      assert.ok((await focused(page)).inDialog, 'Shift+Tab stays inside the pop-up');
+    } finally {
+      suite.server = await startServer(dataDir);
+    }
+    await tabTo(page, 'Cancel');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await arrivedAt(page, 'Delete my data');
+    assert.equal((await focused(page)).inDialog, false);
+    // The stopped service shows up only as the refused request this journey made.
+    assert.deepEqual(
+      errors.filter(
+        (error) => !/ERR_CONNECTION_REFUSED|Failed to (load resource|fetch)/.test(error),
+      ),
+      [],
+    );
     await context.close();
   });
 });

@@ -66,7 +66,7 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
 
   if (!layerShown) return null;
   return (
-    <Overlay>
+    <Overlay kind="notice">
       {/* A new banner for every rise, so each one enters from below again. */}
       <Banner key={rises} leaving={!bannerShown} top={insets.top} color={palette.wrong}>
         {errorMessage}

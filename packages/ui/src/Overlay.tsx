@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { JoinLayer, useEnclosingLayer, useLayerSlots } from './layer';
 
 export interface OverlayProps {
   children?: ReactNode;
+  /**
+   * A `dialog` holds the screen reader and the keyboard until it closes; a `notice` only
+   * shows something and never takes focus. An overlay opened inside another one is drawn in
+   * that one's layer, whatever its kind: there is only ever one modal layer.
+   */
+  kind: 'dialog' | 'notice';
 }
 
 // While an overlay is up the system back action does nothing: only the overlay's own
@@ -14,7 +21,14 @@ const ignoreBack = () => undefined;
  * takes no touches while it is up. Pop-ups and the error banner draw inside it; mounting and
  * unmounting it is its owner's business, so it never animates itself.
  */
-export function Overlay({ children }: OverlayProps) {
+export function Overlay({ children, kind }: OverlayProps) {
+  const enclosing = useEnclosingLayer();
+  if (enclosing) return <JoinLayer layer={enclosing}>{children}</JoinLayer>;
+  return <OwnLayer kind={kind}>{children}</OwnLayer>;
+}
+
+function OwnLayer({ children, kind }: OverlayProps) {
+  const { joined, provide } = useLayerSlots();
   return (
     <Modal
       transparent
@@ -23,7 +37,15 @@ export function Overlay({ children }: OverlayProps) {
       onRequestClose={ignoreBack}
       statusBarTranslucent
     >
-      {children}
+      {/* The platform's modal window already keeps a screen reader inside it. */}
+      <View style={styles.layer} accessibilityViewIsModal={kind === 'dialog'}>
+        {provide(children)}
+        {joined}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import {
   Modal,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ErrorToast } from './ErrorToast';
 import { renderWithTheme } from './testing';
 import { PopUpModal } from './PopUpModal';
 
@@ -77,6 +78,39 @@ describe('PopUpModal', () => {
       padding: 8,
       borderRadius: 4,
     });
+  });
+
+  it('shows an error banner raised inside it over the card, in its own layer rather than a second one', () => {
+    const Failing = ({ hasError }: { hasError: boolean }) => (
+      <PopUpModal isOpen testID="prompt">
+        <ErrorToast hasError={hasError} />
+        <NativeText>Delete your data?</NativeText>
+      </PopUpModal>
+    );
+    const view = renderWithTheme(<Failing hasError={false} />);
+    view.rerender(<Failing hasError />);
+    act(() => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    const banner = screen.getByTestId('error-toast');
+    expect(banner.props.role).toBe('alert');
+    expect(within(screen.getByTestId('prompt')).queryByTestId('error-toast')).toBeNull();
+    // The phone's screen reader keeps to the pop-up's layer, banner included.
+    let layer = banner.parent;
+    while (layer && layer.props.accessibilityViewIsModal === undefined) layer = layer.parent;
+    expect(layer?.props.accessibilityViewIsModal).toBe(true);
+
+    // The banner's time, then its fade: each timer is started by the commit before it.
+    act(() => {
+      jest.advanceTimersByTime(4000);
+    });
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+    expect(screen.getByText('Delete your data?')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   });
 
   it('ignores the system back action and closes only through its content', () => {

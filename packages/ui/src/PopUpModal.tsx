@@ -16,11 +16,15 @@ export interface PopUpModalProps {
   testID?: string;
 }
 
-/** A pop-up with no close control of its own: only its content's buttons close it. */
+/**
+ * A pop-up with no close control of its own: only its content's buttons close it. Its layer is
+ * the dialog, named by the first heading of its content; an `ErrorToast` inside it is shown
+ * over it in the same layer.
+ */
 export function PopUpModal({ isOpen, ...card }: PopUpModalProps) {
   if (!isOpen) return null;
   return (
-    <Overlay>
+    <Overlay kind="dialog">
       <PopUpCard {...card} />
     </Overlay>
   );
@@ -33,8 +37,6 @@ function PopUpCard({ children, modalStyles, testID }: Omit<PopUpModalProps, 'isO
   return (
     <TransitionView style={[styles.dim, motion.fade, { opacity: entered ? 1 : 0 }]}>
       <TransitionView
-        accessibilityViewIsModal
-        role="dialog"
         testID={testID}
         style={[
           styles.card,
