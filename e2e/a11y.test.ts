@@ -50,6 +50,13 @@ async function expectOneDialog(
     assert.equal(await modal.and(page.getByRole('dialog')).getByRole('alert').count(), 1);
 }
 
+/** An error banner on a screen is a notice: no modal layer, and it is read as an alert. */
+async function expectNoticeOnly(page: Page): Promise<void> {
+  assert.equal(await page.locator('[aria-modal="true"]').count(), 0, 'no modal layer');
+  assert.equal(await page.getByRole('dialog').count(), 0, 'no dialog');
+  assert.equal(await errorToast(page).count(), 1);
+}
+
 /** The refused connections of a stopped service are the console errors a journey asks for. */
 const notRefused = (error: string) =>
   !/ERR_CONNECTION_REFUSED|Failed to (load resource|fetch)/.test(error);
@@ -78,6 +85,15 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: "Let's go" }).click();
     await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
     findings.push(...(await auditPage(page, 'test date')));
+    await whileServiceIsDown(async () => {
+      await page.getByRole('button', { name: 'Set test date' }).click();
+      await errorToast(page).waitFor();
+      await settle(page);
+      await expectNoticeOnly(page);
+      findings.push(...(await auditPage(page, 'test date with its error toast')));
+    });
+    // The notice's layer takes every touch while it is up.
+    await errorToast(page).waitFor({ state: 'detached', timeout: 6000 });
     await page.getByRole('button', { name: "I'm not sure yet" }).click();
 
     await page.getByRole('heading', { name: 'Do you want to receive notifications?' }).waitFor();
@@ -131,6 +147,15 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Date of test' }).click();
     await page.getByRole('button', { name: 'Update test date' }).waitFor();
     findings.push(...(await auditPage(page, 'settings test date')));
+    await whileServiceIsDown(async () => {
+      await page.getByTestId('date-input').fill('2027-03-03');
+      await page.getByRole('button', { name: 'Update test date' }).click();
+      await errorToast(page).waitFor();
+      await settle(page);
+      await expectNoticeOnly(page);
+      findings.push(...(await auditPage(page, 'settings test date with its error toast')));
+    });
+    await errorToast(page).waitFor({ state: 'detached', timeout: 6000 });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await page.waitForURL(/privacy-policy/);
