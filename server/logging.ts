@@ -19,11 +19,29 @@ export interface LogDestination {
 
 /**
  * Standard output written in the background: a request never waits for the terminal or a
- * pipe to take its log line. Lines still buffered when the process ends are written by
- * flushSync, which main calls on the way out.
+ * pipe to take its log line. The lines of one turn of the event loop are handed over as one
+ * string: the writer measures its whole pending buffer on every call, which at thousands of
+ * lines a second cost more than writing them. Lines still held when the process ends are
+ * written by flushSync, which main calls on the way out.
  */
-export function backgroundStdout() {
-  return pino.destination({ dest: 1, sync: false });
+export function backgroundStdout(): LogDestination & { flushSync(): void } {
+  const out = pino.destination({ dest: 1, sync: false });
+  let lines: string[] = [];
+  const pass = () => {
+    if (lines.length === 0) return;
+    const text = lines.join('');
+    lines = [];
+    out.write(text);
+  };
+  return {
+    write(line) {
+      if (lines.push(line) === 1) setImmediate(pass);
+    },
+    flushSync() {
+      pass();
+      out.flushSync();
+    },
+  };
 }
 
 export function loggerOptions(level: string, stream?: LogDestination) {
