@@ -62,16 +62,28 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (pl
   app.removeContentTypeParser(['text/plain', 'application/json']);
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, parseLearnerJson);
 
+  // Built once: the delegator runs for every request
+  const corsFor = (origin: boolean) => ({
+    origin,
+    methods: ['POST', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Content-Type'],
+    maxAge: 600,
+  });
+  const withCors = corsFor(true);
+  const withoutCors = corsFor(false);
   await app.register(cors, {
     delegator: (request, callback) => {
       const origin = request.headers.origin;
-      if (origin === undefined || allowed.has(origin) || sameOrigin(request, origin)) {
-        callback(null, {
-          origin: origin !== undefined && allowed.has(origin),
-          methods: ['POST', 'PATCH', 'DELETE'],
-          allowedHeaders: ['Content-Type'],
-          maxAge: 600,
-        });
+      if (origin === undefined) {
+        callback(null, withoutCors);
+        return;
+      }
+      if (allowed.has(origin)) {
+        callback(null, withCors);
+        return;
+      }
+      if (sameOrigin(request, origin)) {
+        callback(null, withoutCors);
         return;
       }
       // Refused outright rather than answered without CORS headers, so a page on another
