@@ -221,6 +221,31 @@ describe('the app with the keyboard alone', () => {
     await context.close();
   });
 
+  it('gives focus back to the button whose request failed on the date screen', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    await page.goto(`${ORIGIN}/onboarding/test-date`);
+    await arrivedAt(page, 'When is your test?');
+    await tabTo(page, 'Set test date');
+    const { dataDir } = suite.server;
+    await suite.server.stop();
+    try {
+      await page.keyboard.press('Enter');
+      await page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' }).waitFor();
+      await arrivedAt(page, 'Set test date');
+      assert.ok((await focused(page)).visible, 'its focus ring shows again');
+    } finally {
+      suite.server = await startServer(dataDir);
+    }
+    assert.deepEqual(
+      errors.filter(
+        (error) => !/ERR_CONNECTION_REFUSED|Failed to (load resource|fetch)/.test(error),
+      ),
+      [],
+    );
+    await context.close();
+  });
+
   it('keeps focus in a pop-up while its error banner shows and after it has gone', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     page.setDefaultTimeout(10_000);
@@ -240,6 +265,8 @@ describe('the app with the keyboard alone', () => {
       await page.keyboard.press('Enter');
       const toast = dialog.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
       await toast.waitFor();
+      // The button that was busy with the request has focus again, inside the pop-up.
+      await arrivedAt(page, 'Delete my data');
       assert.ok((await focused(page)).inDialog, 'the banner takes no focus');
       for (let press = 0; press < 4; press++) await page.keyboard.press('Tab');
       assert.ok((await focused(page)).inDialog, 'Tab stays inside the pop-up under the banner');

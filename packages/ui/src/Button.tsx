@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useFocusKeptWhileDisabled } from './a11y/useFocusKeptWhileDisabled';
 import { Icon, type IconName } from './Icon';
 import { Heading } from './Text';
 import { usePalette, type ThemePalette } from './theme';
@@ -78,13 +80,15 @@ export function Button({
 }: ButtonProps) {
   const palette = usePalette();
   const look = variantLook(variant, palette);
-  if (!look) return null;
-
   // A caller that says isDisabled={false} keeps a spinning button pressable on purpose.
   const ignoresPress = isDisabled ?? isLoading;
+  const control = useRef<View>(null);
+  useFocusKeptWhileDisabled(control, ignoresPress);
+  if (!look) return null;
 
   return (
     <Pressable
+      ref={control}
       onPress={ignoresPress ? undefined : onPress}
       disabled={ignoresPress}
       accessibilityRole="button"
