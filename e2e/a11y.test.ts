@@ -75,6 +75,27 @@ describe('accessibility of every screen in the browser', () => {
     }
   }
 
+  /**
+   * Audits a screen showing the error banner of a request sent while the service is down, and
+   * waits for the banner to go: its layer takes every touch while it is up.
+   */
+  async function auditFailedRequest(
+    page: Page,
+    screen: string,
+    send: () => Promise<void>,
+  ): Promise<Finding[]> {
+    let findings: Finding[] = [];
+    await whileServiceIsDown(async () => {
+      await send();
+      await errorToast(page).waitFor();
+      await settle(page);
+      await expectNoticeOnly(page);
+      findings = await auditPage(page, screen);
+    });
+    await errorToast(page).waitFor({ state: 'detached', timeout: 6000 });
+    return findings;
+  }
+
   it('first start: onboarding, the four tabs, the reminder pop-up, settings and the handbook', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     page.setDefaultTimeout(10_000);
@@ -85,15 +106,11 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: "Let's go" }).click();
     await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
     findings.push(...(await auditPage(page, 'test date')));
-    await whileServiceIsDown(async () => {
-      await page.getByRole('button', { name: 'Set test date' }).click();
-      await errorToast(page).waitFor();
-      await settle(page);
-      await expectNoticeOnly(page);
-      findings.push(...(await auditPage(page, 'test date with its error toast')));
-    });
-    // The notice's layer takes every touch while it is up.
-    await errorToast(page).waitFor({ state: 'detached', timeout: 6000 });
+    findings.push(
+      ...(await auditFailedRequest(page, 'test date with its error toast', () =>
+        page.getByRole('button', { name: 'Set test date' }).click(),
+      )),
+    );
     await page.getByRole('button', { name: "I'm not sure yet" }).click();
 
     await page.getByRole('heading', { name: 'Do you want to receive notifications?' }).waitFor();
@@ -147,15 +164,12 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Date of test' }).click();
     await page.getByRole('button', { name: 'Update test date' }).waitFor();
     findings.push(...(await auditPage(page, 'settings test date')));
-    await whileServiceIsDown(async () => {
-      await page.getByTestId('date-input').fill('2027-03-03');
-      await page.getByRole('button', { name: 'Update test date' }).click();
-      await errorToast(page).waitFor();
-      await settle(page);
-      await expectNoticeOnly(page);
-      findings.push(...(await auditPage(page, 'settings test date with its error toast')));
-    });
-    await errorToast(page).waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('date-input').fill('2027-03-03');
+    findings.push(
+      ...(await auditFailedRequest(page, 'settings test date with its error toast', () =>
+        page.getByRole('button', { name: 'Update test date' }).click(),
+      )),
+    );
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await page.waitForURL(/privacy-policy/);
