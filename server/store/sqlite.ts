@@ -89,9 +89,6 @@ export class SqliteLearnerStore implements LearnerStore {
   private readonly updateOnCreate: Database.Statement<unknown[], LearnerRow>;
   private readonly updateOnChange: Database.Statement<unknown[], LearnerRow>;
   private readonly deleteOne: Database.Statement<[string]>;
-  private readonly savepoint: Database.Statement<[]>;
-  private readonly release: Database.Statement<[]>;
-  private readonly rollbackTo: Database.Statement<[]>;
   readonly reminders: ReminderStore;
 
   /** Opens (creating if needed) learners.sqlite in dataDir and migrates it. */
@@ -134,9 +131,6 @@ export class SqliteLearnerStore implements LearnerStore {
       updated_at = ?
       WHERE user_id = ? RETURNING *`);
     this.deleteOne = this.db.prepare('DELETE FROM learners WHERE user_id = ?');
-    this.savepoint = this.db.prepare('SAVEPOINT one_write');
-    this.release = this.db.prepare('RELEASE one_write');
-    this.rollbackTo = this.db.prepare('ROLLBACK TO one_write');
     const group = this.db.transaction(this.groupTx);
     this.batch = (works) => group(works);
     this.reminders = new SqliteReminderStore(this.db);
@@ -147,9 +141,8 @@ export class SqliteLearnerStore implements LearnerStore {
   /**
    * Group commit: the writes of every request that arrives in one turn of the event loop go
    * into one transaction, so they share its commit (the costly part of a write) instead of
-   * paying one each. Each write still has its own savepoint, so one that fails takes only
-   * itself back, and no promise is settled before the commit has succeeded: an answered
-   * write is a committed write.
+   * paying one each. One that fails takes only itself back (see groupTx), and no promise is
+   * settled before the commit has succeeded: an answered write is a committed write.
    */
   private write<T>(work: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -178,18 +171,19 @@ export class SqliteLearnerStore implements LearnerStore {
     batch.forEach((entry, i) => entry.settle(outcomes[i]));
   };
 
-  /** The group's transaction: each write in a savepoint of its own. */
+  /**
+   * The group's transaction. Every write below changes rows with one statement at most, and a
+   * statement that fails is undone by SQLite on its own, leaving the others in the transaction
+   * as they were; so a failing write takes only itself back without a savepoint around each
+   * (which cost about a quarter of a write's time). A write that needs several statements to
+   * change rows must bring its own savepoint.
+   */
   private readonly batch: (works: (() => unknown)[]) => Outcome[];
   private readonly groupTx = (works: (() => unknown)[]): Outcome[] =>
     works.map((work): Outcome => {
-      this.savepoint.run();
       try {
-        const value = work();
-        this.release.run();
-        return { ok: true, value };
+        return { ok: true, value: work() };
       } catch (error) {
-        this.rollbackTo.run();
-        this.release.run();
         return { ok: false, error };
       }
     });
