@@ -7,7 +7,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
 import type { QuestionsState } from '@/store/questionsSlice';
-import { LEGACY_KEY, SAVED_KEYS, decodeSaved } from '@/store/savedState';
+import { LEGACY_KEY, SAVED_KEYS, decodeSaved, historyBlockKeys } from '@/store/savedState';
 import type { UserState } from '@/store/userSlice';
 import { launchChromium } from './chromium';
 
@@ -219,12 +219,14 @@ export type SavedSet = SubCategory;
 
 /** The saved tree as the app would read it back, through the app's own decoder. */
 export async function readSavedTree(page: Page): Promise<Record<string, unknown> | null> {
-  const keys = [...Object.values(SAVED_KEYS), LEGACY_KEY];
-  const items = await page.evaluate(
-    (names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(name)])),
-    keys,
-  );
+  const read = (keys: string[]) =>
+    page.evaluate(
+      (names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(name)])),
+      keys,
+    );
+  const items = await read([...Object.values(SAVED_KEYS), LEGACY_KEY]);
   if (Object.values(items).every((text) => text === null)) return null;
+  Object.assign(items, await read(historyBlockKeys(items[SAVED_KEYS.history])));
   return decodeSaved(items).tree as Record<string, unknown>;
 }
 

@@ -16,7 +16,15 @@ import {
   setCurrentQuestions,
   setResponseSelected,
 } from './questionsSlice';
-import { LEGACY_KEY, SAVED_KEYS, damagedKey } from './savedState';
+import { clearLearnerData } from './learnerData';
+import {
+  HISTORY_BLOCK,
+  LEGACY_KEY,
+  SAVED_KEYS,
+  damagedKey,
+  historyBlockKey,
+  type HistoryList,
+} from './savedState';
 import { setUser } from './userSlice';
 
 const CONTENT = buildAppContent();
@@ -107,7 +115,13 @@ describe('saving the tree part by part', () => {
     first.store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 3).map((q) => q.id)));
     first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
     await first.flush();
-    expect(Object.keys(items).sort()).toEqual(Object.values(SAVED_KEYS).sort());
+    expect(Object.keys(items).sort()).toEqual(
+      [
+        ...Object.values(SAVED_KEYS),
+        historyBlockKey('questionsAnswered', 0),
+        historyBlockKey('missedQuestions', 0),
+      ].sort(),
+    );
 
     const second = await start(storage);
     const before = first.store.getState();
@@ -129,7 +143,14 @@ describe('saving the tree part by part', () => {
       store.dispatch(addAnsweredQuestions([{ questionId: `q${questionIdx}`, isCorrect: false }]));
       store.dispatch(setResponseSelected({ questionIdx, responseIdx: 1 }));
       await flush();
-      expect(writes.map((w) => w.key).sort()).toEqual([SAVED_KEYS.flow, SAVED_KEYS.history]);
+      expect(writes.map((w) => w.key).sort()).toEqual(
+        [
+          SAVED_KEYS.flow,
+          SAVED_KEYS.history,
+          historyBlockKey('missedQuestions', Math.floor(questionIdx / HISTORY_BLOCK)),
+          historyBlockKey('questionsAnswered', Math.floor(questionIdx / HISTORY_BLOCK)),
+        ].sort(),
+      );
       expect(writes.reduce((sum, w) => sum + w.bytes, 0)).toBeLessThanOrEqual(5000);
     }
 
@@ -164,6 +185,102 @@ describe('saving the tree part by part', () => {
 
     const second = await openPersistedStore([], storage);
     expect(second.store.getState().questions.currentQuestions).toEqual(flow);
+  });
+});
+
+/** A long history: every id is its own, and every third answer is wrong. */
+const LONG_HISTORY = Array.from({ length: 3000 }, (_, at) => ({
+  questionId: `question-${String(at).padStart(5, '0')}`,
+  isCorrect: at % 3 !== 0,
+}));
+const blockKeysIn = (items: Record<string, string>) =>
+  Object.keys(items).filter((key) => key.startsWith(`${SAVED_KEYS.history}:`));
+
+describe('the answer history, however long it grows', () => {
+  it('writes one more answer in a few kilobytes and reads every answer back', async () => {
+    const { storage, writes } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(addAnsweredQuestions(LONG_HISTORY));
+    first.store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 40).map((q) => q.id)));
+    await first.flush();
+
+    for (const isCorrect of [false, true, false]) {
+      writes.length = 0;
+      first.store.dispatch(addAnsweredQuestions([{ questionId: 'one-more', isCorrect }]));
+      first.store.dispatch(setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+      await first.flush();
+      expect(writes.reduce((sum, w) => sum + w.bytes, 0)).toBeLessThanOrEqual(5000);
+    }
+
+    const second = await start(storage);
+    expect(second.store.getState().questions).toEqual(first.store.getState().questions);
+    expect(second.store.getState().questions.questionsAnswered).toHaveLength(3003);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('drops the blocks of a history that was cleared or shortened', async () => {
+    const { storage, items } = memoryStore();
+    const { store, flush } = await start(storage);
+    store.dispatch(addAnsweredQuestions(LONG_HISTORY.slice(0, 4 * HISTORY_BLOCK)));
+    await flush();
+    expect(blockKeysIn(items).length).toBeGreaterThan(4);
+    store.dispatch(clearLearnerData());
+    await flush();
+    expect(blockKeysIn(items)).toEqual([]);
+    expect(
+      (await openPersistedStore([], storage)).store.getState().questions.questionsAnswered,
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '["question-00350", "quest'],
+    ['not a list of ids', '{"ids": 7}'],
+    ['missing', null],
+  ])('loses only the ids of a block that is %s', async (_name, damage) => {
+    const { storage, items } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(addAnsweredQuestions(LONG_HISTORY));
+    await first.flush();
+    const { questionsAnswered, missedQuestions } = first.store.getState().questions;
+    const list: HistoryList = 'questionsAnswered';
+    const key = historyBlockKey(list, 7);
+    if (damage === null) delete items[key];
+    else items[key] = damage;
+
+    const second = await start(storage);
+    const lost = questionsAnswered.slice(7 * HISTORY_BLOCK, 8 * HISTORY_BLOCK);
+    const kept = questionsAnswered.filter((id) => !lost.includes(id));
+    expect(second.store.getState().questions.questionsAnswered).toEqual(kept);
+    expect(second.store.getState().questions.missedQuestions).toEqual(missedQuestions);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(key));
+    if (damage?.startsWith('["')) expect(items[damagedKey(key)]).toBe(damage);
+
+    // The repaired history is saved whole again, so the next start reads it without a problem.
+    warn.mockClear();
+    const third = await start(storage);
+    expect(third.store.getState().questions.questionsAnswered).toEqual(kept);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('upgrades a history saved whole under its part key, losing nothing', async () => {
+    const { storage, items } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(addAnsweredQuestions(LONG_HISTORY.slice(0, 500)));
+    await first.flush();
+    const { questionsAnswered, missedQuestions } = first.store.getState().questions;
+    for (const key of blockKeysIn(items)) delete items[key];
+    items[SAVED_KEYS.history] = JSON.stringify({ questionsAnswered, missedQuestions });
+
+    const second = await start(storage);
+    expect(second.store.getState().questions.questionsAnswered).toEqual(questionsAnswered);
+    expect(second.store.getState().questions.missedQuestions).toEqual(missedQuestions);
+    expect(JSON.parse(items[SAVED_KEYS.history] ?? '')).toEqual({
+      answered: questionsAnswered.length,
+      missed: missedQuestions.length,
+    });
+    const third = await openPersistedStore([], storage);
+    expect(third.store.getState().questions.questionsAnswered).toEqual(questionsAnswered);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

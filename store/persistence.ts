@@ -8,6 +8,9 @@ import {
   damagedKey,
   decodeSaved,
   encodeFlow,
+  encodeHistoryIndex,
+  historyBlockKeys,
+  historyBlockWrites,
   type SavedPart,
 } from './savedState';
 import type { RestoredTree } from './restore';
@@ -43,15 +46,18 @@ export async function loadSavedState(
   storage: KeyValueStore,
   shippedBank: Question[] = [],
 ): Promise<LoadedState> {
-  const keys = [...Object.values(SAVED_KEYS), LEGACY_KEY];
-  let texts: (string | null)[];
+  const read = async (keys: string[]) => {
+    const texts = await Promise.all(keys.map((key) => storage.getItem(key)));
+    return Object.fromEntries(keys.map((key, at) => [key, texts[at]]));
+  };
+  let items: Record<string, string | null | undefined>;
   try {
-    texts = await Promise.all(keys.map((key) => storage.getItem(key)));
+    items = await read([...Object.values(SAVED_KEYS), LEGACY_KEY]);
+    Object.assign(items, await read(historyBlockKeys(items[SAVED_KEYS.history])));
   } catch (error) {
     console.warn('persistence: the saved state could not be read; starting afresh', error);
     return { tree: {}, rewrite: false };
   }
-  const items = Object.fromEntries(keys.map((key, at) => [key, texts[at]]));
   const decoded = decodeSaved(items, shippedBank);
   if (decoded.problems.length > 0) {
     console.warn(
@@ -63,7 +69,7 @@ export async function loadSavedState(
       storage.setItem(damagedKey(key), text).catch(() => undefined),
     ),
   );
-  return { tree: decoded.tree, rewrite: decoded.fromLegacy || decoded.problems.length > 0 };
+  return { tree: decoded.tree, rewrite: decoded.outdated || decoded.problems.length > 0 };
 }
 
 /** What each saved part is made of: a part is written again only when one of these changes. */
@@ -84,10 +90,7 @@ function encodePart(part: SavedPart, state: RootState): string {
     case 'user':
       return JSON.stringify(user);
     case 'history':
-      return JSON.stringify({
-        questionsAnswered: questions.questionsAnswered,
-        missedQuestions: questions.missedQuestions,
-      });
+      return encodeHistoryIndex(questions.questionsAnswered, questions.missedQuestions);
     case 'flow':
       return encodeFlow(
         questions.currentQuestions,
@@ -140,14 +143,35 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
     const changed = (Object.keys(now) as SavedPart[]).filter(
       (part) => !written || !sameParts(now[part], written[part]),
     );
-    written = now;
     if (changed.length === 0 && !removeLegacy) return writing;
-    const items = changed.map((part) => [SAVED_KEYS[part], encodePart(part, state)] as const);
+    const before = written;
+    written = now;
+    const items = changed.map((part): [string, string] => [
+      SAVED_KEYS[part],
+      encodePart(part, state),
+    ]);
+    // The history's blocks go first and its lengths last, so that an app stopped in between
+    // reads back the history it had before the change.
+    const blocks: [string, string][] = [];
+    const removed: string[] = [];
+    if (changed.includes('history')) {
+      const { questionsAnswered, missedQuestions } = state.questions;
+      const [answeredBefore, missedBefore] = (before?.history ?? []) as (string[] | undefined)[];
+      for (const change of [
+        historyBlockWrites('questionsAnswered', answeredBefore, questionsAnswered),
+        historyBlockWrites('missedQuestions', missedBefore, missedQuestions),
+      ]) {
+        blocks.push(...change.items);
+        removed.push(...change.removed);
+      }
+    }
     const dropLegacy = removeLegacy;
     removeLegacy = false;
     writing = writing
       .then(async () => {
+        await Promise.all(blocks.map(([key, text]) => storage.setItem(key, text)));
         await Promise.all(items.map(([key, text]) => storage.setItem(key, text)));
+        await Promise.all(removed.map((key) => storage.removeItem(key)));
         // The old single entry goes only once everything it held is saved in the new layout.
         if (dropLegacy) await storage.removeItem(LEGACY_KEY);
       })

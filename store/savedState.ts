@@ -18,6 +18,109 @@ export const SAVED_KEYS = {
 
 export type SavedPart = keyof typeof SAVED_KEYS;
 
+/**
+ * The answer history grows for as long as the app is used, so its lists are saved in blocks of
+ * this many ids under keys of their own, with only their lengths under `SAVED_KEYS.history`:
+ * an answer rewrites the last block and the lengths, never the whole history.
+ */
+export const HISTORY_BLOCK = 50;
+
+export const HISTORY_LISTS = {
+  questionsAnswered: 'answered',
+  missedQuestions: 'missed',
+} as const;
+
+export type HistoryList = keyof typeof HISTORY_LISTS;
+
+export const historyBlockKey = (list: HistoryList, block: number) =>
+  `${SAVED_KEYS.history}:${HISTORY_LISTS[list]}:${block}`;
+
+const blockCount = (length: number) => Math.ceil(length / HISTORY_BLOCK);
+
+/** The lengths of the history lists, as saved under `SAVED_KEYS.history`. */
+export type HistoryIndex = Record<(typeof HISTORY_LISTS)[HistoryList], number>;
+
+export const encodeHistoryIndex = (answered: string[], missed: string[]): string =>
+  JSON.stringify({ answered: answered.length, missed: missed.length } satisfies HistoryIndex);
+
+/**
+ * The block texts to write for a list that was saved as `before` and now is `after`: the blocks
+ * from the first id that differs onwards (for an answer, only the last block), and the keys of
+ * blocks the list no longer reaches.
+ */
+export function historyBlockWrites(
+  list: HistoryList,
+  before: string[] | undefined,
+  after: string[],
+): { items: [string, string][]; removed: string[] } {
+  let from = 0;
+  if (before) {
+    const shared = Math.min(before.length, after.length);
+    while (from < shared && before[from] === after[from]) from++;
+  }
+  const items: [string, string][] = [];
+  for (let block = Math.floor(from / HISTORY_BLOCK); block < blockCount(after.length); block++) {
+    const ids = after.slice(block * HISTORY_BLOCK, (block + 1) * HISTORY_BLOCK);
+    items.push([historyBlockKey(list, block), JSON.stringify(ids)]);
+  }
+  const removed: string[] = [];
+  for (let block = blockCount(after.length); block < blockCount(before?.length ?? 0); block++) {
+    removed.push(historyBlockKey(list, block));
+  }
+  return { items, removed };
+}
+
+const isLength = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0;
+
+function readIndex(value: unknown): HistoryIndex | undefined {
+  if (!isRecord(value)) return undefined;
+  const { answered, missed } = value;
+  return isLength(answered) && isLength(missed) ? { answered, missed } : undefined;
+}
+
+/** The block keys the saved history index names, to be read along with the parts. */
+export function historyBlockKeys(indexText: string | null | undefined): string[] {
+  const index = readIndex(parse(indexText).value);
+  if (!index) return [];
+  return (Object.keys(HISTORY_LISTS) as HistoryList[]).flatMap((list) =>
+    Array.from({ length: blockCount(index[HISTORY_LISTS[list]]) }, (_, block) =>
+      historyBlockKey(list, block),
+    ),
+  );
+}
+
+/**
+ * A history list put together from its blocks. A block that is missing or cannot be read costs
+ * only its own ids; the problem is reported so that the history is written again whole.
+ */
+function readHistoryList(
+  list: HistoryList,
+  length: number,
+  items: Record<string, string | null | undefined>,
+  problems: string[],
+  unreadable: Record<string, string>,
+): string[] {
+  const ids: string[] = [];
+  for (let block = 0; block < blockCount(length); block++) {
+    const key = historyBlockKey(list, block);
+    const text = items[key];
+    const read = parse(text);
+    if (read.error) {
+      problems.push(`${key} ${read.error}`);
+      unreadable[key] = text as string;
+    } else if (read.value === undefined) {
+      problems.push(`${key} is missing`);
+    } else if (!Array.isArray(read.value) || !read.value.every((id) => typeof id === 'string')) {
+      problems.push(`${key} is not a list of ids`);
+    } else {
+      // A block written just before the app stopped may run ahead of the saved lengths.
+      ids.push(...read.value.slice(0, length - block * HISTORY_BLOCK));
+    }
+  }
+  return ids;
+}
+
 /** The single entry of earlier versions (redux-persist's, version 1), read once to upgrade. */
 export const LEGACY_KEY = 'persist:root';
 
@@ -174,6 +277,8 @@ export interface DecodedState {
   unreadable: Record<string, string>;
   /** True when the state came from the single entry of an earlier version. */
   fromLegacy: boolean;
+  /** True when a part was saved in an older layout and is to be written again in this one. */
+  outdated: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -217,13 +322,20 @@ export function decodeSaved(
 ): DecodedState {
   const problems: string[] = [];
   const unreadable: Record<string, string> = {};
+  let outdated = false;
   const hasLayout = Object.values(SAVED_KEYS).some((key) => typeof items[key] === 'string');
   const legacy = items[LEGACY_KEY];
 
   if (!hasLayout && typeof legacy === 'string') {
     const sections = legacySections(legacy, problems, unreadable);
     const { tree, problems: found } = restoreTree(sections);
-    return { tree, problems: [...problems, ...found], unreadable, fromLegacy: true };
+    return {
+      tree,
+      problems: [...problems, ...found],
+      unreadable,
+      fromLegacy: true,
+      outdated: true,
+    };
   }
 
   const part = (name: SavedPart) => {
@@ -247,7 +359,15 @@ export function decodeSaved(
   if (history !== undefined || flow !== undefined || bank !== undefined) {
     const questions: Record<string, unknown> = {};
     if (bank !== undefined) questions.allQuestions = bank;
-    if (isRecord(history)) {
+    const index = readIndex(history);
+    if (index) {
+      for (const list of Object.keys(HISTORY_LISTS) as HistoryList[]) {
+        const length = index[HISTORY_LISTS[list]];
+        questions[list] = readHistoryList(list, length, items, problems, unreadable);
+      }
+    } else if (isRecord(history)) {
+      // The history of the layout before blocks, saved whole.
+      outdated = true;
       questions.questionsAnswered = history.questionsAnswered;
       questions.missedQuestions = history.missedQuestions;
     } else if (history !== undefined) problems.push(`${SAVED_KEYS.history} is not a record`);
@@ -263,5 +383,5 @@ export function decodeSaved(
     sections.questions = questions;
   }
   const { tree, problems: found } = restoreTree(sections);
-  return { tree, problems: [...problems, ...found], unreadable, fromLegacy: false };
+  return { tree, problems: [...problems, ...found], unreadable, fromLegacy: false, outdated };
 }

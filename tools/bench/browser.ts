@@ -150,11 +150,14 @@ export async function measureStart(
 export async function settledEntries(page: Page): Promise<Record<string, string>> {
   let last = '';
   for (;;) {
+    // The history's blocks are saved under keys of their own beneath its part's key.
     const now = await page.evaluate((keys) => {
       const items: Record<string, string> = {};
-      for (const key of keys) {
-        const text = localStorage.getItem(key);
-        if (text !== null) items[key] = text;
+      for (let at = 0; at < localStorage.length; at++) {
+        const key = localStorage.key(at);
+        const text = key === null ? null : localStorage.getItem(key);
+        if (key === null || text === null) continue;
+        if (keys.some((name) => key === name || key.startsWith(`${name}:`))) items[key] = text;
       }
       return JSON.stringify(items);
     }, SAVED_STATE_KEYS);
