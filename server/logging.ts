@@ -44,25 +44,42 @@ export function backgroundStdout(): LogDestination & { flushSync(): void } {
   };
 }
 
+/** Members whose value never reaches the log, at any depth of a line. */
+const SECRET_MEMBERS = new Set(['body', 'pushToken', 'userId', 'authorization', 'cookie']);
+const NAMES_A_SECRET = /"(?:body|pushToken|userId|authorization|cookie)":/;
+const CENSOR = '[redacted]';
+
+function censored(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(censored);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_MEMBERS.has(key) ? CENSOR : censored(inner),
+    ]),
+  );
+}
+
+/**
+ * Belt and braces: no code logs these members, and if one ever does they come out censored.
+ * Done on the finished line rather than with pino's redact paths, which cost a tenth of the
+ * service's throughput: a line is read back and censored only when it names such a member
+ * (a member name inside a string value is escaped, so it does not match).
+ */
+export function censorLine(line: string): string {
+  if (!NAMES_A_SECRET.test(line)) return line;
+  try {
+    return `${JSON.stringify(censored(JSON.parse(line)))}\n`;
+  } catch {
+    return `${JSON.stringify({ msg: 'a log line that could not be censored was dropped' })}\n`;
+  }
+}
+
 export function loggerOptions(level: string, stream?: LogDestination) {
   return {
     level,
     ...(stream ? { stream } : {}),
-    // Belt and braces: no code logs these, and if one ever does they come out censored
-    redact: {
-      paths: [
-        'body',
-        'req.body',
-        'res.body',
-        'pushToken',
-        'userId',
-        '*.pushToken',
-        '*.userId',
-        'req.headers.authorization',
-        'req.headers.cookie',
-      ],
-      censor: '[redacted]',
-    },
+    hooks: { streamWrite: censorLine },
     serializers: {
       req: (request: FastifyRequest) => ({
         method: request.method,

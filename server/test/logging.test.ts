@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
+import pino from 'pino';
 import { buildApp } from '../app';
+import { loggerOptions } from '../logging';
 import { startServiceProcess } from './processes';
 import { logCapture, listen, request, stall, tempDir, testConfig } from './helpers';
 
@@ -62,6 +64,40 @@ describe('request logs', () => {
     assert.ok(!text.includes(userId.slice(0, 9)), 'more than 8 characters of the id in the log');
     assert.ok(!text.includes(pushToken), 'push token in the log');
     assert.ok(!text.includes('ExponentPushToken'), 'part of the push token in the log');
+  });
+});
+
+describe('the log itself', () => {
+  const userId = randomUUID();
+  const pushToken = `ExponentPushToken[${randomUUID()}]`;
+  const cases: [string, Record<string, unknown>][] = [
+    ['at the top', { userId, pushToken }],
+    ['one member down', { learner: { userId, pushToken } }],
+    ['deeper, in a list', { run: { sent: [{ to: { pushToken } }, { userId }] } }],
+    ['in a body', { body: `{"userId":"${userId}"}` }],
+    ['in request headers', { headers: { authorization: pushToken, cookie: userId } }],
+  ];
+  for (const [where, fields] of cases) {
+    it(`censors a learner id or push token ${where}, keeping the rest of the line`, () => {
+      const logs = logCapture();
+      const log = pino(loggerOptions('info'), logs.stream);
+      log.info({ ...fields, kept: 'visible' }, 'a line');
+      const text = logs.text();
+      assert.ok(!text.includes(userId) && !text.includes(pushToken), text);
+      assert.match(text, /\[redacted\]/);
+      const [entry] = logs.entries();
+      assert.equal(entry?.kept, 'visible');
+      assert.equal(entry?.msg, 'a line');
+    });
+  }
+
+  it('leaves a line without such members as it was, names in text included', () => {
+    const logs = logCapture();
+    const log = pino(loggerOptions('info'), logs.stream);
+    log.info({ learner: 'ab12cd34…', note: '"userId": is only text here' }, 'a line');
+    const [entry] = logs.entries();
+    assert.equal(entry?.note, '"userId": is only text here');
+    assert.equal(entry?.learner, 'ab12cd34…');
   });
 });
 
