@@ -72,6 +72,27 @@ async function answerAll(page: Page, flow: string, questions: SavedQuestion[], m
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * Waits on a page that is no client of the app (a blank one) until the worker that was
+ * waiting has taken over. Chromium hands over once it has counted the closed window out,
+ * which on a busy machine comes after `close()` has returned; a start opened before that
+ * would still be served by the old worker, and stay with it.
+ */
+async function newWorkerActive(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const versions = new Map<string, string>();
+  const handedOver = new Promise<void>((resolve) => {
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const version of updated) versions.set(version.versionId, version.status);
+      const live = [...versions.values()].filter((status) => status !== 'redundant');
+      if (live.length === 1 && live[0] === 'activated') resolve();
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await handedOver;
+  await cdp.detach();
+}
+
 async function goOffline(context: BrowserContext, page: Page) {
   await context.setOffline(true);
   // Proves the network is gone for this page before anything is judged
@@ -337,6 +358,7 @@ describe('the browser build as an installed app, offline', () => {
     again.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     });
+    await newWorkerActive(again);
     await again.goto(`${ORIGIN}/`);
     await savedWhen<{ appVersion: string }>(
       again,
