@@ -4,7 +4,7 @@
  * takes its argument types from them and checks the service's answers before storing anything.
  */
 import { FormatRegistry, Type, type Static } from '@sinclair/typebox/type';
-import { fullFormats } from 'ajv-formats/dist/formats';
+import { FORMATS } from './formats';
 
 export const MEMBER_LIMITS = {
   userId: 36,
@@ -18,14 +18,8 @@ export const MEMBER_LIMITS = {
 export const UUID_V4_PATTERN =
   '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-4[0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}$';
 
-// The app checks answers with TypeBox, which knows no formats of its own; the service's
-// validator uses the same definitions through ajv-formats, so both sides agree on a real day
-// (both are { validate, compare } pairs; the library's type covers every kind of format)
-type Checked = { validate: (value: string) => boolean };
-const isDay = (fullFormats.date as Checked).validate;
-const isInstant = (fullFormats['date-time'] as Checked).validate;
-FormatRegistry.Set('date', (value) => isDay(value));
-FormatRegistry.Set('date-time', (value) => isInstant(value));
+// TypeBox knows no formats of its own: the schemas' formats are the service validator's
+for (const [name, check] of Object.entries(FORMATS)) FormatRegistry.Set(name, check);
 
 const UserId = Type.String({ pattern: UUID_V4_PATTERN, maxLength: MEMBER_LIMITS.userId });
 /** A calendar day, YYYY-MM-DD; JSON null when the learner gave none. */
