@@ -80,9 +80,32 @@ export interface ServeAt {
   builtForService?: boolean;
 }
 
+/**
+ * Data folders this process made for its servers. Only these are removed at the end, never by
+ * a name pattern, so a run beside this one on the same temp folder keeps its own.
+ */
+const madeDataDirs = new Set<string>();
+
+function newDataDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-data-'));
+  madeDataDirs.add(dir);
+  return dir;
+}
+
+/** Removes a data folder this process made; one given by the caller is the caller's. */
+function removeDataDir(dir: string): void {
+  if (!madeDataDirs.delete(dir)) return;
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+
+// A suite that fails before its own clean-up, or a bench, still leaves nothing behind.
+process.once('exit', () => {
+  for (const dir of madeDataDirs) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 /** Starts the project's server on the test port with a fresh data folder (or the one given). */
 export async function startServer(
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-data-')),
+  dataDir = newDataDir(),
   { port = PORT, webRoot = WEB_ROOT, builtForService = true }: ServeAt = {},
 ): Promise<RunningServer> {
   const origin = `http://localhost:${port}`;
@@ -313,6 +336,8 @@ export function useServerAndBrowser(): SuiteFixtures {
   after(async () => {
     await fixtures.browser?.close();
     await fixtures.server?.stop();
+    // Journeys that restart the service hand it the same folder, so the last one is the first.
+    if (fixtures.server) removeDataDir(fixtures.server.dataDir);
   });
   return fixtures;
 }
