@@ -7,6 +7,7 @@ import {
   openPage,
   savedWhen,
   seedLearner,
+  settled,
   startServer,
   useServerAndBrowser,
   type SavedQuestion,
@@ -28,7 +29,7 @@ async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]>
 }
 
 /** Past the pop-ups' fade-in, so colours are checked as the learner sees them. */
-const settle = (page: Page) => page.waitForTimeout(400);
+const settle = (page: Page) => settled(page);
 
 const errorToast = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
@@ -173,7 +174,11 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await page.waitForURL(/privacy-policy/);
-    await page.waitForTimeout(500);
+    await page
+      .frameLocator('iframe[srcdoc]')
+      .getByRole('heading', { name: 'Contact Us', level: 1 })
+      .waitFor();
+    await settle(page);
     findings.push(...(await auditPage(page, 'privacy policy')));
     findings.push(...(await auditFrameText(page, 'iframe[srcdoc]', 'privacy policy text')));
 
@@ -237,7 +242,7 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Next question' }).click();
     await page.waitForURL(`${ORIGIN}/practice/summary`);
     await page.getByRole('button', { name: 'Done' }).waitFor();
-    await page.waitForTimeout(1200);
+    await settle(page);
     findings.push(...(await auditPage(page, 'practice summary')));
 
     await page.getByRole('button', { name: 'Done' }).click();
@@ -260,7 +265,12 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('button', { name: 'Start test' }).click();
     const test = await flowQuestions(page, 40);
     await page.getByRole('radio', { name: rightOption(test[0]).text, exact: true }).click();
-    await page.waitForTimeout(1100);
+    await page
+      .getByRole('radio', { name: rightOption(test[0]).text, exact: true, checked: true })
+      .waitFor();
+    // The question as it stands once the clock has begun to count down.
+    await page.getByText(/^29:5\d$/).waitFor();
+    await settle(page);
     findings.push(...(await auditPage(page, 'test question')));
     for (let index = 1; index < 40; index++) {
       await page.getByRole('button', { name: 'Next question' }).click();
@@ -269,7 +279,8 @@ describe('accessibility of every screen in the browser', () => {
     }
     await page.getByRole('button', { name: 'Next question' }).click();
     await page.waitForURL(`${ORIGIN}/test/summary`);
-    await page.waitForTimeout(1200);
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    await settle(page);
     findings.push(...(await auditPage(page, 'test summary')));
 
     assert.equal(findings.length, 0, describeFindings(findings));

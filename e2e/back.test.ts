@@ -6,6 +6,7 @@ import {
   openPage,
   savedWhen,
   seedLearner,
+  settledAndQuiet,
   useServerAndBrowser,
   type SavedOption,
   type SavedQuestion,
@@ -92,7 +93,8 @@ describe('going back in the flows in the browser', () => {
       await page.goBack();
       await page.waitForURL(`${ORIGIN}/test`);
       await page.getByRole('button', { name: 'Start test' }).waitFor();
-      await page.waitForTimeout(500);
+      // Proof that the tab stays: at rest on it, and a moment more for any bounce back.
+      await settledAndQuiet(page);
       assert.equal(page.url(), `${ORIGIN}/test`);
       assert.equal(await page.getByTestId('flow-position').filter({ visible: true }).count(), 0);
       assert.equal(await confirmation(page).count(), 0);

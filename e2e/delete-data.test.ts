@@ -11,6 +11,7 @@ import {
   savedWhen,
   screenshot,
   seedLearner,
+  settled,
   startServer,
   type SavedQuestions,
   type SavedUser,
@@ -73,7 +74,7 @@ describe('deleting the learner’s data from the settings', () => {
     await page.getByRole('button', { name: 'Delete my data' }).click();
     dialog = page.getByRole('dialog');
     await dialog.getByRole('heading', { name: DIALOG }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'settings-delete-data');
     const findings = await auditPage(page, 'delete pop-up');
     assert.deepEqual(findings, [], describeFindings(findings));
@@ -119,7 +120,7 @@ describe('deleting the learner’s data from the settings', () => {
     try {
       await dialog.getByRole('button', { name: 'Delete my data' }).click();
       await page.getByText('Oops! Something went wrong').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'settings-delete-data-failed');
       assert.equal(page.url(), `${ORIGIN}/settings`);
       assert.equal(await dialog.getByRole('heading', { name: DIALOG }).count(), 1, 'still open');

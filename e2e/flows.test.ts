@@ -8,6 +8,7 @@ import {
   savedWhen,
   screenshot,
   seedLearner,
+  settled,
   useServerAndBrowser,
   type SavedOption,
   type SavedQuestion,
@@ -25,12 +26,13 @@ async function savedQuestions(page: Page): Promise<SavedQuestions> {
 
 /** The flow's questions once the app has saved a set of the given size. */
 async function waitForFlow(page: Page, size: number): Promise<SavedQuestion[]> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const saved = await savedQuestions(page);
-    if (saved?.currentQuestions.length === size) return saved.currentQuestions;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no flow of ${size} questions was saved`);
+  const saved = await savedWhen<SavedQuestions>(
+    page,
+    'questions',
+    (value) => value.currentQuestions?.length === size,
+    `a flow of ${size} questions`,
+  );
+  return saved.currentQuestions;
 }
 
 const card = (page: Page, name: string): Locator => page.getByRole('radio', { name, exact: true });
@@ -39,6 +41,14 @@ const nextButton = (page: Page) => page.getByRole('button', { name: 'Next questi
 
 /** Flow frames in the page, shown or hidden: a flow that was left must not linger beneath the tabs. */
 const frameCount = (page: Page) => page.getByTestId('flow-position').count();
+
+/** The tabs are back: a flow that was left takes its frame away as it goes. */
+async function noFrameLeft(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="flow-position"]').length === 0,
+  );
+  assert.equal(await frameCount(page), 0);
+}
 
 /** The border of the answer card that holds the option. */
 async function borderColour(locator: Locator): Promise<string> {
@@ -89,7 +99,7 @@ describe('the question flows in the browser', () => {
     const hint = page.getByTestId('hint-text');
     await hint.waitFor();
     assert.equal(await hint.innerText(), questions[0].hint ?? '');
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'flows-practice-hint');
     await page.getByRole('button', { name: 'Okay' }).click();
     await hint.waitFor({ state: 'hidden' });
@@ -114,7 +124,7 @@ describe('the question flows in the browser', () => {
     await shownRight.click();
     await page.getByRole('radio', { name: `${wrong.text}, wrong answer`, checked: true }).waitFor();
     await page.getByRole('button', { name: 'More information' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'flows-practice-wrong');
 
     // The second answered rightly, and the rest too.
@@ -146,14 +156,13 @@ describe('the question flows in the browser', () => {
     await page.getByRole('progressbar', { name: 'Score 90 per cent, Passed' }).waitFor();
     await page.getByLabel('1 of 10 incorrect').waitFor();
     await page.getByLabel('9 of 10 correct').waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await screenshot(page, 'flows-practice-summary');
 
     await page.getByRole('button', { name: 'View incorrect answers' }).click();
     await page.waitForURL(`${ORIGIN}/review`);
     await page.getByRole('tab', { name: 'Review', selected: true }).waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await frameCount(page), 0);
+    await noFrameLeft(page);
     // One tab shell: the tabs were returned to, not opened anew above the flow.
     assert.equal(await page.locator('[aria-label="Start practicing"]').count(), 1);
     assert.deepEqual(errors, []);
@@ -170,7 +179,7 @@ describe('the question flows in the browser', () => {
     await dialog.getByText('Are you sure?').waitFor();
     await dialog.getByText('If you exit now, all your progress will be lost.').waitFor();
     // Past the pop-up's fade-in.
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'flows-confirm-back');
     await dialog.getByRole('button', { name: 'Stay' }).click();
     await dialog.waitFor({ state: 'hidden' });
@@ -181,8 +190,7 @@ describe('the question flows in the browser', () => {
     await page.waitForURL(`${ORIGIN}/`);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
     assert.deepEqual((await savedQuestions(page)).questionsAnswered, []);
-    await page.waitForTimeout(500);
-    assert.equal(await frameCount(page), 0);
+    await noFrameLeft(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -238,8 +246,7 @@ describe('the question flows in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.waitForURL(`${ORIGIN}/test`);
     await page.getByRole('button', { name: 'Start test' }).waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await frameCount(page), 0);
+    await noFrameLeft(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -269,7 +276,7 @@ describe('the question flows in the browser', () => {
     await page.getByRole('progressbar', { name: 'Score 8 per cent, Failed' }).waitFor();
     await page.getByLabel('37 of 40 incorrect').waitFor();
     await page.getByLabel('3 of 40 correct').waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await screenshot(page, 'flows-test-summary');
 
     const ids = questions.map((question) => question.id).sort();

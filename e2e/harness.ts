@@ -269,6 +269,50 @@ export async function savedWhen<T>(
   }
 }
 
+/**
+ * Resolves once the page has drawn several frames in a row with no transition or animation
+ * under way and no box still scrolling: the screen as the learner sees it once it has come to
+ * rest (a pop-up faded in, the gauge swept, an accordion open). Endless animations, such as a
+ * spinner's, never end and are not waited for.
+ */
+export async function settled(page: Page, frames = 5): Promise<void> {
+  const key = `e2e-settled-${Math.random()}`;
+  await page.waitForFunction(
+    ({ key, frames }) => {
+      const store = window as unknown as Record<string, { quiet: number; scroll: string }>;
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      const scroll = [...document.querySelectorAll('*')]
+        .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+        .map((element) => `${element.scrollTop},${element.scrollLeft}`)
+        .join(';');
+      const last = store[key];
+      const quiet = !moving && last !== undefined && last.scroll === scroll ? last.quiet + 1 : 0;
+      store[key] = { quiet, scroll };
+      if (quiet < frames) return false;
+      delete store[key];
+      return true;
+    },
+    { key, frames },
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/**
+ * For a check that something does NOT happen. The caller first waits for the event after which
+ * it would have happened (the screen it would appear on); then, once that screen has come to
+ * rest, a short bounded moment more lets anything late show itself before the check.
+ */
+export async function settledAndQuiet(page: Page, ms = 250): Promise<void> {
+  await settled(page);
+  await page.waitForTimeout(ms);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });

@@ -7,6 +7,7 @@ import {
   savedWhen,
   screenshot,
   seedLearner,
+  settled,
   type SeededLearner,
   useServerAndBrowser,
   type SavedQuestion,
@@ -70,7 +71,7 @@ describe('the home tabs in the browser', () => {
     await screenshot(page, 'home-practice');
     await page.getByRole('heading').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'home-practice-end');
     assert.deepEqual(errors, []);
     await context.close();
@@ -243,7 +244,7 @@ describe('the home tabs in the browser', () => {
     await toggles.last().scrollIntoViewIfNeeded();
     await toggles.last().click();
     // The accordion opens over 250 ms; the picture should show it open.
-    await page.waitForTimeout(400);
+    await settled(page);
     // How much of each card's answer shows through its accordion's clip.
     const shown = await visible(page, 'answer-correct').evaluateAll((answers) =>
       answers.map((answer) => answer.parentElement?.parentElement?.getBoundingClientRect().height),

@@ -17,6 +17,7 @@ function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     return {
+      // Read the same way as in `arrivedAt`.
       name: (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim(),
       role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
       checked: element?.getAttribute('aria-checked') ?? null,
@@ -47,12 +48,30 @@ async function tabTo(page: Page, name: string | RegExp, backwards = false): Prom
 
 /** Focus has landed on the new screen's heading (or the element standing for it). */
 async function arrivedAt(page: Page, name: string | RegExp): Promise<void> {
-  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
-  for (let attempt = 0; attempt < 50; attempt++) {
-    if (matches((await focused(page)).name)) return;
-    await page.waitForTimeout(50);
+  const wanted =
+    typeof name === 'string' ? { text: name } : { source: name.source, flags: name.flags };
+  try {
+    await page.waitForFunction(
+      (want) => {
+        const element = document.activeElement as HTMLElement | null;
+        const text = (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim();
+        return 'text' in want ? text === want.text : new RegExp(want.source, want.flags).test(text);
+      },
+      wanted,
+      { timeout: 10_000 },
+    );
+  } catch {
+    throw new Error(`e2e: focus is on “${(await focused(page)).name}”, not on “${String(name)}”`);
   }
-  throw new Error(`e2e: focus is on “${(await focused(page)).name}”, not on “${String(name)}”`);
+}
+
+/** Focus has moved into the pop-up or sheet that has just opened. */
+async function focusInDialog(page: Page, what: string): Promise<void> {
+  await page
+    .waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, undefined, {
+      timeout: 10_000,
+    })
+    .catch(() => assert.fail(what));
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -154,7 +173,7 @@ describe('the app with the keyboard alone', () => {
         await tabTo(page, 'Hint');
         await page.keyboard.press('Enter');
         await page.getByTestId('hint-text').waitFor();
-        await page.waitForTimeout(300);
+        await focusInDialog(page, 'focus moves into the hint sheet');
         assert.ok((await focused(page)).inDialog, 'focus moves into the hint sheet');
         await page.keyboard.press('Tab');
         await page.keyboard.press('Tab');

@@ -6,6 +6,7 @@ import {
   savedWhen,
   screenshot,
   seedLearner,
+  settled,
   useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
@@ -23,7 +24,7 @@ describe('the app at 200 % text size in the browser', () => {
     const problems: string[] = [];
     const check = async (screen: string) => {
       // Past fades and the gauge's sweep, so the screen is seen as it settles.
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, `large-text-${screen}`);
       problems.push(...(await layoutProblems(page)).map((problem) => `${screen}: ${problem}`));
     };
@@ -74,7 +75,7 @@ describe('the app at 200 % text size in the browser', () => {
       await page.getByRole('button', { name: 'Next question' }).click();
     }
     await page.waitForURL(`${ORIGIN}/practice/summary`);
-    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'Done' }).waitFor();
     await check('summary');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('heading', { name: /Are you enjoying/ }).waitFor();

@@ -9,6 +9,8 @@ import {
   readSavedTree,
   savedWhen,
   screenshot,
+  settled,
+  settledAndQuiet,
   startServer,
   type SavedUser,
   useServerAndBrowser,
@@ -61,7 +63,7 @@ describe('onboarding in the browser', () => {
     const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
     await toast.waitFor();
     // Past the notice's short fade-in, so the picture shows it as the learner reads it.
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'onboarding-error-toast');
     assert.equal(await isDisabled(page, 'Set test date'), false);
     assert.equal(await isDisabled(page, "I'm not sure yet"), false);
@@ -200,8 +202,9 @@ describe('onboarding in the browser', () => {
       await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
       await page.waitForURL(`${ORIGIN}/`);
       await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-      // Room for a second count or a rating prompt to show up, were there a second shell.
-      await page.waitForTimeout(500);
+      // Room for a second count or a rating prompt to show up, were there a second shell: the
+      // tab at rest, then a moment more.
+      await settledAndQuiet(page);
       const user = (await readSavedTree(page))?.user as SavedUser;
       assert.equal(user.startedPracticeFlowCount, 1);
       assert.equal(await page.getByText('Are you enjoying Corvane Learners?').count(), 0);

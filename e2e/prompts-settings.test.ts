@@ -8,6 +8,8 @@ import {
   savedWhen,
   screenshot,
   seedLearner,
+  settled,
+  settledAndQuiet,
   type SeededLearner,
   useServerAndBrowser,
   type SavedQuestion,
@@ -106,7 +108,7 @@ describe('the prompts and the settings in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.waitForURL(`${ORIGIN}/`);
     await page.getByRole('heading', { name: QUESTION }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'prompts-rating');
 
     await page.getByRole('button', { name: 'No', exact: true }).click();
@@ -123,8 +125,8 @@ describe('the prompts and the settings in the browser', () => {
 
     await page.reload();
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-    // Give a returning prompt every chance to show before declaring it gone.
-    await page.waitForTimeout(1000);
+    // The prompt would open on this very screen once it is drawn: its rest, then a moment more.
+    await settledAndQuiet(page);
     assert.equal(await page.getByText(QUESTION).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
@@ -135,7 +137,7 @@ describe('the prompts and the settings in the browser', () => {
     await context.grantPermissions(['notifications'], { origin: ORIGIN });
     await openApp(page, { hasCompletedPushPermsOnboarding: false });
     await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'prompts-push');
 
     // A browser grants the permission but gets no push token, so the prompt stays up.
@@ -158,7 +160,8 @@ describe('the prompts and the settings in the browser', () => {
     );
     await page.reload();
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-    await page.waitForTimeout(1000);
+    // As above: the prompt would open on this screen once drawn.
+    await settledAndQuiet(page);
     assert.equal(await page.getByText(PUSH_QUESTION).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -7,6 +7,7 @@ import {
   savedWhen,
   screenshot,
   seedLearner,
+  settledAndQuiet,
   useServerAndBrowser,
   type SavedQuestions,
 } from './harness';
@@ -144,7 +145,9 @@ describe('the tab shell in the browser', () => {
 
     await tab(page, 'Test').click();
     await tab(page, 'Test').dispatchEvent('click');
-    await page.waitForTimeout(600);
+    // Proof that nothing moves: once the presses have been handled and any scroll back to the
+    // top would have begun, a moment more for it to show.
+    await settledAndQuiet(page);
 
     assert.equal(page.url(), `${ORIGIN}/test`);
     assert.equal(await visibleScroller(page).count(), 1, 'the same screen is still drawn');
@@ -161,6 +164,7 @@ describe('the tab shell in the browser', () => {
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // The hold itself, well past the 500 ms after which a press counts as a long one.
     await page.waitForTimeout(1200);
     // No press feedback: the held button looks exactly as before.
     assert.equal(
@@ -168,7 +172,8 @@ describe('the tab shell in the browser', () => {
       '1',
     );
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    // Proof that the release switches nothing: the screen at rest, then a moment more.
+    await settledAndQuiet(page);
 
     assert.equal(page.url(), `${ORIGIN}/study`);
     assert.equal(await tab(page, 'Study').getAttribute('aria-selected'), 'true');
