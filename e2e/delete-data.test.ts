@@ -12,6 +12,7 @@ import {
   screenshot,
   seedLearner,
   settled,
+  settledAndQuiet,
   startServer,
   type SavedQuestions,
   type SavedUser,
@@ -56,6 +57,16 @@ async function askToDelete(page: Page) {
 
 const storedId = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), USER_ID_KEY);
+
+/** The learner switches away from the app and back, as the page's visibility tells it. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
 
 describe('deleting the learner’s data from the settings', () => {
   const suite = useServerAndBrowser();
@@ -106,6 +117,66 @@ describe('deleting the learner’s data from the settings', () => {
     await page.reload();
     await page.getByTestId('onboarding-welcome').waitFor();
     assert.equal(page.url(), `${ORIGIN}/onboarding`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends nothing for the deleted learner for the rest of the visit, and onboarding anew makes a new one', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    const oldId = await openAsLearner(page);
+    const dialog = await askToDelete(page);
+    await Promise.all([
+      page.waitForResponse((answer) => answer.request().method() === 'DELETE'),
+      dialog.getByRole('button', { name: 'Delete my data' }).click(),
+    ]);
+    // Every request of the page from here on, to the service or anywhere else.
+    const sent: { method: string; url: string; body: string }[] = [];
+    page.on('request', (request) =>
+      sent.push({ method: request.method(), url: request.url(), body: request.postData() ?? '' }),
+    );
+    await page.getByTestId('onboarding-welcome').waitFor();
+    await leaveAndReturn(page);
+
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+    const [created] = await Promise.all([
+      page.waitForRequest((request) => request.method() === 'POST'),
+      page.getByRole('button', { name: "I'm not sure yet" }).click(),
+    ]);
+    const { userId: newId } = created.postDataJSON() as { userId: string };
+    assert.match(newId, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    assert.notEqual(newId, oldId, 'a new learner gets a new id');
+    assert.equal((await created.response())?.status(), 201);
+    await page.waitForURL(`${ORIGIN}/`);
+    await page.getByRole('button', { name: 'Not right now' }).click();
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    assert.equal(await storedId(page), newId);
+
+    // The learner's next change goes to the new record, and a return to the app sends nothing.
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Date of test' }).click();
+    await page.getByTestId('date-input').fill('2030-06-01');
+    const [changed] = await Promise.all([
+      page.waitForRequest((request) => request.method() === 'PATCH'),
+      page.getByRole('button', { name: 'Update test date' }).click(),
+    ]);
+    assert.deepEqual(changed.postDataJSON(), { testDate: '2030-06-01', userId: newId });
+    assert.equal((await changed.response())?.status(), 200);
+    await page.waitForURL(`${ORIGIN}/settings`);
+    await leaveAndReturn(page);
+    await settledAndQuiet(page);
+
+    const named = sent.filter(({ url, body }) => url.includes(oldId) || body.includes(oldId));
+    assert.deepEqual(named, [], 'no request names the deleted learner');
+    assert.deepEqual(
+      sent.filter(({ url }) => url.startsWith(`${ORIGIN}/prod/`)).map(({ method }) => method),
+      ['POST', 'PATCH'],
+    );
+    const rows = learnerRows(suite.server).filter((row) => [oldId, newId].includes(row.user_id));
+    assert.deepEqual(
+      rows.map(({ user_id, test_date }) => ({ user_id, test_date })),
+      [{ user_id: newId, test_date: '2030-06-01' }],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

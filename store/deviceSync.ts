@@ -15,12 +15,18 @@ export const startDeviceSync = (): AppThunk<() => void> => (dispatch, getState) 
   // checked at the next start, and a token sent now is not remembered as the stored one.
   const { id, timezone, pushToken } = getState().user;
   const appId = BUILD_SETTINGS.projectId ?? null;
+  // Deleting the learner's data ends that learner's record for the rest of the run: from then
+  // on the app is a first start, whose container sends nothing until the next start, and the
+  // id taken at set-up names a record the service no longer has.
+  const stillThisLearner = () => getState().user.id === id;
 
   const send = (changes: UpdateUserArgs, what: string) => {
     dispatch(userApi.endpoints.updateUser.initiate(changes))
       .unwrap()
       .then(
-        () => dispatch(setTimezone(getTimezone())),
+        () => {
+          if (stillThisLearner()) dispatch(setTimezone(getTimezone()));
+        },
         // Nothing the learner can act on; the time-zone check runs again at the next start.
         () => console.warn(`user sync: ${what} update failed`),
       );
@@ -36,7 +42,7 @@ export const startDeviceSync = (): AppThunk<() => void> => (dispatch, getState) 
     if ((lastState === 'inactive' || lastState === 'background') && nextState === 'active') {
       getPushToken(BUILD_SETTINGS.projectId).then(
         (token) => {
-          if (id && token !== pushToken)
+          if (id && stillThisLearner() && token !== pushToken)
             send({ userId: id, pushToken: token, appId }, 'push-token');
         },
         // Simulators, browsers and devices without push services have no token to send.

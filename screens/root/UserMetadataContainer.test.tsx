@@ -6,6 +6,7 @@ import { getPushToken } from '@/store/pushToken';
 import { renderWithProviders } from '@/store/testing';
 import { getTimezone } from '@/store/timezone';
 import { UserMetadataContainer } from './UserMetadataContainer';
+import { clearLearnerData } from '@/store/learnerData';
 import { initialUserState, setUser } from '@/store/userSlice';
 
 jest.mock('@/store/timezone', () => ({ getTimezone: jest.fn() }));
@@ -174,5 +175,48 @@ describe('the push-token check on returns to the foreground', () => {
     view.unmount();
     expect(listeners).toHaveLength(0);
     expect(removed).toBe(1);
+  });
+});
+
+describe('after the learner’s data is deleted during the run', () => {
+  const KNOWN = { id: ID, timezone: 'Europe/Berlin', pushToken: 'token-old' };
+  const NEW_ID = '0f6c2a4e-8d1b-4b7e-9a35-6e2d9c1f7a08';
+
+  it.each<[string, (store: ReturnType<typeof setUp>['store']) => void]>([
+    ['and the app is at its first start again', () => undefined],
+    [
+      'and the learner has onboarded anew with a new id',
+      (store) => store.dispatch(setUser({ id: NEW_ID, testDate: null, timezone: 'Europe/Berlin' })),
+    ],
+  ])('sends nothing on returns to the foreground %s', async (_name, afterwards) => {
+    const { store } = setUp(KNOWN);
+    await changeRunState('background', 'active');
+    expect(sent).toHaveLength(1);
+    sent = [];
+
+    act(() => {
+      store.dispatch(clearLearnerData());
+      afterwards(store);
+    });
+    await changeRunState('background', 'active', 'inactive', 'active');
+    // As at a first start: nothing for the deleted id, nor for a new one before the next start.
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the cleared profile clear when an update sent before the deletion succeeds', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    ) as typeof fetch;
+    const { store } = setUp({ id: ID, timezone: 'America/Toronto' });
+    await settle();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(clearLearnerData());
+    });
+    answer(Response.json({ userId: ID }));
+    await settle();
+    expect(store.getState().user).toEqual(initialUserState);
   });
 });
