@@ -16,9 +16,8 @@ export interface BaseQuestionScreenProps {
 }
 
 /**
- * One question of the running flow; everything it shows comes from the store. The flow's
- * stack keeps a screen per question visited, so that going back walks through them; only the
- * one in front draws its question, the others hold nothing until they come to the front again.
+ * One question of the running flow; everything it shows comes from the store. Its frame mounts
+ * only the question in front; while a summary covers the flow, that one draws nothing either.
  */
 export function BaseQuestionScreen(props: BaseQuestionScreenProps) {
   return useDrawnWhileFocused() ? <QuestionContent {...props} /> : null;

@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
+import { Navigator } from 'expo-router';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui';
 import { Footer } from './Footer';
@@ -22,6 +22,24 @@ export interface FlowFrameProps {
  */
 const QUESTION_SCREEN = { name: '[questionIdx]', dangerouslySingular: true } as const;
 
+/**
+ * Only the question in front is drawn. The stack still holds a route per question visited, so
+ * going back walks through them, but a screen that is not in front holds nothing: one drawn
+ * per visited question kept a whole screen's tree alive for each, forty of them by the end of a
+ * test. Each route is its own screen, drawn afresh when it comes to the front (its scroll at
+ * the top), as a pushed screen would be.
+ */
+function FrontQuestion() {
+  const { state, descriptors, NavigationContent } = Navigator.useContext();
+  const route = state.routes[state.index];
+  if (!route) return null;
+  return (
+    <NavigationContent>
+      <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>
+    </NavigationContent>
+  );
+}
+
 /** Header, the stack of question screens, and the footer of a flow. */
 export function FlowFrame({ flow, onHeaderBack, footerMiddle, children }: FlowFrameProps) {
   const palette = usePalette();
@@ -34,14 +52,10 @@ export function FlowFrame({ flow, onHeaderBack, footerMiddle, children }: FlowFr
       />
       {children}
       <View style={styles.stack}>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: palette.backgroundTint },
-          }}
-        >
-          <Stack.Screen {...QUESTION_SCREEN} />
-        </Stack>
+        <Navigator>
+          <Navigator.Screen {...QUESTION_SCREEN} />
+          <FrontQuestion />
+        </Navigator>
       </View>
       <Footer
         onBackPress={flow.goPrevious}

@@ -292,6 +292,13 @@ export async function measureHeap(
     await seedEntry(page, entry);
     await page.goto(`${target.origin}/test`);
     await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 30_000 });
+    // The driver's own script runs in the page's heap too, and what it compiles for its first
+    // click and its first text and role look-ups would be counted as the app's growth. It does
+    // each once here, on the focused tab (which does nothing when pressed), so both samples
+    // hold it alike.
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.getByText('Start test', { exact: true }).waitFor();
+    await page.getByRole('radio').count();
     await page.waitForTimeout(1_000);
     const session = await page.context().newCDPSession(page);
     const atStart = await usedHeap(session);
