@@ -78,6 +78,17 @@ function renderFlows(store: AppStore, initialUrl: string) {
 }
 
 const option = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
+
+/** The footer follows an answer once the frame that marks the cards has been painted. */
+function paintFrame() {
+  act(() => jest.advanceTimersByTime(20));
+}
+
+/** A tap on an option, and the frame after it in which the footer shows the answer. */
+function choose(name: string) {
+  fireEvent.press(option(name));
+  paintFrame();
+}
 const isChecked = (name: string) =>
   screen.queryByRole('radio', { name: new RegExp(`^${name}`), checked: true }) !== null;
 
@@ -89,6 +100,11 @@ describe('the practice flow', () => {
 
     fireEvent.press(option('a-wrong-2'));
     expect(actions).toEqual(['questions/addAnsweredQuestions', 'questions/setResponseSelected']);
+    // The cards are marked in the tap's own frame; the footer's verdict and Next follow it.
+    expect(screen.queryByText('Incorrect')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next question' })).toBeDisabled();
+    paintFrame();
+    expect(screen.getByRole('button', { name: 'Next question' })).toBeEnabled();
     expect(store.getState().questions.questionsAnswered).toEqual(['a']);
     expect(store.getState().questions.missedQuestions).toEqual(['a']);
     expect(
@@ -287,6 +303,43 @@ describe('the test flow', () => {
   });
 });
 
+describe('what an answer draws again', () => {
+  const TEXTS = ['a-right', 'a-wrong-1', 'a-wrong-2', 'a-wrong-3'];
+
+  /**
+   * The props each card's radio was last drawn with. Drawing an element again makes its props
+   * anew, so the same object after a tap means the card was left as it was.
+   */
+  const drawn = () => new Map(TEXTS.map((text) => [text, option(text).props]));
+
+  it.each([
+    // The chosen option turns red, the right one green and loses the Tab stop to the choice.
+    { flow: 'practice', taps: ['a-wrong-2'], changed: ['a-right', 'a-wrong-2'] },
+    { flow: 'practice', taps: ['a-right'], changed: ['a-right'] },
+    { flow: 'review', taps: ['a-wrong-3'], changed: ['a-right', 'a-wrong-3'] },
+    { flow: 'test', taps: ['a-wrong-1'], changed: ['a-right', 'a-wrong-1'] },
+    // A test's choice moves: the old and the new choice change, the first stays untouched.
+    { flow: 'test', taps: ['a-wrong-1', 'a-wrong-3'], changed: ['a-wrong-1', 'a-wrong-3'] },
+  ])('$flow, tapping $taps, draws again only $changed', ({ flow, taps, changed }) => {
+    const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
+    renderFlows(store, `/${flow}/questions/0`);
+    const earlier = taps.slice(0, -1);
+    const last = taps[taps.length - 1] ?? '';
+    earlier.forEach(choose);
+    const cards = drawn();
+    const header = screen.getByTestId('flow-position').props;
+    const title = screen.getByText('Question a').props;
+
+    choose(last);
+    const now = drawn();
+    expect(TEXTS.filter((text) => now.get(text) !== cards.get(text))).toEqual(changed);
+    expect(isChecked(last)).toBe(true);
+    // Neither the question around the cards nor the flow's header is drawn again.
+    expect(screen.getByTestId('flow-position').props).toBe(header);
+    expect(screen.getByText('Question a').props).toBe(title);
+  });
+});
+
 describe('the review flow', () => {
   it('rewrites the missed list from the answers when left with the header back arrow', () => {
     const [a, b, c] = ['a', 'b', 'c'].map((id) => makeQuestion(id));
@@ -298,11 +351,11 @@ describe('the review flow', () => {
     const actions = recordActions(store);
     const flow = renderFlows(store, '/review/questions/0');
 
-    fireEvent.press(option('b-right'));
+    choose('b-right');
     expect(screen.getByText('Correct')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
     expect(flow.getPathname()).toBe('/review/questions/1');
-    fireEvent.press(option('a-wrong-1'));
+    choose('a-wrong-1');
     expect(screen.getByText('Incorrect')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
     expect(flow.getPathname()).toBe('/review/questions/2');
@@ -346,20 +399,21 @@ describe('what a screen reader is told', () => {
     expect(screen.getByRole('radio', { name: 'a-wrong-2, 3 of 4, wrong answer', checked: true }));
     expect(screen.getByRole('radio', { name: 'a-right, 1 of 4, correct answer', checked: false }));
     expect(screen.getByRole('radio', { name: 'a-wrong-1, 2 of 4', checked: false }));
+    paintFrame();
     expect(announced()).toEqual(['Incorrect']);
   });
 
   it('says “Correct” when a right answer is chosen in practice, and nothing in a test', () => {
     const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
     renderFlows(store, '/practice/questions/0');
-    fireEvent.press(option('a-right'));
+    choose('a-right');
     expect(announced()).toEqual(['Correct']);
     screen.unmount();
 
     jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
     const test = makeFlowStore({ currentQuestions: [working(makeQuestion('b'))] });
     renderFlows(test, '/test/questions/0');
-    fireEvent.press(option('b-wrong-1'));
+    choose('b-wrong-1');
     expect(screen.getByRole('radio', { name: 'b-wrong-1, 2 of 4', checked: true }));
     expect(announced()).toEqual([]);
   });
@@ -465,7 +519,7 @@ describe('at a font scale of 2', () => {
     const store = makeFlowStore({ currentQuestions: [working(makeQuestion('a'))] });
     renderFlows(store, '/practice/questions/0');
     expect(cramped()).toEqual([]);
-    fireEvent.press(option('a-right'));
+    choose('a-right');
     fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     expect(cramped()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 import type { Question } from '@/content/types';
+import { afterNextPaint } from './afterNextPaint';
 import type { RootState } from './index';
 import {
   LEGACY_KEY,
@@ -118,14 +119,6 @@ export interface Saver {
 }
 
 /**
- * Runs `work` just after the next frame has been drawn, so saving never delays the answer
- * that caused it, yet follows it within a frame or two.
- */
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
-
-/**
  * Saves every change of the tree, part by part: a change writes only the parts whose values
  * changed (by identity, which the reducers keep for what they leave untouched). Writes are
  * made in order, one batch after the other.
@@ -182,7 +175,9 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
   const schedule = () => {
     if (pending) return;
     pending = true;
-    afterNextFrame(() => {
+    // After the frame that shows the change, so saving never delays the answer that caused
+    // it, yet follows it within a frame or two.
+    afterNextPaint(() => {
       if (pending) void write();
     });
   };

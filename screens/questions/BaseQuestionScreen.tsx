@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { chooseResponse, type FlowKind } from '@/store/flows';
@@ -23,32 +24,38 @@ export function BaseQuestionScreen(props: BaseQuestionScreenProps) {
   return useDrawnWhileFocused() ? <QuestionContent {...props} /> : null;
 }
 
-/** Never used: the handlers are made for as many options as the question has. */
-const ignorePress = () => undefined;
+/**
+ * What a question shows that no answer changes, read field by field: an answer makes a new
+ * question object, but leaves these as they were.
+ */
+function useQuestionFrame(questionIdx: number | undefined) {
+  return useAppSelector((state) => {
+    const question =
+      questionIdx === undefined ? undefined : state.questions.currentQuestions[questionIdx];
+    return question
+      ? {
+          id: question.id,
+          title: question.title,
+          asset: question.asset,
+          explanation: question.correctAnswerExplanation,
+        }
+      : undefined;
+  }, shallowEqual);
+}
 
 function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
-  const dispatch = useAppDispatch();
   const palette = usePalette();
-  const question = useAppSelector((state) =>
-    questionIdx === undefined ? undefined : state.questions.currentQuestions[questionIdx],
+  const question = useQuestionFrame(questionIdx);
+  const texts = useAppSelector(
+    (state) =>
+      (questionIdx === undefined
+        ? undefined
+        : state.questions.currentQuestions[questionIdx]
+      )?.responseOptions.map((option) => option.text) ?? NO_TEXTS,
+    shallowEqual,
   );
-  const optionCount = question?.responseOptions.length ?? 0;
-  // One handler per option that outlives the answer, so the cards that do not change by it
-  // are not drawn again.
-  const handlers = useMemo(
-    () =>
-      Array.from({ length: optionCount }, (_, responseIdx) => () => {
-        if (questionIdx !== undefined) dispatch(chooseResponse(kind, questionIdx, responseIdx));
-      }),
-    [dispatch, kind, questionIdx, optionCount],
-  );
+  const spokenOptions = useMemo(() => texts.map((text) => ({ text })), [texts]);
   if (!question || questionIdx === undefined) return null;
-
-  const revealAnswerOnClick = kind !== 'test';
-  const answered =
-    revealAnswerOnClick && question.responseOptions.some((option) => option.isSelected === true);
-
-  const chosenIdx = question.responseOptions.findIndex((option) => option.isSelected === true);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
@@ -59,20 +66,18 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
             <ScreenHeading size="medium" style={styles.title}>
               {question.title}
             </ScreenHeading>
-            <ReadAloudButton title={question.title} options={question.responseOptions} />
+            <ReadAloudButton title={question.title} options={spokenOptions} />
           </View>
           <RadioGroup style={styles.options} label={question.title}>
-            {question.responseOptions.map((option, index) => (
-              <ResponseCard
+            {texts.map((text, index) => (
+              <QuestionOption
                 key={`${question.id}-${index}`}
-                text={option.text}
-                explanation={option.isCorrect === true ? question.correctAnswerExplanation : ''}
-                variant={getVariant(option, revealAnswerOnClick, answered)}
-                onPress={handlers[index] ?? ignorePress}
-                isSelected={option.isSelected === true}
-                position={index + 1}
-                count={question.responseOptions.length}
-                isTabStop={radioTabIndex(index, chosenIdx) === 0}
+                questionIdx={questionIdx}
+                responseIdx={index}
+                kind={kind}
+                text={text}
+                explanation={question.explanation}
+                count={texts.length}
               />
             ))}
           </RadioGroup>
@@ -81,6 +86,63 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
     </View>
   );
 }
+
+const NO_TEXTS: string[] = [];
+
+interface QuestionOptionProps {
+  questionIdx: number;
+  responseIdx: number;
+  kind: FlowKind;
+  text: string;
+  /** The question's explanation, shown under the right option once it is revealed. */
+  explanation: string;
+  count: number;
+}
+
+/**
+ * One option, reading from the store only how it looks: an answer draws again just the
+ * options whose look it changes (the one chosen, the right one, the one Tab stops at).
+ */
+const QuestionOption = memo(function QuestionOption({
+  questionIdx,
+  responseIdx,
+  kind,
+  text,
+  explanation,
+  count,
+}: QuestionOptionProps) {
+  const dispatch = useAppDispatch();
+  const look = useAppSelector((state) => {
+    const options = state.questions.currentQuestions[questionIdx]?.responseOptions ?? [];
+    const option = options[responseIdx];
+    const revealAnswerOnClick = kind !== 'test';
+    const chosenIdx = options.findIndex((entry) => entry.isSelected === true);
+    return {
+      variant: option
+        ? getVariant(option, revealAnswerOnClick, revealAnswerOnClick && chosenIdx >= 0)
+        : 'unselected',
+      isSelected: option?.isSelected === true,
+      isCorrect: option?.isCorrect === true,
+      isTabStop: radioTabIndex(responseIdx, chosenIdx) === 0,
+    };
+  }, shallowEqual);
+  const onPress = useCallback(
+    () => dispatch(chooseResponse(kind, questionIdx, responseIdx)),
+    [dispatch, kind, questionIdx, responseIdx],
+  );
+  return (
+    <ResponseCard
+      text={text}
+      explanation={look.isCorrect ? explanation : ''}
+      variant={look.variant}
+      onPress={onPress}
+      isSelected={look.isSelected}
+      position={responseIdx + 1}
+      count={count}
+      isTabStop={look.isTabStop}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },

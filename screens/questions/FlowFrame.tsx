@@ -2,9 +2,10 @@ import { Navigator } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui';
-import { Footer } from './Footer';
+import { Footer, type FooterProps } from './Footer';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 import type { FlowNavigation } from './useFlowNavigation';
+import { useChoiceAfterPaint } from './useFlowQuestion';
 
 export interface FlowFrameProps {
   flow: FlowNavigation;
@@ -57,14 +58,23 @@ export function FlowFrame({ flow, onHeaderBack, footerMiddle, children }: FlowFr
           <FrontQuestion />
         </Navigator>
       </View>
-      <Footer
+      <FlowFooter
+        questionIdx={flow.questionIdx}
         onBackPress={flow.goPrevious}
         onNextPress={flow.goNext}
-        isNextButtonDisabled={!flow.selectedResponse}
         middleComponent={footerMiddle}
       />
     </View>
   );
+}
+
+/** The footer of the question on top: Next opens once it is answered, a frame after the cards show it. */
+function FlowFooter({
+  questionIdx,
+  ...footer
+}: Omit<FooterProps, 'isNextButtonDisabled'> & { questionIdx: number | undefined }) {
+  const choice = useChoiceAfterPaint(questionIdx);
+  return <Footer {...footer} isNextButtonDisabled={choice === undefined} />;
 }
 
 const styles = StyleSheet.create({

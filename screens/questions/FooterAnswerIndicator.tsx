@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ResponseOption } from '@/content/types';
 import type { AnswerKind } from '@/screens/shared/responseCardStyle';
+import { useAppSelector } from '@/store/hooks';
 import { Icon, Text, announce } from '@/ui';
 import { HintModalWithRef, type HintModalHandle } from './HintModal';
+import { useChoiceAfterPaint } from './useFlowQuestion';
 
 export function FooterAnswer({ variant }: { variant: AnswerKind }) {
   const isCorrect = variant === 'correct';
@@ -27,12 +28,16 @@ export function FooterHint({ onPress }: { onPress: () => void }) {
 }
 
 export interface FooterAnswerIndicatorProps {
-  selectedResponse: ResponseOption | undefined;
-  hint: string;
+  /** The question on top of the flow. */
+  questionIdx: number | undefined;
 }
 
 /** The footer's middle: the verdict once answered, the hint before. */
-export function FooterAnswerIndicator({ selectedResponse, hint }: FooterAnswerIndicatorProps) {
+export function FooterAnswerIndicator({ questionIdx }: FooterAnswerIndicatorProps) {
+  const choice = useChoiceAfterPaint(questionIdx);
+  const hint = useAppSelector((state) =>
+    questionIdx === undefined ? '' : (state.questions.currentQuestions[questionIdx]?.hint ?? ''),
+  );
   const sheet = useRef<HintModalHandle>(null);
   // The sheet is made only when it is first asked for: most questions are answered without it.
   const [openings, setOpenings] = useState(0);
@@ -40,9 +45,7 @@ export function FooterAnswerIndicator({ selectedResponse, hint }: FooterAnswerIn
     if (openings > 0) sheet.current?.open();
   }, [openings]);
 
-  if (selectedResponse) {
-    return <FooterAnswer variant={selectedResponse.isCorrect === true ? 'correct' : 'incorrect'} />;
-  }
+  if (choice) return <FooterAnswer variant={choice} />;
   const handleOnHintPress = () => setOpenings((count) => count + 1);
   return (
     <>

@@ -19,9 +19,7 @@ export function PracticeQuestionsLayout() {
     <FlowFrame
       flow={flow}
       onHeaderBack={openConfirm}
-      footerMiddle={
-        <FooterAnswerIndicator selectedResponse={flow.selectedResponse} hint={flow.hint} />
-      }
+      footerMiddle={<FooterAnswerIndicator questionIdx={flow.questionIdx} />}
     >
       <ConfirmBackModal
         isOpen={isConfirmOpen}

@@ -1,6 +1,7 @@
-import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
+import { memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { afterNextPaint } from '@/store/afterNextPaint';
+import { Accordion, Tappable, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { ResponseIcon } from './ResponseIcon';
 import { responseCardStyle } from '@/screens/shared/responseCardStyle';
 
@@ -70,6 +71,20 @@ function spokenPosition(position: number, count: number) {
     : { label: `, ${position} of ${count}`, props: {} };
 }
 
+/**
+ * Whether the explanation is drawn under a right answer just revealed: from the frame after
+ * the one that marks the card green, so a tap's own frame only recolours the cards. A card
+ * that is right from its first drawing shows it at once.
+ */
+function useExplanationAfterPaint(hasExplanation: boolean): boolean {
+  const [isShown, setIsShown] = useState(hasExplanation);
+  if (!hasExplanation && isShown) setIsShown(false);
+  useEffect(() => {
+    if (hasExplanation && !isShown) return afterNextPaint(() => setIsShown(true));
+  }, [hasExplanation, isShown]);
+  return hasExplanation && isShown;
+}
+
 /** Drawn again only when its own inputs change, so an answer redraws just the cards it marks. */
 export const ResponseCard = memo(function ResponseCard({
   text,
@@ -83,7 +98,7 @@ export const ResponseCard = memo(function ResponseCard({
 }: ResponseCardProps) {
   const palette = usePalette();
   const isCorrect = variant === 'correct';
-  const hasExplanation = isCorrect && explanation !== '';
+  const hasExplanation = useExplanationAfterPaint(isCorrect && explanation !== '');
   // One point less of spacing for the thicker border keeps the card's outer size.
   const inset = variant === 'unselected' ? 13 : 12;
   const spoken = spokenPosition(position, count);
@@ -91,7 +106,7 @@ export const ResponseCard = memo(function ResponseCard({
   // target inside the card, not within it.
   return (
     <View style={[styles.card, variantStyle(variant, palette)]} testID={`response-${variant}`}>
-      <Pressable
+      <Tappable
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityLabel={`${text}${spoken.label}${SPOKEN_STATE[variant]}`}
@@ -106,7 +121,7 @@ export const ResponseCard = memo(function ResponseCard({
           <Text style={styles.text}>{text}</Text>
           <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
         </View>
-      </Pressable>
+      </Tappable>
       {hasExplanation && (
         <View style={[styles.more, { paddingHorizontal: inset, paddingBottom: inset }]}>
           <Accordion title="More information" color="correctDark">

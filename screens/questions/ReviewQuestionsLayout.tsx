@@ -25,9 +25,7 @@ export function ReviewQuestionsLayout() {
     <FlowFrame
       flow={flow}
       onHeaderBack={exitReviewFlow}
-      footerMiddle={
-        <FooterAnswerIndicator selectedResponse={flow.selectedResponse} hint={flow.hint} />
-      }
+      footerMiddle={<FooterAnswerIndicator questionIdx={flow.questionIdx} />}
     />
   );
 }

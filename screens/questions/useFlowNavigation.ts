@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useFlowIndex } from './useFlowIndex';
-import { useFlowQuestion } from './useFlowQuestion';
+import { useAppSelector } from '@/store/hooks';
 
 export type FlowPrefix = '/practice/questions/' | '/review/questions/' | '/test/questions/';
 
@@ -18,8 +18,8 @@ export interface FlowNavigationOptions {
 }
 
 /**
- * The back and next rules of a question flow's footer, and what the frame reads about the
- * question on top. Next waits for a choice; the screens stay in the stack they were pushed to.
+ * The back and next rules of a question flow's footer, and the position of the question on
+ * top. Next waits for a choice; the screens stay in the stack they were pushed to.
  */
 export function useFlowNavigation({
   prefix,
@@ -29,7 +29,7 @@ export function useFlowNavigation({
 }: FlowNavigationOptions) {
   const router = useRouter();
   const questionIdx = useFlowIndex(prefix);
-  const { count, selectedResponse, hint } = useFlowQuestion(questionIdx);
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
 
   // Always by the index in the address, never by history: after a reload on a question the
   // stack holds only that screen, and going back would leave the flow without a word. The
@@ -50,7 +50,7 @@ export function useFlowNavigation({
     else router.push(`${prefix}${questionIdx + 1}`);
   };
 
-  return { questionIdx, count, selectedResponse, hint, goPrevious, goNext };
+  return { questionIdx, count, goPrevious, goNext };
 }
 
 export type FlowNavigation = ReturnType<typeof useFlowNavigation>;

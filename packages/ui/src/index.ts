@@ -13,6 +13,7 @@ export { QuestionBanner } from './QuestionBanner';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { FlatList, ScrollView } from './Scrolling';
 export { SettingsIconButton } from './SettingsIconButton';
+export { Tappable, type TappableProps } from './Tappable';
 export { Heading, Text, ThemedText, View, type HeadingSize, type TextTone } from './Text';
 export {
   PaletteProvider,
