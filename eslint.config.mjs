@@ -108,8 +108,8 @@ export default tseslint.config(
     languageOptions: { sourceType: 'module', globals: globals.browser },
   },
   {
-    // Tool configuration read by Node: Babel, Jest, ESLint itself.
-    files: ['*.config.js', '*.config.mjs', 'tools/**/*.js'],
+    // Tool configuration read by Node: Babel, Jest, ESLint, Metro and its entry table.
+    files: ['*.config.js', '*.config.mjs', 'tools/**/*.js', 'metro/entries.js'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

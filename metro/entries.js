@@ -1,0 +1,12 @@
+/**
+ * Entries of libraries cut to what the phone runs, by the package name the code imports. A
+ * package's own entry re-exports everything it has (web versions, components nobody here
+ * uses), and Metro bundles every module an entry names, so the Android and iOS builds take
+ * these instead; the web keeps the packages' own. metro/entries.test.ts fails when code on the
+ * phone's path imports a name an entry lacks.
+ */
+const path = require('node:path');
+
+module.exports = {
+  'react-native-reanimated': path.join(__dirname, 'reanimated.js'),
+};
