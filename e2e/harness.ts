@@ -365,6 +365,44 @@ export async function seedLearner(page: Page, user: SeededLearner = {}): Promise
   );
 }
 
+/**
+ * Saves whole entries (the app's own keys, as they would be found on a device) before the
+ * app's first script runs. Only the first load is seeded; a reload finds what the app saved.
+ */
+export async function seedEntry(page: Page, entry: Record<string, string>): Promise<void> {
+  await page.addInitScript((items) => {
+    if (window !== window.top || location.protocol !== 'http:') return;
+    if (sessionStorage.getItem('e2e-seeded') === null) {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, entry);
+}
+
+/** Every key the app may save its state under, in this layout or the one before. */
+const SAVED_STATE_KEYS = [...Object.values(SAVED_KEYS), STORAGE_KEY];
+
+/** Every saved entry of the app's own, once they have stopped changing. */
+export async function settledEntries(page: Page): Promise<Record<string, string>> {
+  let last = '';
+  for (;;) {
+    // The history's blocks are saved under keys of their own beneath its part's key.
+    const now = await page.evaluate((keys) => {
+      const items: Record<string, string> = {};
+      for (let at = 0; at < localStorage.length; at++) {
+        const key = localStorage.key(at);
+        const text = key === null ? null : localStorage.getItem(key);
+        if (key === null || text === null) continue;
+        if (keys.some((name) => key === name || key.startsWith(`${name}:`))) items[key] = text;
+      }
+      return JSON.stringify(items);
+    }, SAVED_STATE_KEYS);
+    if (now === last && now !== '{}') return JSON.parse(now) as Record<string, string>;
+    last = now;
+    await page.waitForTimeout(500);
+  }
+}
+
 export interface SuiteFixtures {
   server: RunningServer;
   browser: Browser;

@@ -1,8 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { SAVED_KEYS, STORAGE_KEY, openPage, seedLearner } from '@/e2e/harness';
-
-/** Every key the app may save its state under, in this layout or the one before. */
-const SAVED_STATE_KEYS = [...Object.values(SAVED_KEYS), STORAGE_KEY];
+import { openPage, seedEntry, seedLearner, settledEntries } from '@/e2e/harness';
 
 /** A phone of the middle range, as Chrome's own tools model it. */
 export const CPU_SLOWDOWN = 4;
@@ -76,17 +73,6 @@ const COUNT_WRITES = `(() => {
   };
 })();`;
 
-/** Saves a whole entry before the app's first script runs, on the first load only. */
-export async function seedEntry(page: Page, entry: Record<string, string>): Promise<void> {
-  await page.addInitScript((items) => {
-    if (window !== window.top || location.protocol !== 'http:') return;
-    if (sessionStorage.getItem('bench-seeded') === null) {
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-      sessionStorage.setItem('bench-seeded', '1');
-    }
-  }, entry);
-}
-
 async function slowDown(page: Page): Promise<CDPSession> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -143,27 +129,6 @@ export async function measureStart(
     return { ...(await timeStart(page, target)), errors };
   } finally {
     await context.close();
-  }
-}
-
-/** Every saved entry of the app's own, once they have stopped changing. */
-export async function settledEntries(page: Page): Promise<Record<string, string>> {
-  let last = '';
-  for (;;) {
-    // The history's blocks are saved under keys of their own beneath its part's key.
-    const now = await page.evaluate((keys) => {
-      const items: Record<string, string> = {};
-      for (let at = 0; at < localStorage.length; at++) {
-        const key = localStorage.key(at);
-        const text = key === null ? null : localStorage.getItem(key);
-        if (key === null || text === null) continue;
-        if (keys.some((name) => key === name || key.startsWith(`${name}:`))) items[key] = text;
-      }
-      return JSON.stringify(items);
-    }, SAVED_STATE_KEYS);
-    if (now === last && now !== '{}') return JSON.parse(now) as Record<string, string>;
-    last = now;
-    await page.waitForTimeout(500);
   }
 }
 
