@@ -8,5 +8,7 @@
 const path = require('node:path');
 
 module.exports = {
+  'react-native-gesture-handler': path.join(__dirname, 'gestureHandler.js'),
   'react-native-reanimated': path.join(__dirname, 'reanimated.js'),
+  'react-native-svg': path.join(__dirname, 'svg.js'),
 };

@@ -11,10 +11,12 @@ const NATIVE_ENTRIES = jest.requireActual<Record<string, string>>('./entries');
 
 /** Where the phone's bundle imports each package from: the app and the libraries that use it. */
 const IMPORTERS: Record<string, string[]> = {
+  'react-native-gesture-handler': ['node_modules/@gorhom/bottom-sheet/src'],
   'react-native-reanimated': [
     'node_modules/@gorhom/bottom-sheet/src',
     'node_modules/react-native-gesture-handler/src',
   ],
+  'react-native-svg': [],
 };
 const APP = ['routes', 'screens', 'store', 'content', 'packages', 'src'];
 
@@ -92,7 +94,7 @@ describe.each(Object.keys(NATIVE_ENTRIES))('the phone’s entry of %s', (pkg) =>
       .filter(([name]) => typeof cut[name] !== typeof full[name])
       .map(([name, where]) => `${name} (imported in ${where})`);
     expect(missing).toEqual([]);
-    // Guards the scan itself: it finds the names the bottom sheet is known to import
-    expect(names.size).toBeGreaterThan(5);
+    // Guards the scan itself: it finds the package's imports at all
+    expect(names.size).toBeGreaterThan(0);
   });
 });
