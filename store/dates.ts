@@ -1,7 +1,7 @@
 import { millisecondsInDay } from 'date-fns/constants';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { lightFormat } from 'date-fns/lightFormat';
+import { parseISO } from 'date-fns/parseISO';
 import { set } from 'date-fns/set';
 import { startOfDay } from 'date-fns/startOfDay';
 
@@ -25,14 +25,16 @@ const INPUT_DAY = /^(\d{4,})-(\d{2})-(\d{2})$/;
 export function parseDay(text: string | undefined): Date | undefined {
   if (!text || !DAY_TEXT.test(text)) return undefined;
   // date-fns refuses a day the month does not have (2027-02-30), where Date.UTC rolls over.
-  const local = parse(text, 'yyyy-MM-dd', new Date(0));
+  // Its ISO reader does this without the pattern parser, which the bundle would carry whole.
+  const local = parseISO(text);
   if (!isValid(local)) return undefined;
   return new Date(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()));
 }
 
 /** YYYY-MM-DD of the calendar day the moment falls on in the device's time zone. */
 export function formatDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  // Digits only, so the formatter without locale data does
+  return lightFormat(date, 'yyyy-MM-dd');
 }
 
 /** YYYY-MM-DD of the calendar day the moment falls on in UTC. */
