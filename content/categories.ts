@@ -1,5 +1,5 @@
 import { picture } from './picture';
-import { QUESTION_SETS } from './questions';
+import { SET_QUESTION_IDS } from './questions/setIds';
 import type { Category, SubCategory } from './types';
 
 const RULES = ['recrNLE7dgOA1quEu', 'recjHzEPVkhvduV5p', 'recRBoSYJEe9G62Ql', 'recClPepJ8CquDXH4'];
@@ -51,17 +51,17 @@ const SET_PICTURES = {
 function setsOf(key: keyof typeof SET_PICTURES, ids: string[]): SubCategory[] {
   return ids.map((id, level) => {
     const name = LEVEL_NAMES[level];
-    const questions = QUESTION_SETS[key][level];
+    const questionIds = SET_QUESTION_IDS[key][level];
     const image = SET_PICTURES[key][level];
     // A set without its level name, questions or picture is a fault of the shipped tables.
-    if (name === undefined || questions === undefined || image === undefined) {
+    if (name === undefined || questionIds === undefined || image === undefined) {
       throw new Error(`content: set ${id} of ${key} has no level ${level + 1}`);
     }
     return {
       name,
       subtitle: 'Practice Quiz',
       id,
-      questionIds: questions.map((question) => question.id),
+      questionIds: [...questionIds],
       image,
     };
   });

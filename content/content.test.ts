@@ -5,6 +5,7 @@ import { CATEGORIES, SUB_CATEGORIES } from './categories';
 import { QUESTIONS, QUESTION_SETS } from './questions';
 import { RETIRED_QUESTION_IDS } from './questions/retired';
 import { HANDBOOK_SECTIONS, QUESTIONS_BY_SECTION } from './questions/sections';
+import { SET_QUESTION_IDS } from './questions/setIds';
 import { STUDY_LINKS } from './studyLinks';
 import type { Question } from './types';
 
@@ -63,6 +64,18 @@ describe('the shipped question bank', () => {
     expect(listed.filter((id) => !bank.has(id))).toEqual([]);
     expect(listed.filter((id, index) => listed.indexOf(id) !== index)).toEqual([]);
     expect(QUESTIONS.filter((question) => !listed.includes(question.id)).map(label)).toEqual([]);
+  });
+
+  it('lists each set by the ids of its questions in the bank, in bank order', () => {
+    // The first screen builds the sets from the id lists alone; a question added to, moved
+    // between or dropped from a set file has to be listed there too.
+    const fromBank = Object.fromEntries(
+      Object.entries(QUESTION_SETS).map(([key, levels]) => [
+        key,
+        levels.map((set) => set.map((question) => question.id)),
+      ]),
+    );
+    expect(SET_QUESTION_IDS).toEqual(fromBank);
   });
 
   it('has exactly one correct option, listed first, and 2 or 4 options', () => {

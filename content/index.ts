@@ -1,6 +1,5 @@
 import { CATEGORIES, SUB_CATEGORIES } from './categories';
 import { CONFIG } from './config';
-import { QUESTIONS } from './questions';
 import { BUILD_SETTINGS } from './settings';
 import { STUDY_LINKS } from './studyLinks';
 import type { AppContent } from './types';
@@ -15,7 +14,6 @@ export function buildAppContent(): AppContent {
   return {
     config: CONFIG,
     categories: CATEGORIES,
-    questions: QUESTIONS,
     studyLinks: STUDY_LINKS,
     subCategories: SUB_CATEGORIES,
     appStoreLink: APP_STORE_LINK,

@@ -83,10 +83,10 @@ export interface AppStoreLink {
 }
 
 /** Everything the app ships, as handed to the root layout. */
+/** The shipped tables the first screen runs on; the bank is loaded apart (content/bank.ts). */
 export interface AppContent {
   config: Config;
   categories: Category[];
-  questions: Question[];
   studyLinks: StudyGuideLink[];
   subCategories: SubCategory[];
   appStoreLink: AppStoreLink;

@@ -240,6 +240,19 @@ export type SavedQuestions = QuestionsState;
 export type SavedUser = UserState;
 export type SavedSet = SubCategory;
 
+/**
+ * Waits until a first start has saved the shipped content and the bank, which is loaded only
+ * once the first screen is up.
+ */
+export async function contentSaved(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (keys) =>
+      localStorage.getItem(keys.data)?.includes('appVersion') &&
+      localStorage.getItem(keys.bank)?.startsWith('[{'),
+    SAVED_KEYS,
+  );
+}
+
 /** The saved tree as the app would read it back, through the app's own decoder. */
 export async function readSavedTree(page: Page): Promise<Record<string, unknown> | null> {
   const read = (keys: string[]) =>

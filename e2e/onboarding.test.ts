@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   ORIGIN,
   SAVED_KEYS,
+  contentSaved,
   learnerRows,
   openPage,
   readSavedTree,
@@ -98,10 +99,7 @@ describe('onboarding in the browser', () => {
     await page.goto(ORIGIN);
     await page.waitForURL(/\/onboarding$/);
     await page.getByRole('heading', { name: 'Pass your Corvane Learners Test' }).waitFor();
-    await page.waitForFunction(
-      (key) => localStorage.getItem(key)?.includes('appVersion'),
-      SAVED_KEYS.data,
-    );
+    await contentSaved(page);
     const bank = ((await readSavedTree(page))?.questions as { allQuestions: unknown[] })
       .allQuestions;
     const rounded = Math.floor(bank.length / 100) * 100;

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import {
   ORIGIN,
   SAVED_KEYS,
+  contentSaved,
   STORAGE_KEY,
   openPage,
   readSavedTree,
@@ -12,14 +13,16 @@ import {
 /** A first start (no learner yet) opens on the onboarding welcome. */
 const WELCOME = 'Pass your Corvane Learners Test';
 
-/** Records whether the content spinner is ever drawn, from the very first frame. */
-const WATCH_SPINNER = () => {
-  const w = window as unknown as { spinnerSeen: boolean };
-  w.spinnerSeen = false;
-  new MutationObserver(() => {
-    if (document.querySelector('[data-testid="content-loading"]')) w.spinnerSeen = true;
-  }).observe(document, { childList: true, subtree: true });
-};
+/** Records every key the page writes to localStorage, from before its first script. */
+const WATCH_WRITES = `(() => {
+  const keys = [];
+  window.writtenKeys = keys;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    keys.push(String(key));
+    return setItem.call(this, key, value);
+  };
+})();`;
 
 describe('start-up in the browser', () => {
   const suite = useServerAndBrowser();
@@ -28,10 +31,7 @@ describe('start-up in the browser', () => {
     const { page, errors, context } = await openPage(suite.browser);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
-    await page.waitForFunction(
-      (key) => localStorage.getItem(key)?.includes('appVersion'),
-      SAVED_KEYS.data,
-    );
+    await contentSaved(page);
 
     const saved = await readSavedTree(page);
     const data = saved?.data as { appVersion: string; subCategories: { questionIds: string[] }[] };
@@ -41,12 +41,20 @@ describe('start-up in the browser', () => {
     assert.equal(questions.allQuestions.length, bankIds.size);
     assert.ok(questions.allQuestions.every((question) => bankIds.has(question.id)));
 
-    await page.addInitScript(WATCH_SPINNER);
+    await page.addInitScript(WATCH_WRITES);
     await page.reload();
     await page.getByText(WELCOME).waitFor();
-    assert.equal(
-      await page.evaluate(() => (window as unknown as { spinnerSeen: boolean }).spinnerSeen),
-      false,
+    // Every save is made a frame after its change: once the page has been idle, all are in.
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+    );
+    const written = await page.evaluate(
+      () => (window as unknown as { writtenKeys: string[] }).writtenKeys,
+    );
+    assert.ok(!written.includes(SAVED_KEYS.bank), `the bank was written again: ${written.join()}`);
+    assert.ok(
+      !written.includes(SAVED_KEYS.data),
+      `the content was written again: ${written.join()}`,
     );
     assert.deepEqual(errors, []);
     await context.close();
@@ -56,6 +64,7 @@ describe('start-up in the browser', () => {
     const { page, errors, context } = await openPage(suite.browser);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
+    await contentSaved(page);
     // An install of an earlier version whose single entry cannot be read.
     await page.evaluate((key) => {
       localStorage.clear();

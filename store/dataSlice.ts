@@ -28,7 +28,7 @@ export const initialDataState: DataState = {
   appStoreLink: { ios: '', android: '' },
 };
 
-export type SetDataPayload = Omit<AppContent, 'questions'> & { appVersion: string };
+export type SetDataPayload = AppContent & { appVersion: string };
 
 const dataSlice = createSlice({
   name: 'data',

@@ -1,4 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { loadShippedBank } from '@/content/bank';
+import type { Question } from '@/content/types';
 import {
   generateBannerQuestions,
   generatePracticeQuestions,
@@ -9,6 +11,7 @@ import type { RootState } from './index';
 import {
   addAnsweredQuestions,
   isAnsweredCorrectly,
+  setAllQuestions,
   setCurrentQuestions,
   setResponseSelected,
   setTestEndTimestamp,
@@ -20,6 +23,36 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownActio
 export type FlowKind = 'practice' | 'review' | 'test';
 
 const MINUTE_MS = 60 * 1000;
+
+const hasBank = (state: RootState) => state.questions.allQuestions.length > 0;
+
+/**
+ * Puts the shipped bank into the store when it holds none: on a first start, on the first start
+ * of a new version, and when the saved bank was damaged. The saver then writes it once.
+ */
+export const loadBank =
+  (load: () => Promise<Question[]> = loadShippedBank): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (hasBank(getState())) return;
+    const bank = await load();
+    if (!hasBank(getState())) dispatch(setAllQuestions(bank));
+  };
+
+/**
+ * Runs `start` (a flow's start and the move to its first question) with the bank in the store:
+ * at once when it is there, which is every start but the first seconds of a new version's.
+ */
+export const withBank =
+  (start: () => void): AppThunk =>
+  (dispatch, getState) => {
+    if (hasBank(getState())) {
+      start();
+      return;
+    }
+    dispatch(loadBank()).then(start, (error: unknown) =>
+      console.warn('content: the question bank could not be loaded', error),
+    );
+  };
 
 /** A quick practice: ten questions drawn from the whole bank. */
 export const startQuickPractice = (): AppThunk => (dispatch, getState) => {

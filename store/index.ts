@@ -1,7 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import type { Question } from '@/content/types';
+import { loadShippedBank } from '@/content/bank';
+import { getRunningVersion } from '@/content/settings';
+import type { AppContent, Question } from '@/content/types';
 import { api } from './api';
-import dataReducer from './dataSlice';
+import dataReducer, { setData } from './dataSlice';
 import {
   deviceStorage,
   loadSavedState,
@@ -9,7 +11,7 @@ import {
   type KeyValueStore,
   type Saver,
 } from './persistence';
-import questionsReducer from './questionsSlice';
+import questionsReducer, { setAllQuestions } from './questionsSlice';
 import userReducer from './userSlice';
 
 export const rootReducer = combineReducers({
@@ -52,13 +54,23 @@ export type AppDispatch = AppStore['dispatch'];
 
 /**
  * The store of one run of the app, built on the saved tree once it has been read, and saving
- * every change from then on. `shippedBank` rebuilds a running flow whose saved bank is damaged.
+ * every change from then on. On the first start of a version the shipped content is put in
+ * place before anything is drawn, so the first screen runs on it; the bank of an earlier
+ * version is let go, and the shipped one follows when it is needed (`loadBank`). `loadBank`
+ * also rebuilds a running flow whose saved bank is damaged.
  */
 export async function openPersistedStore(
-  shippedBank: Question[] = [],
+  content: AppContent,
   storage: KeyValueStore = deviceStorage(),
+  loadBank: () => Promise<Question[]> = loadShippedBank,
 ): Promise<{ store: AppStore; saver: Saver }> {
-  const { tree, rewrite } = await loadSavedState(storage, shippedBank);
+  const { tree, rewrite } = await loadSavedState(storage, loadBank);
   const store = makeStore(tree);
-  return { store, saver: startSaving(store, storage, rewrite) };
+  const saver = startSaving(store, storage, rewrite);
+  const runningVersion = getRunningVersion();
+  if (store.getState().data.appVersion !== runningVersion) {
+    store.dispatch(setData({ ...content, appVersion: runningVersion }));
+    store.dispatch(setAllQuestions([]));
+  }
+  return { store, saver };
 }

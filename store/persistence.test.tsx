@@ -1,15 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { buildAppContent } from '@/content';
 import { CONFIG } from '@/content/config';
 import { getRunningVersion } from '@/content/settings';
+import { QUESTIONS } from '@/content/questions';
 import type { Question } from '@/content/types';
-import { DataProvider } from '@/screens/root/DataProvider';
+import { loadBank } from './flows';
 import SAVED_V1 from './__fixtures__/saved-root-v1.json';
 import { makeQuestion } from './fixtures';
 import { openPersistedStore, type AppStore } from './index';
-import type { KeyValueStore } from './persistence';
+import type { KeyValueStore, Saver } from './persistence';
 import {
   addAnsweredQuestions,
   setAllQuestions,
@@ -28,6 +26,16 @@ import {
 import { setUser } from './userSlice';
 
 const CONTENT = buildAppContent();
+const shippedBank = () => Promise.resolve(QUESTIONS);
+const noBank = () => Promise.resolve([]);
+/** The savers of the stores a test opened, stopped after it so no write outlives it. */
+const savers: Saver[] = [];
+/** A start on the storage without a shipped bank to fall back on. */
+async function reopen(storage: KeyValueStore) {
+  const opened = await openPersistedStore(CONTENT, storage, noBank);
+  savers.push(opened.saver);
+  return opened;
+}
 
 /** An in-memory key-value store that records every write. */
 function memoryStore(initial: Record<string, string> = {}) {
@@ -48,19 +56,13 @@ function memoryStore(initial: Record<string, string> = {}) {
   return { storage, items, writes };
 }
 
-/** Starts the app's store on the storage and lets the content loader do its work. */
+/** Starts the app's store on the storage and lets the bank load as the first screen does. */
 async function start(
   storage: KeyValueStore,
 ): Promise<{ store: AppStore; flush: () => Promise<void> }> {
-  const { store, saver } = await openPersistedStore(CONTENT.questions, storage);
-  render(
-    <Provider store={store}>
-      <DataProvider data={CONTENT}>
-        <Text>the app</Text>
-      </DataProvider>
-    </Provider>,
-  );
-  await screen.findByText('the app');
+  const { store, saver } = await openPersistedStore(CONTENT, storage, shippedBank);
+  savers.push(saver);
+  await store.dispatch(loadBank(shippedBank));
   await saver.flush();
   return { store, flush: () => saver.flush() };
 }
@@ -104,7 +106,12 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
+afterEach(async () => {
+  // The store tells its watchers of some changes a frame later (the API's batched actions).
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const saver of savers.splice(0)) saver.stop();
+  warn.mockRestore();
+});
 
 describe('saving the tree part by part', () => {
   it('restores every part on the next start', async () => {
@@ -112,7 +119,7 @@ describe('saving the tree part by part', () => {
     const first = await start(storage);
     first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
     first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
-    first.store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 3).map((q) => q.id)));
+    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
     first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
     await first.flush();
     expect(Object.keys(items).sort()).toEqual(
@@ -135,7 +142,7 @@ describe('saving the tree part by part', () => {
     const { storage, writes } = memoryStore();
     const { store, flush } = await start(storage);
     expect(writes.filter((w) => w.key === SAVED_KEYS.bank)).toHaveLength(1);
-    store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 40).map((q) => q.id)));
+    store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 40).map((q) => q.id)));
     await flush();
 
     for (let questionIdx = 0; questionIdx < 40; questionIdx++) {
@@ -155,7 +162,7 @@ describe('saving the tree part by part', () => {
     }
 
     writes.length = 0;
-    store.dispatch(setAllQuestions([...CONTENT.questions]));
+    store.dispatch(setAllQuestions([...QUESTIONS]));
     await flush();
     expect(writes.map((w) => w.key).sort()).toEqual([SAVED_KEYS.bank, SAVED_KEYS.flow]);
   });
@@ -163,7 +170,7 @@ describe('saving the tree part by part', () => {
   it('rebuilds a running flow from the shipped bank when the saved bank is unreadable', async () => {
     const { storage, items } = memoryStore();
     const first = await start(storage);
-    first.store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 5).map((q) => q.id)));
+    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 5).map((q) => q.id)));
     first.store.dispatch(setResponseSelected({ questionIdx: 2, responseIdx: 1 }));
     await first.flush();
     items[SAVED_KEYS.bank] = 'lost';
@@ -177,13 +184,13 @@ describe('saving the tree part by part', () => {
   it('keeps a running flow whose questions left the bank, whole', async () => {
     const { storage } = memoryStore();
     const first = await start(storage);
-    first.store.dispatch(setCurrentQuestions([CONTENT.questions[0].id]));
+    first.store.dispatch(setCurrentQuestions([QUESTIONS[0].id]));
     first.store.dispatch(setResponseSelected({ questionIdx: 0, responseIdx: 0 }));
     const flow = first.store.getState().questions.currentQuestions;
     first.store.dispatch(setAllQuestions([makeQuestion('other')]));
     await first.flush();
 
-    const second = await openPersistedStore([], storage);
+    const second = await reopen(storage);
     expect(second.store.getState().questions.currentQuestions).toEqual(flow);
   });
 });
@@ -201,7 +208,7 @@ describe('the answer history, however long it grows', () => {
     const { storage, writes } = memoryStore();
     const first = await start(storage);
     first.store.dispatch(addAnsweredQuestions(LONG_HISTORY));
-    first.store.dispatch(setCurrentQuestions(CONTENT.questions.slice(0, 40).map((q) => q.id)));
+    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 40).map((q) => q.id)));
     await first.flush();
 
     for (const isCorrect of [false, true, false]) {
@@ -227,9 +234,7 @@ describe('the answer history, however long it grows', () => {
     store.dispatch(clearLearnerData());
     await flush();
     expect(blockKeysIn(items)).toEqual([]);
-    expect(
-      (await openPersistedStore([], storage)).store.getState().questions.questionsAnswered,
-    ).toEqual([]);
+    expect((await reopen(storage)).store.getState().questions.questionsAnswered).toEqual([]);
   });
 
   it.each([
@@ -278,7 +283,7 @@ describe('the answer history, however long it grows', () => {
       answered: questionsAnswered.length,
       missed: missedQuestions.length,
     });
-    const third = await openPersistedStore([], storage);
+    const third = await reopen(storage);
     expect(third.store.getState().questions.questionsAnswered).toEqual(questionsAnswered);
     expect(warn).not.toHaveBeenCalled();
   });
@@ -292,7 +297,7 @@ describe('upgrading an install that holds the single saved entry of version 1', 
     // The new layout comes with a new version of the app, whose content replaces the old.
     expect(SAVED.data.appVersion).not.toBe(getRunningVersion());
     expect(data.appVersion).toBe(getRunningVersion());
-    expect(questions.allQuestions).toBe(CONTENT.questions);
+    expect(questions.allQuestions).toBe(QUESTIONS);
 
     expect(user).toEqual(SAVED.user);
     expect(questions.questionsAnswered).toEqual(HISTORY.questionsAnswered);
@@ -302,7 +307,7 @@ describe('upgrading an install that holds the single saved entry of version 1', 
     expect(warn).not.toHaveBeenCalled();
 
     expect(items[LEGACY_KEY]).toBeUndefined();
-    const again = await openPersistedStore([], storage);
+    const again = await reopen(storage);
     expect(again.store.getState().questions).toEqual(questions);
     expect(again.store.getState().user).toEqual(user);
   });
@@ -465,7 +470,7 @@ describe('a start on a damaged saved entry loses no more than the damaged part',
     const { storage, items } = memoryStore({ [LEGACY_KEY]: garbage });
     const { store } = await start(storage);
     expect(store.getState().user.id).toBe('');
-    expect(store.getState().questions.allQuestions).toBe(CONTENT.questions);
+    expect(store.getState().questions.allQuestions).toBe(QUESTIONS);
     expect(items[damagedKey(LEGACY_KEY)]).toBe(garbage);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('persistence:'));
   });
@@ -487,7 +492,7 @@ describe('a start on a damaged saved entry loses no more than the damaged part',
 
     expect(items[damagedKey(key)]).toBe('{"half');
     expect(data.config).toMatchObject({ testName: CONFIG.testName, theme: CONFIG.theme });
-    expect(questions.allQuestions).toHaveLength(CONTENT.questions.length);
+    expect(questions.allQuestions).toHaveLength(QUESTIONS.length);
     expect(user.id).toBe(kept.learner ? LEARNER.id : '');
     expect(questions.missedQuestions).toEqual(kept.history ? HISTORY.missedQuestions : []);
     expect(questions.currentQuestions).toEqual(kept.flow ? HISTORY.currentQuestions : []);
@@ -501,6 +506,6 @@ describe('a start on a damaged saved entry loses no more than the damaged part',
     };
     const { store } = await start(storage);
     expect(store.getState().user.id).toBe('');
-    expect(store.getState().questions.allQuestions).toBe(CONTENT.questions);
+    expect(store.getState().questions.allQuestions).toBe(QUESTIONS);
   });
 });

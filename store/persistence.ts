@@ -42,10 +42,11 @@ export interface LoadedState {
 /**
  * Reads the saved tree. Nothing here can fail: storage that cannot be read gives a first
  * start, and a part that cannot be decoded is kept aside under its own key and costs only itself.
+ * The shipped bank is loaded only when a running flow cannot be rebuilt without it.
  */
 export async function loadSavedState(
   storage: KeyValueStore,
-  shippedBank: Question[] = [],
+  loadBank: () => Promise<Question[]> = () => Promise.resolve([]),
 ): Promise<LoadedState> {
   const read = async (keys: string[]) => {
     const texts = await Promise.all(keys.map((key) => storage.getItem(key)));
@@ -59,7 +60,14 @@ export async function loadSavedState(
     console.warn('persistence: the saved state could not be read; starting afresh', error);
     return { tree: {}, rewrite: false };
   }
-  const decoded = decodeSaved(items, shippedBank);
+  let decoded = decodeSaved(items);
+  if (decoded.needsShippedBank) {
+    const shipped = await loadBank().catch((error: unknown) => {
+      console.warn('persistence: the shipped bank could not be loaded', error);
+      return [];
+    });
+    if (shipped.length > 0) decoded = decodeSaved(items, shipped);
+  }
   if (decoded.problems.length > 0) {
     console.warn(
       `persistence: parts of the saved state were reset: ${decoded.problems.join('; ')}`,
@@ -115,6 +123,7 @@ interface Watchable {
 export interface Saver {
   /** Writes every change not yet written, at once. */
   flush(): Promise<void>;
+  /** Stops watching the tree; a write already scheduled is dropped. */
   stop(): void;
 }
 
@@ -172,12 +181,13 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
     return writing;
   };
 
+  let cancel = () => {};
   const schedule = () => {
     if (pending) return;
     pending = true;
     // After the frame that shows the change, so saving never delays the answer that caused
     // it, yet follows it within a frame or two.
-    afterNextPaint(() => {
+    cancel = afterNextPaint(() => {
       if (pending) void write();
     });
   };
@@ -186,7 +196,10 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
 
   return {
     flush: () => write(),
-    stop: unsubscribe,
+    stop: () => {
+      unsubscribe();
+      cancel();
+    },
   };
 }
 

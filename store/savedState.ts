@@ -279,6 +279,11 @@ export interface DecodedState {
   fromLegacy: boolean;
   /** True when a part was saved in an older layout and is to be written again in this one. */
   outdated: boolean;
+  /**
+   * True when a running flow was saved but neither the saved bank nor `shippedBank` could
+   * rebuild it: decoding again with the shipped bank keeps the flow.
+   */
+  needsShippedBank: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -335,6 +340,7 @@ export function decodeSaved(
       unreadable,
       fromLegacy: true,
       outdated: true,
+      needsShippedBank: false,
     };
   }
 
@@ -354,6 +360,7 @@ export function decodeSaved(
   const bank = part('bank');
 
   const sections: Record<string, unknown> = {};
+  let needsShippedBank = false;
   if (user !== undefined) sections.user = user;
   if (data !== undefined) sections.data = data;
   if (history !== undefined || flow !== undefined || bank !== undefined) {
@@ -373,9 +380,11 @@ export function decodeSaved(
     } else if (history !== undefined) problems.push(`${SAVED_KEYS.history} is not a record`);
     if (isRecord(flow)) {
       questions.testEndTimestamp = flow.testEndTimestamp;
+      const savedBank = Array.isArray(bank) && bank.length > 0;
+      needsShippedBank = !savedBank && shippedBank.length === 0;
       const rebuilt = decodeFlow(
         flow.currentQuestions,
-        Array.isArray(bank) && bank.length > 0 ? (bank as Question[]) : shippedBank,
+        savedBank ? (bank as Question[]) : shippedBank,
       );
       if (typeof rebuilt === 'string') problems.push(`${SAVED_KEYS.flow}: ${rebuilt}`);
       else questions.currentQuestions = rebuilt;
@@ -383,5 +392,12 @@ export function decodeSaved(
     sections.questions = questions;
   }
   const { tree, problems: found } = restoreTree(sections);
-  return { tree, problems: [...problems, ...found], unreadable, fromLegacy: false, outdated };
+  return {
+    tree,
+    problems: [...problems, ...found],
+    unreadable,
+    fromLegacy: false,
+    outdated,
+    needsShippedBank,
+  };
 }

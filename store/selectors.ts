@@ -33,6 +33,16 @@ export const selectReviewList = createSelector(
   },
 );
 
+/**
+ * How many questions the bank holds: its length once loaded, and before that the number of
+ * questions its sets name, which every shipped question is in.
+ */
+export const selectBankSize = createSelector(
+  [selectAllQuestions, (state: RootState) => state.data.subCategories],
+  (bank, sets) =>
+    bank.length > 0 ? bank.length : new Set(sets.flatMap((set) => set.questionIds)).size,
+);
+
 /** The Practice tab's rows: one per category with its sets. */
 export const selectCategoryRows = createSelector(
   [(state: RootState) => state.data.categories, (state: RootState) => state.data.subCategories],

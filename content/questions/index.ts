@@ -1,4 +1,5 @@
 import type { Question } from '../types';
+import type { SetKey } from './setIds';
 import { questions as rulesEasy } from './rules-of-the-road/easy';
 import { questions as rulesMedium } from './rules-of-the-road/medium';
 import { questions as rulesHard } from './rules-of-the-road/hard';
@@ -19,10 +20,7 @@ import { questions as safetyHardest } from './emergencies-and-safety/hardest';
 type Levels = [Question[], Question[], Question[], Question[]];
 
 /** The bank, set by set: each category's sets from easy to hardest. */
-export const QUESTION_SETS: Record<
-  'rules-of-the-road' | 'road-signs' | 'driving-and-parking' | 'emergencies-and-safety',
-  Levels
-> = {
+export const QUESTION_SETS: Record<SetKey, Levels> = {
   'rules-of-the-road': [rulesEasy, rulesMedium, rulesHard, rulesHardest],
   'road-signs': [signsEasy, signsMedium, signsHard, signsHardest],
   'driving-and-parking': [drivingEasy, drivingMedium, drivingHard, drivingHardest],

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/store/hooks';
+import { selectBankSize } from '@/store/selectors';
 import { Button, MaxWidthContainer, ScreenHeading, Text } from '@/ui';
 import { BoldedText } from './BoldedText';
 
@@ -13,7 +14,7 @@ export function roundedBankSize(questionCount: number): number {
 
 export function OnboardingWelcomeScreen() {
   const config = useAppSelector((state) => state.data.config);
-  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  const questionCount = useAppSelector(selectBankSize);
   const insets = useSafeAreaInsets();
   const router = useRouter();
 

@@ -4,7 +4,7 @@ import type { SubCategory } from '@/content/types';
 import { now } from '@/store/clock';
 import { getDaysUntilTest, getDaysUntilTestText } from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { startQuickPractice, startSetPractice } from '@/store/flows';
+import { startQuickPractice, startSetPractice, withBank } from '@/store/flows';
 import { selectCategoryRows, selectUserId } from '@/store/selectors';
 import { completePushPermsOnboarding } from '@/store/userSlice';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
@@ -34,8 +34,12 @@ function PracticeHome() {
   const days = getDaysUntilTest(testDate, now());
 
   const startFlow = (start: typeof startQuickPractice) => {
-    dispatch(start());
-    router.push(FIRST_PRACTICE_QUESTION);
+    dispatch(
+      withBank(() => {
+        dispatch(start());
+        router.push(FIRST_PRACTICE_QUESTION);
+      }),
+    );
   };
 
   return (

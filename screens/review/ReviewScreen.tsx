@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import type { Question } from '@/content/types';
 import { SummaryCard, SummaryCardAnswer } from '@/screens/shared/SummaryCard';
-import { startReviewFlow } from '@/store/flows';
+import { startReviewFlow, withBank } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReviewList } from '@/store/selectors';
 import { TabHero } from '@/screens/shared/TabHero';
@@ -35,8 +35,12 @@ export function ReviewScreen() {
   const reviewList = useAppSelector(selectReviewList);
 
   const startReview = () => {
-    dispatch(startReviewFlow());
-    router.push('/review/questions/0');
+    dispatch(
+      withBank(() => {
+        dispatch(startReviewFlow());
+        router.push('/review/questions/0');
+      }),
+    );
   };
 
   return (

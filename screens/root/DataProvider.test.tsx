@@ -1,12 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CONFIG } from '@/content/config';
 import { getRunningVersion } from '@/content/settings';
 import type { AppContent } from '@/content/types';
-import { makeStore, type RootState } from '@/store';
+import { makeStore, openPersistedStore, type RootState } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion, makeSet } from '@/store/fixtures';
+import { withBank } from '@/store/flows';
+import type { KeyValueStore } from '@/store/persistence';
 import { initialQuestionsState } from '@/store/questionsSlice';
+import { SAVED_KEYS } from '@/store/savedState';
 import { renderWithProviders } from '@/store/testing';
 import { initialUserState } from '@/store/userSlice';
 import { DataProvider } from './DataProvider';
@@ -14,11 +17,11 @@ import { DataProvider } from './DataProvider';
 const CONTENT: AppContent = {
   config: CONFIG,
   categories: [{ name: 'Rules', subCategoryIds: ['s1'], id: 'c1' }],
-  questions: [makeQuestion('new-a'), makeQuestion('new-b')],
   studyLinks: [],
   subCategories: [makeSet('s1', ['new-a', 'new-b'])],
   appStoreLink: { android: 'https://store.example/app', ios: '' },
 };
+const BANK = [makeQuestion('new-a'), makeQuestion('new-b')];
 
 const LEARNER: RootState['user'] = {
   ...initialUserState,
@@ -27,61 +30,114 @@ const LEARNER: RootState['user'] = {
 };
 const HISTORY = { questionsAnswered: ['old-a'], missedQuestions: ['old-a'], testEndTimestamp: 99 };
 
-function renderWith(state: Partial<RootState>) {
-  const store = makeStore(state);
-  const dispatched: string[] = [];
-  store.subscribe(() => dispatched.push('change'));
-  renderWithProviders(
-    <DataProvider data={CONTENT}>
-      <Text>the app</Text>
-    </DataProvider>,
-    { store },
-  );
-  return { store, dispatched };
+function storageWith(items: Record<string, string>): KeyValueStore {
+  return {
+    getItem: (key) => Promise.resolve(items[key] ?? null),
+    setItem: (key, value) => {
+      items[key] = value;
+      return Promise.resolve();
+    },
+    removeItem: (key) => {
+      delete items[key];
+      return Promise.resolve();
+    },
+  };
 }
 
-describe('loading the shipped content at start', () => {
+describe('the shipped content at start', () => {
   it.each([
     ['the first start after install', ''],
     ['the first start after an update', '0.9.0'],
-  ])('on %s stores the content and the bank, and nothing else', async (_name, storedVersion) => {
-    const { store } = renderWith({
-      user: LEARNER,
-      questions: { ...initialQuestionsState, ...HISTORY, allQuestions: [makeQuestion('old-a')] },
-      data: { ...initialDataState, appVersion: storedVersion },
+  ])('on %s is in the store before anything is drawn, the old bank let go', async (_n, version) => {
+    const storage = storageWith({
+      [SAVED_KEYS.user]: JSON.stringify(LEARNER),
+      [SAVED_KEYS.history]: JSON.stringify(HISTORY),
+      [SAVED_KEYS.flow]: JSON.stringify({ currentQuestions: [], testEndTimestamp: 99 }),
+      [SAVED_KEYS.data]: JSON.stringify(
+        version ? { ...CONTENT, appVersion: version } : { ...initialDataState, appVersion: '' },
+      ),
+      [SAVED_KEYS.bank]: JSON.stringify([makeQuestion('old-a')]),
     });
-    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    const loadBank = jest.fn(() => Promise.resolve(BANK));
+    const { store, saver } = await openPersistedStore(CONTENT, storage, loadBank);
+    saver.stop();
     const state = store.getState();
-    const { questions: _bank, ...content } = CONTENT;
-    expect(state.data).toEqual({ ...content, appVersion: getRunningVersion() });
-    expect(state.questions.allQuestions).toBe(CONTENT.questions);
+    expect(state.data).toEqual({ ...CONTENT, appVersion: getRunningVersion() });
+    expect(state.questions.allQuestions).toEqual([]);
     expect(state.user).toEqual(LEARNER);
     expect(state.questions).toMatchObject(HISTORY);
+    // No flow needed the shipped bank to be rebuilt, so it waits for the first screen.
+    expect(loadBank).not.toHaveBeenCalled();
   });
 
-  it('shows the spinner, not the app, while the content is being stored', () => {
-    const store = makeStore({ data: { ...initialDataState, appVersion: '' } });
-    // Holding the dispatches shows the state between the version check and the store.
-    const dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action) => action);
+  it('keeps the stored content and bank when the version is unchanged', async () => {
+    const data = { ...initialDataState, ...CONTENT, appVersion: getRunningVersion() };
+    const storage = storageWith({
+      [SAVED_KEYS.data]: JSON.stringify(data),
+      [SAVED_KEYS.bank]: JSON.stringify(BANK),
+    });
+    const { store, saver } = await openPersistedStore(CONTENT, storage, () =>
+      Promise.reject(new Error('not needed')),
+    );
+    saver.stop();
+    expect(store.getState().data).toEqual(data);
+    expect(store.getState().questions.allQuestions).toEqual(BANK);
+  });
+});
+
+describe('loading the bank once the first screen is up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderWith(state: Partial<RootState>) {
+    const store = makeStore(state);
     renderWithProviders(
-      <DataProvider data={CONTENT}>
+      <DataProvider>
         <Text>the app</Text>
       </DataProvider>,
       { store },
     );
-    expect(screen.getByTestId('content-loading')).toBeOnTheScreen();
-    expect(screen.queryByText('the app')).toBeNull();
-    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
-      'data/setData',
-      'questions/setAllQuestions',
-    ]);
+    return store;
+  }
+
+  it('draws the app at once and puts the shipped bank in after the first frame', async () => {
+    const store = renderWith({ data: { ...initialDataState, appVersion: getRunningVersion() } });
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(store.getState().questions.allQuestions).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const bank = store.getState().questions.allQuestions;
+    expect(bank.length).toBeGreaterThan(100);
+    expect(bank.every((question) => question.responseOptions.length > 1)).toBe(true);
   });
 
-  it('shows the app at once and dispatches nothing when the version is unchanged', () => {
-    const data = { ...initialDataState, appVersion: getRunningVersion() };
-    const { dispatched } = renderWith({ data });
-    expect(screen.getByText('the app')).toBeOnTheScreen();
-    expect(screen.queryByTestId('content-loading')).toBeNull();
-    expect(dispatched).toEqual([]);
+  it('leaves a bank already in the store alone', async () => {
+    const store = renderWith({ questions: { ...initialQuestionsState, allQuestions: BANK } });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(store.getState().questions.allQuestions).toBe(BANK);
+  });
+});
+
+describe('starting a flow', () => {
+  it('starts at once when the bank is in the store', () => {
+    const store = makeStore({ questions: { ...initialQuestionsState, allQuestions: BANK } });
+    const start = jest.fn();
+    store.dispatch(withBank(start));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the shipped bank when the store holds none, then starts on it', async () => {
+    const store = makeStore();
+    let bankWhenStarted = 0;
+    const started = new Promise<void>((resolve) => {
+      store.dispatch(
+        withBank(() => {
+          bankWhenStarted = store.getState().questions.allQuestions.length;
+          resolve();
+        }),
+      );
+    });
+    expect(bankWhenStarted).toBe(0);
+    await started;
+    expect(bankWhenStarted).toBeGreaterThan(100);
   });
 });

@@ -1,38 +1,36 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { AppContent } from '@/content/types';
-import { getRunningVersion } from '@/content/settings';
-import { setData } from '@/store/dataSlice';
+import { loadBank } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setAllQuestions } from '@/store/questionsSlice';
 
-/**
- * Copies the shipped content into the store on the first start of every version. The
- * learner's own state (profile, history, running flow) is never touched here.
- */
-export function DataProvider({ data, children }: { data: AppContent; children: ReactNode }) {
-  const dispatch = useAppDispatch();
-  const storedVersion = useAppSelector((state) => state.data.appVersion);
-  const runningVersion = getRunningVersion();
-  const isCurrent = storedVersion === runningVersion;
-
-  useEffect(() => {
-    if (isCurrent) return;
-    const { questions, ...content } = data;
-    dispatch(setData({ ...content, appVersion: runningVersion }));
-    dispatch(setAllQuestions(questions));
-  }, [isCurrent, data, dispatch, runningVersion]);
-
-  if (!isCurrent) {
-    return (
-      <View style={styles.loading} testID="content-loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  return children;
+/** Runs `work` once the frame after this one has been drawn. */
+function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The shipped content is in the store before the first screen is drawn (openPersistedStore);
+ * the bank, which no first screen shows, is loaded once that screen is up, whenever the store
+ * holds none. A flow started sooner waits for it (`withBank`).
+ */
+export function DataProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const needsBank = useAppSelector((state) => state.questions.allQuestions.length === 0);
+
+  useEffect(() => {
+    if (!needsBank) return;
+    return afterFirstFrame(() => {
+      dispatch(loadBank()).catch((error: unknown) =>
+        console.warn('content: the question bank could not be loaded', error),
+      );
+    });
+  }, [needsBank, dispatch]);
+
+  return children;
+}

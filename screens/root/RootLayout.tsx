@@ -21,7 +21,7 @@ export function RootLayout({ data }: { data: AppContent }) {
 
   useEffect(() => {
     let live = true;
-    void openPersistedStore(data.questions).then((result) => {
+    void openPersistedStore(data).then((result) => {
       if (live) setOpened(result);
       else result.saver.stop();
     });
@@ -46,7 +46,7 @@ export function RootLayout({ data }: { data: AppContent }) {
     <>
       <DocumentHead />
       {loaded && opened ? (
-        <RootLayoutNav data={data} store={opened.store} saver={opened.saver} />
+        <RootLayoutNav store={opened.store} saver={opened.saver} />
       ) : (
         <StartSplash color={data.config.theme.brand} />
       )}

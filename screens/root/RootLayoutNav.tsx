@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AppContent } from '@/content/types';
 import type { AppStore } from '@/store';
 import { flushWhenLeaving, type Saver } from '@/store/persistence';
 import { UserMetadataContainer } from './UserMetadataContainer';
@@ -12,20 +11,19 @@ import { RootStack } from './RootStack';
 import { SheetHost } from './SheetHost';
 
 interface RootLayoutNavProps {
-  data: AppContent;
-  /** The run's store, already holding the restored tree. */
+  /** The run's store, already holding the restored tree and the shipped content. */
   store: AppStore;
   saver: Saver;
 }
 
-export function RootLayoutNav({ data, store, saver }: RootLayoutNavProps) {
+export function RootLayoutNav({ store, saver }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
 
   useEffect(() => flushWhenLeaving(saver), [saver]);
 
   return (
     <Provider store={store}>
-      <DataProvider data={data}>
+      <DataProvider>
         <UserMetadataContainer>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <BrandPalette>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { HERO_BACKGROUND_DARK_FALLBACK } from '@/content/config';
 import type { RemoteImage } from '@/content/types';
-import { startTest as startTimedTest } from '@/store/flows';
+import { startTest as startTimedTest, withBank } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectConfig } from '@/store/selectors';
 import { TabHero } from '@/screens/shared/TabHero';
@@ -42,7 +42,11 @@ export function TestScreen() {
   const { testName, totalQuestions, passingGrade } = config;
 
   const startTest = () => {
-    if (dispatch(startTimedTest())) router.push('/test/questions/0');
+    dispatch(
+      withBank(() => {
+        if (dispatch(startTimedTest())) router.push('/test/questions/0');
+      }),
+    );
   };
 
   return (
