@@ -1,0 +1,33 @@
+/**
+ * How the phone build resolves imports. Besides the cut entries (metro/entries.js), some
+ * library modules are never run on a phone but are imported all the same, so Metro would
+ * bundle them: on Android and iOS they resolve to an empty module. The web build resolves
+ * everything as Metro does by default.
+ */
+const path = require('node:path');
+const NATIVE_ENTRIES = require('./entries');
+
+const inReanimated = (file) =>
+  path.join(path.sep, 'node_modules', 'react-native-reanimated', 'src', ...file.split('/'));
+
+/** Reanimated's web and Jest halves: every use of them sits behind its own web or Jest check. */
+const WEB_ONLY = ['layoutReanimation/web/', 'common/web/', 'ReanimatedModule/js-reanimated/'].map(
+  (dir) => inReanimated(dir) + path.sep,
+);
+/** What only a development build calls: Reanimated's check of the installed Worklets version. */
+const DEV_ONLY = [inReanimated('platform-specific/workletsVersion.ts')];
+
+function resolveRequest(context, moduleName, platform) {
+  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  const entry = NATIVE_ENTRIES[moduleName];
+  if (entry) return { type: 'sourceFile', filePath: entry };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const file = resolution.filePath;
+  const unused =
+    WEB_ONLY.some((dir) => file.includes(dir)) ||
+    (!context.dev && DEV_ONLY.some((end) => file.endsWith(end)));
+  return unused ? { type: 'empty' } : resolution;
+}
+
+module.exports = { resolveRequest, WEB_ONLY, DEV_ONLY };
