@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { answerClientError, jsonErrorHandler } from './errors';
 import { loggerOptions, type LogDestination } from './logging';
@@ -43,7 +43,7 @@ export async function buildApp(
     // Browsers hold keep-alive connections open; a shutdown must not wait for them.
     forceCloseConnections: true,
     // One line per request (below) instead of Fastify's two
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     // A client that sends its headers and then stalls would otherwise hold its socket for ever.
     // Node checks for late requests only this often, so the check runs at least once a second
     requestTimeout: config.requestTimeoutMs,
