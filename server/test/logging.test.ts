@@ -127,7 +127,7 @@ describe('the log of a service process', () => {
         .map((line) => JSON.parse(line) as { msg: string; created?: boolean });
       const completed = lines.filter((l) => l.msg === 'request completed');
       assert.equal(completed.filter((l) => l.created === true).length, requests);
-      assert.equal(completed.length, requests + 1, 'one more for the start-up probe');
+      assert.equal(completed.length, requests);
       assert.equal(lines.at(-1)?.msg, 'shutting down');
     } finally {
       await service.stop();

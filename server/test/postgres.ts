@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -38,7 +38,7 @@ function binDir(): string {
   );
 }
 
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
@@ -71,7 +71,6 @@ export async function startPostgres(): Promise<RunningPostgres> {
     execFileSync('chown', ['postgres:', dir]);
   }
 
-  const port = await freePort();
   const stopServer = () => {
     spawnSync(asRoot ? 'runuser' : path.join(bin, 'pg_ctl'), [
       ...(asRoot ? ['-u', 'postgres', '--', path.join(bin, 'pg_ctl')] : []),
@@ -84,15 +83,28 @@ export async function startPostgres(): Promise<RunningPostgres> {
     ]);
     rmSync(dir, { recursive: true, force: true });
   };
+  let port = 0;
   try {
     run('initdb', ['-D', data, '-A', 'trust', '-U', SUPERUSER, '-E', 'UTF8', '--locale=C', '-N']);
-    const serverOptions = [
-      `-p ${port}`,
-      `-k ${dir}`,
-      '-c listen_addresses=127.0.0.1',
-      '-c max_connections=200',
-    ].join(' ');
-    run('pg_ctl', ['-D', data, '-o', serverOptions, '-l', log, '-w', '-t', '30', 'start']);
+    // PostgreSQL cannot be told to take any free port and say which, so a port that was free
+    // a moment ago may be taken by another test's server before this one binds it: try again
+    for (let attempt = 1; ; attempt++) {
+      port = await freePort();
+      const serverOptions = [
+        `-p ${port}`,
+        `-k ${dir}`,
+        '-c listen_addresses=127.0.0.1',
+        '-c max_connections=200',
+      ].join(' ');
+      try {
+        run('pg_ctl', ['-D', data, '-o', serverOptions, '-l', log, '-w', '-t', '30', 'start']);
+        break;
+      } catch (error) {
+        const taken = existsSync(log) && readFileSync(log, 'utf8').includes('already in use');
+        if (!taken || attempt === 5) throw error;
+        rmSync(log, { force: true });
+      }
+    }
   } catch (error) {
     const output = (error as { stderr?: string }).stderr ?? '';
     stopServer();

@@ -17,16 +17,19 @@ const freePort = () =>
     probe.on('error', reject);
   });
 
+const originOf = (server: http.Server) =>
+  `http://127.0.0.1:${(server.address() as net.AddressInfo).port}`;
+
 /** A page on another origin that frames the viewer, as the app's web build does. */
-function framingServer(port: number, viewerUrl: string): http.Server {
-  return http
-    .createServer((_req, res) => {
-      res.setHeader('content-type', 'text/html; charset=utf-8');
-      res.end(
-        `<!doctype html><title>host</title><iframe src="${viewerUrl}" width="360" height="600"></iframe>`,
-      );
-    })
-    .listen(port, '127.0.0.1');
+async function framingServer(viewerUrl: () => string): Promise<http.Server> {
+  const server = http.createServer((_req, res) => {
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(
+      `<!doctype html><title>host</title><iframe src="${viewerUrl()}" width="360" height="600"></iframe>`,
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
 }
 
 describe('document viewer in a browser', () => {
@@ -43,16 +46,26 @@ describe('document viewer in a browser', () => {
 
   before(async () => {
     data = await tempDir();
-    const [port, allowedPort, foreignPort] = [await freePort(), await freePort(), await freePort()];
-    origin = `http://127.0.0.1:${port}`;
-    allowedOrigin = `http://127.0.0.1:${allowedPort}`;
-    foreignOrigin = `http://127.0.0.1:${foreignPort}`;
-    app = await buildApp(
-      testConfig(data.dir, { contentOrigins: [origin], corsOrigins: [allowedOrigin] }),
-    );
-    await app.listen({ port, host: '127.0.0.1' });
-    allowedHost = framingServer(allowedPort, viewerFor('road-signs.pdf'));
-    foreignHost = framingServer(foreignPort, viewerFor('road-signs.pdf'));
+    allowedHost = await framingServer(() => viewerFor('road-signs.pdf'));
+    foreignHost = await framingServer(() => viewerFor('road-signs.pdf'));
+    allowedOrigin = originOf(allowedHost);
+    foreignOrigin = originOf(foreignHost);
+    // The viewer must know its own origin before it listens, so its port is picked first; one
+    // taken in between by another test's server is picked again
+    for (let attempt = 1; ; attempt++) {
+      const port = await freePort();
+      origin = `http://127.0.0.1:${port}`;
+      app = await buildApp(
+        testConfig(data.dir, { contentOrigins: [origin], corsOrigins: [allowedOrigin] }),
+      );
+      try {
+        await app.listen({ port, host: '127.0.0.1' });
+        break;
+      } catch (error) {
+        await app.close();
+        if ((error as { code?: string }).code !== 'EADDRINUSE' || attempt === 5) throw error;
+      }
+    }
     browser = await launchChromium();
   });
 

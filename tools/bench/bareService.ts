@@ -9,7 +9,10 @@ app.get('/bare', (_request, reply) => reply.send({ ok: true }));
 app.post('/bare', (request, reply) => reply.send(request.body));
 
 app.listen({ port: Number(process.env.PORT), host: '127.0.0.1' }).then(
-  () => console.log(`Serving on http://localhost:${process.env.PORT}`),
+  () => {
+    const address = app.server.address();
+    console.log(`Serving on http://localhost:${typeof address === 'object' ? address?.port : ''}`);
+  },
   (error: unknown) => {
     console.error(error);
     process.exit(1);
