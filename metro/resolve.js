@@ -17,10 +17,23 @@ const WEB_ONLY = ['layoutReanimation/web/', 'common/web/', 'ReanimatedModule/js-
 /** What only a development build calls: Reanimated's check of the installed Worklets version. */
 const DEV_ONLY = [inReanimated('platform-specific/workletsVersion.ts')];
 
+/**
+ * Expo Router draws a stack's toolbar (Stack.Toolbar) on Android with Expo UI's Compose views,
+ * which its toolbar modules import whether a toolbar is shown or not; the app shows none, and
+ * those modules reach the views only inside functions that draw a toolbar.
+ */
+const ROUTER_BUILD = path.join(path.sep, 'node_modules', 'expo-router', 'build') + path.sep;
+const ROUTER_TOOLBAR_VIEWS = '@expo/ui/jetpack-compose';
+const isRouterToolbarImport = (origin, moduleName) =>
+  moduleName === ROUTER_TOOLBAR_VIEWS &&
+  origin.includes(ROUTER_BUILD) &&
+  origin.split(path.sep).includes('toolbar');
+
 function resolveRequest(context, moduleName, platform) {
   if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
   const entry = NATIVE_ENTRIES[moduleName];
   if (entry) return { type: 'sourceFile', filePath: entry };
+  if (isRouterToolbarImport(context.originModulePath, moduleName)) return { type: 'empty' };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const file = resolution.filePath;
@@ -30,4 +43,4 @@ function resolveRequest(context, moduleName, platform) {
   return unused ? { type: 'empty' } : resolution;
 }
 
-module.exports = { resolveRequest, WEB_ONLY, DEV_ONLY };
+module.exports = { resolveRequest, WEB_ONLY, DEV_ONLY, ROUTER_TOOLBAR_VIEWS };

@@ -10,15 +10,21 @@ interface Resolution {
   type: string;
   filePath?: string;
 }
-type Context = { dev: boolean; resolveRequest: (...args: unknown[]) => Resolution };
-const { resolveRequest, WEB_ONLY } = jest.requireActual<{
+type Context = {
+  dev: boolean;
+  originModulePath?: string;
+  resolveRequest: (...args: unknown[]) => Resolution;
+};
+const { resolveRequest, WEB_ONLY, ROUTER_TOOLBAR_VIEWS } = jest.requireActual<{
   resolveRequest: (context: Context, moduleName: string, platform: string) => Resolution;
   WEB_ONLY: string[];
+  ROUTER_TOOLBAR_VIEWS: string;
 }>('./resolve');
 
 const ROOT = path.resolve(__dirname, '..');
 const REANIMATED = path.join(ROOT, 'node_modules/react-native-reanimated/src');
 const file = (rel: string) => path.join(REANIMATED, rel);
+const APP = ['routes', 'screens', 'store', 'content', 'packages', 'src'];
 
 function resolved(filePath: string, platform: string, dev = false): Resolution {
   const context: Context = { dev, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
@@ -121,5 +127,75 @@ describe('the phone build’s resolution', () => {
     };
     walk(REANIMATED);
     expect([...importers].sort()).toEqual(reviewed);
+  });
+
+  it('leaves out the toolbar views only where Expo Router reaches them inside functions', () => {
+    const router = path.join(ROOT, 'node_modules/expo-router/build');
+    const fromToolbar = (platform: string, origin: string) =>
+      resolveRequest(
+        {
+          dev: false,
+          originModulePath: path.join(router, origin),
+          resolveRequest: () => ({ type: 'sourceFile', filePath: '/ui/index.js' }),
+        },
+        ROUTER_TOOLBAR_VIEWS,
+        platform,
+      ).type;
+    expect(fromToolbar('android', 'toolbar/native.android.js')).toBe('empty');
+    expect(fromToolbar('web', 'toolbar/native.android.js')).toBe('sourceFile');
+    expect(fromToolbar('android', 'layouts/Stack.js')).toBe('sourceFile');
+
+    // Every module that takes the views is a toolbar's, and touches them only in a function:
+    // a use while the module loads would fail on the empty module at start-up
+    const misuses: string[] = [];
+    const takers: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (entry.name.endsWith('.js')) {
+          const text = fs.readFileSync(full, 'utf8');
+          const taken = new RegExp(
+            `const (\\w+) = require\\("${ROUTER_TOOLBAR_VIEWS.replace(/\//g, '\\/')}"\\)`,
+          ).exec(text);
+          if (!taken) continue;
+          const where = path.relative(router, full);
+          takers.push(where);
+          if (!where.split(path.sep).includes('toolbar')) misuses.push(`${where} is no toolbar's`);
+          const source = ts.createSourceFile(full, text, ts.ScriptTarget.Latest, true);
+          const visit = (node: ts.Node, inFunction: boolean) => {
+            if (
+              !inFunction &&
+              ts.isIdentifier(node) &&
+              node.text === taken[1] &&
+              !ts.isVariableDeclaration(node.parent)
+            ) {
+              misuses.push(`${where} uses ${node.text} while it loads`);
+            }
+            const entersFunction = ts.isFunctionLike(node) || inFunction;
+            ts.forEachChild(node, (child) => visit(child, entersFunction));
+          };
+          visit(source, false);
+        }
+      }
+    };
+    walk(router);
+    expect(takers.length).toBeGreaterThan(0);
+    expect(misuses).toEqual([]);
+
+    // The app itself never shows a toolbar
+    const shown = [...APP].filter((dir) => fs.existsSync(path.join(ROOT, dir)));
+    const toolbars: string[] = [];
+    const scan = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) scan(full);
+        else if (/\.tsx?$/.test(entry.name) && /\bToolbar\b/.test(fs.readFileSync(full, 'utf8'))) {
+          toolbars.push(path.relative(ROOT, full));
+        }
+      }
+    };
+    shown.forEach((dir) => scan(path.join(ROOT, dir)));
+    expect(toolbars).toEqual([]);
   });
 });
