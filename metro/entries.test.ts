@@ -11,6 +11,7 @@ const NATIVE_ENTRIES = jest.requireActual<Record<string, string>>('./entries');
 
 /** Where the phone's bundle imports each package from: the app and the libraries that use it. */
 const IMPORTERS: Record<string, string[]> = {
+  '@gorhom/bottom-sheet': [],
   'react-native-gesture-handler': ['node_modules/@gorhom/bottom-sheet/src'],
   'react-native-reanimated': [
     'node_modules/@gorhom/bottom-sheet/src',
