@@ -147,7 +147,13 @@ describe('the question flows in the browser', () => {
       }
     }
 
-    const saved = await savedQuestions(page);
+    // An answer is saved a moment after it is drawn.
+    const saved = await savedWhen<SavedQuestions>(
+      page,
+      'questions',
+      (value) => value.questionsAnswered.length >= 10,
+      'the tenth answer',
+    );
     assert.equal(saved.questionsAnswered.length, 10);
     assert.deepEqual(saved.missedQuestions, [questions[0].id]);
 
@@ -286,7 +292,13 @@ describe('the question flows in the browser', () => {
     await page.getByText('1 of 40', { exact: true }).waitFor();
     await page.getByText(/^29:5\d$/).waitFor();
     assert.equal(await frameCount(page), 1);
-    const again = await savedQuestions(page);
+    // The retake is saved a moment after it is drawn; until then the saved flow is the last one.
+    const again = await savedWhen<SavedQuestions>(
+      page,
+      'questions',
+      (value) => value.currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected)),
+      'the retake',
+    );
     assert.deepEqual(again.currentQuestions.map((question) => question.id).sort(), ids);
     assert.ok(again.currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected)));
     assert.ok((again.testEndTimestamp ?? 0) > before + 29 * 60_000);

@@ -234,7 +234,11 @@ describe('the home tabs in the browser', () => {
     assert.equal(await visible(page, 'passing-probability').innerText(), '41');
     const missed = [currentQuestions[3], currentQuestions[7]];
     assert.equal(await visible(page, 'summary-card').count(), 2);
-    const saved = await savedQuestions(page, () => true, 'the answers');
+    const saved = await savedQuestions(
+      page,
+      (value) => value.questionsAnswered.length >= 10,
+      'the answers',
+    );
     assert.deepEqual([...saved.missedQuestions].sort(), missed.map((q) => q.id).sort());
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'home-review');
