@@ -10,6 +10,6 @@ const path = require('node:path');
 module.exports = {
   '@gorhom/bottom-sheet': path.join(__dirname, 'bottomSheet.js'),
   'react-native-gesture-handler': path.join(__dirname, 'gestureHandler.js'),
-  'react-native-reanimated': path.join(__dirname, 'reanimated.js'),
+  'react-native-reanimated': path.join(__dirname, 'reanimated/index.js'),
   'react-native-svg': path.join(__dirname, 'svg.js'),
 };

@@ -18,6 +18,15 @@ const WEB_ONLY = ['layoutReanimation/web/', 'common/web/', 'ReanimatedModule/js-
 const DEV_ONLY = [inReanimated('platform-specific/workletsVersion.ts')];
 
 /**
+ * Reanimated's own index modules, narrowed to what its other modules take from them: the
+ * package's entry hands on everything, its modules use a few (metro/reanimated/*.js).
+ */
+const NARROW_INDEXES = [
+  [inReanimated('animation/index.ts'), path.join(__dirname, 'reanimated', 'animation.js')],
+  [inReanimated('hook/index.ts'), path.join(__dirname, 'reanimated', 'hook.js')],
+];
+
+/**
  * Expo Router draws a stack's toolbar (Stack.Toolbar) on Android with Expo UI's Compose views,
  * which its toolbar modules import whether a toolbar is shown or not; the app shows none, and
  * those modules reach the views only inside functions that draw a toolbar.
@@ -37,10 +46,14 @@ function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const file = resolution.filePath;
+  const narrow = NARROW_INDEXES.find(([index]) => file.endsWith(index));
+  if (narrow && context.originModulePath.includes(inReanimated(''))) {
+    return { type: 'sourceFile', filePath: narrow[1] };
+  }
   const unused =
     WEB_ONLY.some((dir) => file.includes(dir)) ||
     (!context.dev && DEV_ONLY.some((end) => file.endsWith(end)));
   return unused ? { type: 'empty' } : resolution;
 }
 
-module.exports = { resolveRequest, WEB_ONLY, DEV_ONLY, ROUTER_TOOLBAR_VIEWS };
+module.exports = { resolveRequest, WEB_ONLY, DEV_ONLY, ROUTER_TOOLBAR_VIEWS, NARROW_INDEXES };

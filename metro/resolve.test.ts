@@ -15,16 +15,37 @@ type Context = {
   originModulePath?: string;
   resolveRequest: (...args: unknown[]) => Resolution;
 };
-const { resolveRequest, WEB_ONLY, ROUTER_TOOLBAR_VIEWS } = jest.requireActual<{
+const { resolveRequest, WEB_ONLY, ROUTER_TOOLBAR_VIEWS, NARROW_INDEXES } = jest.requireActual<{
   resolveRequest: (context: Context, moduleName: string, platform: string) => Resolution;
   WEB_ONLY: string[];
   ROUTER_TOOLBAR_VIEWS: string;
+  NARROW_INDEXES: [string, string][];
 }>('./resolve');
 
 const ROOT = path.resolve(__dirname, '..');
 const REANIMATED = path.join(ROOT, 'node_modules/react-native-reanimated/src');
 const file = (rel: string) => path.join(REANIMATED, rel);
 const APP = ['routes', 'screens', 'store', 'content', 'packages', 'src'];
+
+/** Reanimated's sources the phone can load: no .web files, no web folders, no web halves. */
+function reanimatedSources(): ts.SourceFile[] {
+  const found: ts.SourceFile[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (WEB_ONLY.some((cut) => (full + path.sep).includes(cut))) continue;
+      if (entry.isDirectory()) {
+        if (entry.name !== 'web' && entry.name !== '__tests__') walk(full);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.(web|d)\.tsx?$/.test(entry.name)) {
+        found.push(
+          ts.createSourceFile(full, fs.readFileSync(full, 'utf8'), ts.ScriptTarget.Latest),
+        );
+      }
+    }
+  };
+  walk(REANIMATED);
+  return found;
+}
 
 function resolved(filePath: string, platform: string, dev = false): Resolution {
   const context: Context = { dev, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
@@ -81,12 +102,50 @@ describe('the phone build’s resolution', () => {
       resolveRequest: () => ({ type: 'sourceFile', filePath: '/package/index.js' }),
     };
     expect(resolveRequest(context, 'react-native-reanimated', 'android').filePath).toBe(
-      path.join(ROOT, 'metro/reanimated.js'),
+      path.join(ROOT, 'metro/reanimated/index.js'),
     );
     expect(resolveRequest(context, 'react-native-reanimated', 'web').filePath).toBe(
       '/package/index.js',
     );
   });
+
+  it.each(NARROW_INDEXES)(
+    'narrows %s to what Reanimated’s own modules take from it',
+    (index, narrowFile) => {
+      const full = jest.requireActual<Record<string, unknown>>(path.join(ROOT, index));
+      const narrow = jest.requireActual<Record<string, unknown>>(narrowFile);
+      const indexDir = path.dirname(path.join(ROOT, index));
+      const missing: string[] = [];
+      let takers = 0;
+      for (const source of reanimatedSources()) {
+        for (const statement of source.statements) {
+          if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
+          const from = (statement.moduleSpecifier as ts.StringLiteral).text;
+          if (
+            !from.startsWith('.') ||
+            path.resolve(path.dirname(source.fileName), from) !== indexDir
+          ) {
+            continue;
+          }
+          takers += 1;
+          const bindings = statement.importClause?.namedBindings;
+          if (!bindings || !ts.isNamedImports(bindings)) {
+            missing.push(`${source.fileName} takes the whole index`);
+            continue;
+          }
+          for (const one of bindings.elements) {
+            const name = (one.propertyName ?? one.name).text;
+            // A name the index lacks is a type imported without `type`, gone at build time
+            if (!one.isTypeOnly && full[name] !== undefined && narrow[name] !== full[name]) {
+              missing.push(`${name} (imported in ${path.relative(REANIMATED, source.fileName)})`);
+            }
+          }
+        }
+      }
+      expect(takers).toBeGreaterThan(0);
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('leaves out only modules that Reanimated uses behind its web checks', () => {
     // Each of these uses what it imports from the web halves only under IS_WEB or
