@@ -1,22 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import type { Question } from '@/content/types';
+import { Image, StyleSheet, View } from 'react-native';
 import { WebView } from '@/ui';
+import { checkIsImage, type AssetProps } from './assetSource';
 
-export type AssetSource = NonNullable<Question['asset']>;
-
-/** True for a picture shipped with the app; a text is an address for the web view. */
-export function checkIsImage(source: AssetSource): source is Exclude<AssetSource, string> {
-  return typeof source !== 'string';
-}
-
-export interface AssetProps {
-  source: AssetSource;
-  /** The caller's size and spacing, applied last. */
-  style?: StyleProp<ImageStyle>;
-  /** "contain" fits the whole picture in the box; "cover" fills it and crops. */
-  fit?: 'contain' | 'cover';
-}
+export { checkIsImage, type AssetProps, type AssetSource } from './assetSource';
 
 /**
  * A question's picture: a shipped image, or an address shown in a web view. Its source stays
