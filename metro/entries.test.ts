@@ -9,14 +9,14 @@ import ts from 'typescript';
 const ROOT = path.resolve(__dirname, '..');
 const NATIVE_ENTRIES = jest.requireActual<Record<string, string>>('./entries');
 
-/** Where the phone's bundle imports each package from: the app and the libraries that use it. */
+/**
+ * The libraries whose modules import each package on the phone, besides the app: their modules
+ * the phone build reaches from their own cut entry are scanned too.
+ */
 const IMPORTERS: Record<string, string[]> = {
   '@gorhom/bottom-sheet': [],
-  'react-native-gesture-handler': ['node_modules/@gorhom/bottom-sheet/src'],
-  'react-native-reanimated': [
-    'node_modules/@gorhom/bottom-sheet/src',
-    'node_modules/react-native-gesture-handler/src',
-  ],
+  'react-native-gesture-handler': ['@gorhom/bottom-sheet'],
+  'react-native-reanimated': ['@gorhom/bottom-sheet', 'react-native-gesture-handler'],
   'react-native-svg': [],
 };
 const APP = ['routes', 'screens', 'store', 'content', 'packages', 'src'];
@@ -32,53 +32,97 @@ function* sources(dir: string): Generator<string> {
   }
 }
 
-/** Names imported (or required and read as members) from the package, types left out. */
-function importedNames(pkg: string, dirs: string[]): Map<string, string> {
-  const names = new Map<string, string>();
-  for (const dir of dirs) {
-    for (const file of sources(path.join(ROOT, dir))) {
-      const text = fs.readFileSync(file, 'utf8');
-      const where = path.relative(ROOT, file);
-      // Gesture Handler takes Reanimated with require() in one module, when it is installed,
-      // and its other modules read members of what that module hands on
+// Every variant either phone may pick, so the scan covers Android and iOS at once
+const VARIANTS = ['.android', '.ios', '.native', ''].flatMap((platform) =>
+  ['.tsx', '.ts', '.js'].map((ext) => platform + ext),
+);
+
+function moduleFiles(base: string): string[] {
+  return [base, path.join(base, 'index')].flatMap((stem) =>
+    VARIANTS.map((variant) => stem + variant).filter((file) => fs.existsSync(file)),
+  );
+}
+
+/** The library's modules that the phone build reaches from the library's cut entry. */
+function reachedModules(library: string): string[] {
+  const libraryRoot = path.join(ROOT, 'node_modules', library) + path.sep;
+  const seen = new Set<string>();
+  const queue = [NATIVE_ENTRIES[library]];
+  while (queue.length > 0) {
+    const file = queue.pop() ?? '';
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    const specifiers: string[] = [];
+    const visit = (node: ts.Node) => {
       if (
-        pkg === 'react-native-reanimated' &&
-        /reanimatedWrapper|require\('react-native-reanimated'\)/.test(text)
+        (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+        node.moduleSpecifier &&
+        ts.isStringLiteral(node.moduleSpecifier)
       ) {
-        for (const member of text.matchAll(/\bReanimated[?!]?\.(default\b)?(?:[?!]?\.)?(\w+)/g)) {
-          names.set(member[1] ?? member[2], where);
-        }
+        specifiers.push(node.moduleSpecifier.text);
       }
-      if (!text.includes(pkg)) continue;
-      const visit = (node: ts.Node) => {
-        const from =
-          (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
-          node.moduleSpecifier &&
-          ts.isStringLiteral(node.moduleSpecifier)
-            ? node.moduleSpecifier.text
-            : undefined;
-        if (from === pkg && ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
-          const clause = node.importClause;
-          if (clause?.name) names.set('default', where);
-          const bindings = clause?.namedBindings;
-          if (bindings && ts.isNamespaceImport(bindings)) names.set('*', where);
-          if (bindings && ts.isNamedImports(bindings)) {
-            for (const one of bindings.elements) {
-              if (!one.isTypeOnly) names.set((one.propertyName ?? one.name).text, where);
-            }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    for (const specifier of specifiers) {
+      const base = specifier.startsWith('.')
+        ? path.resolve(path.dirname(file), specifier)
+        : specifier.startsWith(`${library}/`)
+          ? path.join(ROOT, 'node_modules', specifier)
+          : undefined;
+      if (!base) continue;
+      for (const next of moduleFiles(base)) if (next.startsWith(libraryRoot)) queue.push(next);
+    }
+  }
+  seen.delete(NATIVE_ENTRIES[library]);
+  return [...seen];
+}
+
+/** Names imported (or required and read as members) from the package, types left out. */
+function importedNames(pkg: string, files: string[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8');
+    const where = path.relative(ROOT, file);
+    // Gesture Handler takes Reanimated with require() in one module, when it is installed,
+    // and its other modules read members of what that module hands on
+    if (
+      pkg === 'react-native-reanimated' &&
+      /reanimatedWrapper|require\('react-native-reanimated'\)/.test(text)
+    ) {
+      for (const member of text.matchAll(/\bReanimated[?!]?\.(default\b)?(?:[?!]?\.)?(\w+)/g)) {
+        names.set(member[1] ?? member[2], where);
+      }
+    }
+    if (!text.includes(pkg)) continue;
+    const visit = (node: ts.Node) => {
+      const from =
+        (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+        node.moduleSpecifier &&
+        ts.isStringLiteral(node.moduleSpecifier)
+          ? node.moduleSpecifier.text
+          : undefined;
+      if (from === pkg && ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+        const clause = node.importClause;
+        if (clause?.name) names.set('default', where);
+        const bindings = clause?.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) names.set('*', where);
+        if (bindings && ts.isNamedImports(bindings)) {
+          for (const one of bindings.elements) {
+            if (!one.isTypeOnly) names.set((one.propertyName ?? one.name).text, where);
           }
         }
-        if (from === pkg && ts.isExportDeclaration(node) && !node.isTypeOnly) {
-          const clause = node.exportClause;
-          if (!clause || !ts.isNamedExports(clause)) names.set('*', where);
-          else
-            for (const one of clause.elements)
-              names.set((one.propertyName ?? one.name).text, where);
-        }
-        ts.forEachChild(node, visit);
-      };
-      visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
-    }
+      }
+      if (from === pkg && ts.isExportDeclaration(node) && !node.isTypeOnly) {
+        const clause = node.exportClause;
+        if (!clause || !ts.isNamedExports(clause)) names.set('*', where);
+        else
+          for (const one of clause.elements) names.set((one.propertyName ?? one.name).text, where);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
   }
   return names;
 }
@@ -87,7 +131,8 @@ describe.each(Object.keys(NATIVE_ENTRIES))('the phone’s entry of %s', (pkg) =>
   it('has every name the code on the phone imports, as the package’s own entry has it', () => {
     const full = jest.requireActual<Record<string, unknown>>(pkg);
     const cut = jest.requireActual<Record<string, unknown>>(NATIVE_ENTRIES[pkg]);
-    const names = importedNames(pkg, [...APP, ...IMPORTERS[pkg]]);
+    const app = APP.flatMap((dir) => [...sources(path.join(ROOT, dir))]);
+    const names = importedNames(pkg, [...app, ...IMPORTERS[pkg].flatMap(reachedModules)]);
     expect(names.has('*')).toBe(false);
     const missing = [...names]
       // A name the package's entry lacks is a type imported without `type`, gone at build time

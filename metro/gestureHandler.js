@@ -1,7 +1,7 @@
 /**
  * Gesture Handler as the phone build imports it (see metro/entries.js): the root view, the
- * gesture API and the few components the bottom sheet uses, started as the package's entry
- * starts it, without the old handler components, Pressable, Swipeable and DrawerLayout.
+ * gesture API and the state names the bottom sheet uses, started as the package's entry starts
+ * it, without the old handler components, touchables, Pressable, Swipeable and DrawerLayout.
  */
 import { initialize } from 'react-native-gesture-handler/src/init';
 
@@ -9,12 +9,6 @@ export { State } from 'react-native-gesture-handler/src/State';
 export { default as GestureHandlerRootView } from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 export { GestureDetector } from 'react-native-gesture-handler/src/handlers/gestures/GestureDetector';
 export { GestureObjects as Gesture } from 'react-native-gesture-handler/src/handlers/gestures/gestureObjects';
-export {
-  TouchableHighlight,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-} from 'react-native-gesture-handler/src/components/touchables';
-export { TextInput } from 'react-native-gesture-handler/src/components/GestureComponents';
 
 // As the package's entry does once its modules are loaded
 initialize();

@@ -34,7 +34,6 @@ export { useEvent } from 'react-native-reanimated/src/hook/useEvent';
 export { useReducedMotion } from 'react-native-reanimated/src/hook/useReducedMotion';
 export { useSharedValue } from 'react-native-reanimated/src/hook/useSharedValue';
 export { Extrapolation, interpolate } from 'react-native-reanimated/src/interpolation';
-export { measure } from 'react-native-reanimated/src/platformFunctions/measure';
 export { scrollTo } from 'react-native-reanimated/src/platformFunctions/scrollTo';
 export { setGestureState } from 'react-native-reanimated/src/platformFunctions/setGestureState';
 export { runOnJS, runOnUI } from 'react-native-reanimated/src/workletFunctions';
