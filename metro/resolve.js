@@ -18,6 +18,12 @@ const WEB_ONLY = ['layoutReanimation/web/', 'common/web/', 'ReanimatedModule/js-
 const DEV_ONLY = [inReanimated('platform-specific/workletsVersion.ts')];
 
 /**
+ * Reanimated's shared element transitions: its animated components make one only while the
+ * static feature flag ENABLE_SHARED_ELEMENT_TRANSITIONS is on, and the app leaves it off.
+ */
+const FLAGGED_OFF = [inReanimated('layoutReanimation/SharedTransition.ts')];
+
+/**
  * Reanimated's own index modules, narrowed to what its other modules take from them: the
  * package's entry hands on everything, its modules use a few (metro/reanimated/*.js).
  */
@@ -52,8 +58,16 @@ function resolveRequest(context, moduleName, platform) {
   }
   const unused =
     WEB_ONLY.some((dir) => file.includes(dir)) ||
+    FLAGGED_OFF.some((end) => file.endsWith(end)) ||
     (!context.dev && DEV_ONLY.some((end) => file.endsWith(end)));
   return unused ? { type: 'empty' } : resolution;
 }
 
-module.exports = { resolveRequest, WEB_ONLY, DEV_ONLY, ROUTER_TOOLBAR_VIEWS, NARROW_INDEXES };
+module.exports = {
+  resolveRequest,
+  WEB_ONLY,
+  DEV_ONLY,
+  FLAGGED_OFF,
+  ROUTER_TOOLBAR_VIEWS,
+  NARROW_INDEXES,
+};

@@ -78,6 +78,7 @@ describe('the phone build’s resolution', () => {
       'sourceFile',
     ],
     ['a native module', 'layoutReanimation/animationsManager.ts', 'android', false, 'sourceFile'],
+    ['shared transitions', 'layoutReanimation/SharedTransition.ts', 'android', true, 'empty'],
     [
       'a web layout animation on the web',
       'layoutReanimation/web/index.ts',
@@ -146,6 +147,40 @@ describe('the phone build’s resolution', () => {
       expect(missing).toEqual([]);
     },
   );
+
+  it('leaves out shared transitions, which Reanimated makes only under a flag the app leaves off', () => {
+    // The flag is a build setting of the app's package.json, off unless it is named there
+    const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+      reanimated?: { staticFeatureFlags?: Record<string, boolean> };
+    };
+    expect(app.reanimated?.staticFeatureFlags?.ENABLE_SHARED_ELEMENT_TRANSITIONS).toBeUndefined();
+    const flags = JSON.parse(
+      fs.readFileSync(path.join(REANIMATED, 'featureFlags/staticFlags.json'), 'utf8'),
+    ) as Record<string, boolean>;
+    expect(flags.ENABLE_SHARED_ELEMENT_TRANSITIONS).toBe(false);
+
+    // Only the animated component takes the class, and makes one only past the flag's check
+    const takers = reanimatedSources()
+      .filter((source) =>
+        source.statements.some(
+          (statement) =>
+            ts.isImportDeclaration(statement) &&
+            !statement.importClause?.isTypeOnly &&
+            (statement.moduleSpecifier as ts.StringLiteral).text.endsWith('/SharedTransition'),
+        ),
+      )
+      .map((source) => path.relative(REANIMATED, source.fileName).split(path.sep).join('/'));
+    expect(takers).toEqual(['createAnimatedComponent/AnimatedComponent.tsx']);
+    const component = fs.readFileSync(file(takers[0]), 'utf8');
+    const check = component.indexOf(
+      "if (!getStaticFeatureFlag('ENABLE_SHARED_ELEMENT_TRANSITIONS'))",
+    );
+    const uses = [...component.matchAll(/new SharedTransition\(|SharedTransition\./g)];
+    expect(check).toBeGreaterThan(0);
+    expect(uses.length).toBeGreaterThan(0);
+    for (const use of uses) expect(use.index).toBeGreaterThan(check);
+    expect(component.slice(check).match(/^[^\n]*\n\s*return;/)).not.toBeNull();
+  });
 
   it('leaves out only modules that Reanimated uses behind its web checks', () => {
     // Each of these uses what it imports from the web halves only under IS_WEB or
