@@ -5,8 +5,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { ROOT, reachedModules } from './reach';
 
-const ROOT = path.resolve(__dirname, '..');
 const NATIVE_ENTRIES = jest.requireActual<Record<string, string>>('./entries');
 
 /**
@@ -30,53 +30,6 @@ function* sources(dir: string): Generator<string> {
       yield file;
     }
   }
-}
-
-// Every variant either phone may pick, so the scan covers Android and iOS at once
-const VARIANTS = ['.android', '.ios', '.native', ''].flatMap((platform) =>
-  ['.tsx', '.ts', '.js'].map((ext) => platform + ext),
-);
-
-function moduleFiles(base: string): string[] {
-  return [base, path.join(base, 'index')].flatMap((stem) =>
-    VARIANTS.map((variant) => stem + variant).filter((file) => fs.existsSync(file)),
-  );
-}
-
-/** The library's modules that the phone build reaches from the library's cut entry. */
-function reachedModules(library: string): string[] {
-  const libraryRoot = path.join(ROOT, 'node_modules', library) + path.sep;
-  const seen = new Set<string>();
-  const queue = [NATIVE_ENTRIES[library]];
-  while (queue.length > 0) {
-    const file = queue.pop() ?? '';
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    const specifiers: string[] = [];
-    const visit = (node: ts.Node) => {
-      if (
-        (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
-        node.moduleSpecifier &&
-        ts.isStringLiteral(node.moduleSpecifier)
-      ) {
-        specifiers.push(node.moduleSpecifier.text);
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-    for (const specifier of specifiers) {
-      const base = specifier.startsWith('.')
-        ? path.resolve(path.dirname(file), specifier)
-        : specifier.startsWith(`${library}/`)
-          ? path.join(ROOT, 'node_modules', specifier)
-          : undefined;
-      if (!base) continue;
-      for (const next of moduleFiles(base)) if (next.startsWith(libraryRoot)) queue.push(next);
-    }
-  }
-  seen.delete(NATIVE_ENTRIES[library]);
-  return [...seen];
 }
 
 /** Names imported (or required and read as members) from the package, types left out. */
@@ -132,7 +85,10 @@ describe.each(Object.keys(NATIVE_ENTRIES))('the phone’s entry of %s', (pkg) =>
     const full = jest.requireActual<Record<string, unknown>>(pkg);
     const cut = jest.requireActual<Record<string, unknown>>(NATIVE_ENTRIES[pkg]);
     const app = APP.flatMap((dir) => [...sources(path.join(ROOT, dir))]);
-    const names = importedNames(pkg, [...app, ...IMPORTERS[pkg].flatMap(reachedModules)]);
+    const libraries = IMPORTERS[pkg].flatMap((library) =>
+      reachedModules(NATIVE_ENTRIES[library], [library]),
+    );
+    const names = importedNames(pkg, [...app, ...libraries]);
     expect(names.has('*')).toBe(false);
     const missing = [...names]
       // A name the package's entry lacks is a type imported without `type`, gone at build time

@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { reachedModules } from './reach';
 
 interface Resolution {
   type: string;
@@ -111,14 +112,24 @@ describe('the phone build’s resolution', () => {
   });
 
   it.each(NARROW_INDEXES)(
-    'narrows %s to what Reanimated’s own modules take from it',
+    'narrows %s to what the Reanimated modules on the phone take from it',
     (index, narrowFile) => {
       const full = jest.requireActual<Record<string, unknown>>(path.join(ROOT, index));
       const narrow = jest.requireActual<Record<string, unknown>>(narrowFile);
       const indexDir = path.dirname(path.join(ROOT, index));
       const missing: string[] = [];
       let takers = 0;
-      for (const source of reanimatedSources()) {
+      const reached = reachedModules(path.join(ROOT, 'metro/reanimated/index.js'), [
+        'react-native-reanimated',
+      ]).map((reachedFile) =>
+        ts.createSourceFile(
+          reachedFile,
+          fs.readFileSync(reachedFile, 'utf8'),
+          ts.ScriptTarget.Latest,
+        ),
+      );
+      expect(reached.length).toBeGreaterThan(50);
+      for (const source of reached) {
         for (const statement of source.statements) {
           if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
           const from = (statement.moduleSpecifier as ts.StringLiteral).text;
