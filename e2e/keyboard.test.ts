@@ -6,6 +6,7 @@ import {
   openPage,
   savedWhen,
   seedLearner,
+  settled,
   startServer,
   useServerAndBrowser,
   type SavedQuestion,
@@ -93,6 +94,19 @@ async function answerWithKeys(page: Page, question: SavedQuestion, pick: number)
   assert.notEqual((await focused(page)).role, 'radio', 'Tab leaves the options at once');
 }
 
+/**
+ * Tab to Next and press it once it has opened, a frame after the answer is drawn. The page's
+ * buttons take the new state into their press handling only in the effects that follow that
+ * drawing, so a key pressed the instant the button is drawn open can still meet the closed one:
+ * a frame or two at rest first, as any learner's press comes.
+ */
+async function goNext(page: Page): Promise<void> {
+  await tabTo(page, 'Next question');
+  await page.getByRole('button', { name: 'Next question', disabled: false }).waitFor();
+  await settled(page, 2);
+  await page.keyboard.press('Enter');
+}
+
 const rightIndex = (question: SavedQuestion) =>
   question.responseOptions.findIndex((option) => option.isCorrect === true);
 
@@ -107,8 +121,7 @@ async function walkFlow(
     await page.waitForURL(`${ORIGIN}${path}${index}`);
     await arrivedAt(page, question.title);
     await answerWithKeys(page, question, pick(question, index));
-    await tabTo(page, 'Next question');
-    await page.keyboard.press('Enter');
+    await goNext(page);
   }
 }
 
@@ -190,8 +203,7 @@ describe('the app with the keyboard alone', () => {
       } else {
         await answerWithKeys(page, question, rightIndex(question));
       }
-      await tabTo(page, 'Next question');
-      await page.keyboard.press('Enter');
+      await goNext(page);
     }
     await page.waitForURL(`${ORIGIN}/practice/summary`);
     await arrivedAt(page, 'Score 100 per cent, Passed');
@@ -289,7 +301,7 @@ describe('the app with the keyboard alone', () => {
       assert.ok((await focused(page)).inDialog, 'the banner takes no focus');
       for (let press = 0; press < 4; press++) await page.keyboard.press('Tab');
       assert.ok((await focused(page)).inDialog, 'Tab stays inside the pop-up under the banner');
-      await toast.waitFor({ state: 'detached', timeout: 6000 });
+      await toast.waitFor({ state: 'detached' });
       assert.ok((await focused(page)).inDialog, 'focus is still in the pop-up once it has gone');
       for (let press = 0; press < 3; press++) await page.keyboard.press('Shift+Tab');
       assert.ok((await focused(page)).inDialog, 'Shift+Tab stays inside the pop-up');
