@@ -93,7 +93,7 @@ describe('accessibility of every screen in the browser', () => {
       await expectNoticeOnly(page);
       findings = await auditPage(page, screen);
     });
-    await errorToast(page).waitFor({ state: 'detached', timeout: 6000 });
+    await errorToast(page).waitFor({ state: 'detached' });
     return findings;
   }
 

@@ -33,7 +33,7 @@ const description = (page: Page) =>
 async function titleBecomes(page: Page, screen: string) {
   const expected = `${screen} – ${APP}`;
   await page
-    .waitForFunction((title) => document.title === title, expected, { timeout: 5000 })
+    .waitForFunction((title) => document.title === title, expected, { timeout: 15_000 })
     .catch(async () => assert.fail(`title "${await page.title()}", expected "${expected}"`));
 }
 

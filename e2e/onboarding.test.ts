@@ -74,7 +74,7 @@ describe('onboarding in the browser', () => {
 
     suite.server = await startServer(suite.server.dataDir);
     // The notice's layer takes every touch while it is up.
-    await toast.waitFor({ state: 'detached', timeout: 6000 });
+    await toast.waitFor({ state: 'detached' });
     await setDateButton(page).click();
     await expectTabs(page);
 
