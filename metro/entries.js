@@ -9,6 +9,7 @@ const path = require('node:path');
 
 module.exports = {
   '@gorhom/bottom-sheet': path.join(__dirname, 'bottomSheet.js'),
+  'expo-notifications': path.join(__dirname, 'notifications.js'),
   'expo-router': path.join(__dirname, 'router.js'),
   'react-native-gesture-handler': path.join(__dirname, 'gestureHandler.js'),
   'react-native-reanimated': path.join(__dirname, 'reanimated/index.js'),

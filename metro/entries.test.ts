@@ -15,6 +15,7 @@ const NATIVE_ENTRIES = jest.requireActual<Record<string, string>>('./entries');
  */
 const IMPORTERS: Record<string, string[]> = {
   '@gorhom/bottom-sheet': [],
+  'expo-notifications': [],
   'expo-router': [],
   'react-native-gesture-handler': ['@gorhom/bottom-sheet'],
   'react-native-reanimated': ['@gorhom/bottom-sheet', 'react-native-gesture-handler'],

@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import { Linking } from 'react-native';
 import { getPushToken } from '@/store/pushToken';
 
@@ -12,13 +12,13 @@ export function isPhysicalDevice(): boolean {
 }
 
 export async function getPermissionStatus(): Promise<PermissionStatus> {
-  const { status } = await Notifications.getPermissionsAsync();
+  const { status } = await getPermissionsAsync();
   return status;
 }
 
 /** Shows the system's own permission dialog and gives its answer. */
 export async function requestPermission(): Promise<PermissionStatus> {
-  const { status } = await Notifications.requestPermissionsAsync();
+  const { status } = await requestPermissionsAsync();
   return status;
 }
 
