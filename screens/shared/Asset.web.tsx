@@ -17,7 +17,7 @@ export const Asset = memo(function Asset({ source, style, fit = 'contain' }: Ass
     return (
       <View style={[styles.picture, style]} testID="question-asset">
         <img
-          src={PictureAsset.fromModule(source as number).uri}
+          src={PictureAsset.fromModule(source as Parameters<typeof PictureAsset.fromModule>[0]).uri}
           alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: fit, borderRadius: 'inherit' }}

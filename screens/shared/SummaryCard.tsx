@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text, usePalette, type IconName, RADIUS } from '@/ui';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, StaticView, Text, usePalette, type IconName, RADIUS } from '@/ui';
 import { Asset, type AssetSource } from './Asset';
 import { responseCardStyle, type AnswerKind } from './responseCardStyle';
 
@@ -22,7 +22,7 @@ const SPOKEN_ICON: Partial<Record<IconName, string>> = {
 export function SummaryCard({ text, icon, asset, style, children }: SummaryCardProps) {
   const palette = usePalette();
   return (
-    <View
+    <StaticView
       style={[
         styles.card,
         style,
@@ -31,7 +31,7 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
       testID="summary-card"
     >
       {asset !== undefined && <Asset source={asset} fit="cover" style={styles.thumbnail} />}
-      <View
+      <StaticView
         style={styles.row}
         accessible
         accessibilityRole="text"
@@ -39,9 +39,9 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
       >
         <Text style={styles.title}>{text}</Text>
         <Icon name={icon} size={24} testID={`summary-card-${icon}`} />
-      </View>
-      <View style={styles.children}>{children}</View>
-    </View>
+      </StaticView>
+      <StaticView style={styles.children}>{children}</StaticView>
+    </StaticView>
   );
 }
 
@@ -60,7 +60,7 @@ export function SummaryCardAnswer({
 }: SummaryCardAnswerProps) {
   const palette = usePalette();
   return (
-    <View
+    <StaticView
       style={[responseCardStyle(variant, palette), styles.answer, style]}
       accessible
       accessibilityLabel={`${variant === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
@@ -68,7 +68,7 @@ export function SummaryCardAnswer({
     >
       <Text>{text}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
-    </View>
+    </StaticView>
   );
 }
 

@@ -16,7 +16,7 @@ export function Icon(props: IconProps) {
   if (color !== undefined || source === undefined) return <ImageIcon {...props} />;
   return (
     <img
-      src={Asset.fromModule(source as number).uri}
+      src={Asset.fromModule(source as Parameters<typeof Asset.fromModule>[0]).uri}
       alt=""
       draggable={false}
       data-testid={testID ?? `icon-${name}`}

@@ -7,6 +7,7 @@ export { FONT_FAMILY } from './fonts';
 export { Hero, HERO_IMAGE_HEIGHT, type HeroProps } from './Hero';
 export { Icon, ICONS, type IconName } from './Icon';
 export { MaxWidthContainer } from './MaxWidthContainer';
+export { StaticView } from './StaticView';
 export { Overlay } from './Overlay';
 export { PopUpModal } from './PopUpModal';
 export { QuestionBanner } from './QuestionBanner';
