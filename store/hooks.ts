@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { afterNextPaint } from './afterNextPaint';
+import { renderAtOnce } from './renderAtOnce';
 import type { AppDispatch, AppStore, RootState } from './index';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -39,7 +40,7 @@ export function useAppSelectorAfterPaint<T>(selector: (state: RootState) => T, k
       // One update after the paint reads whatever the store holds by then.
       cancel ??= afterNextPaint(() => {
         cancel = undefined;
-        update();
+        renderAtOnce(update);
       });
     });
     // A change between this component's render and now has no paint of its own to wait for.
