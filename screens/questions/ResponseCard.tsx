@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { afterNextPaint } from '@/store/afterNextPaint';
 import { Accordion, Tappable, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
@@ -54,6 +54,26 @@ function variantStyle(variant: ResponseVariant, palette: ThemePalette): ViewStyl
   }
 }
 
+const VARIANTS: ResponseVariant[] = ['unselected', 'selected', 'correct', 'wrong'];
+
+/**
+ * The looks of the variants in one palette, made once: a tap then only swaps one registered
+ * style for another, where a fresh style object would be worked out again on every drawing.
+ */
+const variantStyles = new WeakMap<ThemePalette, Record<ResponseVariant, ViewStyle>>();
+function variantStylesOf(palette: ThemePalette): Record<ResponseVariant, ViewStyle> {
+  let made = variantStyles.get(palette);
+  if (!made) {
+    made = StyleSheet.create(
+      Object.fromEntries(
+        VARIANTS.map((variant) => [variant, variantStyle(variant, palette)]),
+      ) as Record<ResponseVariant, ViewStyle>,
+    );
+    variantStyles.set(palette, made);
+  }
+  return made;
+}
+
 const SPOKEN_STATE: Record<ResponseVariant, string> = {
   unselected: '',
   selected: '',
@@ -100,12 +120,14 @@ export const ResponseCard = memo(function ResponseCard({
   const isCorrect = variant === 'correct';
   const hasExplanation = useExplanationAfterPaint(isCorrect && explanation !== '');
   // One point less of spacing for the thicker border keeps the card's outer size.
-  const inset = variant === 'unselected' ? 13 : 12;
+  const inset = variant === 'unselected' ? insets.thin : insets.thick;
   const spoken = spokenPosition(position, count);
+  // The option's words stay the same element, so marking the card leaves them as they are.
+  const words = useMemo(() => <Text style={styles.text}>{text}</Text>, [text]);
   // The explanation's toggle is a control of its own, so it lies beside the option's touch
   // target inside the card, not within it.
   return (
-    <View style={[styles.card, variantStyle(variant, palette)]} testID={`response-${variant}`}>
+    <View style={[styles.card, variantStylesOf(palette)[variant]]} testID={`response-${variant}`}>
       <Tappable
         onPress={onPress}
         accessibilityRole="radio"
@@ -115,15 +137,15 @@ export const ResponseCard = memo(function ResponseCard({
         aria-checked={isSelected}
         tabIndex={isTabStop ? 0 : -1}
         {...spoken.props}
-        style={{ padding: inset, paddingBottom: hasExplanation ? 0 : inset }}
+        style={[inset.all, hasExplanation && styles.openBelow]}
       >
         <View style={[styles.row, isCorrect && styles.rowTop]}>
-          <Text style={styles.text}>{text}</Text>
+          {words}
           <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
         </View>
       </Tappable>
       {hasExplanation && (
-        <View style={[styles.more, { paddingHorizontal: inset, paddingBottom: inset }]}>
+        <View style={[styles.more, inset.around]}>
           <Accordion title="More information" color="correctDark">
             <Text style={styles.explanation}>{explanation}</Text>
           </Accordion>
@@ -133,8 +155,21 @@ export const ResponseCard = memo(function ResponseCard({
   );
 });
 
+const insets = {
+  thin: StyleSheet.create({
+    all: { padding: 13 },
+    around: { paddingHorizontal: 13, paddingBottom: 13 },
+  }),
+  thick: StyleSheet.create({
+    all: { padding: 12 },
+    around: { paddingHorizontal: 12, paddingBottom: 12 },
+  }),
+};
+
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },
+  // The explanation below the option takes the card's bottom spacing.
+  openBelow: { paddingBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   rowTop: { alignItems: 'flex-start' },
   text: { flexShrink: 1, maxWidth: 298, textAlign: 'left' },

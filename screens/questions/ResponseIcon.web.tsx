@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type ImageURISource, type ViewStyle } from 'react-native';
+import { ICONS } from '@/ui';
+
+const SIZE = 20;
+const MARKS = { correct: ICONS.check, wrong: ICONS.x } as Record<
+  'correct' | 'wrong',
+  ImageURISource
+>;
+
+// A background picture is web-only and missing from React Native's style types.
+const markStyle = (source: ImageURISource) =>
+  ({
+    backgroundImage: `url("${source.uri ?? ''}")`,
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  }) as ViewStyle;
+
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE, flexShrink: 0 },
+  correct: markStyle(MARKS.correct),
+  wrong: markStyle(MARKS.wrong),
+});
+
+let fetched = false;
+
+/**
+ * The mark at the end of an answer card, or an empty space of its size. The marks appear in
+ * the frame of the tap that answers, so the space is always there and a tap only gives it the
+ * picture's class: no element is made, and the pictures were fetched when the first card was
+ * drawn. react-native-web's Image would make three elements, state and a loader for each mark.
+ */
+export function ResponseIcon({ type }: { type?: 'correct' | 'wrong' }) {
+  useEffect(() => {
+    if (fetched || typeof window === 'undefined') return;
+    fetched = true;
+    for (const mark of Object.values(MARKS)) new window.Image().src = mark.uri ?? '';
+  }, []);
+  return (
+    <View
+      style={[styles.box, type && styles[type]]}
+      testID={type ? `icon-${type === 'correct' ? 'check' : 'x'}` : undefined}
+    />
+  );
+}
