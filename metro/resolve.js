@@ -33,16 +33,20 @@ const NARROW_INDEXES = [
 ];
 
 /**
- * Expo Router draws a stack's toolbar (Stack.Toolbar) on Android with Expo UI's Compose views,
- * which its toolbar modules import whether a toolbar is shown or not; the app shows none, and
- * those modules reach the views only inside functions that draw a toolbar.
+ * Expo Router draws a stack's toolbar (Stack.Toolbar) with native views: each toolbar module has
+ * a `native` module beside it (Compose on Android, SwiftUI on iOS), and some take Expo UI's
+ * Compose views themselves. They load whether a toolbar is shown or not; the app shows none,
+ * and the toolbar modules use those views only inside functions that draw a toolbar (a list of
+ * the views a menu accepts merely names them).
  */
 const ROUTER_BUILD = path.join(path.sep, 'node_modules', 'expo-router', 'build') + path.sep;
 const ROUTER_TOOLBAR_VIEWS = '@expo/ui/jetpack-compose';
+const inRouterToolbar = (file) =>
+  file.includes(ROUTER_BUILD) && file.split(path.sep).includes('toolbar');
 const isRouterToolbarImport = (origin, moduleName) =>
-  moduleName === ROUTER_TOOLBAR_VIEWS &&
-  origin.includes(ROUTER_BUILD) &&
-  origin.split(path.sep).includes('toolbar');
+  moduleName === ROUTER_TOOLBAR_VIEWS && inRouterToolbar(origin);
+const isRouterToolbarNative = (file) =>
+  inRouterToolbar(file) && path.basename(file).startsWith('native.');
 
 function resolveRequest(context, moduleName, platform) {
   if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
@@ -57,6 +61,7 @@ function resolveRequest(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: narrow[1] };
   }
   const unused =
+    isRouterToolbarNative(file) ||
     WEB_ONLY.some((dir) => file.includes(dir)) ||
     FLAGGED_OFF.some((end) => file.endsWith(end)) ||
     (!context.dev && DEV_ONLY.some((end) => file.endsWith(end)));

@@ -48,6 +48,24 @@ function reanimatedSources(): ts.SourceFile[] {
   return found;
 }
 
+/**
+ * Whether a use of an empty module's member, outside any function, runs something: a call or
+ * `new` around it. Reading a member only gives undefined, as when a list names a view.
+ */
+function runsWhileLoading(use: ts.Node): boolean {
+  for (let node = use.parent; !ts.isSourceFile(node); node = node.parent) {
+    if (
+      ts.isCallExpression(node) ||
+      ts.isNewExpression(node) ||
+      ts.isTaggedTemplateExpression(node)
+    ) {
+      return true;
+    }
+    if (ts.isStatement(node)) return false;
+  }
+  return false;
+}
+
 function resolved(filePath: string, platform: string, dev = false): Resolution {
   const context: Context = { dev, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
   return resolveRequest(context, './module', platform);
@@ -234,7 +252,7 @@ describe('the phone build’s resolution', () => {
     expect([...importers].sort()).toEqual(reviewed);
   });
 
-  it('leaves out the toolbar views only where Expo Router reaches them inside functions', () => {
+  it('leaves out the toolbar’s native views only where Expo Router reaches them inside functions', () => {
     const router = path.join(ROOT, 'node_modules/expo-router/build');
     const fromToolbar = (platform: string, origin: string) =>
       resolveRequest(
@@ -250,42 +268,67 @@ describe('the phone build’s resolution', () => {
     expect(fromToolbar('web', 'toolbar/native.android.js')).toBe('sourceFile');
     expect(fromToolbar('android', 'layouts/Stack.js')).toBe('sourceFile');
 
-    // Every module that takes the views is a toolbar's, and touches them only in a function:
-    // a use while the module loads would fail on the empty module at start-up
+    expect(resolved(path.join(router, 'toolbar/native.android.js'), 'android').type).toBe('empty');
+    expect(resolved(path.join(router, 'toolbar/native.android.js'), 'web').type).toBe('sourceFile');
+
+    // Every module that takes a left-out toolbar module or view is a toolbar's, and calls into
+    // it only in a function: a call while the module loads would fail on the empty module
+    const leftOut = (origin: string, specifier: string) => {
+      const candidates = specifier.startsWith('.')
+        ? ['.android.js', '.ios.js', '.js']
+            .map((ext) => path.resolve(path.dirname(origin), specifier) + ext)
+            .filter((candidate) => fs.existsSync(candidate))
+        : ['/package/index.js'];
+      return ['android', 'ios'].some((platform) =>
+        candidates.some(
+          (candidate) =>
+            resolveRequest(
+              {
+                dev: false,
+                originModulePath: origin,
+                resolveRequest: () => ({ type: 'sourceFile', filePath: candidate }),
+              },
+              specifier,
+              platform,
+            ).type === 'empty',
+        ),
+      );
+    };
     const misuses: string[] = [];
     const takers: string[] = [];
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
         const full = path.join(dir, entry.name);
         if (entry.isDirectory()) walk(full);
-        else if (entry.name.endsWith('.js')) {
+        else if (entry.name.endsWith('.js') && !/\.web\.js$/.test(entry.name)) {
           const text = fs.readFileSync(full, 'utf8');
-          const taken = new RegExp(
-            `const (\\w+) = require\\("${ROUTER_TOOLBAR_VIEWS.replace(/\//g, '\\/')}"\\)`,
-          ).exec(text);
-          if (!taken) continue;
           const where = path.relative(router, full);
-          takers.push(where);
-          if (!where.split(path.sep).includes('toolbar')) misuses.push(`${where} is no toolbar's`);
-          const source = ts.createSourceFile(full, text, ts.ScriptTarget.Latest, true);
-          const visit = (node: ts.Node, inFunction: boolean) => {
-            if (
-              !inFunction &&
-              ts.isIdentifier(node) &&
-              node.text === taken[1] &&
-              !ts.isVariableDeclaration(node.parent)
-            ) {
-              misuses.push(`${where} uses ${node.text} while it loads`);
-            }
-            const entersFunction = ts.isFunctionLike(node) || inFunction;
-            ts.forEachChild(node, (child) => visit(child, entersFunction));
-          };
-          visit(source, false);
+          for (const taken of text.matchAll(/const (\w+) = require\("([^"]+)"\)/g)) {
+            if (!leftOut(full, taken[2])) continue;
+            takers.push(where);
+            if (!where.split(path.sep).includes('toolbar'))
+              misuses.push(`${where} is no toolbar's`);
+            const source = ts.createSourceFile(full, text, ts.ScriptTarget.Latest, true);
+            const visit = (node: ts.Node, inFunction: boolean) => {
+              if (
+                !inFunction &&
+                ts.isIdentifier(node) &&
+                node.text === taken[1] &&
+                !ts.isVariableDeclaration(node.parent) &&
+                runsWhileLoading(node)
+              ) {
+                misuses.push(`${where} calls into ${node.text} while it loads`);
+              }
+              const entersFunction = ts.isFunctionLike(node) || inFunction;
+              ts.forEachChild(node, (child) => visit(child, entersFunction));
+            };
+            visit(source, false);
+          }
         }
       }
     };
     walk(router);
-    expect(takers.length).toBeGreaterThan(0);
+    expect(takers.length).toBeGreaterThan(5);
     expect(misuses).toEqual([]);
 
     // The app itself never shows a toolbar
