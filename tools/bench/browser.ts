@@ -11,8 +11,13 @@ export interface Target {
 }
 
 export interface StartFigures {
-  /** Navigation start to the first frame showing the home screen with the app's script run. */
+  /** Navigation start to the first frame showing the home screen as the running app drew it. */
   firstScreen: number;
+  /**
+   * Navigation start to the first frame showing the home screen's text once the page's script
+   * has run, whether the app has taken it over yet or not (pre-rendered text counts at once).
+   */
+  textShown: number;
   firstContentfulPaint: number;
   /** Bytes on the wire (headers included) that arrived before the first screen. */
   jsBytes: number;
@@ -23,14 +28,20 @@ export interface StartFigures {
 declare global {
   interface Window {
     benchFirstScreen?: number;
+    benchTextShown?: number;
     benchWrites?: { bytes: number; ms: number };
   }
 }
 
 /**
  * Checks once per frame whether the home screen is visible and the page's own script has run
- * (deferred scripts run before DOMContentLoaded), and keeps that frame's time.
- * Text pre-rendered into the HTML therefore counts only once the app behind it is running.
+ * (deferred scripts run before DOMContentLoaded), and keeps that frame's time; the first
+ * screen counts from the first such frame in which React holds the text's element, that is
+ * once the running app has drawn it or taken over the pre-rendered page (hydrated it). Text
+ * pre-rendered into the HTML is the screen of an app not yet running: until then a tap on it
+ * does nothing, and for an app that opens on the learner's own state it is not yet their
+ * screen. The script having run is not enough for that: React takes over the page in tasks
+ * after it, so the bare app's pre-rendered line would count long before its app runs.
  * Kept as text: tsx wraps named functions in a helper the page does not have.
  */
 const watchFirstScreen = (homeText: string) => `(() => {
@@ -49,8 +60,11 @@ const watchFirstScreen = (homeText: string) => `(() => {
       found.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       found.getBoundingClientRect().width > 0
     ) {
-      window.benchFirstScreen = performance.now();
-      return;
+      window.benchTextShown ??= performance.now();
+      if (Object.keys(found).some((key) => key.startsWith('__reactFiber$'))) {
+        window.benchFirstScreen = performance.now();
+        return;
+      }
     }
     requestAnimationFrame(tick);
   };
@@ -106,6 +120,7 @@ async function timeStart(page: Page, target: Target): Promise<Omit<StartFigures,
     }
     return {
       firstScreen,
+      textShown: window.benchTextShown ?? Number.NaN,
       firstContentfulPaint: paint?.startTime ?? Number.NaN,
       jsBytes,
       fontBytes,
