@@ -62,11 +62,18 @@ describe('the home tabs in the browser', () => {
     assert.equal(await line.innerText(), '12 days until your test');
     const weights = await page
       .getByText('12 days', { exact: true })
-      .evaluate((days) => [
-        getComputedStyle(days).fontFamily,
-        getComputedStyle(days.parentElement as HTMLElement).fontFamily,
-      ]);
+      .evaluate((days) =>
+        [days, days.parentElement as HTMLElement].map(
+          (element) => getComputedStyle(element).fontFamily.split(',')[0],
+        ),
+      );
     assert.deepEqual(weights, ['InterSemiBold', 'Inter']);
+    // The faces follow the first screen, drawn in the system face, and are swapped in.
+    await page.waitForFunction(() =>
+      ['Inter', 'InterSemiBold', 'InterBold'].every((family) =>
+        [...document.fonts].some((face) => face.family === family && face.status === 'loaded'),
+      ),
+    );
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'home-practice');
     await page.getByRole('heading').last().scrollIntoViewIfNeeded();

@@ -42,7 +42,7 @@ async function readBar(page: Page) {
         title: label.innerText,
         selected: button.getAttribute('aria-selected') === 'true',
         color: getComputedStyle(label).color,
-        font: getComputedStyle(label).fontFamily,
+        font: getComputedStyle(label).fontFamily.split(',')[0],
         size: getComputedStyle(label).fontSize,
         icon: button.querySelector('[data-testid^="icon-"]')?.getAttribute('data-testid'),
         left: box.left,

@@ -1,18 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { loadBank } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-/** Runs `work` once the frame after this one has been drawn. */
-function afterFirstFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '@/store/afterNextPaint';
 
 /**
  * The shipped content is in the store before the first screen is drawn (openPersistedStore);
@@ -25,7 +14,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!needsBank) return;
-    return afterFirstFrame(() => {
+    return afterNextPaint(() => {
       dispatch(loadBank()).catch((error: unknown) =>
         console.warn('content: the question bank could not be loaded', error),
       );

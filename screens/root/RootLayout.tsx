@@ -1,13 +1,11 @@
-import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
 import { openPersistedStore, type AppStore } from '@/store';
 import type { Saver } from '@/store/persistence';
 import { prepareAnnouncer } from '@/ui';
-import { FONT_FILES } from '@/ui/fontFiles';
+import { useStartFonts } from '@/ui/fontFiles';
 import { DocumentHead } from './DocumentHead';
-import { startOfflineWorker } from './offlineWorker';
 import { RootLayoutNav } from './RootLayoutNav';
 import { StartSplash } from './StartSplash';
 
@@ -15,7 +13,7 @@ import { StartSplash } from './StartSplash';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout({ data }: { data: AppContent }) {
-  const [loaded, error] = useFonts(FONT_FILES);
+  const [loaded, error] = useStartFonts();
   // Restoring the saved state runs from launch, side by side with the fonts.
   const [opened, setOpened] = useState<{ store: AppStore; saver: Saver }>();
 
@@ -32,8 +30,6 @@ export function RootLayout({ data }: { data: AppContent }) {
 
   // Ready before the first screen, so its first message is heard.
   useEffect(prepareAnnouncer, []);
-
-  useEffect(() => startOfflineWorker(), []);
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => undefined);

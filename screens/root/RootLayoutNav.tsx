@@ -4,9 +4,12 @@ import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store';
 import { flushWhenLeaving, type Saver } from '@/store/persistence';
+import { loadLaterFonts } from '@/ui/fontFiles';
+import { afterNextPaint } from '@/store/afterNextPaint';
 import { UserMetadataContainer } from './UserMetadataContainer';
 import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
+import { startOfflineWorker } from './offlineWorker';
 import { RootStack } from './RootStack';
 import { SheetHost } from './SheetHost';
 
@@ -20,6 +23,19 @@ export function RootLayoutNav({ store, saver }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
 
   useEffect(() => flushWhenLeaving(saver), [saver]);
+
+  // What the first screen can go without follows its paint: the faces a browser draws it
+  // without, and the offline copy, whose worker fetches the whole release.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadLaterFonts().catch((error: unknown) =>
+          console.warn('The text faces could not be loaded; the system face stands in', error),
+        );
+        startOfflineWorker();
+      }),
+    [],
+  );
 
   return (
     <Provider store={store}>

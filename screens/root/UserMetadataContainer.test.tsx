@@ -57,13 +57,17 @@ afterEach(async () => {
   restoreSettings();
 });
 
-function setUp(user: Partial<RootState['user']>) {
+/** Draws the container as the first screen would, and lets the frame after it be drawn. */
+async function setUp(user: Partial<RootState['user']>) {
   const view = renderWithProviders(
     <UserMetadataContainer>
       <Text>the app</Text>
     </UserMetadataContainer>,
     { preloadedState: { user: { ...initialUserState, ...user } } },
   );
+  // The sync begins only once the first screen has been drawn.
+  expect(getTimezone).not.toHaveBeenCalled();
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return { store: view.store, view };
 }
 
@@ -79,8 +83,12 @@ async function changeRunState(...states: AppStateStatus[]) {
 
 describe('the time-zone check at set-up', () => {
   it('sends the new zone of a known learner, then stores the zone read after the answer', async () => {
-    const { store } = setUp({ id: ID, timezone: 'America/Toronto' });
-    jest.mocked(getTimezone).mockReturnValue('Europe/Paris');
+    // The device moves to another zone while the update is on its way.
+    respond = () => {
+      jest.mocked(getTimezone).mockReturnValue('Europe/Paris');
+      return Response.json({ userId: ID });
+    };
+    const { store } = await setUp({ id: ID, timezone: 'America/Toronto' });
     await settle();
     expect(sent).toEqual([
       {
@@ -94,7 +102,7 @@ describe('the time-zone check at set-up', () => {
 
   it('sends appId as JSON null from a build without a project id', async () => {
     setBuildSettings({ projectId: undefined });
-    setUp({ id: ID, timezone: 'America/Toronto' });
+    await setUp({ id: ID, timezone: 'America/Toronto' });
     await settle();
     expect(sent.map(({ body }) => body)).toEqual([
       `{"userId":"${ID}","timezoneName":"Europe/Berlin","appId":null}`,
@@ -105,14 +113,14 @@ describe('the time-zone check at set-up', () => {
     ['the stored zone is the device’s', { id: ID, timezone: 'Europe/Berlin' }],
     ['the learner has not onboarded', { id: '', timezone: '' }],
   ])('sends nothing when %s', async (_name, user) => {
-    setUp(user);
+    await setUp(user);
     await settle();
     expect(sent).toEqual([]);
   });
 
   it('keeps the stored zone and retries nothing when the update fails', async () => {
     respond = () => Response.json({ error: 'down' }, { status: 503 });
-    const { store } = setUp({ id: ID, timezone: 'America/Toronto' });
+    const { store } = await setUp({ id: ID, timezone: 'America/Toronto' });
     await settle();
     await changeRunState('background', 'background');
     expect(sent).toHaveLength(1);
@@ -132,14 +140,14 @@ describe('the push-token check on returns to the foreground', () => {
     ['active to active', ['active'], 0],
     ['background to inactive', ['background', 'inactive'], 0],
   ])('asks for the token on %s', async (_name, states, asks) => {
-    setUp(KNOWN);
+    await setUp(KNOWN);
     await changeRunState(...states);
     expect(jest.mocked(getPushToken).mock.calls).toEqual(Array(asks).fill(['project-1']));
     expect(sent).toHaveLength(asks);
   });
 
   it('sends a changed token with the learner id and appId, then stores the device zone', async () => {
-    const { store } = setUp({ ...KNOWN, timezone: 'Europe/Berlin' });
+    const { store } = await setUp({ ...KNOWN, timezone: 'Europe/Berlin' });
     jest.mocked(getTimezone).mockReturnValue('Asia/Tokyo');
     await changeRunState('background', 'active');
     expect(sent).toEqual([
@@ -161,7 +169,7 @@ describe('the push-token check on returns to the foreground', () => {
     ['the learner had no id at set-up', { id: '', timezone: '' }, () => undefined],
   ])('sends nothing when %s', async (_name, user, arrange) => {
     arrange();
-    const { store } = setUp(user);
+    const { store } = await setUp(user);
     act(() => {
       store.dispatch(setUser({ id: ID, testDate: null, timezone: 'Europe/Berlin' }));
     });
@@ -169,8 +177,8 @@ describe('the push-token check on returns to the foreground', () => {
     expect(sent).toEqual([]);
   });
 
-  it('stops listening when it goes away', () => {
-    const { view } = setUp(KNOWN);
+  it('stops listening when it goes away', async () => {
+    const { view } = await setUp(KNOWN);
     expect(listeners).toHaveLength(1);
     view.unmount();
     expect(listeners).toHaveLength(0);
@@ -182,14 +190,14 @@ describe('after the learner’s data is deleted during the run', () => {
   const KNOWN = { id: ID, timezone: 'Europe/Berlin', pushToken: 'token-old' };
   const NEW_ID = '0f6c2a4e-8d1b-4b7e-9a35-6e2d9c1f7a08';
 
-  it.each<[string, (store: ReturnType<typeof setUp>['store']) => void]>([
+  it.each<[string, (store: Awaited<ReturnType<typeof setUp>>['store']) => void]>([
     ['and the app is at its first start again', () => undefined],
     [
       'and the learner has onboarded anew with a new id',
       (store) => store.dispatch(setUser({ id: NEW_ID, testDate: null, timezone: 'Europe/Berlin' })),
     ],
   ])('sends nothing on returns to the foreground %s', async (_name, afterwards) => {
-    const { store } = setUp(KNOWN);
+    const { store } = await setUp(KNOWN);
     await changeRunState('background', 'active');
     expect(sent).toHaveLength(1);
     sent = [];
@@ -208,7 +216,7 @@ describe('after the learner’s data is deleted during the run', () => {
     global.fetch = jest.fn(
       () => new Promise<Response>((resolve) => (answer = resolve)),
     ) as typeof fetch;
-    const { store } = setUp({ id: ID, timezone: 'America/Toronto' });
+    const { store } = await setUp({ id: ID, timezone: 'America/Toronto' });
     await settle();
     expect(global.fetch).toHaveBeenCalledTimes(1);
 

@@ -1,6 +1,4 @@
-/** The three Inter faces, registered under these family names at start-up. */
-export const FONT_FAMILY = {
-  regular: 'Inter',
-  semiBold: 'InterSemiBold',
-  bold: 'InterBold',
-} as const;
+import { FACE_NAMES } from './faceNames';
+
+/** The font family of each weight: on the phone the face itself, loaded before the first screen. */
+export const FONT_FAMILY = FACE_NAMES;
