@@ -1,4 +1,6 @@
-import { ReviewScreen } from '@/screens/review/ReviewScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const ReviewScreen = laterScreen('ReviewScreen');
 
 export default function ReviewRoute() {
   return <ReviewScreen />;

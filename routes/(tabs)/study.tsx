@@ -1,4 +1,6 @@
-import { StudyScreen } from '@/screens/study/StudyScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const StudyScreen = laterScreen('StudyScreen');
 
 export default function StudyRoute() {
   return <StudyScreen />;

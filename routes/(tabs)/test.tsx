@@ -1,4 +1,6 @@
-import { TestScreen } from '@/screens/test/TestScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const TestScreen = laterScreen('TestScreen');
 
 export default function TestRoute() {
   return <TestScreen />;

@@ -1,4 +1,6 @@
-import { OnboardingDateScreen } from '@/screens/onboarding/OnboardingDateScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const OnboardingDateScreen = laterScreen('OnboardingDateScreen');
 
 export default function OnboardingDateRoute() {
   return <OnboardingDateScreen />;

@@ -1,4 +1,6 @@
-import { PracticeSummaryScreen } from '@/screens/summary/PracticeSummaryScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const PracticeSummaryScreen = laterScreen('PracticeSummaryScreen');
 
 export default function PracticeSummaryRoute() {
   return <PracticeSummaryScreen />;

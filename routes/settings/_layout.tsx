@@ -1,4 +1,6 @@
-import { SettingsLayout } from '@/screens/settings/SettingsLayout';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const SettingsLayout = laterScreen('SettingsLayout');
 
 export default function SettingsRoute() {
   return <SettingsLayout />;

@@ -1,4 +1,6 @@
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const SettingsScreen = laterScreen('SettingsScreen');
 
 export default function SettingsListRoute() {
   return <SettingsScreen />;

@@ -1,4 +1,6 @@
-import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const PrivacyPolicyScreen = laterScreen('PrivacyPolicyScreen');
 
 export default function PrivacyPolicyRoute() {
   return <PrivacyPolicyScreen />;

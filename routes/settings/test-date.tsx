@@ -1,4 +1,6 @@
-import { SettingsDateScreen } from '@/screens/settings/SettingsDateScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const SettingsDateScreen = laterScreen('SettingsDateScreen');
 
 export default function SettingsDateRoute() {
   return <SettingsDateScreen />;

@@ -1,4 +1,6 @@
-import { StudyLinkLayout } from '@/screens/study/StudyLinkLayout';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const StudyLinkLayout = laterScreen('StudyLinkLayout');
 
 export default function StudyLinkLayoutRoute() {
   return <StudyLinkLayout />;

@@ -1,4 +1,6 @@
-import { StudyLinkScreen } from '@/screens/study/StudyLinkScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const StudyLinkScreen = laterScreen('StudyLinkScreen');
 
 export default function StudyLinkRoute() {
   return <StudyLinkScreen />;

@@ -1,4 +1,6 @@
-import { TestSummaryScreen } from '@/screens/summary/TestSummaryScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const TestSummaryScreen = laterScreen('TestSummaryScreen');
 
 export default function TestSummaryRoute() {
   return <TestSummaryScreen />;

@@ -1,6 +1,7 @@
-import { SplashScreen } from 'expo-router';
+import { SplashScreen, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
+import { laterScreensLoaded, loadLaterScreens } from '@/screens/later/laterScreen';
 import { openPersistedStore, type AppStore } from '@/store';
 import type { Saver } from '@/store/persistence';
 import { prepareAnnouncer } from '@/ui';
@@ -12,10 +13,38 @@ import { StartSplash } from './StartSplash';
 // Held from the first moment the bundle runs, so no unstyled frame shows before the fonts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+/** The addresses a start opens on as a rule: the Practice tab, and onboarding on a first start. */
+const FIRST_SCREENS = new Set(['/', '/onboarding']);
+
+/**
+ * True once the screen the app opens on can be drawn whole. A start at another address (a
+ * link into a flow, a reload on another tab) waits with the splash for the later screens
+ * rather than drawing the app around an empty screen, which would fill in while the learner
+ * may already be pressing on it.
+ */
+function useOpeningScreenReady(): boolean {
+  const pathname = usePathname();
+  // The address at launch, not wherever the learner has gone since.
+  const [address] = useState(pathname);
+  const [ready, setReady] = useState(() => FIRST_SCREENS.has(address) || laterScreensLoaded());
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    // Were the file lost, the screen's own fallback and error screen take over.
+    const done = () => live && setReady(true);
+    loadLaterScreens().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 export function RootLayout({ data }: { data: AppContent }) {
   const [loaded, error] = useStartFonts();
   // Restoring the saved state runs from launch, side by side with the fonts.
   const [opened, setOpened] = useState<{ store: AppStore; saver: Saver }>();
+  const screenReady = useOpeningScreenReady();
 
   useEffect(() => {
     let live = true;
@@ -41,7 +70,7 @@ export function RootLayout({ data }: { data: AppContent }) {
   return (
     <>
       <DocumentHead />
-      {loaded && opened ? (
+      {loaded && opened && screenReady ? (
         <RootLayoutNav store={opened.store} saver={opened.saver} />
       ) : (
         <StartSplash color={data.config.theme.brand} />

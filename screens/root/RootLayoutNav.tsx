@@ -4,7 +4,9 @@ import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store';
 import { flushWhenLeaving, type Saver } from '@/store/persistence';
+import { prepareFocusTrap } from '@/ui';
 import { loadLaterFonts } from '@/ui/fontFiles';
+import { loadLaterScreens } from '@/screens/later/laterScreen';
 import { afterNextPaint } from '@/store/afterNextPaint';
 import { UserMetadataContainer } from './UserMetadataContainer';
 import { BrandPalette } from './BrandPalette';
@@ -25,13 +27,18 @@ export function RootLayoutNav({ store, saver }: RootLayoutNavProps) {
   useEffect(() => flushWhenLeaving(saver), [saver]);
 
   // What the first screen can go without follows its paint: the faces a browser draws it
-  // without, and the offline copy, whose worker fetches the whole release.
+  // without, the screens it leads to, and the offline copy, whose worker fetches the whole
+  // release.
   useEffect(
     () =>
       afterNextPaint(() => {
         loadLaterFonts().catch((error: unknown) =>
           console.warn('The text faces could not be loaded; the system face stands in', error),
         );
+        loadLaterScreens().catch((error: unknown) =>
+          console.warn('The other screens could not be fetched yet', error),
+        );
+        prepareFocusTrap();
         startOfflineWorker();
       }),
     [],

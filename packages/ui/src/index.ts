@@ -36,6 +36,7 @@ export {
   announce,
   focusElement,
   prepareAnnouncer,
+  prepareFocusTrap,
   radioTabIndex,
   useArrivalFocus,
   useFocusTrap,

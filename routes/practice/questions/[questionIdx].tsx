@@ -1,4 +1,6 @@
-import { PracticeQuestionScreen } from '@/screens/questions/PracticeQuestionScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const PracticeQuestionScreen = laterScreen('PracticeQuestionScreen');
 
 export default function PracticeQuestionRoute() {
   return <PracticeQuestionScreen />;

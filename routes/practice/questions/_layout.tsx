@@ -1,4 +1,6 @@
-import { PracticeQuestionsLayout } from '@/screens/questions/PracticeQuestionsLayout';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const PracticeQuestionsLayout = laterScreen('PracticeQuestionsLayout');
 
 export default function PracticeQuestionsRoute() {
   return <PracticeQuestionsLayout />;

@@ -1,4 +1,6 @@
-import { ReviewPracticeQuestionScreen } from '@/screens/questions/ReviewPracticeQuestionScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const ReviewPracticeQuestionScreen = laterScreen('ReviewPracticeQuestionScreen');
 
 export default function ReviewQuestionRoute() {
   return <ReviewPracticeQuestionScreen />;

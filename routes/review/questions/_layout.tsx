@@ -1,4 +1,6 @@
-import { ReviewQuestionsLayout } from '@/screens/questions/ReviewQuestionsLayout';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const ReviewQuestionsLayout = laterScreen('ReviewQuestionsLayout');
 
 export default function ReviewQuestionsRoute() {
   return <ReviewQuestionsLayout />;

@@ -1,4 +1,6 @@
-import { TestQuestionScreen } from '@/screens/questions/TestQuestionScreen';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const TestQuestionScreen = laterScreen('TestQuestionScreen');
 
 export default function TestQuestionRoute() {
   return <TestQuestionScreen />;

@@ -1,4 +1,6 @@
-import { TestQuestionsLayout } from '@/screens/questions/TestQuestionsLayout';
+import { laterScreen } from '@/screens/later/laterScreen';
+
+const TestQuestionsLayout = laterScreen('TestQuestionsLayout');
 
 export default function TestQuestionsRoute() {
   return <TestQuestionsLayout />;

@@ -3,4 +3,4 @@ export { FOCUS_TARGET_PROPS, focusElement } from './focus';
 export { RadioGroup, radioTabIndex, type RadioGroupProps } from './RadioGroup';
 export { ScreenHeading } from './ScreenHeading';
 export { useArrivalFocus } from './useArrivalFocus';
-export { useFocusTrap } from './useFocusTrap';
+export { prepareFocusTrap, useFocusTrap } from './useFocusTrap';

@@ -10,3 +10,6 @@ export function useFocusTrap(
   _isActive: boolean,
   _onEscape?: () => void,
 ): void {}
+
+/** Nothing to fetch on the phone. */
+export function prepareFocusTrap(): void {}

@@ -1,6 +1,26 @@
-import { createFocusTrap } from 'focus-trap';
+import type * as FocusTrap from 'focus-trap';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
+
+let library: typeof FocusTrap | undefined;
+let loading: Promise<typeof FocusTrap> | undefined;
+
+function load(): Promise<typeof FocusTrap> {
+  loading ??= import('focus-trap').then((loaded) => (library = loaded));
+  // A fetch that failed (a lost connection) is tried again at the next layer.
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+
+/**
+ * Fetches the focus-trap library, which no first screen needs: called once the first screen is
+ * up, so that the first layer to open finds it.
+ */
+export function prepareFocusTrap(): void {
+  load().catch((error: unknown) => console.warn('The focus trap could not be fetched yet', error));
+}
 
 /**
  * Keeps keyboard focus inside an open layer that is not a platform modal (the hint sheet):
@@ -20,21 +40,33 @@ export function useFocusTrap(
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!isActive || !element) return;
-    const trap = createFocusTrap(element, {
-      fallbackFocus: element,
-      returnFocusOnDeactivate: true,
-      escapeDeactivates: (event) => {
-        if (escape.current) {
-          event.preventDefault();
-          escape.current();
-        }
-        return false;
-      },
-      allowOutsideClick: true,
-    });
-    trap.activate();
+    let trap: FocusTrap.FocusTrap | undefined;
+    let open = true;
+    const activate = ({ createFocusTrap }: typeof FocusTrap) => {
+      if (!open) return;
+      trap = createFocusTrap(element, {
+        fallbackFocus: element,
+        returnFocusOnDeactivate: true,
+        escapeDeactivates: (event) => {
+          if (escape.current) {
+            event.preventDefault();
+            escape.current();
+          }
+          return false;
+        },
+        allowOutsideClick: true,
+      });
+      trap.activate();
+    };
+    // Fetched after the first screen, the library is nearly always here by the first layer.
+    if (library) activate(library);
+    else
+      load().then(activate, (error: unknown) =>
+        console.warn('The layer could not keep the keyboard focus', error),
+      );
     return () => {
-      trap.deactivate();
+      open = false;
+      trap?.deactivate();
     };
   }, [container, isActive]);
 }

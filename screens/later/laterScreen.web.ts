@@ -1,0 +1,47 @@
+import { lazy, type ComponentType } from 'react';
+import type * as Screens from './screens';
+
+export type LaterScreenName = keyof typeof Screens;
+
+let loaded: typeof Screens | undefined;
+let loading: Promise<typeof Screens> | undefined;
+
+function load(): Promise<typeof Screens> {
+  loading ??= import('./screens').then((screens) => (loaded = screens));
+  // A fetch that failed (a lost connection) is tried again at the next need.
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+
+/**
+ * A screen of the file the browser fetches after the first screen. Drawn before that file has
+ * arrived (a link straight into a flow, or a tap within the first moments), it waits for it
+ * in the router's own fallback.
+ */
+export function laterScreen(name: LaterScreenName): ComponentType {
+  type Module = { default: ComponentType };
+  return lazy((): PromiseLike<Module> => {
+    // Once the file is here the screen is drawn in the same pass, without the fallback: React
+    // takes a thenable that answers at once as a module already loaded.
+    const screens = loaded;
+    if (screens) {
+      const module: Module = { default: screens[name] as ComponentType };
+      return {
+        then: (resolve) => Promise.resolve(resolve ? resolve(module) : module),
+      } as PromiseLike<Module>;
+    }
+    return load().then((later) => ({ default: later[name] as ComponentType }));
+  });
+}
+
+/** True once the later screens are here, so that each is drawn at once. */
+export function laterScreensLoaded(): boolean {
+  return loaded !== undefined;
+}
+
+/** Fetches the later screens, so that the first move away from the first screen finds them. */
+export function loadLaterScreens(): Promise<void> {
+  return load().then(() => undefined);
+}
