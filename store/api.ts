@@ -1,5 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { BUILD_SETTINGS } from '@/content/settings';
+import { lateMiddleware, rootReducer } from './index';
 
 /** A hanging service must never leave a spinner up for good. */
 export const REQUEST_TIMEOUT_MS = 15_000;
@@ -20,3 +21,7 @@ export const api = createApi({
   baseQuery: serviceQuery,
   endpoints: () => ({}),
 });
+
+// The client joins the store as this module first loads, wherever in the run that is.
+rootReducer.inject(api);
+lateMiddleware.addMiddleware(api.middleware);

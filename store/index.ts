@@ -1,8 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createDynamicMiddleware,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 import { loadShippedBank } from '@/content/bank';
 import { getRunningVersion } from '@/content/settings';
 import type { AppContent, Question } from '@/content/types';
-import { api } from './api';
+import type { api } from './api';
 import dataReducer, { setData } from './dataSlice';
 import {
   deviceStorage,
@@ -14,12 +19,18 @@ import {
 import questionsReducer, { setAllQuestions } from './questionsSlice';
 import userReducer from './userSlice';
 
-export const rootReducer = combineReducers({
+/**
+ * The tree. The service client (./api) joins it when its module first loads, which no first
+ * screen needs: its reducer is injected here and its middleware into `lateMiddleware`.
+ */
+export const rootReducer = combineSlices({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
-  [api.reducerPath]: api.reducer,
-});
+}).withLazyLoadedSlices<WithSlice<typeof api>>();
+
+/** Middleware of modules loaded after the store was made; it reaches every store. */
+export const lateMiddleware = createDynamicMiddleware();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -45,7 +56,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
           ...QUIET,
         },
         immutableCheck: { ignoredPaths: UNCHECKED_PATHS, ...QUIET },
-      }).concat(api.middleware),
+      }).concat(lateMiddleware.middleware),
   });
 }
 

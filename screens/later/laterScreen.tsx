@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type * as Screens from './screens';
 
-export type LaterScreenName = keyof typeof Screens;
+export type LaterPart = 'startDeviceSync' | 'userApi';
+export type LaterScreenName = Exclude<keyof typeof Screens, LaterPart>;
 
 /**
  * Each screen's own module, required when the screen is first drawn, as the router itself
@@ -115,4 +116,15 @@ export function laterScreensLoaded(): boolean {
 /** Nothing to fetch on the phone. */
 export function loadLaterScreens(): Promise<void> {
   return Promise.resolve();
+}
+
+/** The parts that are not screens, each from its own module. */
+const PARTS: { [Part in LaterPart]: () => Promise<(typeof Screens)[Part]> } = {
+  startDeviceSync: () => import('@/store/deviceSync').then((module) => module.startDeviceSync),
+  userApi: () => import('@/store/userApi').then((module) => module.userApi),
+};
+
+/** A part of the later file that is not a screen. */
+export function loadLater<Part extends LaterPart>(part: Part): Promise<(typeof Screens)[Part]> {
+  return PARTS[part]();
 }

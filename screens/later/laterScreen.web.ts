@@ -1,7 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import type * as Screens from './screens';
 
-export type LaterScreenName = keyof typeof Screens;
+export type LaterPart = 'startDeviceSync' | 'userApi';
+export type LaterScreenName = Exclude<keyof typeof Screens, LaterPart>;
 
 let loaded: typeof Screens | undefined;
 let loading: Promise<typeof Screens> | undefined;
@@ -44,4 +45,9 @@ export function laterScreensLoaded(): boolean {
 /** Fetches the later screens, so that the first move away from the first screen finds them. */
 export function loadLaterScreens(): Promise<void> {
   return load().then(() => undefined);
+}
+
+/** A part of the later file that is not a screen, once the file is here. */
+export function loadLater<Part extends LaterPart>(part: Part): Promise<(typeof Screens)[Part]> {
+  return load().then((later) => later[part]);
 }

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BUILD_SETTINGS } from '@/content/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useUpdateUserMutation } from '@/store/userApi';
+import { loadLater } from '@/screens/later/laterScreen';
 import { setHasAskedForPushPermissions, setPushToken } from '@/store/userSlice';
 import { Button, ErrorToast, Heading, PopUpModal, Text } from '@/ui';
 import {
@@ -23,7 +23,7 @@ export interface PushNotificationsModalProps {
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
-  const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
+  const [report, setReport] = useState<'none' | 'sending' | 'failed'>('none');
   // The system dialog takes a while to appear; a second press meanwhile must not start a second run.
   const isAsking = useRef(false);
 
@@ -53,7 +53,16 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
       }
       if (token) {
         // The report runs on after the prompt has closed; the token is kept whatever its outcome.
-        void updateUser({ userId, pushToken: token });
+        setReport('sending');
+        // The service client is loaded at its first use: no first screen needs it before.
+        loadLater('userApi')
+          .then((userApi) =>
+            dispatch(userApi.endpoints.updateUser.initiate({ userId, pushToken: token })).unwrap(),
+          )
+          .then(
+            () => setReport('none'),
+            () => setReport('failed'),
+          );
         dispatch(setPushToken(token));
       }
     }
@@ -70,10 +79,10 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
 
   return (
     <PopUpModal isOpen={isOpen} modalStyles={styles.card} testID="push-notifications-modal">
-      <ErrorToast hasError={isError} />
+      <ErrorToast hasError={report === 'failed'} />
       <Heading size="medium">Do you want to receive notifications?</Heading>
       <Text>We'll send you friendly study reminders to keep you on track.</Text>
-      <Button text="Yes please" isLoading={isLoading} onPress={pressYes} />
+      <Button text="Yes please" isLoading={report === 'sending'} onPress={pressYes} />
       <Button variant="secondary" text="Not right now" onPress={onClose} />
     </PopUpModal>
   );

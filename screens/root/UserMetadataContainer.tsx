@@ -1,21 +1,28 @@
 import { useEffect, type ReactNode } from 'react';
-import { startDeviceSync } from '@/store/deviceSync';
+import { loadLater } from '@/screens/later/laterScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { afterNextPaint } from '@/store/afterNextPaint';
 
 /**
- * Runs the device sync for as long as the app is up, from just after the first screen (its
- * first reading of the time zone costs the phone tens of milliseconds). It draws its children
- * unchanged.
+ * Runs the device sync for as long as the app is up, from just after the first screen: its
+ * first reading of the time zone costs the phone tens of milliseconds, and the service client
+ * it sends with is loaded only then. It draws its children unchanged.
  */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   useEffect(() => {
+    let live = true;
     let stop: (() => void) | undefined;
     const cancel = afterNextPaint(() => {
-      stop = dispatch(startDeviceSync());
+      loadLater('startDeviceSync').then(
+        (startDeviceSync) => {
+          if (live) stop = dispatch(startDeviceSync());
+        },
+        (error: unknown) => console.warn('user sync: not started', error),
+      );
     });
     return () => {
+      live = false;
       cancel();
       stop?.();
     };
