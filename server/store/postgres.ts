@@ -11,16 +11,35 @@ import type {
   ReminderStore,
 } from './types';
 
-export type LearnerRow = Row<Date>;
+export type LearnerRow = Row<string>;
 export { toRecord };
 
 const DATE_OID = 1082;
+const TIMESTAMPTZ_OID = 1184;
+
+// What the server writes for an instant in a session on UTC, e.g. 2026-03-15 09:30:00.12+00
+const UTC_INSTANT = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})(?:\.(\d{1,6}))?\+00$/;
+const readDate = pg.types.getTypeParser(TIMESTAMPTZ_OID, 'text') as (value: string) => Date;
+
+/**
+ * An instant as the ISO text the answers carry, made from the server's own text: reading it
+ * into a Date and writing that out again cost more than anything else the store does per row.
+ */
+export function isoInstant(value: string): string {
+  const parts = UTC_INSTANT.exec(value);
+  if (!parts) return readDate(value).toISOString();
+  const [, day, time, fraction = ''] = parts;
+  return `${day}T${time}.${fraction.slice(0, 3).padEnd(3, '0')}Z`;
+}
+
 // Calendar days stay the text they were written as; pg would turn them into local midnights
 const types = {
-  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-    oid === DATE_OID && format !== 'binary'
-      ? (value: string) => value
-      : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') => {
+    if (format === 'binary') return pg.types.getTypeParser(oid, format);
+    if (oid === DATE_OID) return (value: string) => value;
+    if (oid === TIMESTAMPTZ_OID) return isoInstant;
+    return pg.types.getTypeParser(oid, format);
+  }) as typeof pg.types.getTypeParser,
 };
 
 /** Any fixed number: instances starting at once take turns at migrating. */
@@ -185,12 +204,18 @@ export class PostgresLearnerStore implements LearnerStore {
   // One queue for both kinds, so two writes for one learner keep the order they came in
   private readonly writes: Batches<Write, Written>;
 
-  private constructor(readonly pool: pg.Pool) {
+  private constructor(
+    readonly pool: pg.Pool,
+    poolSize: number,
+  ) {
     this.reminders = new PostgresReminderStore(pool);
     this.writes = new Batches<Write, Written>({
       key: (write) => write.userId,
       one: (write) => (write.kind === 'upsert' ? this.upsertOne(write) : this.updateOne(write)),
       many: (writes) => this.writeMany(writes),
+      // A few groups under way keep the connections busy; more would only queue commits at
+      // the database's disk flush, where a larger group costs hardly more than a small one
+      inFlight: Math.min(4, poolSize),
     });
   }
 
@@ -212,9 +237,10 @@ export class PostgresLearnerStore implements LearnerStore {
     url: string,
     options: PostgresStoreOptions = {},
   ): Promise<PostgresLearnerStore> {
+    const max = options.poolSize ?? 10;
     const pool = new pg.Pool({
       connectionString: url,
-      max: options.poolSize ?? 10,
+      max,
       types,
       // A database that stops answering fails requests instead of holding them for ever
       connectionTimeoutMillis: 5000,
@@ -223,13 +249,18 @@ export class PostgresLearnerStore implements LearnerStore {
     // An idle connection that the server drops must not crash the process; the next query
     // opens a fresh one
     pool.on('error', () => undefined);
+    // Instants then come back written in UTC, which isoInstant reads without a Date; queued
+    // first on the new connection, so it runs before any query the store sends
+    pool.on('connect', (client) => {
+      client.query('SET TimeZone TO UTC').catch(() => undefined);
+    });
     try {
       await migratePostgres(pool, options.migrations);
     } catch (error) {
       await pool.end();
       throw error;
     }
-    return new PostgresLearnerStore(pool);
+    return new PostgresLearnerStore(pool, max);
   }
 
   upsert(learner: NewLearner) {
