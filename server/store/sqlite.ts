@@ -19,8 +19,6 @@ export const DATABASE_FILE = 'learners.sqlite';
 export type LearnerRow = Row<string>;
 export { toRecord };
 
-type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
-
 /** SQLite binds no booleans: whether a member was given at all, as 1 or 0. */
 const given = (value: unknown) => (value === undefined ? 0 : 1);
 
@@ -81,14 +79,113 @@ parentPort.on('message', () => {
 const CHECKPOINT_EVERY_MS = 500;
 const DRIVER = createRequire(import.meta.url).resolve('better-sqlite3');
 
+const SELECT_ONE = 'SELECT * FROM learners WHERE user_id = ?';
+const INSERT_NEW = `INSERT INTO learners
+  (user_id, test_date, timezone_name, app_id, push_token, created_at, updated_at)
+  VALUES (?, ?, ?, ?, NULL, ?, ?) ON CONFLICT (user_id) DO NOTHING`;
+const UPDATE_ON_CREATE = `UPDATE learners SET
+  test_date = CASE WHEN ? THEN ? ELSE test_date END,
+  timezone_name = ?,
+  app_id = CASE WHEN ? THEN ? ELSE app_id END,
+  updated_at = ?
+  WHERE user_id = ? RETURNING *`;
+const UPDATE_ON_CHANGE = `UPDATE learners SET
+  test_date = CASE WHEN ? THEN ? ELSE test_date END,
+  timezone_name = COALESCE(?, timezone_name),
+  app_id = CASE WHEN ? THEN ? ELSE app_id END,
+  push_token = COALESCE(?, push_token),
+  updated_at = ?
+  WHERE user_id = ? RETURNING *`;
+const DELETE_ONE = 'DELETE FROM learners WHERE user_id = ?';
+
+/** One learner write as the writer thread receives it: the statement's name and its values. */
+type Write =
+  | { kind: 'insert'; values: unknown[]; onConflict: unknown[] }
+  | { kind: 'change' | 'select' | 'delete'; values: unknown[] };
+
+type Outcome =
+  | { ok: true; inserted?: boolean; row?: LearnerRow; changes?: number }
+  | { ok: false; message: string; code?: string };
+
+/**
+ * The learner writes run on a thread of their own with a connection of their own, so the
+ * service reads and answers the next requests while SQLite writes the last ones (inserting
+ * into an index keyed by random ids is most of a request's cost). The writes that arrive in
+ * one turn of the event loop go over as one group and are committed in one transaction, so
+ * they share its commit; each write is one statement, which SQLite undoes alone when it
+ * fails, so a failing write takes only itself back. A group is answered once its transaction
+ * has committed: an answered write is a committed write.
+ */
+const WRITER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('synchronous = NORMAL');
+db.pragma('foreign_keys = ON');
+db.pragma('busy_timeout = 2000');
+db.pragma('wal_autocheckpoint = 0');
+const sql = workerData.sql;
+const insertNew = db.prepare(sql.insertNew);
+const updateOnCreate = db.prepare(sql.updateOnCreate);
+const updateOnChange = db.prepare(sql.updateOnChange);
+const selectOne = db.prepare(sql.selectOne);
+const deleteOne = db.prepare(sql.deleteOne);
+const one = (write) => {
+  try {
+    switch (write.kind) {
+      case 'insert':
+        if (insertNew.run(...write.values).changes === 1) return { ok: true, inserted: true };
+        return { ok: true, row: updateOnCreate.get(...write.onConflict) };
+      case 'change':
+        return { ok: true, row: updateOnChange.get(...write.values) };
+      case 'select':
+        return { ok: true, row: selectOne.get(...write.values) };
+      case 'delete':
+        return { ok: true, changes: deleteOne.run(...write.values).changes };
+    }
+    return { ok: false, message: 'unknown write' };
+  } catch (error) {
+    return { ok: false, message: String(error && error.message), code: error && error.code };
+  }
+};
+const group = db.transaction((writes) => writes.map(one));
+parentPort.on('message', (message) => {
+  if (message === 'close') {
+    db.close();
+    parentPort.close();
+    return;
+  }
+  let outcomes;
+  try {
+    outcomes = group.immediate(message.writes);
+  } catch (error) {
+    const failed = { ok: false, message: String(error && error.message), code: error && error.code };
+    outcomes = message.writes.map(() => failed);
+  }
+  parentPort.postMessage({ group: message.group, outcomes });
+});
+`;
+
+interface Pending {
+  write: Write;
+  settle: (outcome: Outcome) => void;
+}
+
+class StoreError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'SqliteError';
+  }
+}
+
 export class SqliteLearnerStore implements LearnerStore {
   private readonly checkpointer: Worker;
+  private readonly writer: Worker;
   private readonly db: Database.Database;
   private readonly selectOne: Database.Statement<[string], LearnerRow>;
-  private readonly insertNew: Database.Statement<unknown[]>;
-  private readonly updateOnCreate: Database.Statement<unknown[], LearnerRow>;
-  private readonly updateOnChange: Database.Statement<unknown[], LearnerRow>;
-  private readonly deleteOne: Database.Statement<[string]>;
   readonly reminders: ReminderStore;
 
   /** Opens (creating if needed) learners.sqlite in dataDir and migrates it. */
@@ -113,97 +210,101 @@ export class SqliteLearnerStore implements LearnerStore {
     // A failing checkpointer costs only log growth; it must not take the service down
     this.checkpointer.on('error', () => undefined);
     this.checkpointer.unref();
-    this.selectOne = this.db.prepare('SELECT * FROM learners WHERE user_id = ?');
-    this.insertNew = this.db.prepare(`INSERT INTO learners
-      (user_id, test_date, timezone_name, app_id, push_token, created_at, updated_at)
-      VALUES (?, ?, ?, ?, NULL, ?, ?) ON CONFLICT (user_id) DO NOTHING`);
-    this.updateOnCreate = this.db.prepare(`UPDATE learners SET
-      test_date = CASE WHEN ? THEN ? ELSE test_date END,
-      timezone_name = ?,
-      app_id = CASE WHEN ? THEN ? ELSE app_id END,
-      updated_at = ?
-      WHERE user_id = ? RETURNING *`);
-    this.updateOnChange = this.db.prepare(`UPDATE learners SET
-      test_date = CASE WHEN ? THEN ? ELSE test_date END,
-      timezone_name = COALESCE(?, timezone_name),
-      app_id = CASE WHEN ? THEN ? ELSE app_id END,
-      push_token = COALESCE(?, push_token),
-      updated_at = ?
-      WHERE user_id = ? RETURNING *`);
-    this.deleteOne = this.db.prepare('DELETE FROM learners WHERE user_id = ?');
-    const group = this.db.transaction(this.groupTx);
-    this.batch = (works) => group(works);
+
+    this.writer = new Worker(WRITER, {
+      eval: true,
+      workerData: {
+        driver: DRIVER,
+        file: this.db.name,
+        sql: {
+          insertNew: INSERT_NEW,
+          updateOnCreate: UPDATE_ON_CREATE,
+          updateOnChange: UPDATE_ON_CHANGE,
+          selectOne: SELECT_ONE,
+          deleteOne: DELETE_ONE,
+        },
+      },
+    });
+    this.writer.on('message', this.answered);
+    // Writes under way then fail instead of waiting for ever; later ones fail at once
+    this.writer.on('error', (error) => this.failAll(error.message));
+    this.writer.on('exit', () => this.failAll('the learner writer has stopped'));
+    // Held open only while a group is under way (see send)
+    this.writer.unref();
+
+    this.selectOne = this.db.prepare(SELECT_ONE);
     this.reminders = new SqliteReminderStore(this.db);
   }
 
-  private pending: { work: () => unknown; settle: (outcome: Outcome) => void }[] = [];
+  private pending: Pending[] = [];
+  private readonly sent = new Map<number, Pending[]>();
+  private groups = 0;
+  private writerGone: string | null = null;
+  private drained: (() => void) | null = null;
 
-  /**
-   * Group commit: the writes of every request that arrives in one turn of the event loop go
-   * into one transaction, so they share its commit (the costly part of a write) instead of
-   * paying one each. One that fails takes only itself back (see groupTx), and no promise is
-   * settled before the commit has succeeded: an answered write is a committed write.
-   */
-  private write<T>(work: () => T): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
+  private write(write: Write): Promise<Outcome & { ok: true }> {
+    return new Promise((resolve, reject) => {
+      if (this.writerGone !== null) {
+        reject(new StoreError(this.writerGone));
+        return;
+      }
       this.pending.push({
-        work,
+        write,
         settle: (outcome) =>
-          outcome.ok
-            ? resolve(outcome.value as T)
-            : reject(
-                outcome.error instanceof Error ? outcome.error : new Error(String(outcome.error)),
-              ),
+          outcome.ok ? resolve(outcome) : reject(new StoreError(outcome.message, outcome.code)),
       });
-      if (this.pending.length === 1) setImmediate(this.commitPending);
+      if (this.pending.length === 1) setImmediate(this.send);
     });
   }
 
-  private readonly commitPending = () => {
-    const batch = this.pending;
+  private readonly send = () => {
+    const group = this.pending;
     this.pending = [];
-    let outcomes: Outcome[];
-    try {
-      outcomes = this.batch(batch.map((entry) => entry.work));
-    } catch (error) {
-      outcomes = batch.map(() => ({ ok: false, error }));
-    }
-    batch.forEach((entry, i) => entry.settle(outcomes[i]));
+    if (group.length === 0) return;
+    const id = ++this.groups;
+    if (this.sent.size === 0) this.writer.ref();
+    this.sent.set(id, group);
+    this.writer.postMessage({ group: id, writes: group.map((p) => p.write) });
   };
 
-  /**
-   * The group's transaction. Every write below changes rows with one statement at most, and a
-   * statement that fails is undone by SQLite on its own, leaving the others in the transaction
-   * as they were; so a failing write takes only itself back without a savepoint around each
-   * (which cost about a quarter of a write's time). A write that needs several statements to
-   * change rows must bring its own savepoint.
-   */
-  private readonly batch: (works: (() => unknown)[]) => Outcome[];
-  private readonly groupTx = (works: (() => unknown)[]): Outcome[] =>
-    works.map((work): Outcome => {
-      try {
-        return { ok: true, value: work() };
-      } catch (error) {
-        return { ok: false, error };
-      }
-    });
+  private readonly answered = (message: { group: number; outcomes: Outcome[] }) => {
+    const group = this.sent.get(message.group);
+    if (!group) return;
+    this.sent.delete(message.group);
+    if (this.sent.size === 0) {
+      this.writer.unref();
+      this.drained?.();
+    }
+    group.forEach((entry, i) => entry.settle(message.outcomes[i]));
+  };
 
-  // This process is the file's only writer and better-sqlite3 answers synchronously, so
-  // nothing can come between an insert that found the id taken and the update after it
+  private failAll(reason: string) {
+    this.writerGone ??= reason;
+    const waiting = [...this.sent.values()].flat().concat(this.pending);
+    this.sent.clear();
+    this.pending = [];
+    for (const entry of waiting) entry.settle({ ok: false, message: reason });
+    this.drained?.();
+  }
+
   upsert(learner: NewLearner) {
-    return this.write(() => {
-      const now = new Date().toISOString();
-      const testDate = learner.testDate ?? null;
-      const appId = learner.appId ?? null;
-      const inserted = this.insertNew.run(
-        learner.userId,
+    const now = new Date().toISOString();
+    const testDate = learner.testDate ?? null;
+    const appId = learner.appId ?? null;
+    return this.write({
+      kind: 'insert',
+      values: [learner.userId, testDate, learner.timezoneName, appId, now, now],
+      onConflict: [
+        given(learner.testDate),
         testDate,
         learner.timezoneName,
+        given(learner.appId),
         appId,
         now,
-        now,
-      );
-      if (inserted.changes === 1) {
+        learner.userId,
+      ],
+    }).then((outcome) => {
+      if (outcome.inserted) {
         const record: LearnerRecord = {
           userId: learner.userId,
           testDate,
@@ -215,17 +316,10 @@ export class SqliteLearnerStore implements LearnerStore {
         };
         return { record, created: true };
       }
-      const row = this.updateOnCreate.get(
-        given(learner.testDate),
-        testDate,
-        learner.timezoneName,
-        given(learner.appId),
-        appId,
-        now,
-        learner.userId,
-      );
-      if (!row) throw new Error('The learner record vanished between two statements.');
-      return { record: toRecord(row), created: false };
+      // The insert found the id taken and the update after it, in the same transaction on
+      // the file's only learner writer, found it gone: only a delete in between could do that
+      if (!outcome.row) throw new Error('The learner record vanished between two statements.');
+      return { record: toRecord(outcome.row), created: false };
     });
   }
 
@@ -237,10 +331,12 @@ export class SqliteLearnerStore implements LearnerStore {
   }
 
   update(userId: string, changes: LearnerChanges) {
-    return this.write(() => {
-      const any = Object.values(changes).some((v) => v !== undefined);
-      const row = any
-        ? this.updateOnChange.get(
+    const any = Object.values(changes).some((v) => v !== undefined);
+    // Even a read goes through the writer, so it answers after the writes sent before it
+    const write: Write = any
+      ? {
+          kind: 'change',
+          values: [
             given(changes.testDate),
             changes.testDate ?? null,
             changes.timezoneName ?? null,
@@ -249,17 +345,29 @@ export class SqliteLearnerStore implements LearnerStore {
             changes.pushToken ?? null,
             new Date().toISOString(),
             userId,
-          )
-        : this.selectOne.get(userId);
-      return row ? toRecord(row) : null;
-    });
+          ],
+        }
+      : { kind: 'select', values: [userId] };
+    return this.write(write).then((outcome) => (outcome.row ? toRecord(outcome.row) : null));
   }
 
   delete(userId: string) {
-    return this.write(() => this.deleteOne.run(userId).changes > 0);
+    return this.write({ kind: 'delete', values: [userId] }).then(
+      (outcome) => (outcome.changes ?? 0) > 0,
+    );
   }
 
   async close() {
+    if (this.pending.length > 0) this.send();
+    if (this.sent.size > 0 && this.writerGone === null) {
+      await new Promise<void>((resolve) => (this.drained = resolve));
+    }
+    if (this.writer.threadId !== -1) {
+      const ended = new Promise((resolve) => this.writer.once('exit', resolve));
+      this.writer.ref();
+      this.writer.postMessage('close');
+      await ended;
+    }
     if (this.checkpointer.threadId !== -1) {
       const ended = new Promise((resolve) => this.checkpointer.once('exit', resolve));
       // Held open until its last checkpoint is done
