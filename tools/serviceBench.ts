@@ -15,9 +15,10 @@ import { createWriteStream, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
+import pg from 'pg';
 import { startPostgres, type RunningPostgres } from '@/server/test/postgres';
 import { startServiceProcess, type ServiceProcess } from '@/server/test/processes';
-import { paced, type PacedResult } from './bench/paced';
+import { paced, pacedLoad, type PacedResult } from './bench/paced';
 import { table } from './bench/stats';
 
 function secondsSetting(): number {
@@ -140,6 +141,36 @@ function changeLearner(ids: string[]): Maker {
   };
 }
 
+/**
+ * The database's own floor: one durable single-row INSERT per request straight through the
+ * driver, at the same rate, on the server the service then runs on. No answer of the service
+ * can come sooner than the commit behind it, which waits for the disk to flush.
+ */
+async function commitsAlone(url: string): Promise<Row> {
+  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  try {
+    await pool.query('CREATE TABLE commits (id uuid PRIMARY KEY, at timestamptz NOT NULL)');
+    // Every connection opened before the clock starts, as the service's are after its seeding
+    await Promise.all(Array.from({ length: 10 }, () => pool.query('SELECT 1')));
+    progress(`PostgreSQL alone at ${FIXED_RATE} commits/s`);
+    const fixed = await pacedLoad(
+      async () => {
+        await pool.query({
+          name: 'commit',
+          text: 'INSERT INTO commits (id, at) VALUES ($1, $2)',
+          values: [randomUUID(), new Date()],
+        });
+        return true;
+      },
+      FIXED_RATE,
+      SECONDS,
+    );
+    return { target: 'PostgreSQL alone', route: 'INSERT one row', fixed };
+  } finally {
+    await pool.end();
+  }
+}
+
 async function benchService(target: string, env: Record<string, string>): Promise<Row[]> {
   // The log at its default level, as a deployment would run it
   const service = await startProcess(target, SERVER_DIR, 'server/main.ts', {
@@ -179,6 +210,7 @@ async function main() {
   const hasPostgresStore = existsSync(path.join(SERVER_DIR, 'server', 'store', 'postgres.ts'));
   if (hasPostgresStore) {
     postgres = await startPostgres();
+    rows.push(await commitsAlone(await postgres.createDatabase('commits')));
     const url = await postgres.createDatabase('bench');
     rows.push(
       ...(await benchService('PostgreSQL', { DATA_DIR: path.join(work, 'pg'), DATABASE_URL: url })),

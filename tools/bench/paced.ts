@@ -27,14 +27,12 @@ export interface PacedResult {
   perTenthMax: number;
 }
 
-export async function paced(
-  base: string,
-  make: () => PacedRequest,
+/** Sends `send()` at the rate for the time given; `send` answers whether the request succeeded. */
+export async function pacedLoad(
+  send: () => Promise<boolean>,
   rate: number,
   seconds: number,
 ): Promise<PacedResult> {
-  // More sockets than requests in flight at this rate, so none waits for a free one
-  const pool = new Pool(base, { connections: 64, pipelining: 1 });
   const total = Math.round(rate * seconds);
   const interval = 1000 / rate;
   const latencies: number[] = [];
@@ -45,26 +43,20 @@ export async function paced(
   const inFlight: Promise<void>[] = [];
   const start = performance.now() + 20;
 
-  const send = (due: number) => {
-    const request = make();
+  const sendAt = (due: number) => {
     const left = performance.now();
     lags.push(left - due);
     const slice = Math.floor((left - start) / 100);
     if (slice >= 0 && slice < tenths.length) tenths[slice] += 1;
-    return pool
-      .request({
-        method: request.method,
-        path: request.path,
-        headers: request.body === undefined ? {} : { 'content-type': 'application/json' },
-        body: request.body,
-      })
-      .then(async (answer) => {
-        await answer.body.dump();
-        if (answer.statusCode >= 300) errors += 1;
-      })
-      .catch(() => {
-        errors += 1;
-      })
+    return send()
+      .then(
+        (ok) => {
+          if (!ok) errors += 1;
+        },
+        () => {
+          errors += 1;
+        },
+      )
       .finally(() => {
         latencies.push(performance.now() - due);
       });
@@ -74,19 +66,22 @@ export async function paced(
     const tick = () => {
       const now = performance.now();
       while (next < total && start + next * interval <= now) {
-        inFlight.push(send(start + next * interval));
+        inFlight.push(sendAt(start + next * interval));
         next += 1;
       }
       if (next >= total) {
         resolve();
         return;
       }
-      setTimeout(tick, Math.max(0, start + next * interval - performance.now()));
+      // Node's timers wake a millisecond or more late, which would be counted against the
+      // server; the last stretch before a request is due is waited out on the event loop
+      const wait = start + next * interval - performance.now();
+      if (wait > 3) setTimeout(tick, wait - 2);
+      else setImmediate(tick);
     };
     setTimeout(tick, Math.max(0, start - performance.now()));
   });
   await Promise.all(inFlight);
-  await pool.close();
 
   const round = (value: number) => Math.round(value * 10) / 10;
   return {
@@ -99,4 +94,34 @@ export async function paced(
     perTenthMin: Math.min(...tenths),
     perTenthMax: Math.max(...tenths),
   };
+}
+
+/** HTTP requests made by `make`, at the rate, to the server at `base`. */
+export async function paced(
+  base: string,
+  make: () => PacedRequest,
+  rate: number,
+  seconds: number,
+): Promise<PacedResult> {
+  // More sockets than requests in flight at this rate, so none waits for a free one
+  const pool = new Pool(base, { connections: 64, pipelining: 1 });
+  try {
+    return await pacedLoad(
+      async () => {
+        const request = make();
+        const answer = await pool.request({
+          method: request.method,
+          path: request.path,
+          headers: request.body === undefined ? {} : { 'content-type': 'application/json' },
+          body: request.body,
+        });
+        await answer.body.dump();
+        return answer.statusCode < 300;
+      },
+      rate,
+      seconds,
+    );
+  } finally {
+    await pool.close();
+  }
 }
