@@ -18,10 +18,20 @@ const WEB_ONLY = ['layoutReanimation/web/', 'common/web/', 'ReanimatedModule/js-
 const DEV_ONLY = [inReanimated('platform-specific/workletsVersion.ts')];
 
 /**
- * Reanimated's shared element transitions: its animated components make one only while the
- * static feature flag ENABLE_SHARED_ELEMENT_TRANSITIONS is on, and the app leaves it off.
+ * Reanimated features behind static feature flags, which are build settings of the app's
+ * package.json and off unless named there; the app names none. Reanimated uses each module only
+ * past a check of its flag.
  */
-const FLAGGED_OFF = [inReanimated('layoutReanimation/SharedTransition.ts')];
+const FLAGGED_OFF = [
+  {
+    module: inReanimated('layoutReanimation/SharedTransition.ts'),
+    flag: 'ENABLE_SHARED_ELEMENT_TRANSITIONS',
+  },
+  {
+    module: inReanimated('css/svg/index.ts'),
+    flag: 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS',
+  },
+];
 
 /**
  * Reanimated's own index modules, narrowed to what its other modules take from them: the
@@ -63,7 +73,7 @@ function resolveRequest(context, moduleName, platform) {
   const unused =
     isRouterToolbarNative(file) ||
     WEB_ONLY.some((dir) => file.includes(dir)) ||
-    FLAGGED_OFF.some((end) => file.endsWith(end)) ||
+    FLAGGED_OFF.some(({ module }) => file.endsWith(module)) ||
     (!context.dev && DEV_ONLY.some((end) => file.endsWith(end)));
   return unused ? { type: 'empty' } : resolution;
 }

@@ -16,12 +16,14 @@ type Context = {
   originModulePath?: string;
   resolveRequest: (...args: unknown[]) => Resolution;
 };
-const { resolveRequest, WEB_ONLY, ROUTER_TOOLBAR_VIEWS, NARROW_INDEXES } = jest.requireActual<{
-  resolveRequest: (context: Context, moduleName: string, platform: string) => Resolution;
-  WEB_ONLY: string[];
-  ROUTER_TOOLBAR_VIEWS: string;
-  NARROW_INDEXES: [string, string][];
-}>('./resolve');
+const { resolveRequest, WEB_ONLY, ROUTER_TOOLBAR_VIEWS, NARROW_INDEXES, FLAGGED_OFF } =
+  jest.requireActual<{
+    resolveRequest: (context: Context, moduleName: string, platform: string) => Resolution;
+    WEB_ONLY: string[];
+    ROUTER_TOOLBAR_VIEWS: string;
+    NARROW_INDEXES: [string, string][];
+    FLAGGED_OFF: { module: string; flag: string }[];
+  }>('./resolve');
 
 const ROOT = path.resolve(__dirname, '..');
 const REANIMATED = path.join(ROOT, 'node_modules/react-native-reanimated/src');
@@ -39,7 +41,7 @@ function reanimatedSources(): ts.SourceFile[] {
         if (entry.name !== 'web' && entry.name !== '__tests__') walk(full);
       } else if (/\.tsx?$/.test(entry.name) && !/\.(web|d)\.tsx?$/.test(entry.name)) {
         found.push(
-          ts.createSourceFile(full, fs.readFileSync(full, 'utf8'), ts.ScriptTarget.Latest),
+          ts.createSourceFile(full, fs.readFileSync(full, 'utf8'), ts.ScriptTarget.Latest, true),
         );
       }
     }
@@ -62,6 +64,26 @@ function runsWhileLoading(use: ts.Node): boolean {
       return true;
     }
     if (ts.isStatement(node)) return false;
+  }
+  return false;
+}
+
+/** Whether a use sits under `if (check)`, or after `if (!check) return` in its function. */
+function guarded(use: ts.Node, check: string): boolean {
+  let inner: ts.Node = use;
+  for (let node = use.parent; !ts.isSourceFile(node); inner = node, node = node.parent) {
+    if (ts.isIfStatement(node) && node.thenStatement === inner) {
+      if (node.expression.getText() === check) return true;
+    }
+    if (ts.isBlock(node) && ts.isFunctionLike(node.parent)) {
+      const before = node.statements.slice(0, node.statements.indexOf(inner as ts.Statement));
+      return before.some(
+        (statement) =>
+          ts.isIfStatement(statement) &&
+          statement.expression.getText() === `!${check}` &&
+          /^\{?\s*return;?\s*\}?$/.test(statement.thenStatement.getText()),
+      );
+    }
   }
   return false;
 }
@@ -177,39 +199,53 @@ describe('the phone build’s resolution', () => {
     },
   );
 
-  it('leaves out shared transitions, which Reanimated makes only under a flag the app leaves off', () => {
-    // The flag is a build setting of the app's package.json, off unless it is named there
-    const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
-      reanimated?: { staticFeatureFlags?: Record<string, boolean> };
-    };
-    expect(app.reanimated?.staticFeatureFlags?.ENABLE_SHARED_ELEMENT_TRANSITIONS).toBeUndefined();
-    const flags = JSON.parse(
-      fs.readFileSync(path.join(REANIMATED, 'featureFlags/staticFlags.json'), 'utf8'),
-    ) as Record<string, boolean>;
-    expect(flags.ENABLE_SHARED_ELEMENT_TRANSITIONS).toBe(false);
+  it.each(FLAGGED_OFF)(
+    'leaves out $module, which Reanimated uses only while $flag is on, as the app never sets it',
+    ({ module, flag }) => {
+      // A static flag is a build setting of the app's package.json, off unless named there
+      const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+        reanimated?: { staticFeatureFlags?: Record<string, boolean> };
+      };
+      expect(app.reanimated?.staticFeatureFlags?.[flag]).toBeUndefined();
+      const defaults = JSON.parse(
+        fs.readFileSync(path.join(REANIMATED, 'featureFlags/staticFlags.json'), 'utf8'),
+      ) as Record<string, boolean>;
+      expect(defaults[flag]).toBe(false);
 
-    // Only the animated component takes the class, and makes one only past the flag's check
-    const takers = reanimatedSources()
-      .filter((source) =>
-        source.statements.some(
-          (statement) =>
-            ts.isImportDeclaration(statement) &&
-            !statement.importClause?.isTypeOnly &&
-            (statement.moduleSpecifier as ts.StringLiteral).text.endsWith('/SharedTransition'),
-        ),
-      )
-      .map((source) => path.relative(REANIMATED, source.fileName).split(path.sep).join('/'));
-    expect(takers).toEqual(['createAnimatedComponent/AnimatedComponent.tsx']);
-    const component = fs.readFileSync(file(takers[0]), 'utf8');
-    const check = component.indexOf(
-      "if (!getStaticFeatureFlag('ENABLE_SHARED_ELEMENT_TRANSITIONS'))",
-    );
-    const uses = [...component.matchAll(/new SharedTransition\(|SharedTransition\./g)];
-    expect(check).toBeGreaterThan(0);
-    expect(uses.length).toBeGreaterThan(0);
-    for (const use of uses) expect(use.index).toBeGreaterThan(check);
-    expect(component.slice(check).match(/^[^\n]*\n\s*return;/)).not.toBeNull();
-  });
+      // Every use of what a module takes from it sits under `if (getStaticFeatureFlag(flag))`
+      // or after `if (!getStaticFeatureFlag(flag)) return` in the same function
+      const checked = `getStaticFeatureFlag('${flag}')`;
+      const target = path.join(ROOT, module).replace(/\.tsx?$/, '');
+      const unguarded: string[] = [];
+      let uses = 0;
+      for (const source of reanimatedSources()) {
+        const names = new Set<string>();
+        for (const statement of source.statements) {
+          if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
+          const from = (statement.moduleSpecifier as ts.StringLiteral).text;
+          const resolvedFrom = path.resolve(path.dirname(source.fileName), from);
+          if (resolvedFrom !== target && path.join(resolvedFrom, 'index') !== target) continue;
+          const bindings = statement.importClause?.namedBindings;
+          if (bindings && ts.isNamedImports(bindings)) {
+            bindings.elements.forEach((one) => names.add(one.name.text));
+          }
+        }
+        const visit = (node: ts.Node) => {
+          if (ts.isTypeNode(node) || ts.isImportDeclaration(node)) return;
+          if (ts.isIdentifier(node) && names.has(node.text)) {
+            uses += 1;
+            if (!guarded(node, checked)) {
+              unguarded.push(`${node.text} in ${path.relative(REANIMATED, source.fileName)}`);
+            }
+          }
+          ts.forEachChild(node, visit);
+        };
+        ts.forEachChild(source, visit);
+      }
+      expect(uses).toBeGreaterThan(0);
+      expect(unguarded).toEqual([]);
+    },
+  );
 
   it('leaves out only modules that Reanimated uses behind its web checks', () => {
     // Each of these uses what it imports from the web halves only under IS_WEB or
