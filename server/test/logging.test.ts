@@ -128,7 +128,9 @@ describe('the log of a service process', () => {
       const completed = lines.filter((l) => l.msg === 'request completed');
       assert.equal(completed.filter((l) => l.created === true).length, requests);
       assert.equal(completed.length, requests);
-      assert.equal(lines.at(-1)?.msg, 'shutting down');
+      // A request's line is written once its answer has left, which can be just after the
+      // signal arrived: the shutdown line must be there, not necessarily last
+      assert.equal(lines.filter((l) => l.msg === 'shutting down').length, 1);
     } finally {
       await service.stop();
       await data.remove();
