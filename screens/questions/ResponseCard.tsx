@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { afterNextPaint } from '@/store/afterNextPaint';
-import { Accordion, Tappable, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
+import { Accordion, StaticView, Tappable, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { ResponseIcon } from './ResponseIcon';
 import { responseCardStyle } from '@/screens/shared/responseCardStyle';
 
@@ -125,9 +125,13 @@ export const ResponseCard = memo(function ResponseCard({
   // The option's words stay the same element, so marking the card leaves them as they are.
   const words = useMemo(() => <Text style={styles.text}>{text}</Text>, [text]);
   // The explanation's toggle is a control of its own, so it lies beside the option's touch
-  // target inside the card, not within it.
+  // target inside the card, not within it. The boxes a tap recolours are static ones, lighter
+  // to draw again in the browser.
   return (
-    <View style={[styles.card, variantStylesOf(palette)[variant]]} testID={`response-${variant}`}>
+    <StaticView
+      style={[styles.card, variantStylesOf(palette)[variant]]}
+      testID={`response-${variant}`}
+    >
       <Tappable
         onPress={onPress}
         accessibilityRole="radio"
@@ -139,10 +143,10 @@ export const ResponseCard = memo(function ResponseCard({
         {...spoken.props}
         style={[inset.all, hasExplanation && styles.openBelow]}
       >
-        <View style={[styles.row, isCorrect && styles.rowTop]}>
+        <StaticView style={[styles.row, isCorrect && styles.rowTop]}>
           {words}
           <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
-        </View>
+        </StaticView>
       </Tappable>
       {hasExplanation && (
         <View style={[styles.more, inset.around]}>
@@ -151,7 +155,7 @@ export const ResponseCard = memo(function ResponseCard({
           </Accordion>
         </View>
       )}
-    </View>
+    </StaticView>
   );
 });
 

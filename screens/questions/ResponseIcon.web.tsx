@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type ImageURISource, type ViewStyle } from 'react-native';
-import { ICONS } from '@/ui';
+import { StyleSheet, type ImageURISource, type ViewStyle } from 'react-native';
+import { ICONS, StaticView } from '@/ui';
 
 const SIZE = 20;
 const MARKS = { correct: ICONS.check, wrong: ICONS.x } as Record<
@@ -38,7 +38,7 @@ export function ResponseIcon({ type }: { type?: 'correct' | 'wrong' }) {
     for (const mark of Object.values(MARKS)) new window.Image().src = mark.uri ?? '';
   }, []);
   return (
-    <View
+    <StaticView
       style={[styles.box, type && styles[type]]}
       testID={type ? `icon-${type === 'correct' ? 'check' : 'x'}` : undefined}
     />

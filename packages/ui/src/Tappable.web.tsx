@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { StaticView } from './StaticView';
 import type { TappableProps } from './Tappable';
 
 export type { TappableProps } from './Tappable';
@@ -14,7 +15,8 @@ interface KeyEvent {
  * every press, each drawing it again. A control whose look none of them change needs only the
  * browser's own click, which a tap, a mouse and assistive technology all give. Enter presses it
  * as it presses a Pressable; Space is left to what holds it (a radio group chooses with it).
- * The element keeps its role, label, state, Tab stop and the browser's focus ring.
+ * It is a static box, not a View (never measured or scrolled), and keeps its role, label,
+ * state, Tab stop and the browser's focus ring.
  */
 export function Tappable({ onPress, disabled = false, style, children, ...rest }: TappableProps) {
   const webHandlers = disabled
@@ -28,14 +30,14 @@ export function Tappable({ onPress, disabled = false, style, children, ...rest }
         },
       };
   return (
-    <View
+    <StaticView
       {...rest}
       {...webHandlers}
       aria-disabled={disabled || undefined}
       style={[!disabled && styles.active, style]}
     >
       {children}
-    </View>
+    </StaticView>
   );
 }
 
