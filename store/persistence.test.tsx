@@ -3,7 +3,7 @@ import { CONFIG } from '@/content/config';
 import { getRunningVersion } from '@/content/settings';
 import { QUESTIONS } from '@/content/questions';
 import type { Question } from '@/content/types';
-import { loadBank } from './flows';
+import { chooseResponse, loadBank } from './flows';
 import SAVED_V1 from './__fixtures__/saved-root-v1.json';
 import { makeQuestion } from './fixtures';
 import { openPersistedStore, type AppStore } from './index';
@@ -165,6 +165,31 @@ describe('saving the tree part by part', () => {
     store.dispatch(setAllQuestions([...QUESTIONS]));
     await flush();
     expect(writes.map((w) => w.key).sort()).toEqual([SAVED_KEYS.bank, SAVED_KEYS.flow]);
+  });
+
+  it('writes nothing in the frame that shows an answer, and the answer just after it', async () => {
+    const { storage, writes } = memoryStore();
+    const { store, flush } = await start(storage);
+    store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
+    await flush();
+    writes.length = 0;
+
+    // The frame is drawn by hand: its callbacks run, and the paint follows them.
+    const frame: FrameRequestCallback[] = [];
+    const requested = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frame.push(callback));
+    store.dispatch(chooseResponse('practice', 0, 1));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(writes).toEqual([]);
+    frame.splice(0).forEach((callback) => callback(0));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(writes).toEqual([]);
+    requested.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writes.map((w) => w.key)).toEqual(
+      expect.arrayContaining([SAVED_KEYS.flow, SAVED_KEYS.history]),
+    );
   });
 
   it('rebuilds a running flow from the shipped bank when the saved bank is unreadable', async () => {

@@ -138,8 +138,12 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
   let writing: Promise<void> = Promise.resolve();
   let removeLegacy = rewrite;
 
+  let cancel = () => {};
   const write = () => {
+    // A write made at once (a flush) takes the scheduled one's place: left to run later, that
+    // would write a newer change before the frame that shows it.
     pending = false;
+    cancel();
     const state = store.getState();
     const now = partsOf(state);
     const changed = (Object.keys(now) as SavedPart[]).filter(
@@ -181,7 +185,6 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
     return writing;
   };
 
-  let cancel = () => {};
   const schedule = () => {
     if (pending) return;
     pending = true;
