@@ -8,6 +8,7 @@ import {
   ROOT,
   SAVED_KEYS,
   STORAGE_KEY,
+  contentSaved,
   openPage,
   readSavedTree,
   seedEntry,
@@ -190,6 +191,8 @@ describe('a start on a damaged saved entry, as the learner meets it', () => {
     );
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    // The bank is loaded and saved after the first screen; its settling starts from there.
+    await contentSaved(page);
     upgraded = await settledEntries(page);
     await context.close();
     assert.equal(upgraded[STORAGE_KEY], undefined, 'the old entry was upgraded');
