@@ -1,6 +1,8 @@
 import { Redirect, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SubCategory } from '@/content/types';
+import { afterNextPaint } from '@/store/afterNextPaint';
 import { now } from '@/store/clock';
 import { getDaysUntilTest, getDaysUntilTestText } from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +17,19 @@ import { Heading, MaxWidthContainer, QuestionBanner, ScreenHeading, ScrollView, 
 import { CategoryCarousel } from './CategoryCarousel';
 import { FIRST_PRACTICE_QUESTION, usePracticeFlowWatch } from './usePracticeFlowWatch';
 
+/** The categories a phone shows below the hero before any scrolling. */
+const ROWS_IN_FIRST_FRAME = 2;
+
+/**
+ * How many category rows to draw: the ones a phone shows at once in the tab's first frame, and
+ * every one from the frame after, before the learner can have scrolled down to them.
+ */
+function useDrawnRows(count: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => afterNextPaint(() => setAll(true)), []);
+  return all ? count : Math.min(count, ROWS_IN_FIRST_FRAME);
+}
+
 export function PracticeScreen() {
   usePracticeFlowWatch();
   const userId = useAppSelector(selectUserId);
@@ -27,6 +42,7 @@ function PracticeHome() {
   const dispatch = useAppDispatch();
   const testDate = useAppSelector((state) => state.user.testDate);
   const rows = useAppSelector(selectCategoryRows);
+  const drawnRows = useDrawnRows(rows.length);
   const hasCompletedPushPermsOnboarding = useAppSelector(
     (state) => state.user.hasCompletedPushPermsOnboarding,
   );
@@ -67,7 +83,7 @@ function PracticeHome() {
           />
         </TabHero>
         <MaxWidthContainer style={styles.categories}>
-          {rows.map((row) => (
+          {rows.slice(0, drawnRows).map((row) => (
             <CategoryCarousel
               key={row.title}
               title={row.title}

@@ -42,24 +42,42 @@ declare global {
  * does nothing, and for an app that opens on the learner's own state it is not yet their
  * screen. The script having run is not enough for that: React takes over the page in tasks
  * after it, so the bare app's pre-rendered line would count long before its app runs.
+ * The text is looked for only in what is added to the page, as it is added, not in the whole
+ * page once a frame: a search of the whole page cost a large screen tens of milliseconds of
+ * the phone's time before it was found, which the watch took from the app it watched.
  * Kept as text: tsx wraps named functions in a helper the page does not have.
  */
-const watchFirstScreen = (homeText: string) => `(() => {
+export const watchFirstScreen = (homeText: string) => `(() => {
   if (window !== window.top) return;
+  const text = ${JSON.stringify(homeText)};
+  const match = ${JSON.stringify(`descendant-or-self::*[text()='${homeText}']`)};
   let scriptsRun = false;
+  const candidates = new Set();
+  const consider = (node) => {
+    const element = node.nodeType === Node.TEXT_NODE ? node.parentElement : node;
+    if (!element || element.nodeType !== Node.ELEMENT_NODE || !element.textContent.includes(text)) return;
+    const found = document.evaluate(match, element, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let at = 0; at < found.snapshotLength; at++) candidates.add(found.snapshotItem(at));
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') consider(record.target);
+      else record.addedNodes.forEach(consider);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('DOMContentLoaded', () => { scriptsRun = true; });
   // The callback's own argument is the time the frame was begun, which can lie long before
   // a busy main thread gets to run it; the time the callback runs is the honest one.
   const tick = () => {
-    const found = scriptsRun && document.evaluate(
-      ${JSON.stringify(`//*[text()='${homeText}']`)}, document, null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE, null,
-    ).singleNodeValue;
-    if (
-      found &&
-      found.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      found.getBoundingClientRect().width > 0
-    ) {
+    for (const found of scriptsRun ? candidates : []) {
+      if (!found.isConnected) {
+        candidates.delete(found);
+        continue;
+      }
+      if (
+        !found.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+        found.getBoundingClientRect().width === 0
+      ) continue;
       window.benchTextShown ??= performance.now();
       if (Object.keys(found).some((key) => key.startsWith('__reactFiber$'))) {
         window.benchFirstScreen = performance.now();
