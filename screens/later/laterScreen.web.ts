@@ -1,20 +1,12 @@
 import { lazy, type ComponentType } from 'react';
+import { loadOnce } from '@/ui/loadOnce';
 import type * as Screens from './screens';
 
 export type LaterPart = 'startDeviceSync' | 'userApi';
 export type LaterScreenName = Exclude<keyof typeof Screens, LaterPart>;
 
-let loaded: typeof Screens | undefined;
-let loading: Promise<typeof Screens> | undefined;
-
-function load(): Promise<typeof Screens> {
-  loading ??= import('./screens').then((screens) => (loaded = screens));
-  // A fetch that failed (a lost connection) is tried again at the next need.
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+const later = loadOnce(() => import('./screens'));
+const load = () => later.load();
 
 /**
  * A screen of the file the browser fetches after the first screen. Drawn before that file has
@@ -26,7 +18,7 @@ export function laterScreen(name: LaterScreenName): ComponentType {
   return lazy((): PromiseLike<Module> => {
     // Once the file is here the screen is drawn in the same pass, without the fallback: React
     // takes a thenable that answers at once as a module already loaded.
-    const screens = loaded;
+    const screens = later.loaded();
     if (screens) {
       const module: Module = { default: screens[name] as ComponentType };
       return {
@@ -39,7 +31,7 @@ export function laterScreen(name: LaterScreenName): ComponentType {
 
 /** True once the later screens are here, so that each is drawn at once. */
 export function laterScreensLoaded(): boolean {
-  return loaded !== undefined;
+  return later.loaded() !== undefined;
 }
 
 /** Fetches the later screens, so that the first move away from the first screen finds them. */

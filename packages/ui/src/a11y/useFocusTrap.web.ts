@@ -1,18 +1,10 @@
 import type * as FocusTrap from 'focus-trap';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
+import { loadOnce } from '../loadOnce';
 
-let library: typeof FocusTrap | undefined;
-let loading: Promise<typeof FocusTrap> | undefined;
-
-function load(): Promise<typeof FocusTrap> {
-  loading ??= import('focus-trap').then((loaded) => (library = loaded));
-  // A fetch that failed (a lost connection) is tried again at the next layer.
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+const focusTrap = loadOnce(() => import('focus-trap'));
+const load = () => focusTrap.load();
 
 /**
  * Fetches the focus-trap library, which no first screen needs: called once the first screen is
@@ -59,6 +51,7 @@ export function useFocusTrap(
       trap.activate();
     };
     // Fetched after the first screen, the library is nearly always here by the first layer.
+    const library = focusTrap.loaded();
     if (library) activate(library);
     else
       load().then(activate, (error: unknown) =>
