@@ -355,6 +355,9 @@ describe('the review flow', () => {
     expect(screen.getByText('Correct')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
     expect(flow.getPathname()).toBe('/review/questions/1');
+    // The footer follows the next question at once: no verdict and no open Next left over.
+    expect(screen.queryByText('Correct')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next question' })).toBeDisabled();
     choose('a-wrong-1');
     expect(screen.getByText('Incorrect')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
