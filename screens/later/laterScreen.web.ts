@@ -1,11 +1,10 @@
 import { lazy, type ComponentType } from 'react';
 import { loadOnce } from '@/ui/loadOnce';
-import type * as Screens from './screens';
+import type { Later, LaterPart, LaterScreenName } from './screens';
 
-export type LaterPart = 'startDeviceSync' | 'userApi';
-export type LaterScreenName = Exclude<keyof typeof Screens, LaterPart>;
+export type { LaterPart, LaterScreenName };
 
-const later = loadOnce(() => import('./screens'));
+const later = loadOnce(() => import('./screens').then((file) => file.LATER));
 const load = () => later.load();
 
 /**
@@ -18,14 +17,14 @@ export function laterScreen(name: LaterScreenName): ComponentType {
   return lazy((): PromiseLike<Module> => {
     // Once the file is here the screen is drawn in the same pass, without the fallback: React
     // takes a thenable that answers at once as a module already loaded.
-    const screens = later.loaded();
-    if (screens) {
-      const module: Module = { default: screens[name] as ComponentType };
+    const parts = later.loaded();
+    if (parts) {
+      const module: Module = { default: parts[name]() };
       return {
         then: (resolve) => Promise.resolve(resolve ? resolve(module) : module),
       } as PromiseLike<Module>;
     }
-    return load().then((later) => ({ default: later[name] as ComponentType }));
+    return load().then((loaded) => ({ default: loaded[name]() }));
   });
 }
 
@@ -40,6 +39,6 @@ export function loadLaterScreens(): Promise<void> {
 }
 
 /** A part of the later file that is not a screen, once the file is here. */
-export function loadLater<Part extends LaterPart>(part: Part): Promise<(typeof Screens)[Part]> {
-  return load().then((later) => later[part]);
+export function loadLater<Part extends LaterPart>(part: Part): Promise<ReturnType<Later[Part]>> {
+  return load().then((loaded) => loaded[part]() as ReturnType<Later[Part]>);
 }
