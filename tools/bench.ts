@@ -217,13 +217,17 @@ function report(results: Results): string {
   const heapRatio = results.app.heap.afterTest / results.app.heap.atStart;
   const FRAME = 1000 / 60;
 
+  // A row without a limit only informs: its ratio is shown, nothing is judged
   const ratioRow = (
     what: string,
     b: number,
     a: number,
     show: (v: number) => string,
-    most: number,
-  ) => [what, show(b), show(a), frac(a / b), `≤ ${most}×`, met(a / b <= most)];
+    most?: number,
+  ) =>
+    most === undefined
+      ? [what, show(b), show(a), frac(a / b), '', '']
+      : [what, show(b), show(a), frac(a / b), `≤ ${most}×`, met(a / b <= most)];
   const rows = [
     ratioRow(
       'first screen painted, first start',
@@ -239,14 +243,12 @@ function report(results: Results): string {
       ms,
       1.15,
     ),
-    [
+    ratioRow(
       '  home text shown, taken over or not (the first screen before)',
-      ms(pick(bare, 'textShown')),
-      ms(pick(firstStarts, 'textShown')),
-      frac(pick(firstStarts, 'textShown') / pick(bare, 'textShown')),
-      '',
-      '',
-    ],
+      pick(bare, 'textShown'),
+      pick(firstStarts, 'textShown'),
+      ms,
+    ),
     ratioRow(
       'first contentful paint',
       pick(bare, 'firstContentfulPaint'),
@@ -254,14 +256,12 @@ function report(results: Results): string {
       ms,
       2,
     ),
-    [
+    ratioRow(
       'JS on the wire before the first screen',
-      mb(pick(bare, 'jsBytes')),
-      mb(pick(firstStarts, 'jsBytes')),
-      frac(pick(firstStarts, 'jsBytes') / pick(bare, 'jsBytes')),
-      '',
-      '',
-    ],
+      pick(bare, 'jsBytes'),
+      pick(firstStarts, 'jsBytes'),
+      mb,
+    ),
     [
       'fonts on the wire before the first screen',
       mb(pick(bare, 'fontBytes')),
