@@ -188,14 +188,30 @@ export interface PageOptions {
    * about something else block it so that copying does not compete with what they measure.
    */
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * Entries already in the origin's local storage when the page opens, as on a device that has
+   * run the app before. Unlike `seedEntry`, nothing of the writing runs in the page's own load.
+   */
+  saved?: { origin: string; entries: Record<string, string> };
 }
 
 export async function openPage(
   browser: Browser,
-  { serviceWorkers = 'block' }: PageOptions = {},
+  { serviceWorkers = 'block', saved }: PageOptions = {},
 ): Promise<TrackedPage> {
   const context = await browser.newContext({
     serviceWorkers,
+    ...(saved && {
+      storageState: {
+        cookies: [],
+        origins: [
+          {
+            origin: saved.origin,
+            localStorage: Object.entries(saved.entries).map(([name, value]) => ({ name, value })),
+          },
+        ],
+      },
+    }),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -349,6 +365,11 @@ export interface SeededLearner {
  * first start. Call it before the first navigation of the page.
  */
 export async function seedLearner(page: Page, user: SeededLearner = {}): Promise<void> {
+  await seedEntry(page, learnerEntry(user));
+}
+
+/** The saved entry of an onboarded learner, as `seedLearner` writes it. */
+export function learnerEntry(user: SeededLearner = {}): Record<string, string> {
   const section = {
     id: 'e2e-learner',
     testDate: '',
@@ -364,18 +385,7 @@ export async function seedLearner(page: Page, user: SeededLearner = {}): Promise
     user: JSON.stringify(section),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
-  await page.addInitScript(
-    ({ key, value }) => {
-      // Frames inside the app (the guide viewer) and blank pages have nothing to seed.
-      if (window !== window.top || location.protocol !== 'http:') return;
-      // Only the first load is seeded; a reload must find what the app itself saved.
-      if (sessionStorage.getItem('e2e-seeded') === null) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('e2e-seeded', '1');
-      }
-    },
-    { key: STORAGE_KEY, value: entry },
-  );
+  return { [STORAGE_KEY]: entry };
 }
 
 /**

@@ -1,8 +1,17 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { openPage, seedEntry, seedLearner, settledEntries } from '@/e2e/harness';
+import {
+  learnerEntry,
+  openPage,
+  seedEntry,
+  seedLearner,
+  settledEntries,
+  type SeededLearner,
+} from '@/e2e/harness';
 
 /** A phone of the middle range, as Chrome's own tools model it. */
 export const CPU_SLOWDOWN = 4;
+
+const BENCH_LEARNER: SeededLearner = { id: 'bench-learner', hasCompletedPushPermsOnboarding: true };
 
 /** A web build being measured, and the text its home screen shows once it is up. */
 export interface Target {
@@ -146,18 +155,22 @@ async function timeStart(page: Page, target: Target): Promise<Omit<StartFigures,
   });
 }
 
-/** One start in a fresh browser profile at the phone's speed, with the given saved entries. */
+/**
+ * One start in a fresh browser profile at the phone's speed, with the given saved entries. They
+ * are in storage before the page opens, as on a device: written by a script of the page's own
+ * load instead, their writing (a few hundred kilobytes for a warm start) was timed as the app's.
+ */
 export async function measureStart(
   browser: Browser,
   target: Target,
   seed: { learner?: boolean; entry?: Record<string, string> } = {},
 ): Promise<StartFigures> {
-  const { page, context, errors } = await openPage(browser);
+  const entries = seed.entry ?? (seed.learner ? learnerEntry(BENCH_LEARNER) : undefined);
+  const { page, context, errors } = await openPage(
+    browser,
+    entries ? { saved: { origin: target.origin, entries } } : {},
+  );
   try {
-    if (seed.entry) await seedEntry(page, seed.entry);
-    else if (seed.learner) {
-      await seedLearner(page, { id: 'bench-learner', hasCompletedPushPermsOnboarding: true });
-    }
     await slowDown(page);
     return { ...(await timeStart(page, target)), errors };
   } finally {
@@ -172,7 +185,7 @@ export async function savedAfterFirstStart(
 ): Promise<Record<string, string>> {
   const { page, context } = await openPage(browser);
   try {
-    await seedLearner(page, { id: 'bench-learner', hasCompletedPushPermsOnboarding: true });
+    await seedLearner(page, BENCH_LEARNER);
     await page.goto(target.origin);
     await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
     return await settledEntries(page);
