@@ -1,5 +1,4 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { loadShippedBank } from '@/content/bank';
 import type { Question } from '@/content/types';
 import {
   generateBannerQuestions,
@@ -7,7 +6,7 @@ import {
   generateTestQuestions,
 } from '@/content/selection';
 import { now } from './clock';
-import type { RootState } from './index';
+import type { RootState, StoreExtra } from './index';
 import {
   addAnsweredQuestions,
   isAnsweredCorrectly,
@@ -17,7 +16,7 @@ import {
   setTestEndTimestamp,
 } from './questionsSlice';
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, StoreExtra, UnknownAction>;
 
 /** How a flow treats a choice: whether it records it at once and whether the first one locks. */
 export type FlowKind = 'practice' | 'review' | 'test';
@@ -27,14 +26,16 @@ const MINUTE_MS = 60 * 1000;
 const hasBank = (state: RootState) => state.questions.allQuestions.length > 0;
 
 /**
- * Puts the shipped bank into the store when it holds none: on a first start, on the first start
- * of a new version, and when the saved bank was damaged. The saver then writes it once.
+ * Puts the bank into the store when it holds none: the saved one, left in storage by the start
+ * when no running flow needed it, or the shipped one on a first start, on the first start of a
+ * new version, and when the saved bank was damaged (the saver then writes it once). `load`
+ * replaces the store's own source.
  */
 export const loadBank =
-  (load: () => Promise<Question[]> = loadShippedBank): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (load?: () => Promise<Question[]>): AppThunk<Promise<void>> =>
+  async (dispatch, getState, extra) => {
     if (hasBank(getState())) return;
-    const bank = await load();
+    const bank = await (load ?? extra.loadBank)();
     if (!hasBank(getState())) dispatch(setAllQuestions(bank));
   };
 

@@ -12,6 +12,7 @@ import dataReducer, { setData } from './dataSlice';
 import {
   deviceStorage,
   loadSavedState,
+  readSavedBank,
   startSaving,
   type KeyValueStore,
   type Saver,
@@ -43,12 +44,22 @@ const UNCHECKED_PATHS = ['questions.allQuestions', 'questions.currentQuestions',
  */
 const QUIET = { warnAfter: Number.POSITIVE_INFINITY };
 
-export function makeStore(preloadedState?: Partial<RootState>) {
+/** What the store's thunks reach beyond the tree. */
+export interface StoreExtra {
+  /** The bank for a store that holds none: the saved one where it was left in storage, else the shipped one. */
+  loadBank: () => Promise<Question[]>;
+}
+
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  extra: StoreExtra = { loadBank: loadShippedBank },
+) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: extra },
         serializableCheck: {
           ignoredPaths: UNCHECKED_PATHS,
           // The shipped content arrives whole in these two; it is plain data by construction.
@@ -67,7 +78,8 @@ export type AppDispatch = AppStore['dispatch'];
  * The store of one run of the app, built on the saved tree once it has been read, and saving
  * every change from then on. On the first start of a version the shipped content is put in
  * place before anything is drawn, so the first screen runs on it; the bank of an earlier
- * version is let go, and the shipped one follows when it is needed (`loadBank`). `loadBank`
+ * version is let go, and the shipped one follows when it is needed (`loadBank`). A saved bank
+ * that no running flow needed is read when it is needed, after the first screen. `loadBank`
  * also rebuilds a running flow whose saved bank is damaged.
  */
 export async function openPersistedStore(
@@ -75,11 +87,23 @@ export async function openPersistedStore(
   storage: KeyValueStore = deviceStorage(),
   loadBank: () => Promise<Question[]> = loadShippedBank,
 ): Promise<{ store: AppStore; saver: Saver }> {
-  const { tree, rewrite } = await loadSavedState(storage, loadBank);
-  const store = makeStore(tree);
-  const saver = startSaving(store, storage, rewrite);
+  const { tree, rewrite, bankLater: bankSaved } = await loadSavedState(storage, loadBank);
   const runningVersion = getRunningVersion();
-  if (store.getState().data.appVersion !== runningVersion) {
+  const sameVersion = tree.data?.appVersion === runningVersion;
+  // A saved bank of another version is to be replaced, not read.
+  const bankLater = bankSaved && sameVersion;
+  const extra: StoreExtra = { loadBank };
+  const store = makeStore(tree, extra);
+  const saver = startSaving(store, storage, { rewrite, bankLater });
+  if (bankLater) {
+    extra.loadBank = async () => {
+      const saved = await readSavedBank(storage);
+      if (!saved) return loadBank();
+      saver.adoptSavedBank(saved);
+      return saved;
+    };
+  }
+  if (!sameVersion) {
     store.dispatch(setData({ ...content, appVersion: runningVersion }));
     store.dispatch(setAllQuestions([]));
   }

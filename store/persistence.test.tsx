@@ -62,7 +62,7 @@ async function start(
 ): Promise<{ store: AppStore; flush: () => Promise<void> }> {
   const { store, saver } = await openPersistedStore(CONTENT, storage, shippedBank);
   savers.push(saver);
-  await store.dispatch(loadBank(shippedBank));
+  await store.dispatch(loadBank());
   await saver.flush();
   return { store, flush: () => saver.flush() };
 }
@@ -218,6 +218,86 @@ describe('saving the tree part by part', () => {
     const second = await reopen(storage);
     expect(second.store.getState().questions.currentQuestions).toEqual(flow);
   });
+});
+
+describe('the saved bank at a start with no running flow', () => {
+  /** A store saved with everything a first start saves, and a learner with a history. */
+  async function savedStore() {
+    const { storage, items, writes } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
+    first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
+    await first.flush();
+    return { storage, items, writes };
+  }
+
+  it('is left in storage by the start, read when it is needed, and never written again', async () => {
+    const { storage, items, writes } = await savedStore();
+    const savedBank = items[SAVED_KEYS.bank];
+    const read = jest.spyOn(storage, 'getItem');
+    writes.length = 0;
+
+    const { store, saver } = await openPersistedStore(CONTENT, storage, () =>
+      Promise.reject(new Error('the shipped bank is not needed')),
+    );
+    savers.push(saver);
+    expect(read.mock.calls.map(([key]) => key)).not.toContain(SAVED_KEYS.bank);
+    expect(store.getState().questions.allQuestions).toEqual([]);
+    expect(store.getState().user.id).toBe('learner');
+
+    await store.dispatch(loadBank());
+    store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
+    await saver.flush();
+    expect(store.getState().questions.allQuestions).toEqual(QUESTIONS);
+    expect(writes.map((w) => w.key)).toEqual([SAVED_KEYS.flow]);
+    expect(items[SAVED_KEYS.bank]).toBe(savedBank);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('is not written over while it is unread, when the start repairs the other parts', async () => {
+    const { storage, items } = await savedStore();
+    const savedBank = items[SAVED_KEYS.bank];
+    items[SAVED_KEYS.user] = '{"half';
+
+    const { store, saver } = await openPersistedStore(CONTENT, storage, noBank);
+    savers.push(saver);
+    await saver.flush();
+    expect(JSON.parse(items[SAVED_KEYS.user] ?? '')).toEqual(store.getState().user);
+    expect(items[SAVED_KEYS.bank]).toBe(savedBank);
+
+    await store.dispatch(loadBank());
+    await saver.flush();
+    expect(store.getState().questions.allQuestions).toEqual(QUESTIONS);
+    expect(items[SAVED_KEYS.bank]).toBe(savedBank);
+  });
+
+  it.each([
+    ['unreadable', '{"half', true],
+    ['empty', '[]', false],
+    ['not a list of questions', '[{"id": 1}]', false],
+    ['missing', undefined, false],
+  ])(
+    'is replaced by the shipped bank, written once, when it is %s',
+    async (_name, text, keptAside) => {
+      const { storage, items } = await savedStore();
+      const data = items[SAVED_KEYS.data];
+      if (text === undefined) delete items[SAVED_KEYS.bank];
+      else items[SAVED_KEYS.bank] = text;
+
+      const { store, saver } = await openPersistedStore(CONTENT, storage, shippedBank);
+      savers.push(saver);
+      await store.dispatch(loadBank());
+      await saver.flush();
+      expect(store.getState().questions.allQuestions).toBe(QUESTIONS);
+      expect(JSON.parse(items[SAVED_KEYS.bank] ?? '')).toHaveLength(QUESTIONS.length);
+      // Only the bank was damaged: the content and the learner stay as they were.
+      expect(items[SAVED_KEYS.data]).toBe(data);
+      expect(store.getState().user.id).toBe('learner');
+      expect(store.getState().questions.questionsAnswered).toEqual(['a']);
+      expect(items[damagedKey(SAVED_KEYS.bank)]).toBe(keptAside ? text : undefined);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(SAVED_KEYS.bank));
+    },
+  );
 });
 
 /** A long history: every id is its own, and every third answer is wrong. */

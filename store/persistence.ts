@@ -8,7 +8,9 @@ import {
   SAVED_KEYS,
   damagedKey,
   decodeSaved,
+  decodeSavedBank,
   encodeFlow,
+  flowNeedsBank,
   encodeHistoryIndex,
   historyBlockKeys,
   historyBlockWrites,
@@ -37,6 +39,11 @@ export interface LoadedState {
   tree: RestoredTree;
   /** True when the saved state has to be written out in full (an upgrade, or a repair). */
   rewrite: boolean;
+  /**
+   * True when the saved bank was left in storage, to be read after the first screen
+   * (`readSavedBank`): no running flow needed it, and it is most of what is saved.
+   */
+  bankLater: boolean;
 }
 
 /**
@@ -53,14 +60,29 @@ export async function loadSavedState(
     return Object.fromEntries(keys.map((key, at) => [key, texts[at]]));
   };
   let items: Record<string, string | null | undefined>;
+  let bankLater: boolean;
   try {
-    items = await read([...Object.values(SAVED_KEYS), LEGACY_KEY]);
-    Object.assign(items, await read(historyBlockKeys(items[SAVED_KEYS.history])));
+    items = await read([
+      SAVED_KEYS.user,
+      SAVED_KEYS.history,
+      SAVED_KEYS.flow,
+      SAVED_KEYS.data,
+      LEGACY_KEY,
+    ]);
+    const hasLayout = Object.values(SAVED_KEYS).some((key) => typeof items[key] === 'string');
+    bankLater = hasLayout && !flowNeedsBank(items[SAVED_KEYS.flow]);
+    Object.assign(
+      items,
+      await read([
+        ...historyBlockKeys(items[SAVED_KEYS.history]),
+        ...(bankLater || !hasLayout ? [] : [SAVED_KEYS.bank]),
+      ]),
+    );
   } catch (error) {
     console.warn('persistence: the saved state could not be read; starting afresh', error);
-    return { tree: {}, rewrite: false };
+    return { tree: {}, rewrite: false, bankLater: false };
   }
-  let decoded = decodeSaved(items);
+  let decoded = decodeSaved(items, [], { bankLater });
   if (decoded.needsShippedBank) {
     const shipped = await loadBank().catch((error: unknown) => {
       console.warn('persistence: the shipped bank could not be loaded', error);
@@ -68,17 +90,45 @@ export async function loadSavedState(
     });
     if (shipped.length > 0) decoded = decodeSaved(items, shipped);
   }
-  if (decoded.problems.length > 0) {
-    console.warn(
-      `persistence: parts of the saved state were reset: ${decoded.problems.join('; ')}`,
-    );
+  reportProblems(decoded.problems);
+  await keepUnreadable(storage, decoded.unreadable);
+  return {
+    tree: decoded.tree,
+    rewrite: decoded.outdated || decoded.problems.length > 0,
+    bankLater,
+  };
+}
+
+function reportProblems(problems: string[]): void {
+  if (problems.length > 0) {
+    console.warn(`persistence: parts of the saved state were reset: ${problems.join('; ')}`);
   }
-  await Promise.all(
-    Object.entries(decoded.unreadable).map(([key, text]) =>
+}
+
+function keepUnreadable(storage: KeyValueStore, unreadable: Record<string, string>) {
+  return Promise.all(
+    Object.entries(unreadable).map(([key, text]) =>
       storage.setItem(damagedKey(key), text).catch(() => undefined),
     ),
   );
-  return { tree: decoded.tree, rewrite: decoded.outdated || decoded.problems.length > 0 };
+}
+
+/**
+ * The saved bank that the start left in storage (`bankLater`), or undefined when it cannot be
+ * used: the shipped bank then takes its place. A text that cannot be read is kept aside.
+ */
+export async function readSavedBank(storage: KeyValueStore): Promise<Question[] | undefined> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(SAVED_KEYS.bank);
+  } catch (error) {
+    console.warn('persistence: the saved bank could not be read', error);
+    return undefined;
+  }
+  const { bank, problem, unreadable } = decodeSavedBank(text);
+  if (problem) reportProblems([problem]);
+  if (unreadable && text !== null) await keepUnreadable(storage, { [SAVED_KEYS.bank]: text });
+  return bank;
 }
 
 /** What each saved part is made of: a part is written again only when one of these changes. */
@@ -87,7 +137,12 @@ function partsOf(state: RootState): Record<SavedPart, unknown[]> {
   return {
     user: [user],
     history: [questions.questionsAnswered, questions.missedQuestions],
-    flow: [questions.currentQuestions, questions.testEndTimestamp, questions.allQuestions],
+    // A flow is saved by reference to the bank, so a new bank changes it, unless it is empty.
+    flow: [
+      questions.currentQuestions,
+      questions.testEndTimestamp,
+      questions.currentQuestions.length > 0 ? questions.allQuestions : undefined,
+    ],
     data: [data],
     bank: [questions.allQuestions],
   };
@@ -125,6 +180,15 @@ export interface Saver {
   flush(): Promise<void>;
   /** Stops watching the tree; a write already scheduled is dropped. */
   stop(): void;
+  /** Tells that `bank`, about to be put in the store, is the one storage holds already. */
+  adoptSavedBank(bank: Question[]): void;
+}
+
+export interface SavingOptions {
+  /** Writes every part at the first chance (an upgrade, or a repair). */
+  rewrite?: boolean;
+  /** The saved bank is still in storage only (`LoadedState.bankLater`): an empty one is not written over it. */
+  bankLater?: boolean;
 }
 
 /**
@@ -132,8 +196,16 @@ export interface Saver {
  * changed (by identity, which the reducers keep for what they leave untouched). Writes are
  * made in order, one batch after the other.
  */
-export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = false): Saver {
+export function startSaving(
+  store: Watchable,
+  storage: KeyValueStore,
+  { rewrite = false, bankLater = false }: SavingOptions = {},
+): Saver {
   let written = rewrite ? undefined : partsOf(store.getState());
+  let savedBank: Question[] | undefined;
+  // The bank storage already holds: left there unread, or read back from it as it is.
+  const bankInStorage = (bank: Question[]) =>
+    bank === savedBank || (bankLater && savedBank === undefined && bank.length === 0);
   let pending = false;
   let writing: Promise<void> = Promise.resolve();
   let removeLegacy = rewrite;
@@ -147,7 +219,9 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
     const state = store.getState();
     const now = partsOf(state);
     const changed = (Object.keys(now) as SavedPart[]).filter(
-      (part) => !written || !sameParts(now[part], written[part]),
+      (part) =>
+        (!written || !sameParts(now[part], written[part])) &&
+        !(part === 'bank' && bankInStorage(state.questions.allQuestions)),
     );
     if (changed.length === 0 && !removeLegacy) return writing;
     const before = written;
@@ -202,6 +276,9 @@ export function startSaving(store: Watchable, storage: KeyValueStore, rewrite = 
     stop: () => {
       unsubscribe();
       cancel();
+    },
+    adoptSavedBank: (bank) => {
+      savedBank = bank;
     },
   };
 }

@@ -150,23 +150,37 @@ const SECTIONS: {
   ],
 };
 
-/** True when the content and the bank are whole enough for every screen to run on. */
-function isContentSound(data: DataState, bank: Question[]): boolean {
+/**
+ * True when the content and the bank are whole enough for every screen to run on. A bank left
+ * to be read later is checked when it is read (`restoreBank`).
+ */
+function isContentSound(data: DataState, bank: Question[] | 'later'): boolean {
   return (
     data.config !== undefined &&
     data.categories.length > 0 &&
     data.subCategories.length > 0 &&
-    bank.length > 0
+    (bank === 'later' || bank.length > 0)
   );
+}
+
+/** A saved bank that every screen can run on, or undefined. */
+export function restoreBank(saved: unknown): Question[] | undefined {
+  return isQuestionList(saved) && (saved as Question[]).length > 0
+    ? (saved as Question[])
+    : undefined;
 }
 
 /**
  * Turns the sections read from storage into sections the app can run on. The learner's own
  * sections keep whatever of them is readable. The content and the bank are shipped with the
  * app, so when either is damaged or missing, forgetting the stored version makes the content
- * loader take them from the bundle again.
+ * loader take them from the bundle again. With `bankLater`, the saved bank is not among the
+ * sections: it is read after the first screen.
  */
-export function restoreTree(saved: Record<string, unknown>): {
+export function restoreTree(
+  saved: Record<string, unknown>,
+  { bankLater = false }: { bankLater?: boolean } = {},
+): {
   tree: RestoredTree;
   problems: string[];
 } {
@@ -184,7 +198,7 @@ export function restoreTree(saved: Record<string, unknown>): {
   restore('data');
 
   const data = tree.data ?? initialDataState;
-  const bank = tree.questions?.allQuestions ?? [];
+  const bank = bankLater ? 'later' : (tree.questions?.allQuestions ?? []);
   const stored = data.appVersion !== '';
   if (
     stored &&

@@ -5,7 +5,7 @@
  * is loaded. Kept free of platform modules: the browser journeys read saved state with it too.
  */
 import type { Question } from '@/content/types';
-import { restoreTree, type RestoredTree } from './restore';
+import { restoreBank, restoreTree, type RestoredTree } from './restore';
 
 /** The keys of the saved tree, one per part that changes on its own. */
 export const SAVED_KEYS = {
@@ -316,14 +316,43 @@ function legacySections(
 }
 
 /**
+ * True unless the saved flow is known to hold no question: a running flow is rebuilt from the
+ * bank, so the bank is read with it at the start. Otherwise no screen the app opens on needs
+ * the bank, and it is read after the first one is drawn.
+ */
+export function flowNeedsBank(flowText: string | null | undefined): boolean {
+  const { value, error } = parse(flowText);
+  if (error) return true;
+  if (value === undefined) return false;
+  return (
+    !(isRecord(value) && Array.isArray(value.currentQuestions)) || value.currentQuestions.length > 0
+  );
+}
+
+/** The saved bank, read after the first screen: its questions, or why they cannot be used. */
+export function decodeSavedBank(text: string | null | undefined): {
+  bank?: Question[];
+  problem?: string;
+  /** True when the text cannot be read at all, and is to be kept aside. */
+  unreadable?: boolean;
+} {
+  const { value, error } = parse(text);
+  if (error) return { problem: `${SAVED_KEYS.bank} ${error}`, unreadable: true };
+  if (value === undefined) return { problem: `${SAVED_KEYS.bank} is missing` };
+  const bank = restoreBank(value);
+  return bank ? { bank } : { problem: `${SAVED_KEYS.bank} is not a whole bank` };
+}
+
+/**
  * Turns the saved texts back into a tree the app can run on: every part that can be read
  * keeps its sound fields; shipped content that is damaged or missing is marked for loading
  * again from the bundle (`shippedBank` stands in for a damaged saved bank when a running flow
- * is rebuilt).
+ * is rebuilt). With `bankLater`, the bank was not read (`flowNeedsBank`) and is left out.
  */
 export function decodeSaved(
   items: Record<string, string | null | undefined>,
   shippedBank: Question[] = [],
+  { bankLater = false }: { bankLater?: boolean } = {},
 ): DecodedState {
   const problems: string[] = [];
   const unreadable: Record<string, string> = {};
@@ -357,7 +386,7 @@ export function decodeSaved(
   const history = part('history');
   const flow = part('flow');
   const data = part('data');
-  const bank = part('bank');
+  const bank = bankLater ? undefined : part('bank');
 
   const sections: Record<string, unknown> = {};
   let needsShippedBank = false;
@@ -381,7 +410,8 @@ export function decodeSaved(
     if (isRecord(flow)) {
       questions.testEndTimestamp = flow.testEndTimestamp;
       const savedBank = Array.isArray(bank) && bank.length > 0;
-      needsShippedBank = !savedBank && shippedBank.length === 0;
+      const emptyFlow = Array.isArray(flow.currentQuestions) && flow.currentQuestions.length === 0;
+      needsShippedBank = !savedBank && shippedBank.length === 0 && !emptyFlow;
       const rebuilt = decodeFlow(
         flow.currentQuestions,
         savedBank ? (bank as Question[]) : shippedBank,
@@ -391,7 +421,7 @@ export function decodeSaved(
     } else if (flow !== undefined) problems.push(`${SAVED_KEYS.flow} is not a record`);
     sections.questions = questions;
   }
-  const { tree, problems: found } = restoreTree(sections);
+  const { tree, problems: found } = restoreTree(sections, { bankLater });
   return {
     tree,
     problems: [...problems, ...found],

@@ -6,7 +6,7 @@ import type { AppContent } from '@/content/types';
 import { makeStore, openPersistedStore, type RootState } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion, makeSet } from '@/store/fixtures';
-import { withBank } from '@/store/flows';
+import { loadBank, withBank } from '@/store/flows';
 import type { KeyValueStore } from '@/store/persistence';
 import { initialQuestionsState } from '@/store/questionsSlice';
 import { SAVED_KEYS } from '@/store/savedState';
@@ -70,18 +70,28 @@ describe('the shipped content at start', () => {
     expect(loadBank).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored content and bank when the version is unchanged', async () => {
+  it('keeps the stored content when the version is unchanged, and the stored bank for later', async () => {
     const data = { ...initialDataState, ...CONTENT, appVersion: getRunningVersion() };
-    const storage = storageWith({
+    const items = {
       [SAVED_KEYS.data]: JSON.stringify(data),
       [SAVED_KEYS.bank]: JSON.stringify(BANK),
-    });
+    };
+    const storage = storageWith(items);
+    const read = jest.spyOn(storage, 'getItem');
     const { store, saver } = await openPersistedStore(CONTENT, storage, () =>
       Promise.reject(new Error('not needed')),
     );
-    saver.stop();
     expect(store.getState().data).toEqual(data);
+    // No running flow needs the bank, so the start leaves it in storage.
+    expect(read).not.toHaveBeenCalledWith(SAVED_KEYS.bank);
+    expect(store.getState().questions.allQuestions).toEqual([]);
+
+    const write = jest.spyOn(storage, 'setItem');
+    await store.dispatch(loadBank());
+    await saver.flush();
+    saver.stop();
     expect(store.getState().questions.allQuestions).toEqual(BANK);
+    expect(write).not.toHaveBeenCalledWith(SAVED_KEYS.bank, expect.anything());
   });
 });
 
