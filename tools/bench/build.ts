@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,14 +22,20 @@ export interface Project {
  * Exports one platform of a project, a web export finished as `make` finishes it: this app's
  * becomes the installable web app (with its compressed copies), the bare app's gets the
  * compressed copies alone. Each project and platform has a Metro cache of its own, so the two apps never share
- * transforms and a rebuild of an unchanged app stays quick.
+ * transforms and a rebuild of an unchanged app stays quick. The settings are part of the
+ * cache's name: Metro keeps the EXPO_PUBLIC_* values it inlined, and a build for another port
+ * would come out naming the port of the first.
  */
 export async function exportProject(
   project: Project,
   platform: 'web' | 'android',
   outDir: string,
 ): Promise<void> {
-  const cache = path.join(os.tmpdir(), `bench-cache-${project.name}-${platform}`);
+  const settings = createHash('sha256').update(JSON.stringify(project.env)).digest('hex');
+  const cache = path.join(
+    os.tmpdir(),
+    `bench-cache-${project.name}-${platform}-${settings.slice(0, 12)}`,
+  );
   fs.mkdirSync(cache, { recursive: true });
   const result = spawnSync(
     'npx',
