@@ -12,9 +12,11 @@ import dataReducer, { setData } from './dataSlice';
 import {
   deviceStorage,
   loadSavedState,
+  loadSavedStateNow,
   readSavedBank,
   startSaving,
   type KeyValueStore,
+  type LoadedState,
   type Saver,
 } from './persistence';
 import questionsReducer, { setAllQuestions } from './questionsSlice';
@@ -86,8 +88,35 @@ export async function openPersistedStore(
   content: AppContent,
   storage: KeyValueStore = deviceStorage(),
   loadBank: () => Promise<Question[]> = loadShippedBank,
-): Promise<{ store: AppStore; saver: Saver }> {
-  const { tree, rewrite, bankLater: bankSaved } = await loadSavedState(storage, loadBank);
+): Promise<OpenedStore> {
+  return openOn(await loadSavedState(storage, loadBank), content, storage, loadBank);
+}
+
+/**
+ * `openPersistedStore` at once where the device's storage can be read at once (a browser's),
+ * so that the first frame the app draws is already the learner's screen; undefined where the
+ * start has to wait for `openPersistedStore`.
+ */
+export function openPersistedStoreNow(
+  content: AppContent,
+  storage: KeyValueStore = deviceStorage(),
+  loadBank: () => Promise<Question[]> = loadShippedBank,
+): OpenedStore | undefined {
+  const loaded = loadSavedStateNow(storage);
+  return loaded && openOn(loaded, content, storage, loadBank);
+}
+
+export interface OpenedStore {
+  store: AppStore;
+  saver: Saver;
+}
+
+function openOn(
+  { tree, rewrite, bankLater: bankSaved }: LoadedState,
+  content: AppContent,
+  storage: KeyValueStore,
+  loadBank: () => Promise<Question[]>,
+): OpenedStore {
   const runningVersion = getRunningVersion();
   const sameVersion = tree.data?.appVersion === runningVersion;
   // A saved bank of another version is to be replaced, not read.

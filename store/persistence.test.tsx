@@ -6,7 +6,7 @@ import type { Question } from '@/content/types';
 import { chooseResponse, loadBank } from './flows';
 import SAVED_V1 from './__fixtures__/saved-root-v1.json';
 import { makeQuestion } from './fixtures';
-import { openPersistedStore, type AppStore } from './index';
+import { openPersistedStore, openPersistedStoreNow, type AppStore } from './index';
 import type { KeyValueStore, Saver } from './persistence';
 import {
   addAnsweredQuestions,
@@ -307,6 +307,64 @@ const LONG_HISTORY = Array.from({ length: 3000 }, (_, at) => ({
 }));
 const blockKeysIn = (items: Record<string, string>) =>
   Object.keys(items).filter((key) => key.startsWith(`${SAVED_KEYS.history}:`));
+
+describe('a start on storage that can be read at once', () => {
+  /** The same store, read only by promise or also at once. */
+  const readableAtOnce = (
+    storage: KeyValueStore,
+    items: Record<string, string>,
+  ): KeyValueStore => ({
+    ...storage,
+    getItemNow: (key) => items[key] ?? null,
+  });
+
+  it.each([
+    ['nothing saved', {}],
+    ['the entry of version 1', { [LEGACY_KEY]: JSON.stringify(SAVED_V1) }],
+    ['an unreadable learner', { [SAVED_KEYS.user]: '{"half', [SAVED_KEYS.data]: '{}' }],
+  ])('opens the same store at once as by promise, from %s', async (_name, initial) => {
+    const byPromise = memoryStore(initial);
+    const atOnce = memoryStore(initial);
+    const later = await openPersistedStore(CONTENT, byPromise.storage, shippedBank);
+    const now = openPersistedStoreNow(CONTENT, readableAtOnce(atOnce.storage, atOnce.items));
+    savers.push(later.saver);
+    expect(now).toBeDefined();
+    savers.push(now!.saver);
+    expect(now!.store.getState()).toEqual(later.store.getState());
+    await Promise.all([later.saver.flush(), now!.saver.flush()]);
+    expect(atOnce.items).toEqual(byPromise.items);
+  });
+
+  it('opens a learner with a running flow and their history at once', async () => {
+    const { storage, items } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
+    first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
+    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
+    first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+    await first.flush();
+
+    const now = openPersistedStoreNow(CONTENT, readableAtOnce(storage, items));
+    expect(now).toBeDefined();
+    savers.push(now!.saver);
+    const { user, questions } = now!.store.getState();
+    expect(user.id).toBe('learner');
+    expect(questions.questionsAnswered).toEqual(['a']);
+    expect(questions.currentQuestions).toEqual(first.store.getState().questions.currentQuestions);
+  });
+
+  it('leaves the start to the promise where the storage or a flow cannot be read at once', async () => {
+    const { storage, items } = memoryStore();
+    expect(openPersistedStoreNow(CONTENT, storage)).toBeUndefined();
+
+    // A running flow whose saved bank is lost is rebuilt from the shipped bank, which loads by promise.
+    const first = await start(storage);
+    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
+    await first.flush();
+    items[SAVED_KEYS.bank] = 'lost';
+    expect(openPersistedStoreNow(CONTENT, readableAtOnce(storage, items))).toBeUndefined();
+  });
+});
 
 describe('the answer history, however long it grows', () => {
   it('writes one more answer in a few kilobytes and reads every answer back', async () => {

@@ -14,6 +14,7 @@ import {
   encodeHistoryIndex,
   historyBlockKeys,
   historyBlockWrites,
+  type DecodedState,
   type SavedPart,
 } from './savedState';
 import type { RestoredTree } from './restore';
@@ -22,6 +23,11 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Present where the storage can also be read at once (a browser's), so that a start can
+   * draw the learner's own screen in its very first frame.
+   */
+  getItemNow?(key: string): string | null;
 }
 
 /** Static web pages are pre-rendered in Node, where there is no browser storage to touch. */
@@ -33,7 +39,21 @@ const noStorage: KeyValueStore = {
   removeItem: () => Promise.resolve(),
 };
 
-export const deviceStorage = (): KeyValueStore => (isPrerendering ? noStorage : AsyncStorage);
+/**
+ * AsyncStorage in a browser is the page's localStorage, whose reads return at once: the start
+ * reads it directly, sparing it a round of promises and a render of the splash.
+ */
+const browserStorage: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  getItemNow: (key) => window.localStorage.getItem(key),
+};
+
+export const deviceStorage = (): KeyValueStore => {
+  if (Platform.OS !== 'web') return AsyncStorage;
+  return isPrerendering ? noStorage : browserStorage;
+};
 
 export interface LoadedState {
   tree: RestoredTree;
@@ -46,6 +66,47 @@ export interface LoadedState {
   bankLater: boolean;
 }
 
+type SavedItems = Record<string, string | null | undefined>;
+
+/** The parts and the entry of earlier versions: read first, since they tell what else to read. */
+const FIRST_KEYS = [
+  SAVED_KEYS.user,
+  SAVED_KEYS.history,
+  SAVED_KEYS.flow,
+  SAVED_KEYS.data,
+  LEGACY_KEY,
+];
+
+/** What to read after the first keys: the history's blocks, and the bank if a flow needs it. */
+function nextKeys(items: SavedItems): { keys: string[]; bankLater: boolean } {
+  const hasLayout = Object.values(SAVED_KEYS).some((key) => typeof items[key] === 'string');
+  const bankLater = hasLayout && !flowNeedsBank(items[SAVED_KEYS.flow]);
+  return {
+    keys: [
+      ...historyBlockKeys(items[SAVED_KEYS.history]),
+      ...(bankLater || !hasLayout ? [] : [SAVED_KEYS.bank]),
+    ],
+    bankLater,
+  };
+}
+
+const itemsOf = (keys: string[], texts: (string | null)[]): SavedItems =>
+  Object.fromEntries(keys.map((key, at) => [key, texts[at]]));
+
+function unreadableStorage(error: unknown): LoadedState {
+  console.warn('persistence: the saved state could not be read; starting afresh', error);
+  return { tree: {}, rewrite: false, bankLater: false };
+}
+
+function loaded(decoded: DecodedState, bankLater: boolean): LoadedState {
+  reportProblems(decoded.problems);
+  return {
+    tree: decoded.tree,
+    rewrite: decoded.outdated || decoded.problems.length > 0,
+    bankLater,
+  };
+}
+
 /**
  * Reads the saved tree. Nothing here can fail: storage that cannot be read gives a first
  * start, and a part that cannot be decoded is kept aside under its own key and costs only itself.
@@ -55,32 +116,17 @@ export async function loadSavedState(
   storage: KeyValueStore,
   loadBank: () => Promise<Question[]> = () => Promise.resolve([]),
 ): Promise<LoadedState> {
-  const read = async (keys: string[]) => {
-    const texts = await Promise.all(keys.map((key) => storage.getItem(key)));
-    return Object.fromEntries(keys.map((key, at) => [key, texts[at]]));
-  };
-  let items: Record<string, string | null | undefined>;
+  const read = async (keys: string[]) =>
+    itemsOf(keys, await Promise.all(keys.map((key) => storage.getItem(key))));
+  let items: SavedItems;
   let bankLater: boolean;
   try {
-    items = await read([
-      SAVED_KEYS.user,
-      SAVED_KEYS.history,
-      SAVED_KEYS.flow,
-      SAVED_KEYS.data,
-      LEGACY_KEY,
-    ]);
-    const hasLayout = Object.values(SAVED_KEYS).some((key) => typeof items[key] === 'string');
-    bankLater = hasLayout && !flowNeedsBank(items[SAVED_KEYS.flow]);
-    Object.assign(
-      items,
-      await read([
-        ...historyBlockKeys(items[SAVED_KEYS.history]),
-        ...(bankLater || !hasLayout ? [] : [SAVED_KEYS.bank]),
-      ]),
-    );
+    items = await read(FIRST_KEYS);
+    const next = nextKeys(items);
+    bankLater = next.bankLater;
+    Object.assign(items, await read(next.keys));
   } catch (error) {
-    console.warn('persistence: the saved state could not be read; starting afresh', error);
-    return { tree: {}, rewrite: false, bankLater: false };
+    return unreadableStorage(error);
   }
   let decoded = decodeSaved(items, [], { bankLater });
   if (decoded.needsShippedBank) {
@@ -90,13 +136,37 @@ export async function loadSavedState(
     });
     if (shipped.length > 0) decoded = decodeSaved(items, shipped);
   }
-  reportProblems(decoded.problems);
   await keepUnreadable(storage, decoded.unreadable);
-  return {
-    tree: decoded.tree,
-    rewrite: decoded.outdated || decoded.problems.length > 0,
-    bankLater,
-  };
+  return loaded(decoded, bankLater);
+}
+
+/**
+ * `loadSavedState` at once, for storage that can be read at once. Undefined where the start
+ * has to wait after all: storage read only by promise, or a running flow that only the
+ * shipped bank, which loads by promise, can rebuild.
+ */
+export function loadSavedStateNow(storage: KeyValueStore): LoadedState | undefined {
+  if (!storage.getItemNow) return undefined;
+  const read = (keys: string[]) =>
+    itemsOf(
+      keys,
+      keys.map((key) => storage.getItemNow?.(key) ?? null),
+    );
+  let items: SavedItems;
+  let bankLater: boolean;
+  try {
+    items = read(FIRST_KEYS);
+    const next = nextKeys(items);
+    bankLater = next.bankLater;
+    Object.assign(items, read(next.keys));
+  } catch (error) {
+    return unreadableStorage(error);
+  }
+  const decoded = decodeSaved(items, [], { bankLater });
+  if (decoded.needsShippedBank) return undefined;
+  // Issued before anything the saver writes, which follows it on the same storage.
+  void keepUnreadable(storage, decoded.unreadable);
+  return loaded(decoded, bankLater);
 }
 
 function reportProblems(problems: string[]): void {

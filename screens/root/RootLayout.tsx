@@ -2,8 +2,7 @@ import { SplashScreen, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
 import { laterScreensLoaded, loadLaterScreens } from '@/screens/later/laterScreen';
-import { openPersistedStore, type AppStore } from '@/store';
-import type { Saver } from '@/store/persistence';
+import { openPersistedStore, openPersistedStoreNow, type OpenedStore } from '@/store';
 import { prepareAnnouncer } from '@/ui';
 import { useStartFonts } from '@/ui/fontFiles';
 import { DocumentHead } from './DocumentHead';
@@ -42,11 +41,13 @@ function useOpeningScreenReady(): boolean {
 
 export function RootLayout({ data }: { data: AppContent }) {
   const [loaded, error] = useStartFonts();
-  // Restoring the saved state runs from launch, side by side with the fonts.
-  const [opened, setOpened] = useState<{ store: AppStore; saver: Saver }>();
+  // A browser's storage is read at once, so its first frame is the learner's own screen; a
+  // phone's is read side by side with the fonts while the splash shows.
+  const [opened, setOpened] = useState<OpenedStore | undefined>(() => openPersistedStoreNow(data));
   const screenReady = useOpeningScreenReady();
 
   useEffect(() => {
+    if (opened) return;
     let live = true;
     void openPersistedStore(data).then((result) => {
       if (live) setOpened(result);
@@ -55,6 +56,8 @@ export function RootLayout({ data }: { data: AppContent }) {
     return () => {
       live = false;
     };
+    // Opened once a run: a store, once there, is never replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   // Ready before the first screen, so its first message is heard.
