@@ -67,6 +67,19 @@ async function start(
   return { store, flush: () => saver.flush() };
 }
 
+/** A learner with a history, and a running flow unless `flow` is false, saved on the storage. */
+async function saveLearner(storage: KeyValueStore, { flow = true } = {}) {
+  const first = await start(storage);
+  first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
+  first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
+  if (flow) {
+    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
+    first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+  }
+  await first.flush();
+  return first;
+}
+
 /**
  * The saved entry of the previous layout, parsed into its sections, stamped with the running
  * version so that only damage (not an update) makes the content load again.
@@ -116,12 +129,7 @@ afterEach(async () => {
 describe('saving the tree part by part', () => {
   it('restores every part on the next start', async () => {
     const { storage, items } = memoryStore();
-    const first = await start(storage);
-    first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
-    first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
-    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
-    first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
-    await first.flush();
+    const first = await saveLearner(storage);
     expect(Object.keys(items).sort()).toEqual(
       [
         ...Object.values(SAVED_KEYS),
@@ -224,10 +232,7 @@ describe('the saved bank at a start with no running flow', () => {
   /** A store saved with everything a first start saves, and a learner with a history. */
   async function savedStore() {
     const { storage, items, writes } = memoryStore();
-    const first = await start(storage);
-    first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
-    first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
-    await first.flush();
+    await saveLearner(storage, { flow: false });
     return { storage, items, writes };
   }
 
@@ -337,12 +342,7 @@ describe('a start on storage that can be read at once', () => {
 
   it('opens a learner with a running flow and their history at once', async () => {
     const { storage, items } = memoryStore();
-    const first = await start(storage);
-    first.store.dispatch(setUser({ id: 'learner', testDate: '2027-01-02', timezone: 'UTC' }));
-    first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
-    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
-    first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
-    await first.flush();
+    const first = await saveLearner(storage);
 
     const now = openPersistedStoreNow(CONTENT, readableAtOnce(storage, items));
     expect(now).toBeDefined();
