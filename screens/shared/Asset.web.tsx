@@ -1,7 +1,7 @@
 import { Asset as PictureAsset } from 'expo-asset';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from '@/ui';
+import { StaticView, WebView } from '@/ui';
 import { checkIsImage, type AssetProps } from './assetSource';
 
 export { checkIsImage, type AssetProps, type AssetSource } from './assetSource';
@@ -15,14 +15,14 @@ export { checkIsImage, type AssetProps, type AssetSource } from './assetSource';
 export const Asset = memo(function Asset({ source, style, fit = 'contain' }: AssetProps) {
   if (checkIsImage(source)) {
     return (
-      <View style={[styles.picture, style]} testID="question-asset">
+      <StaticView style={[styles.picture, style]} testID="question-asset">
         <img
           src={PictureAsset.fromModule(source as Parameters<typeof PictureAsset.fromModule>[0]).uri}
           alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: fit, borderRadius: 'inherit' }}
         />
-      </View>
+      </StaticView>
     );
   }
   return (

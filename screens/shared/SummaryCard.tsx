@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, StaticView, Text, usePalette, type IconName, RADIUS } from '@/ui';
+import { Icon, StaticText, StaticView, usePalette, type IconName, RADIUS } from '@/ui';
 import { Asset, type AssetSource } from './Asset';
 import { responseCardStyle, type AnswerKind } from './responseCardStyle';
 
@@ -37,7 +37,7 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
         accessibilityRole="text"
         accessibilityLabel={SPOKEN_ICON[icon] ? `${text}, ${SPOKEN_ICON[icon]}` : text}
       >
-        <Text style={styles.title}>{text}</Text>
+        <StaticText style={styles.title}>{text}</StaticText>
         <Icon name={icon} size={24} testID={`summary-card-${icon}`} />
       </StaticView>
       <StaticView style={styles.children}>{children}</StaticView>
@@ -66,8 +66,8 @@ export function SummaryCardAnswer({
       accessibilityLabel={`${variant === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
       testID={`answer-${variant}`}
     >
-      <Text>{text}</Text>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+      <StaticText>{text}</StaticText>
+      {description ? <StaticText style={styles.description}>{description}</StaticText> : null}
     </StaticView>
   );
 }

@@ -63,26 +63,29 @@ export interface AppTextProps extends ThemedTextProps {
   variant?: 'body' | 'small';
 }
 
-export function Text({ variant = 'body', style, ...rest }: AppTextProps) {
+/** The face, size and line height of body text, before and after the caller's own style. */
+export function bodyTextStyle(
+  variant: AppTextProps['variant'] = 'body',
+  style: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
   const fontSize =
     readStyleProperty(style, 'fontSize') ??
     (variant === 'body' ? TYPE_SCALE.body : TYPE_SCALE.small);
   const isBold = readStyleProperty(style, 'fontWeight') === 'bold';
-  return (
-    <ThemedText
-      style={[
-        {
-          fontFamily: isBold ? FONT_FAMILY.semiBold : FONT_FAMILY.regular,
-          fontSize,
-          lineHeight: getLineHeightFromFontSize(fontSize),
-        },
-        style,
-        // The face already carries the weight; a synthetic bold on top of it smears.
-        isBold && { fontWeight: 'normal' },
-      ]}
-      {...rest}
-    />
-  );
+  return [
+    {
+      fontFamily: isBold ? FONT_FAMILY.semiBold : FONT_FAMILY.regular,
+      fontSize,
+      lineHeight: getLineHeightFromFontSize(fontSize),
+    },
+    style,
+    // The face already carries the weight; a synthetic bold on top of it smears.
+    isBold && { fontWeight: 'normal' },
+  ];
+}
+
+export function Text({ variant = 'body', style, ...rest }: AppTextProps) {
+  return <ThemedText style={bodyTextStyle(variant, style)} {...rest} />;
 }
 
 const HEADING_STYLES = {

@@ -8,6 +8,7 @@ export { Hero, HERO_IMAGE_HEIGHT, type HeroProps } from './Hero';
 export { Icon, ICONS, type IconName } from './Icon';
 export { MaxWidthContainer } from './MaxWidthContainer';
 export { StaticView } from './StaticView';
+export { StaticText } from './StaticText';
 export { Overlay } from './Overlay';
 export { PopUpModal } from './PopUpModal';
 export { QuestionBanner } from './QuestionBanner';
