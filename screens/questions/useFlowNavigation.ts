@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useFlowIndex } from './useFlowIndex';
 import { useAppSelector } from '@/store/hooks';
 
@@ -50,7 +51,21 @@ export function useFlowNavigation({
     else router.push(`${prefix}${questionIdx + 1}`);
   };
 
-  return { questionIdx, count, goPrevious, goNext };
+  // The footer's buttons keep one handler each for the whole flow, calling the latest rules:
+  // handlers made afresh on every question drew both buttons again at every move.
+  const latest = useRef({ goPrevious, goNext });
+  useLayoutEffect(() => {
+    latest.current = { goPrevious, goNext };
+  });
+  const handlers = useMemo(
+    () => ({
+      goPrevious: () => latest.current.goPrevious(),
+      goNext: () => latest.current.goNext(),
+    }),
+    [],
+  );
+
+  return { questionIdx, count, ...handlers };
 }
 
 export type FlowNavigation = ReturnType<typeof useFlowNavigation>;

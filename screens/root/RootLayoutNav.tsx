@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store';
@@ -21,7 +21,7 @@ interface RootLayoutNavProps {
   saver: Saver;
 }
 
-export function RootLayoutNav({ store, saver }: RootLayoutNavProps) {
+export const RootLayoutNav = memo(function RootLayoutNav({ store, saver }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
 
   useEffect(() => flushWhenLeaving(saver), [saver]);
@@ -59,4 +59,4 @@ export function RootLayoutNav({ store, saver }: RootLayoutNavProps) {
       </DataProvider>
     </Provider>
   );
-}
+});

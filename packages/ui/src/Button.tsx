@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -64,7 +64,8 @@ function variantLook(variant: ButtonVariant, palette: ThemePalette): VariantLook
   }
 }
 
-export function Button({
+/** Drawn again only when what it is given changes: a screen's other updates leave it alone. */
+export const Button = memo(function Button({
   variant = 'primary',
   text,
   icon,
@@ -130,7 +131,7 @@ export function Button({
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', borderRadius: RADIUS.pill, overflow: 'hidden' },
