@@ -31,7 +31,21 @@ export interface ResponseCardProps {
 const SELECTED_BORDER = '#0D3692';
 const SELECTED_FILL = '#E0E4EE';
 
+/**
+ * In the browser a card keeps one border width and one inner spacing in every state, and the
+ * thicker border of a marked card is an inner ring of the border's colour: marking a card then
+ * only repaints it, where a border of another width laid the whole page out again in the tap's
+ * frame. A phone draws the thicker border itself.
+ */
+const KEEPS_LAYOUT = Platform.OS === 'web';
+
 function variantStyle(variant: ResponseVariant, palette: ThemePalette): ViewStyle {
+  const look = variantLook(variant, palette);
+  if (!KEEPS_LAYOUT || look.borderWidth !== 2 || typeof look.borderColor !== 'string') return look;
+  return { ...look, borderWidth: 1, boxShadow: `inset 0 0 0 1px ${look.borderColor}` };
+}
+
+function variantLook(variant: ResponseVariant, palette: ThemePalette): ViewStyle {
   switch (variant) {
     case 'selected':
       return {
@@ -120,7 +134,7 @@ export const ResponseCard = memo(function ResponseCard({
   const isCorrect = variant === 'correct';
   const hasExplanation = useExplanationAfterPaint(isCorrect && explanation !== '');
   // One point less of spacing for the thicker border keeps the card's outer size.
-  const inset = variant === 'unselected' ? insets.thin : insets.thick;
+  const inset = KEEPS_LAYOUT || variant === 'unselected' ? insets.thin : insets.thick;
   const spoken = spokenPosition(position, count);
   // The option's words stay the same element, so marking the card leaves them as they are.
   const words = useMemo(() => <Text style={styles.text}>{text}</Text>, [text]);
@@ -143,7 +157,8 @@ export const ResponseCard = memo(function ResponseCard({
         {...spoken.props}
         style={[inset.all, hasExplanation && styles.openBelow]}
       >
-        <StaticView style={[styles.row, isCorrect && styles.rowTop]}>
+        {/* In the browser the right answer's mark moves itself to the top: the row keeps its layout. */}
+        <StaticView style={[styles.row, isCorrect && !KEEPS_LAYOUT && styles.rowTop]}>
           {words}
           <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
         </StaticView>

@@ -9,18 +9,20 @@ const MARKS = { correct: ICONS.check, wrong: ICONS.x } as Record<
 >;
 
 // A background picture is web-only and missing from React Native's style types.
-const markStyle = (source: ImageURISource) =>
+const markStyle = (source: ImageURISource, position: string) =>
   ({
     backgroundImage: `url("${source.uri ?? ''}")`,
-    backgroundSize: 'contain',
+    backgroundSize: `${SIZE}px ${SIZE}px`,
     backgroundRepeat: 'no-repeat',
-    backgroundPosition: 'center',
+    backgroundPosition: position,
   }) as ViewStyle;
 
+// The space runs the row's full height, and a mark sits in its middle or, for the right
+// answer, at its top: placing the mark is then a matter of paint, not of laying out the row.
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, flexShrink: 0 },
-  correct: markStyle(MARKS.correct),
-  wrong: markStyle(MARKS.wrong),
+  box: { width: SIZE, minHeight: SIZE, alignSelf: 'stretch', flexShrink: 0 },
+  correct: markStyle(MARKS.correct, 'center top'),
+  wrong: markStyle(MARKS.wrong, 'center'),
 });
 
 let fetched = false;
