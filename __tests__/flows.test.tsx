@@ -99,7 +99,7 @@ describe('the practice flow', () => {
     renderFlows(store, '/practice/questions/0');
 
     fireEvent.press(option('a-wrong-2'));
-    expect(actions).toEqual(['questions/addAnsweredQuestions', 'questions/setResponseSelected']);
+    expect(actions).toEqual(['questions/selectAndRecordResponse']);
     // The cards are marked in the tap's own frame; the footer's verdict and Next follow it.
     expect(screen.queryByText('Incorrect')).toBeNull();
     expect(screen.getByRole('button', { name: 'Next question' })).toBeDisabled();
@@ -126,7 +126,7 @@ describe('the practice flow', () => {
     fireEvent.press(option('a-right'));
     fireEvent.press(option('a-wrong-1'));
     fireEvent.press(option('a-wrong-2'));
-    expect(actions).toHaveLength(2);
+    expect(actions).toHaveLength(1);
     expect(store.getState()).toBe(before);
   });
 

@@ -10,6 +10,7 @@ import type { RootState, StoreExtra } from './index';
 import {
   addAnsweredQuestions,
   isAnsweredCorrectly,
+  selectAndRecordResponse,
   setAllQuestions,
   setCurrentQuestions,
   setResponseSelected,
@@ -124,10 +125,16 @@ export const chooseResponse =
     if (!question) return;
     const locks = kind !== 'test';
     if (locks && question.responseOptions.some((option) => option.isSelected === true)) return;
-    // Recorded before it is selected, so a crash in between never loses an answer.
-    if (kind === 'practice') {
-      const isCorrect = question.responseOptions[responseIdx]?.isCorrect === true;
-      dispatch(addAnsweredQuestions([{ questionId: question.id, isCorrect }]));
+    if (kind !== 'practice') {
+      dispatch(setResponseSelected({ questionIdx, responseIdx }));
+      return;
     }
-    dispatch(setResponseSelected({ questionIdx, responseIdx }));
+    const isCorrect = question.responseOptions[responseIdx]?.isCorrect === true;
+    dispatch(
+      selectAndRecordResponse({
+        questionIdx,
+        responseIdx,
+        recorded: { questionId: question.id, isCorrect },
+      }),
+    );
   };

@@ -39,6 +39,28 @@ export function isAnsweredCorrectly(question: Question): boolean {
   return question.responseOptions.some((option) => option.isSelected && option.isCorrect === true);
 }
 
+/** An option chosen on a question of the running flow, with the answer it records. */
+export interface ResponseChoice extends ResponseSelection {
+  recorded: AnswerRecord;
+}
+
+function selectResponse(state: QuestionsState, { questionIdx, responseIdx }: ResponseSelection) {
+  const question = state.currentQuestions[questionIdx];
+  if (!Number.isInteger(questionIdx) || !question) return;
+  question.responseOptions.forEach((option, index) => {
+    const selected = index === responseIdx;
+    // Writing only real changes keeps untouched options identical for memoised readers.
+    if (option.isSelected !== selected) option.isSelected = selected;
+  });
+}
+
+function recordAnswers(state: QuestionsState, answers: AnswerRecord[]) {
+  if (answers.length === 0) return;
+  state.questionsAnswered.push(...answers.map((answer) => answer.questionId));
+  const missed = answers.filter((answer) => !answer.isCorrect);
+  if (missed.length > 0) state.missedQuestions.push(...missed.map((a) => a.questionId));
+}
+
 const questionsSlice = createSlice({
   name: 'questions',
   initialState: initialQuestionsState,
@@ -47,20 +69,18 @@ const questionsSlice = createSlice({
       state.allQuestions = action.payload;
     },
     setResponseSelected(state, action: PayloadAction<ResponseSelection>) {
-      const { questionIdx, responseIdx } = action.payload;
-      const question = state.currentQuestions[questionIdx];
-      if (!Number.isInteger(questionIdx) || !question) return;
-      question.responseOptions.forEach((option, index) => {
-        const selected = index === responseIdx;
-        // Writing only real changes keeps untouched options identical for memoised readers.
-        if (option.isSelected !== selected) option.isSelected = selected;
-      });
+      selectResponse(state, action.payload);
+    },
+    /**
+     * A tap's choice and the answer it records as one change: the store's readers look at it
+     * once, and no state holds the one without the other.
+     */
+    selectAndRecordResponse(state, action: PayloadAction<ResponseChoice>) {
+      recordAnswers(state, [action.payload.recorded]);
+      selectResponse(state, action.payload);
     },
     addAnsweredQuestions(state, action: PayloadAction<AnswerRecord[]>) {
-      if (action.payload.length === 0) return;
-      state.questionsAnswered.push(...action.payload.map((answer) => answer.questionId));
-      const missed = action.payload.filter((answer) => !answer.isCorrect);
-      if (missed.length > 0) state.missedQuestions.push(...missed.map((a) => a.questionId));
+      recordAnswers(state, action.payload);
     },
     setCurrentQuestions(state, action: PayloadAction<string[]>) {
       const wanted = new Set(action.payload);
@@ -98,6 +118,7 @@ const questionsSlice = createSlice({
 export const {
   setAllQuestions,
   setResponseSelected,
+  selectAndRecordResponse,
   addAnsweredQuestions,
   setCurrentQuestions,
   updateMissedQuestions,
