@@ -6,7 +6,8 @@ import { afterNextPaint } from '@/store/afterNextPaint';
 /**
  * The shipped content is in the store before the first screen is drawn (openPersistedStore);
  * the bank, which no first screen shows, is loaded once that screen is up, whenever the store
- * holds none. A flow started sooner waits for it (`withBank`).
+ * holds none: the saved one where the start left it in storage, else the shipped one. A flow
+ * started sooner waits for it (`withBank`).
  */
 export function DataProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();

@@ -46,8 +46,9 @@ export function RootLayout({ data }: { data: AppContent }) {
   const [opened, setOpened] = useState<OpenedStore | undefined>(() => openPersistedStoreNow(data));
   const screenReady = useOpeningScreenReady();
 
+  const isOpen = opened !== undefined;
   useEffect(() => {
-    if (opened) return;
+    if (isOpen) return;
     let live = true;
     void openPersistedStore(data).then((result) => {
       if (live) setOpened(result);
@@ -56,9 +57,7 @@ export function RootLayout({ data }: { data: AppContent }) {
     return () => {
       live = false;
     };
-    // Opened once a run: a store, once there, is never replaced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  }, [data, isOpen]);
 
   // Ready before the first screen, so its first message is heard.
   useEffect(prepareAnnouncer, []);
