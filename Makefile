@@ -20,7 +20,7 @@ E2E_TESTS ?= $$(find e2e -name '*.test.ts' | sort)
 .PHONY: help install chromium postgres start test lint check-format typecheck unit server-test android-bundle e2e-build e2e bench
 
 help:
-	@echo "make start   build the web app and serve it with the learner-record service on http://localhost:8080"
+	@echo "make start   build the web app and serve it with the learner-record service on http://localhost:8080 (PORT=8090 make start for another port)"
 	@echo "make test    lint, format check, type check, unit, component and service tests, Android bundle, browser journeys"
 
 node_modules/.install-stamp: package.json package-lock.json
@@ -50,10 +50,17 @@ postgres:
 		echo "PostgreSQL is missing: install Debian's postgresql package or set PG_BIN" >&2; exit 1; \
 	fi
 
+# `PORT=8090 make start` serves on another port: the app is built to call and read from that
+# port (unless its EXPO_PUBLIC_* addresses are set), and the server's default origins follow it.
+PORT ?= 8080
+START_ADDRESSES := EXPO_PUBLIC_API_URL=$${EXPO_PUBLIC_API_URL:-http://localhost:$(PORT)/prod/} \
+	EXPO_PUBLIC_CONTENT_URL=$${EXPO_PUBLIC_CONTENT_URL:-http://localhost:$(PORT)/} \
+	EXPO_PUBLIC_VIEWER_URL=$${EXPO_PUBLIC_VIEWER_URL:-http://localhost:$(PORT)/}
+
 start: install
-	$(OWN_CACHE) npx expo export --platform web --output-dir dist --clear
-	npx tsx tools/webapp/build.ts dist
-	npx tsx server/main.ts
+	$(OWN_CACHE) $(START_ADDRESSES) npx expo export --platform web --output-dir dist --clear
+	$(START_ADDRESSES) npx tsx tools/webapp/build.ts dist
+	PORT=$(PORT) npx tsx server/main.ts
 
 lint: install
 	npx eslint . --max-warnings 0

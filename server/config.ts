@@ -55,12 +55,15 @@ const LOG_LEVELS: readonly LogLevel[] = [
   'silent',
 ];
 
-const DEFAULT_CORS_ORIGINS = [
-  'http://localhost:8080',
+// The service's own origin follows PORT, so `make start` on another port serves a web build
+// that may call it and a viewer that may load its handbook; 8081 and 19006 are Expo's own
+// development servers
+const defaultCorsOrigins = (port: number) => [
+  `http://localhost:${port}`,
   'http://localhost:8081',
   'http://localhost:19006',
 ];
-const DEFAULT_CONTENT_ORIGINS = ['http://localhost:8080'];
+const defaultContentOrigins = (port: number) => [`http://localhost:${port}`];
 
 /** Paths owned by other plugins; the learner routes must not shadow them. */
 const RESERVED_BASE_PATHS = ['/guide', '/images', '/viewer', '/_expo', '/assets'];
@@ -88,13 +91,13 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
   const corsOrigins = parseOrigins(
     'CORS_ORIGINS',
     read('CORS_ORIGINS'),
-    DEFAULT_CORS_ORIGINS,
+    defaultCorsOrigins(port),
     problems,
   );
   const contentOrigins = parseOrigins(
     'CONTENT_ORIGINS',
     read('CONTENT_ORIGINS'),
-    DEFAULT_CONTENT_ORIGINS,
+    defaultContentOrigins(port),
     problems,
   );
   const logLevel = parseLogLevel(read('LOG_LEVEL'), problems);

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 import { ConfigError, loadConfig } from '../config';
 
@@ -24,6 +26,42 @@ describe('server settings', () => {
       pushServiceUrl: 'https://exp.host',
       requestTimeoutMs: 10_000,
     });
+  });
+
+  it('lets the service’s own origin in the defaults follow PORT', () => {
+    const config = loadConfig({ PORT: '8095' }, CWD);
+    assert.deepEqual(config.corsOrigins, [
+      'http://localhost:8095',
+      'http://localhost:8081',
+      'http://localhost:19006',
+    ]);
+    assert.deepEqual(config.contentOrigins, ['http://localhost:8095']);
+  });
+
+  it('builds the app for the port `make start` serves on', () => {
+    const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+    const commands = execFileSync('make', ['-n', '--no-print-directory', 'start', 'PORT=8095'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { PATH: process.env.PATH ?? '' },
+    });
+    const build = commands.split('\n').filter((line) => /expo export|webapp\/build/.test(line));
+    assert.equal(build.length, 2);
+    for (const line of build) {
+      assert.match(
+        line,
+        /EXPO_PUBLIC_API_URL=\$\{EXPO_PUBLIC_API_URL:-http:\/\/localhost:8095\/prod\/\}/,
+      );
+      assert.match(
+        line,
+        /EXPO_PUBLIC_CONTENT_URL=\$\{EXPO_PUBLIC_CONTENT_URL:-http:\/\/localhost:8095\/\}/,
+      );
+      assert.match(
+        line,
+        /EXPO_PUBLIC_VIEWER_URL=\$\{EXPO_PUBLIC_VIEWER_URL:-http:\/\/localhost:8095\/\}/,
+      );
+    }
+    assert.match(commands, /^PORT=8095 npx tsx server\/main\.ts$/m);
   });
 
   it('reads every setting from the environment', () => {
