@@ -2,14 +2,31 @@ import type { FastifyRequest } from 'fastify';
 import pino from 'pino';
 
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
+// The push service's token form, up to its closing bracket or the end of the path segment
+const PUSH_TOKEN = /Expo(?:nent)?PushToken\[[^\]/]*\]?/gi;
+const ESCAPES = /(?:%[0-9a-f]{2})+/gi;
+
+/** Percent escapes written out, each run on its own so one broken escape leaves the rest readable. */
+const unescaped = (pathname: string) =>
+  pathname.replace(ESCAPES, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
 
 /**
  * The path of a request as it may appear in the log: no query string (a client could put
- * anything there) and every id shortened to its first 8 characters.
+ * anything there), every id shortened to its first 8 characters and every push token left
+ * out, also when they were sent percent-escaped.
  */
 export function loggablePath(url: string): string {
   const [pathname, query] = url.split('?', 2);
-  const safe = pathname.replace(UUID, (id) => `${id.slice(0, 8)}…`).slice(0, 300);
+  const safe = unescaped(pathname)
+    .replace(UUID, (id) => `${id.slice(0, 8)}…`)
+    .replace(PUSH_TOKEN, '[push token]')
+    .slice(0, 300);
   return query === undefined ? safe : `${safe}?…`;
 }
 

@@ -42,6 +42,17 @@ describe('request logs', () => {
       }
       await request(base, `/prod/user/${userId}?pushToken=${encodeURIComponent(pushToken)}`);
       await request(base, `/viewer?url=${userId}`);
+      // A token in the address itself, as sent and with its brackets or letters escaped
+      const escaped = encodeURIComponent(pushToken);
+      for (const address of [
+        `/${escaped}`,
+        `/prod/user/${pushToken}`,
+        `/guide/%45xpo${escaped.slice('Exponent'.length)}`,
+        `/${escaped}/%E0%A4%A`,
+      ]) {
+        const { status } = await request(base, address);
+        assert.ok(status >= 400 && status < 500, `${address}: ${status}`);
+      }
       // Requests the HTTP parser gives up on reach the client-error handler with their raw bytes
       const rawCases = [
         `GET /prod/user?userId=${userId} HTTP/1.1\r\nHost: x\r\nX-Token: ${pushToken}\r\nno colon here\r\n\r\n`,
@@ -64,6 +75,7 @@ describe('request logs', () => {
     assert.ok(!text.includes(userId.slice(0, 9)), 'more than 8 characters of the id in the log');
     assert.ok(!text.includes(pushToken), 'push token in the log');
     assert.ok(!text.includes('ExponentPushToken'), 'part of the push token in the log');
+    assert.ok(!text.includes(pushToken.slice(18, -1)), 'the inside of the push token in the log');
   });
 });
 
