@@ -340,6 +340,43 @@ describe('what an answer draws again', () => {
   });
 });
 
+describe('why a wrong answer is wrong', () => {
+  const withReasons = () =>
+    makeQuestion('r', 4, {
+      responseOptions: makeQuestion('r').responseOptions.map((entry, index) =>
+        index === 0 ? entry : { ...entry, reason: `Rule r says otherwise about ${entry.text}.` },
+      ),
+    });
+
+  it('shows the chosen wrong option’s reason under its own toggle, and no other option’s', () => {
+    const store = makeFlowStore({ currentQuestions: [working(withReasons())] });
+    renderFlows(store, '/practice/questions/0');
+    expect(screen.queryByRole('button', { name: 'Why this is wrong' })).toBeNull();
+    choose('r-wrong-2');
+    expect(screen.getAllByRole('button', { name: 'Why this is wrong' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'More information' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Why this is wrong' }));
+    expect(screen.getByText('Rule r says otherwise about r-wrong-2.'));
+    expect(screen.queryByText('Rule r says otherwise about r-wrong-1.')).toBeNull();
+  });
+
+  it('keeps the reasons hidden in a test, and shows the wrong choice’s reason on its summary', async () => {
+    const store = makeFlowStore({ currentQuestions: [working(withReasons())] });
+    renderFlows(store, '/test/questions/0');
+    choose('r-wrong-1');
+    expect(screen.queryByRole('button', { name: 'Why this is wrong' })).toBeNull();
+    screen.unmount();
+
+    const finished = makeFlowStore({
+      currentQuestions: [working(withReasons(), 3), working(makeQuestion('s'), 0)],
+    });
+    renderFlows(finished, '/test/summary');
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(screen.getByText('Rule r says otherwise about r-wrong-3.'));
+    expect(screen.queryByText(/Rule r says otherwise about r-wrong-[12]/)).toBeNull();
+  });
+});
+
 describe('the review flow', () => {
   it('rewrites the missed list from the answers when left with the header back arrow', () => {
     const [a, b, c] = ['a', 'b', 'c'].map((id) => makeQuestion(id));
@@ -447,6 +484,24 @@ describe('what a screen reader is told', () => {
     } finally {
       restoreClock();
     }
+  });
+
+  it('names a question picture by its description, and reads that description before the question', () => {
+    mockSpoken.length = 0;
+    const pictured = makeQuestion('p', 2, {
+      asset: 7,
+      assetDescription: 'A red eight-sided sign with the word STOP.',
+    });
+    const store = makeFlowStore({ currentQuestions: [working(pictured)] });
+    renderFlows(store, '/practice/questions/0');
+    expect(screen.getByRole('image', { name: 'A red eight-sided sign with the word STOP.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
+    expect(mockSpoken).toEqual([
+      'Picture: A red eight-sided sign with the word STOP.',
+      'Question p',
+      'Option 1: p-right',
+      'Option 2: p-wrong-1',
+    ]);
   });
 
   it('reads the question and its numbered options aloud, and stops when pressed again or when the question changes', () => {

@@ -59,6 +59,8 @@ export interface ResponseOption {
   isCorrect?: boolean;
   /** Only on the working copies of a running flow, never in the content. */
   isSelected?: boolean;
+  /** Why a wrong option is wrong, resting on the handbook; shown after it is chosen. */
+  reason?: string;
 }
 
 export interface Question {
@@ -68,6 +70,11 @@ export interface Question {
   id: string;
   /** A shipped picture, or an address shown in a web view. */
   asset?: BuiltInPicture | string;
+  /**
+   * What the picture shows, for a learner who cannot see it: its name for screen readers and
+   * the first thing "Read aloud" says. It never tells which option is right.
+   */
+  assetDescription?: string;
   responseOptions: ResponseOption[];
 }
 

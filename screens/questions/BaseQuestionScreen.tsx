@@ -37,6 +37,7 @@ function useQuestionFrame(questionIdx: number | undefined) {
           id: question.id,
           title: question.title,
           asset: question.asset,
+          assetDescription: question.assetDescription,
           explanation: question.correctAnswerExplanation,
         }
       : undefined;
@@ -61,12 +62,18 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
     <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
       <MaxWidthContainer fillHeight>
         <ScrollView contentContainerStyle={styles.content} testID="question-screen">
-          {question.asset !== undefined && <Asset source={question.asset} />}
+          {question.asset !== undefined && (
+            <Asset source={question.asset} description={question.assetDescription} />
+          )}
           <View style={styles.titleRow}>
             <ScreenHeading size="medium" style={styles.title}>
               {question.title}
             </ScreenHeading>
-            <ReadAloudButton title={question.title} options={spokenOptions} />
+            <ReadAloudButton
+              title={question.title}
+              options={spokenOptions}
+              pictureDescription={question.assetDescription}
+            />
           </View>
           <RadioGroup style={styles.options} label={question.title}>
             {texts.map((text, index) => (
@@ -124,6 +131,7 @@ const QuestionOption = memo(function QuestionOption({
       isSelected: option?.isSelected === true,
       isCorrect: option?.isCorrect === true,
       isTabStop: radioTabIndex(responseIdx, chosenIdx) === 0,
+      reason: option?.reason ?? '',
     };
   }, shallowEqual);
   const onPress = useCallback(
@@ -134,6 +142,7 @@ const QuestionOption = memo(function QuestionOption({
     <ResponseCard
       text={text}
       explanation={look.isCorrect ? explanation : ''}
+      reason={look.reason}
       variant={look.variant}
       onPress={onPress}
       isSelected={look.isSelected}

@@ -10,6 +10,8 @@ export type ResponseVariant = 'unselected' | 'selected' | 'correct' | 'wrong';
 export interface ResponseCardProps {
   text: string;
   explanation?: string;
+  /** Why this option is wrong: shown under it once it has been chosen and marked wrong. */
+  reason?: string;
   variant?: ResponseVariant;
   onPress: () => void;
   /**
@@ -123,6 +125,7 @@ function useExplanationAfterPaint(hasExplanation: boolean): boolean {
 export const ResponseCard = memo(function ResponseCard({
   text,
   explanation = '',
+  reason = '',
   variant = 'unselected',
   onPress,
   isSelected = variant === 'selected' || variant === 'wrong',
@@ -133,6 +136,7 @@ export const ResponseCard = memo(function ResponseCard({
   const palette = usePalette();
   const isCorrect = variant === 'correct';
   const hasExplanation = useExplanationAfterPaint(isCorrect && explanation !== '');
+  const hasReason = useExplanationAfterPaint(variant === 'wrong' && reason !== '');
   // One point less of spacing for the thicker border keeps the card's outer size.
   const inset = KEEPS_LAYOUT || variant === 'unselected' ? insets.thin : insets.thick;
   const spoken = spokenPosition(position, count);
@@ -155,7 +159,7 @@ export const ResponseCard = memo(function ResponseCard({
         aria-checked={isSelected}
         tabIndex={isTabStop ? 0 : -1}
         {...spoken.props}
-        style={[inset.all, hasExplanation && styles.openBelow]}
+        style={[inset.all, (hasExplanation || hasReason) && styles.openBelow]}
       >
         {/* In the browser the right answer's mark moves itself to the top: the row keeps its layout. */}
         <StaticView style={[styles.row, isCorrect && !KEEPS_LAYOUT && styles.rowTop]}>
@@ -167,6 +171,13 @@ export const ResponseCard = memo(function ResponseCard({
         <View style={[styles.more, inset.around]}>
           <Accordion title="More information" color="correctDark">
             <Text style={styles.explanation}>{explanation}</Text>
+          </Accordion>
+        </View>
+      )}
+      {hasReason && (
+        <View style={[styles.more, inset.around]}>
+          <Accordion title="Why this is wrong" color="wrong">
+            <Text style={styles.explanation}>{reason}</Text>
           </Accordion>
         </View>
       )}

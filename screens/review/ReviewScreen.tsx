@@ -14,7 +14,12 @@ function MissedQuestionCard({ question }: { question: Question }) {
   const right = question.responseOptions.find((option) => option.isCorrect === true);
   return (
     <MaxWidthContainer style={styles.item}>
-      <SummaryCard asset={question.asset} text={question.title} icon="x">
+      <SummaryCard
+        asset={question.asset}
+        assetDescription={question.assetDescription}
+        text={question.title}
+        icon="x"
+      >
         <Accordion title="View correct answer" color="brandMain">
           <SummaryCardAnswer
             text={right?.text ?? ''}

@@ -9,11 +9,19 @@ export { checkIsImage, type AssetProps, type AssetSource } from './assetSource';
  * A question's picture: a shipped image, or an address shown in a web view. Its source stays
  * the same object while the question is answered, so the picture is not drawn again by it.
  */
-export const Asset = memo(function Asset({ source, style, fit = 'contain' }: AssetProps) {
+export const Asset = memo(function Asset({
+  source,
+  style,
+  fit = 'contain',
+  description,
+}: AssetProps) {
   if (checkIsImage(source)) {
     return (
       <Image
         source={source}
+        accessible={description !== undefined}
+        accessibilityRole={description !== undefined ? 'image' : undefined}
+        accessibilityLabel={description}
         style={[styles.picture, style]}
         resizeMode={fit}
         accessibilityIgnoresInvertColors
@@ -23,7 +31,7 @@ export const Asset = memo(function Asset({ source, style, fit = 'contain' }: Ass
   }
   return (
     <View style={[styles.web, style]}>
-      <WebView source={{ uri: source }} testID="question-asset" />
+      <WebView source={{ uri: source }} testID="question-asset" accessibilityLabel={description} />
     </View>
   );
 });

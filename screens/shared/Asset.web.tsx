@@ -12,13 +12,18 @@ export { checkIsImage, type AssetProps, type AssetSource } from './assetSource';
  * summary holds for each question. Its source stays the same object while the question is
  * answered, so the picture is not drawn again by it.
  */
-export const Asset = memo(function Asset({ source, style, fit = 'contain' }: AssetProps) {
+export const Asset = memo(function Asset({
+  source,
+  style,
+  fit = 'contain',
+  description,
+}: AssetProps) {
   if (checkIsImage(source)) {
     return (
       <StaticView style={[styles.picture, style]} testID="question-asset">
         <img
           src={PictureAsset.fromModule(source as Parameters<typeof PictureAsset.fromModule>[0]).uri}
-          alt=""
+          alt={description ?? ''}
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: fit, borderRadius: 'inherit' }}
         />
@@ -27,7 +32,7 @@ export const Asset = memo(function Asset({ source, style, fit = 'contain' }: Ass
   }
   return (
     <View style={[styles.web, style]}>
-      <WebView source={{ uri: source }} testID="question-asset" />
+      <WebView source={{ uri: source }} testID="question-asset" accessibilityLabel={description} />
     </View>
   );
 });

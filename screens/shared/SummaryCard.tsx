@@ -8,6 +8,8 @@ export interface SummaryCardProps {
   text: string;
   icon: IconName;
   asset?: AssetSource;
+  /** What the picture shows, as its name for screen readers. */
+  assetDescription?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -19,7 +21,14 @@ const SPOKEN_ICON: Partial<Record<IconName, string>> = {
 };
 
 /** A question with the learner's answer below it. */
-export function SummaryCard({ text, icon, asset, style, children }: SummaryCardProps) {
+export function SummaryCard({
+  text,
+  icon,
+  asset,
+  assetDescription,
+  style,
+  children,
+}: SummaryCardProps) {
   const palette = usePalette();
   return (
     <StaticView
@@ -30,7 +39,9 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
       ]}
       testID="summary-card"
     >
-      {asset !== undefined && <Asset source={asset} fit="cover" style={styles.thumbnail} />}
+      {asset !== undefined && (
+        <Asset source={asset} description={assetDescription} fit="cover" style={styles.thumbnail} />
+      )}
       <StaticView
         style={styles.row}
         accessible

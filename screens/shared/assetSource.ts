@@ -14,4 +14,6 @@ export interface AssetProps {
   style?: StyleProp<ImageStyle>;
   /** "contain" fits the whole picture in the box; "cover" fills it and crops. */
   fit?: 'contain' | 'cover';
+  /** What the picture shows, as its name for screen readers; without one it is decoration. */
+  description?: string;
 }

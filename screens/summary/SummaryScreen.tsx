@@ -23,9 +23,18 @@ function QuestionSummary({ question }: { question: Question }) {
   const right = question.responseOptions.find((option) => option.isCorrect === true);
   const isRight = selected?.isCorrect === true;
   return (
-    <SummaryCard asset={question.asset} text={question.title} icon={isRight ? 'check' : 'x'}>
+    <SummaryCard
+      asset={question.asset}
+      assetDescription={question.assetDescription}
+      text={question.title}
+      icon={isRight ? 'check' : 'x'}
+    >
       {selected && (
-        <SummaryCardAnswer text={selected.text} variant={isRight ? 'correct' : 'incorrect'} />
+        <SummaryCardAnswer
+          text={selected.text}
+          variant={isRight ? 'correct' : 'incorrect'}
+          description={isRight ? undefined : selected.reason}
+        />
       )}
       {!isRight && right && <SummaryCardAnswer text={right.text} variant="correct" />}
     </SummaryCard>

@@ -25,12 +25,14 @@ function SpeakerIcon({ color, isSpeaking }: { color: string; isSpeaking: boolean
 export interface ReadAloudButtonProps {
   title: string;
   options: readonly Pick<ResponseOption, 'text'>[];
+  /** The question picture's description, read before the question. */
+  pictureDescription?: string;
 }
 
 /** Reads the question and its options aloud; pressed again, it stops. */
-export function ReadAloudButton({ title, options }: ReadAloudButtonProps) {
+export function ReadAloudButton({ title, options, pictureDescription }: ReadAloudButtonProps) {
   const palette = usePalette();
-  const { isSpeaking, toggle } = useReadAloud(readAloudTexts(title, options));
+  const { isSpeaking, toggle } = useReadAloud(readAloudTexts(title, options, pictureDescription));
   return (
     <Pressable
       onPress={toggle}
