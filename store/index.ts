@@ -138,3 +138,9 @@ function openOn(
   }
   return { store, saver };
 }
+
+/**
+ * The study coach's data and results. Its functions load from `@/store/coach` where they are
+ * used, so the memory model stays out of the first screen.
+ */
+export type * from './coach/types';

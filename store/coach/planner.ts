@@ -1,0 +1,317 @@
+import { startOfDay } from 'date-fns/startOfDay';
+import { Rating } from 'ts-fsrs';
+import { parseDay } from '@/store/dates';
+import { poolOf, type Pool } from './bankModel';
+import { estimateLearner, shifted, type LearnerEstimate } from './learner';
+import { DAY_MS, recallAt, review, type QuestionMemory } from './memory';
+import { passChanceWithInterval } from './passChance';
+import type { BudgetOutlook, CoachBank, CoachConfig, DailyPlan, ReviewLog } from './types';
+
+export const DEFAULT_DAILY_MINUTES = 15;
+/** Recall a question is let fall to before it is asked again. */
+export const TARGET_RECALL = 0.9;
+/** Days before the test in which every studied question is looked at once more. */
+export const LAST_LOOK_DAYS = 2;
+/** Chance of passing that a budget must reach for the plan to call it enough. */
+export const PASS_TARGET = 0.9;
+/** The largest daily budget the plan offers when the learner's falls short. */
+const MAX_DAILY_MINUTES = 120;
+const BUDGET_STEP = 5;
+/** Tests are sat during the day; the day's middle stands for the hour, unknown here. */
+const TEST_HOUR_MS = 12 * 3_600_000;
+
+/** When a test on a YYYY-MM-DD day is taken, and when that day starts; undefined for no readable day. */
+export function testMomentOf(
+  testDate: string | null | undefined,
+): { start: number; at: number } | undefined {
+  const day = parseDay(testDate ?? undefined);
+  if (!day) return undefined;
+  return { start: day.getTime(), at: day.getTime() + TEST_HOUR_MS };
+}
+
+interface DayPick {
+  reviewIds: string[];
+  newIds: string[];
+}
+
+interface Test {
+  start: number;
+  at: number;
+}
+
+/**
+ * The questions for one study session at `now` with room for `capacity` answers: due reviews
+ * by what they add to recall on the test day, then unseen questions so that each category's
+ * share of what has been studied follows its share of the pool, which is its share of a drawn
+ * test; the easier sets first within a category.
+ */
+function pickSession(
+  pool: Pool,
+  memories: ReadonlyMap<string, QuestionMemory>,
+  shift: number,
+  now: number,
+  test: Test | undefined,
+  capacity: number,
+): DayPick {
+  const due: { id: string; gain: number }[] = [];
+  const seenPerCategory = new Array<number>(pool.categories.length).fill(0);
+  const unseen: string[][] = pool.categories.map(() => []);
+  const inPool = new Array<number>(pool.categories.length).fill(0);
+  const daysToTest = test ? (test.start - now) / DAY_MS : Number.POSITIVE_INFINITY;
+  for (const question of pool.questions) {
+    inPool[question.category] += 1;
+    const memory = memories.get(question.id);
+    if (!memory) {
+      unseen[question.category].push(question.id);
+      continue;
+    }
+    seenPerCategory[question.category] += 1;
+    const recall = shifted(recallAt(memory, now), shift);
+    const lastLook =
+      daysToTest <= LAST_LOOK_DAYS &&
+      test !== undefined &&
+      memory.lastAt < test.start - LAST_LOOK_DAYS * DAY_MS;
+    if (recall > TARGET_RECALL && !lastLook) continue;
+    let gain: number;
+    if (test) {
+      const before = shifted(recallAt(memory, test.at), shift);
+      const right = review(memory, now, Rating.Good);
+      const wrong = review(memory, now, Rating.Again);
+      const after =
+        recall * shifted(recallAt(right, test.at), shift) +
+        (1 - recall) * shifted(recallAt(wrong, test.at), shift);
+      gain = after - before;
+    } else {
+      gain = 1 - recall;
+    }
+    due.push({ id: question.id, gain });
+  }
+  due.sort((a, b) => b.gain - a.gain);
+  const reviewIds = due.slice(0, Math.max(capacity, 0)).map(({ id }) => id);
+  const newIds: string[] = [];
+  let room = capacity - reviewIds.length;
+  const taken = unseen.map(() => 0);
+  let studied = seenPerCategory.reduce((a, b) => a + b, 0);
+  while (room > 0) {
+    let best = -1;
+    let bestDeficit = Number.NEGATIVE_INFINITY;
+    for (let c = 0; c < unseen.length; c += 1) {
+      if (taken[c] >= unseen[c].length) continue;
+      const deficit =
+        (inPool[c] / pool.questions.length) * (studied + 1) - (seenPerCategory[c] + taken[c]);
+      if (deficit > bestDeficit) {
+        bestDeficit = deficit;
+        best = c;
+      }
+    }
+    if (best < 0) break;
+    newIds.push(unseen[best][taken[best]]);
+    taken[best] += 1;
+    studied += 1;
+    room -= 1;
+  }
+  return { reviewIds, newIds };
+}
+
+/** A memory between two outcomes, weighted by their chances: the projection's expected learner. */
+function blend(right: QuestionMemory, wrong: QuestionMemory, chance: number): QuestionMemory {
+  return {
+    stability: chance * right.stability + (1 - chance) * wrong.stability,
+    difficulty: chance * right.difficulty + (1 - chance) * wrong.difficulty,
+    lastAt: right.lastAt,
+    reps: right.reps,
+    lapses: wrong.lapses,
+  };
+}
+
+/**
+ * The memories on the test day if the learner keeps to the plan every day until then at
+ * `minutes` a day, each answer counted by its expected outcome.
+ */
+export function projectMemories(
+  pool: Pool,
+  learner: LearnerEstimate,
+  now: number,
+  test: Test,
+  minutes: number,
+  todayCapacity: number,
+): Map<string, QuestionMemory> {
+  const memories = new Map(learner.memories);
+  const capacity = Math.floor((minutes * 60) / learner.secondsPerAnswer);
+  for (let day = 0, at = now; at < test.start; day += 1, at += DAY_MS) {
+    const session = pickSession(
+      pool,
+      memories,
+      learner.shift,
+      at,
+      test,
+      day === 0 ? todayCapacity : capacity,
+    );
+    for (const id of session.reviewIds) {
+      const memory = memories.get(id);
+      if (!memory) continue;
+      const chance = shifted(recallAt(memory, at), learner.shift);
+      memories.set(
+        id,
+        blend(review(memory, at, Rating.Good), review(memory, at, Rating.Again), chance),
+      );
+    }
+    for (const id of session.newIds) {
+      const question = pool.byId.get(id);
+      if (!question) continue;
+      const known = learner.priorKnown[question.category] ?? 0;
+      const chance = known + (1 - known) / question.options;
+      memories.set(
+        id,
+        blend(review(undefined, at, Rating.Good), review(undefined, at, Rating.Again), chance),
+      );
+    }
+  }
+  return memories;
+}
+
+/** Answers already given on the local day of `now`; they count against today's budget. */
+function answersToday(log: ReviewLog, now: number): number {
+  const start = startOfDay(now).getTime();
+  let count = 0;
+  for (const entry of log) {
+    if (typeof entry?.at === 'number' && entry.at >= start && entry.at <= now) count += 1;
+  }
+  return count;
+}
+
+function capacityOf(minutes: number, secondsPerAnswer: number): number {
+  return Math.max(Math.floor((minutes * 60) / secondsPerAnswer), 0);
+}
+
+interface Context {
+  pool: Pool;
+  learner: LearnerEstimate;
+  test: Test | undefined;
+  todayCapacity: (minutes: number) => number;
+}
+
+function contextOf(
+  log: ReviewLog,
+  bank: CoachBank,
+  config: CoachConfig,
+  now: number,
+  testDate: string | null | undefined,
+): Context {
+  const pool = poolOf(bank, config);
+  const learner = estimateLearner(log, pool, now);
+  const moment = testMomentOf(testDate);
+  // A test day that has begun leaves nothing to plan towards; the plan then keeps recall steady.
+  const test = moment && moment.start > now ? moment : undefined;
+  const done = answersToday(log, now);
+  return {
+    pool,
+    learner,
+    test,
+    todayCapacity: (minutes) => Math.max(capacityOf(minutes, learner.secondsPerAnswer) - done, 0),
+  };
+}
+
+/** Expected chance of passing on the test day at `minutes` a day. */
+function chanceAtBudget(context: Context, now: number, minutes: number): number {
+  const { pool, learner, test } = context;
+  if (!test) return 0;
+  const memories = projectMemories(
+    pool,
+    learner,
+    now,
+    test,
+    minutes,
+    context.todayCapacity(minutes),
+  );
+  return passChanceWithInterval(pool, learner, memories, test.at).value;
+}
+
+/** What the budget reaches, and the smallest one in steps of 5 minutes that reaches a pass. */
+function shortfallOf(context: Context, now: number, budget: number): DailyPlan['shortfall'] {
+  const atBudget: BudgetOutlook = { minutes: budget, chance: chanceAtBudget(context, now, budget) };
+  if (atBudget.chance >= PASS_TARGET) return null;
+  if (budget >= MAX_DAILY_MINUTES) return { atBudget, needed: null };
+  let needed: BudgetOutlook = {
+    minutes: MAX_DAILY_MINUTES,
+    chance: chanceAtBudget(context, now, MAX_DAILY_MINUTES),
+  };
+  if (needed.chance < PASS_TARGET) return { atBudget, needed: null };
+  // More minutes never plan fewer questions, so the chance grows with the budget: halve the
+  // steps between one that falls short and one that reaches it.
+  let short = Math.floor(budget / BUDGET_STEP);
+  let enough = MAX_DAILY_MINUTES / BUDGET_STEP;
+  while (enough - short > 1) {
+    const middle = Math.floor((short + enough) / 2);
+    const chance = chanceAtBudget(context, now, middle * BUDGET_STEP);
+    if (chance >= PASS_TARGET) {
+      enough = middle;
+      needed = { minutes: middle * BUDGET_STEP, chance };
+    } else {
+      short = middle;
+    }
+  }
+  return { atBudget, needed };
+}
+
+/**
+ * Today's study for a learner with this log, towards a test on `testDate` (YYYY-MM-DD) or,
+ * without one, keeping what they learned near 90 % recall, in `budgetMinutes` a day.
+ */
+export function planToday(
+  log: ReviewLog,
+  bank: CoachBank,
+  config: CoachConfig,
+  now: number,
+  testDate: string | null | undefined,
+  budgetMinutes: number = config.dailyMinutes ?? DEFAULT_DAILY_MINUTES,
+): DailyPlan {
+  const budget =
+    Number.isFinite(budgetMinutes) && budgetMinutes > 0 ? budgetMinutes : DEFAULT_DAILY_MINUTES;
+  const context = contextOf(log, bank, config, now, testDate);
+  const { pool, learner, test } = context;
+  const session = pickSession(
+    pool,
+    learner.memories,
+    learner.shift,
+    now,
+    test,
+    context.todayCapacity(budget),
+  );
+  const count = session.reviewIds.length + session.newIds.length;
+  return {
+    reviewIds: session.reviewIds,
+    newIds: session.newIds,
+    minutes: Math.ceil((count * learner.secondsPerAnswer) / 60),
+    budgetMinutes: budget,
+    shortfall: test ? shortfallOf(context, now, budget) : null,
+  };
+}
+
+/** The chance of passing on the test day at the config's daily minutes; for readiness. */
+export function testDayMemories(
+  log: ReviewLog,
+  bank: CoachBank,
+  config: CoachConfig,
+  now: number,
+  testDate: string | null | undefined,
+):
+  | { pool: Pool; learner: LearnerEstimate; memories: Map<string, QuestionMemory>; at: number }
+  | undefined {
+  const context = contextOf(log, bank, config, now, testDate);
+  if (!context.test) return undefined;
+  const minutes = config.dailyMinutes ?? DEFAULT_DAILY_MINUTES;
+  return {
+    pool: context.pool,
+    learner: context.learner,
+    memories: projectMemories(
+      context.pool,
+      context.learner,
+      now,
+      context.test,
+      minutes,
+      context.todayCapacity(minutes),
+    ),
+    at: context.test.at,
+  };
+}

@@ -1,0 +1,78 @@
+import { poolOf } from './bankModel';
+import { estimateLearner, shifted } from './learner';
+import { recallAt, usableEntries, memoriesOf } from './memory';
+import { passChanceWithInterval } from './passChance';
+import { testDayMemories } from './planner';
+import type { CoachBank, CoachConfig, Readiness, ReviewLog } from './types';
+
+/** Answers below which the log says too little about the learner for a chance to mean much. */
+export const MIN_ANSWERS = 30;
+
+/**
+ * How ready the learner is: per category the share of its questions they would recall now,
+ * and the chance of passing a test sat now and on `testDate` (YYYY-MM-DD), each with its 80 %
+ * interval. The test-date chance assumes the learner keeps to the plan at the config's daily
+ * minutes until then.
+ */
+export function getReadiness(
+  log: ReviewLog,
+  bank: CoachBank,
+  config: CoachConfig,
+  now: number,
+  testDate: string | null | undefined,
+): Readiness {
+  const pool = poolOf(bank, config);
+  const learner = estimateLearner(log, pool, now);
+  const known = pool.categories.map(() => 0);
+  const seen = pool.categories.map(() => 0);
+  const questions = pool.categories.map(() => 0);
+  for (const question of pool.questions) {
+    questions[question.category] += 1;
+    const memory = learner.memories.get(question.id);
+    if (!memory) continue;
+    seen[question.category] += 1;
+    known[question.category] += shifted(recallAt(memory, now), learner.shift);
+  }
+  const categories = pool.categories.map((category, index) => ({
+    categoryId: category.id,
+    name: category.name,
+    known: questions[index] > 0 ? known[index] / questions[index] : 0,
+    questions: questions[index],
+    seen: seen[index],
+  }));
+  const answersNeeded = Math.max(MIN_ANSWERS - learner.answers, 0);
+  if (answersNeeded > 0 || pool.testSize === 0) {
+    return { answers: learner.answers, answersNeeded, categories, today: null, onTestDate: null };
+  }
+  const today = passChanceWithInterval(pool, learner, learner.memories, now);
+  const projected = testDayMemories(log, bank, config, now, testDate);
+  const onTestDate = projected
+    ? passChanceWithInterval(projected.pool, projected.learner, projected.memories, projected.at)
+    : null;
+  return { answers: learner.answers, answersNeeded, categories, today, onTestDate };
+}
+
+/**
+ * Share of `questionIds` the learner would recall now, 0 to 1; a question never answered
+ * counts as not known. Ids outside the bank are left out.
+ */
+export function getKnownShare(
+  log: ReviewLog,
+  bank: CoachBank,
+  questionIds: readonly string[],
+  now: number,
+): number {
+  const inBank = new Set(bank.questions.map((question) => question.id));
+  const ids = [...new Set(questionIds)].filter((id) => inBank.has(id));
+  if (ids.length === 0) return 0;
+  const wanted = new Set(ids);
+  const memories = memoriesOf(
+    usableEntries(log, now).filter((entry) => wanted.has(entry.questionId)),
+  );
+  let sum = 0;
+  for (const id of ids) {
+    const memory = memories.get(id);
+    if (memory) sum += recallAt(memory, now);
+  }
+  return sum / ids.length;
+}
