@@ -43,7 +43,6 @@ describe('server settings', () => {
     const commands = execFileSync('make', ['-n', '--no-print-directory', 'start', 'PORT=8095'], {
       cwd: root,
       encoding: 'utf8',
-      env: { PATH: process.env.PATH ?? '' },
     });
     const build = commands.split('\n').filter((line) => /expo export|webapp\/build/.test(line));
     assert.equal(build.length, 2);
