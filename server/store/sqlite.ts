@@ -124,6 +124,7 @@ db.pragma('synchronous = NORMAL');
 db.pragma('foreign_keys = ON');
 db.pragma('busy_timeout = 2000');
 db.pragma('wal_autocheckpoint = 0');
+db.pragma('secure_delete = ON');
 const sql = workerData.sql;
 const insertNew = db.prepare(sql.insertNew);
 const updateOnCreate = db.prepare(sql.updateOnCreate);
@@ -197,6 +198,9 @@ export class SqliteLearnerStore implements LearnerStore {
       this.db.pragma('synchronous = NORMAL');
       this.db.pragma('foreign_keys = ON');
       this.db.pragma('busy_timeout = 2000');
+      // A deleted learner's id and token are overwritten with zeros rather than left readable
+      // in free pages; every connection that deletes sets it for itself
+      this.db.pragma('secure_delete = ON');
       migrate(this.db);
       this.db.pragma('wal_autocheckpoint = 0');
     } catch (error) {

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import { readFile, readdir } from 'node:fs/promises';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
+import { runReminders } from '../reminders/scheduler';
+import { openStore } from '../store';
+import { DATABASE_FILE } from '../store/sqlite';
 import { forEachDatabase } from './databases';
-import { listen, logCapture, request } from './helpers';
+import { listen, logCapture, request, tempDir, testConfig } from './helpers';
 
 const USER = '/prod/user';
 
@@ -118,5 +123,48 @@ forEachDatabase((db) => {
       assert.equal(allowed.headers['access-control-allow-origin'], 'http://localhost:8081');
       assert.equal(await exists(userId), false);
     });
+  });
+});
+
+describe('a deleted learner in the SQLite files', () => {
+  it('leaves no byte of the id, the token or the app id behind once the service has stopped', async () => {
+    const data = await tempDir();
+    try {
+      const config = testConfig(data.dir);
+      const store = await openStore(config);
+      const app = await buildApp(config, { store });
+      const base = await listen(app);
+      const userId = randomUUID();
+      const pushToken = `ExponentPushToken[${randomUUID()}]`;
+      const appId = `project-${randomUUID()}`;
+      const testDate = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
+      await request(base, USER, {
+        method: 'POST',
+        json: { userId, timezoneName: 'UTC', testDate, appId },
+      });
+      await request(base, USER, { method: 'PATCH', json: { userId, pushToken } });
+      // Planned reminders carry the id too, in their rows and their index
+      const counts = await runReminders({
+        store: store.reminders,
+        push: () => Promise.reject(new Error('nothing is due')),
+        now: Date.now,
+        log: { info: () => undefined, warn: () => undefined },
+      });
+      assert.ok(counts.planned > 0);
+      assert.equal((await request(base, USER, { method: 'DELETE', json: { userId } })).status, 204);
+      await app.close();
+      await store.close();
+
+      const files = await readdir(data.dir);
+      assert.ok(files.includes(DATABASE_FILE));
+      for (const file of files) {
+        const bytes = await readFile(path.join(data.dir, file));
+        for (const secret of [userId, pushToken, appId]) {
+          assert.equal(bytes.indexOf(secret), -1, `${file} still holds ${secret.slice(0, 12)}…`);
+        }
+      }
+    } finally {
+      await data.remove();
+    }
   });
 });
