@@ -7,7 +7,13 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
 import type { QuestionsState } from '@/store/questionsSlice';
-import { LEGACY_KEY, SAVED_KEYS, decodeSaved, historyBlockKeys } from '@/store/savedState';
+import {
+  LEGACY_KEY,
+  SAVED_KEYS,
+  decodeSaved,
+  historyBlockKeys,
+  logBlockKeys,
+} from '@/store/savedState';
 import type { UserState } from '@/store/userSlice';
 import { launchChromium } from './chromium';
 
@@ -278,7 +284,13 @@ export async function readSavedTree(page: Page): Promise<Record<string, unknown>
     );
   const items = await read([...Object.values(SAVED_KEYS), LEGACY_KEY]);
   if (Object.values(items).every((text) => text === null)) return null;
-  Object.assign(items, await read(historyBlockKeys(items[SAVED_KEYS.history])));
+  Object.assign(
+    items,
+    await read([
+      ...historyBlockKeys(items[SAVED_KEYS.history]),
+      ...logBlockKeys(items[SAVED_KEYS.log]),
+    ]),
+  );
   return decodeSaved(items).tree as Record<string, unknown>;
 }
 

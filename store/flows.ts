@@ -6,6 +6,8 @@ import {
   generateTestQuestions,
 } from '@/content/selection';
 import { now } from './clock';
+import type { ReviewLogEntry, ReviewSource } from './coach/types';
+import { recordTestResult, setFlowSource } from './coachSlice';
 import type { RootState, StoreExtra } from './index';
 import {
   addAnsweredQuestions,
@@ -100,16 +102,47 @@ export const retakeTest = (): AppThunk => (dispatch, getState) => {
   dispatch(startTimedTest(ids, data.config?.testDuration ?? 0));
 };
 
-/** A test records every answer at once, when it is finished; an unanswered question counts as wrong. */
+/**
+ * Today's plan as a practice flow: its questions, and its answers logged as the plan's.
+ * Nothing happens for an empty plan.
+ */
+export const startPlanSession =
+  (questionIds: readonly string[]): AppThunk<boolean> =>
+  (dispatch) => {
+    if (questionIds.length === 0) return false;
+    dispatch(setCurrentQuestions([...questionIds]));
+    dispatch(setFlowSource('plan'));
+    return true;
+  };
+
+/**
+ * A test records every answer at once, when it is finished; an unanswered question counts as
+ * wrong. Its score joins the results, and its answers the review log, once per sitting.
+ */
 export const finishTest = (): AppThunk => (dispatch, getState) => {
-  const questions = getState().questions.currentQuestions;
+  const { questions, data } = getState();
+  const answers = questions.currentQuestions.map((question) => ({
+    questionId: question.id,
+    isCorrect: isAnsweredCorrectly(question),
+  }));
+  dispatch(addAnsweredQuestions(answers));
+  const at = now();
   dispatch(
-    addAnsweredQuestions(
-      questions.map((question) => ({
-        questionId: question.id,
-        isCorrect: isAnsweredCorrectly(question),
+    recordTestResult({
+      result: {
+        at,
+        correct: answers.filter((answer) => answer.isCorrect).length,
+        total: answers.length,
+        passingGrade: data.config?.passingGrade ?? 0,
+        endsAt: questions.testEndTimestamp ?? at,
+      },
+      answers: answers.map((answer): ReviewLogEntry => ({
+        questionId: answer.questionId,
+        at,
+        correct: answer.isCorrect,
+        source: 'test',
       })),
-    ),
+    }),
   );
 };
 
@@ -125,16 +158,29 @@ export const chooseResponse =
     if (!question) return;
     const locks = kind !== 'test';
     if (locks && question.responseOptions.some((option) => option.isSelected === true)) return;
-    if (kind !== 'practice') {
+    if (kind === 'test') {
       dispatch(setResponseSelected({ questionIdx, responseIdx }));
       return;
     }
     const isCorrect = question.responseOptions[responseIdx]?.isCorrect === true;
+    const source: ReviewSource =
+      kind === 'review' ? 'review' : getState().coach.flowSource === 'plan' ? 'plan' : 'practice';
+    const logged: ReviewLogEntry = {
+      questionId: question.id,
+      at: now(),
+      correct: isCorrect,
+      source,
+    };
+    if (kind === 'review') {
+      dispatch(setResponseSelected({ questionIdx, responseIdx, logged }));
+      return;
+    }
     dispatch(
       selectAndRecordResponse({
         questionIdx,
         responseIdx,
         recorded: { questionId: question.id, isCorrect },
+        logged,
       }),
     );
   };

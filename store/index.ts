@@ -8,6 +8,7 @@ import { loadShippedBank } from '@/content/bank';
 import { getRunningVersion } from '@/content/settings';
 import type { AppContent, Question } from '@/content/types';
 import type { api } from './api';
+import coachReducer from './coachSlice';
 import dataReducer, { setData } from './dataSlice';
 import {
   deviceStorage,
@@ -30,6 +31,7 @@ export const rootReducer = combineSlices({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
+  coach: coachReducer,
 }).withLazyLoadedSlices<WithSlice<typeof api>>();
 
 /** Middleware of modules loaded after the store was made; it reaches every store. */
@@ -37,8 +39,13 @@ export const lateMiddleware = createDynamicMiddleware();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** The bank and the content are large and never mutated in place; walking them on every action in development only slows it. */
-const UNCHECKED_PATHS = ['questions.allQuestions', 'questions.currentQuestions', 'data'];
+/** The bank, the content and the review log are large and never mutated outside reducers; walking them on every action in development only slows it. */
+const UNCHECKED_PATHS = [
+  'questions.allQuestions',
+  'questions.currentQuestions',
+  'data',
+  'coach.reviewLog',
+];
 /**
  * With the bank and the content left out, what the checks walk takes well under a
  * millisecond, so their own "took longer than" warning only ever tells that the thread waited

@@ -21,8 +21,10 @@ import {
   SAVED_KEYS,
   damagedKey,
   historyBlockKey,
+  logBlockKey,
   type HistoryList,
 } from './savedState';
+import { setDailyMinutes } from './coachSlice';
 import { setUser } from './userSlice';
 
 const CONTENT = buildAppContent();
@@ -67,6 +69,13 @@ async function start(
   return { store, flush: () => saver.flush() };
 }
 
+const REVIEWED = {
+  questionId: 'a',
+  at: 1_800_000_000_000,
+  correct: false,
+  source: 'review',
+} as const;
+
 /** A learner with a history, and a running flow unless `flow` is false, saved on the storage. */
 async function saveLearner(storage: KeyValueStore, { flow = true } = {}) {
   const first = await start(storage);
@@ -74,8 +83,9 @@ async function saveLearner(storage: KeyValueStore, { flow = true } = {}) {
   first.store.dispatch(addAnsweredQuestions([{ questionId: 'a', isCorrect: false }]));
   if (flow) {
     first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
-    first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+    first.store.dispatch(setResponseSelected({ questionIdx: 1, responseIdx: 2, logged: REVIEWED }));
   }
+  first.store.dispatch(setDailyMinutes(25));
   await first.flush();
   return first;
 }
@@ -135,6 +145,7 @@ describe('saving the tree part by part', () => {
         ...Object.values(SAVED_KEYS),
         historyBlockKey('questionsAnswered', 0),
         historyBlockKey('missedQuestions', 0),
+        logBlockKey(0),
       ].sort(),
     );
 
@@ -144,6 +155,7 @@ describe('saving the tree part by part', () => {
     expect(after.user).toEqual(before.user);
     expect(after.questions).toEqual(before.questions);
     expect(after.data).toEqual(before.data);
+    expect(after.coach).toEqual({ ...before.coach, flowSource: undefined });
   });
 
   it('writes an answer in a few kilobytes and the bank only when the content changes', async () => {

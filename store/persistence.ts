@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 import type { Question } from '@/content/types';
+import type { ReviewLogEntry } from './coach/types';
 import { afterNextPaint } from './afterNextPaint';
 import type { RootState } from './index';
 import {
@@ -12,8 +13,11 @@ import {
   encodeFlow,
   flowNeedsBank,
   encodeHistoryIndex,
+  encodeLogIndex,
   historyBlockKeys,
   historyBlockWrites,
+  logBlockKeys,
+  logBlockWrites,
   type DecodedState,
   type SavedPart,
 } from './savedState';
@@ -74,6 +78,8 @@ const FIRST_KEYS = [
   SAVED_KEYS.history,
   SAVED_KEYS.flow,
   SAVED_KEYS.data,
+  SAVED_KEYS.coach,
+  SAVED_KEYS.log,
   LEGACY_KEY,
 ];
 
@@ -84,6 +90,7 @@ function nextKeys(items: SavedItems): { keys: string[]; bankLater: boolean } {
   return {
     keys: [
       ...historyBlockKeys(items[SAVED_KEYS.history]),
+      ...logBlockKeys(items[SAVED_KEYS.log]),
       ...(bankLater || !hasLayout ? [] : [SAVED_KEYS.bank]),
     ],
     bankLater,
@@ -203,7 +210,7 @@ export async function readSavedBank(storage: KeyValueStore): Promise<Question[] 
 
 /** What each saved part is made of: a part is written again only when one of these changes. */
 function partsOf(state: RootState): Record<SavedPart, unknown[]> {
-  const { user, questions, data } = state;
+  const { user, questions, data, coach } = state;
   return {
     user: [user],
     history: [questions.questionsAnswered, questions.missedQuestions],
@@ -215,11 +222,13 @@ function partsOf(state: RootState): Record<SavedPart, unknown[]> {
     ],
     data: [data],
     bank: [questions.allQuestions],
+    coach: [coach.dailyMinutes, coach.testResults],
+    log: [coach.reviewLog],
   };
 }
 
 function encodePart(part: SavedPart, state: RootState): string {
-  const { user, questions, data } = state;
+  const { user, questions, data, coach } = state;
   switch (part) {
     case 'user':
       return JSON.stringify(user);
@@ -235,6 +244,10 @@ function encodePart(part: SavedPart, state: RootState): string {
       return JSON.stringify(data);
     case 'bank':
       return JSON.stringify(questions.allQuestions);
+    case 'coach':
+      return JSON.stringify({ dailyMinutes: coach.dailyMinutes, testResults: coach.testResults });
+    case 'log':
+      return encodeLogIndex(coach.reviewLog);
   }
 }
 
@@ -300,8 +313,8 @@ export function startSaving(
       SAVED_KEYS[part],
       encodePart(part, state),
     ]);
-    // The history's blocks go first and its lengths last, so that an app stopped in between
-    // reads back the history it had before the change.
+    // The blocks of the history and the log go first and their lengths last, so that an app
+    // stopped in between reads back what it had before the change.
     const blocks: [string, string][] = [];
     const removed: string[] = [];
     if (changed.includes('history')) {
@@ -314,6 +327,12 @@ export function startSaving(
         blocks.push(...change.items);
         removed.push(...change.removed);
       }
+    }
+    if (changed.includes('log')) {
+      const [logBefore] = (before?.log ?? []) as (ReviewLogEntry[] | undefined)[];
+      const change = logBlockWrites(logBefore, state.coach.reviewLog);
+      blocks.push(...change.items);
+      removed.push(...change.removed);
     }
     const dropLegacy = removeLegacy;
     removeLegacy = false;

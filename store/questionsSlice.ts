@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { shuffle } from '@/content/selection';
 import type { Question } from '@/content/types';
+import type { ReviewLogEntry } from './coach/types';
 import { clearLearnerData } from './learnerData';
 
 export interface QuestionsState {
@@ -32,6 +33,8 @@ export interface AnswerRecord {
 export interface ResponseSelection {
   questionIdx: number;
   responseIdx: number;
+  /** The answer as the review log keeps it, joining the log in the same change. */
+  logged?: ReviewLogEntry;
 }
 
 /** True when the question has an option that is both selected and correct. */

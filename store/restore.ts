@@ -1,4 +1,5 @@
 import type { Question } from '@/content/types';
+import { initialCoachState, type CoachState } from './coachSlice';
 import { initialDataState, type DataState } from './dataSlice';
 import { initialQuestionsState, type QuestionsState } from './questionsSlice';
 import { initialUserState, type UserState } from './userSlice';
@@ -102,7 +103,19 @@ export interface RestoredTree {
   user?: UserState;
   questions?: QuestionsState;
   data?: DataState;
+  coach?: CoachState;
 }
+
+const isInstant = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isWhole = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+const isTestResult = recordOf({
+  at: isInstant,
+  correct: isWhole,
+  total: isWhole,
+  passingGrade: (v) => typeof v === 'number' && v >= 0 && v <= 100,
+  endsAt: isInstant,
+  extendedTime: optional((v) => typeof v === 'boolean'),
+});
 
 type FieldChecks<T> = { [K in keyof T]: Check | 'ids' };
 
@@ -146,6 +159,17 @@ const SECTIONS: {
       studyLinks: listOf(isStudyLink),
       subCategories: listOf(isSet),
       appStoreLink: recordOf({ android: isString, ios: isString }),
+    },
+  ],
+  coach: [
+    initialCoachState,
+    {
+      // Read entry by entry from its blocks, which drop what they cannot read.
+      reviewLog: Array.isArray,
+      testResults: listOf(isTestResult),
+      dailyMinutes: isCount,
+      // Never saved: a restart opens on the tabs, outside any flow.
+      flowSource: () => false,
     },
   ],
 };
@@ -196,6 +220,7 @@ export function restoreTree(
   restore('user');
   restore('questions');
   restore('data');
+  restore('coach');
 
   const data = tree.data ?? initialDataState;
   const bank = bankLater ? 'later' : (tree.questions?.allQuestions ?? []);

@@ -5,6 +5,7 @@
  * is loaded. Kept free of platform modules: the browser journeys read saved state with it too.
  */
 import type { Question } from '@/content/types';
+import type { ReviewLogEntry, ReviewSource } from './coach/types';
 import { restoreBank, restoreTree, type RestoredTree } from './restore';
 
 /** The keys of the saved tree, one per part that changes on its own. */
@@ -14,6 +15,10 @@ export const SAVED_KEYS = {
   flow: 'root:flow',
   data: 'root:data',
   bank: 'root:bank',
+  /** The coach's settings and the finished mock tests. */
+  coach: 'root:coach',
+  /** The review log's length; its entries are saved in blocks, as the history's are. */
+  log: 'root:log',
 } as const;
 
 export type SavedPart = keyof typeof SAVED_KEYS;
@@ -52,7 +57,25 @@ export function historyBlockWrites(
   list: HistoryList,
   before: string[] | undefined,
   after: string[],
-): { items: [string, string][]; removed: string[] } {
+): BlockWrites {
+  return blockWrites((block) => historyBlockKey(list, block), before, after, JSON.stringify);
+}
+
+export interface BlockWrites {
+  items: [string, string][];
+  removed: string[];
+}
+
+/**
+ * The blocks to write for a list saved in blocks, from the first entry that differs (by
+ * identity, which the reducers keep for entries they leave untouched) onwards.
+ */
+function blockWrites<T>(
+  keyOf: (block: number) => string,
+  before: readonly T[] | undefined,
+  after: readonly T[],
+  encode: (entries: T[]) => string,
+): BlockWrites {
   let from = 0;
   if (before) {
     const shared = Math.min(before.length, after.length);
@@ -60,14 +83,118 @@ export function historyBlockWrites(
   }
   const items: [string, string][] = [];
   for (let block = Math.floor(from / HISTORY_BLOCK); block < blockCount(after.length); block++) {
-    const ids = after.slice(block * HISTORY_BLOCK, (block + 1) * HISTORY_BLOCK);
-    items.push([historyBlockKey(list, block), JSON.stringify(ids)]);
+    const entries = after.slice(block * HISTORY_BLOCK, (block + 1) * HISTORY_BLOCK);
+    items.push([keyOf(block), encode(entries)]);
   }
   const removed: string[] = [];
   for (let block = blockCount(after.length); block < blockCount(before?.length ?? 0); block++) {
-    removed.push(historyBlockKey(list, block));
+    removed.push(keyOf(block));
   }
   return { items, removed };
+}
+
+export const logBlockKey = (block: number) => `${SAVED_KEYS.log}:${block}`;
+
+/**
+ * A log entry as saved: `[questionId, at, correct, source]`, with a fifth member 1 for a
+ * marked guess. Tuples keep 20,000 answers under a megabyte of the browser's few.
+ */
+type SavedLogEntry =
+  [string, number, 0 | 1, ReviewSource] | [string, number, 0 | 1, ReviewSource, 1];
+
+const SOURCES: readonly ReviewSource[] = ['practice', 'review', 'plan', 'test'];
+
+function encodeLogEntries(entries: ReviewLogEntry[]): string {
+  return JSON.stringify(
+    entries.map((entry): SavedLogEntry => {
+      const saved: SavedLogEntry = [
+        entry.questionId,
+        entry.at,
+        entry.correct ? 1 : 0,
+        entry.source,
+      ];
+      return entry.guessed ? [...saved, 1] : saved;
+    }),
+  );
+}
+
+/** A saved log entry read back, or undefined when it is not one. */
+function decodeLogEntry(saved: unknown): ReviewLogEntry | undefined {
+  if (!Array.isArray(saved) || saved.length < 4 || saved.length > 5) return undefined;
+  const [questionId, at, correct, source, guessed] = saved as unknown[];
+  if (
+    typeof questionId !== 'string' ||
+    questionId === '' ||
+    typeof at !== 'number' ||
+    !Number.isFinite(at) ||
+    (correct !== 0 && correct !== 1) ||
+    !SOURCES.includes(source as ReviewSource) ||
+    (guessed !== undefined && guessed !== 1)
+  ) {
+    return undefined;
+  }
+  const entry: ReviewLogEntry = {
+    questionId,
+    at,
+    correct: correct === 1,
+    source: source as ReviewSource,
+  };
+  // Only a right answer outside a test can be a guess; a mark anywhere else is dropped.
+  if (guessed === 1 && entry.correct && entry.source !== 'test') entry.guessed = true;
+  return entry;
+}
+
+export function logBlockWrites(
+  before: ReviewLogEntry[] | undefined,
+  after: ReviewLogEntry[],
+): BlockWrites {
+  return blockWrites(logBlockKey, before, after, encodeLogEntries);
+}
+
+export const encodeLogIndex = (log: ReviewLogEntry[]): string =>
+  JSON.stringify({ length: log.length });
+
+function readLogIndex(value: unknown): number | undefined {
+  return isRecord(value) && isLength(value.length) ? value.length : undefined;
+}
+
+/** The block keys the saved log index names, to be read along with the parts. */
+export function logBlockKeys(indexText: string | null | undefined): string[] {
+  const length = readLogIndex(parse(indexText).value);
+  return Array.from({ length: blockCount(length ?? 0) }, (_, block) => logBlockKey(block));
+}
+
+/**
+ * The log put together from its blocks. A block that is missing or unreadable costs only its
+ * own entries, and one damaged entry only itself; each problem is reported.
+ */
+function readLog(
+  length: number,
+  items: Record<string, string | null | undefined>,
+  problems: string[],
+  unreadable: Record<string, string>,
+): ReviewLogEntry[] {
+  const log: ReviewLogEntry[] = [];
+  for (let block = 0; block < blockCount(length); block++) {
+    const key = logBlockKey(block);
+    const text = items[key];
+    const read = parse(text);
+    if (read.error) {
+      problems.push(`${key} ${read.error}`);
+      unreadable[key] = text as string;
+    } else if (read.value === undefined) {
+      problems.push(`${key} is missing`);
+    } else if (!Array.isArray(read.value)) {
+      problems.push(`${key} is not a list of answers`);
+    } else {
+      // A block written just before the app stopped may run ahead of the saved length.
+      const saved = read.value.slice(0, length - block * HISTORY_BLOCK) as unknown[];
+      const entries = saved.map(decodeLogEntry).filter((entry) => entry !== undefined);
+      if (entries.length < saved.length) problems.push(`${key} had damaged answers`);
+      log.push(...entries);
+    }
+  }
+  return log;
 }
 
 const isLength = (value: unknown): value is number =>
@@ -387,6 +514,8 @@ export function decodeSaved(
   const flow = part('flow');
   const data = part('data');
   const bank = bankLater ? undefined : part('bank');
+  const coach = part('coach');
+  const logIndex = part('log');
 
   const sections: Record<string, unknown> = {};
   let needsShippedBank = false;
@@ -420,6 +549,15 @@ export function decodeSaved(
       else questions.currentQuestions = rebuilt;
     } else if (flow !== undefined) problems.push(`${SAVED_KEYS.flow} is not a record`);
     sections.questions = questions;
+  }
+  if (coach !== undefined || logIndex !== undefined) {
+    const saved: Record<string, unknown> = isRecord(coach) ? { ...coach } : {};
+    if (coach !== undefined && !isRecord(coach))
+      problems.push(`${SAVED_KEYS.coach} is not a record`);
+    const length = readLogIndex(logIndex);
+    if (length !== undefined) saved.reviewLog = readLog(length, items, problems, unreadable);
+    else if (logIndex !== undefined) problems.push(`${SAVED_KEYS.log} is not a length`);
+    sections.coach = saved;
   }
   const { tree, problems: found } = restoreTree(sections, { bankLater });
   return {

@@ -1,0 +1,113 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { clearLearnerData } from './learnerData';
+import {
+  selectAndRecordResponse,
+  setCurrentQuestions,
+  setResponseSelected,
+} from './questionsSlice';
+import type { ReviewLogEntry } from './coach/types';
+
+/** Minutes a day the plan fills when the learner has set none. */
+export const DEFAULT_DAILY_MINUTES = 15;
+/** The budgets the settings offer, in minutes a day. */
+export const DAILY_MINUTES_CHOICES = [5, 10, 15, 20, 30, 45, 60] as const;
+
+/** One finished mock test, for the score chart. */
+export interface TestResult {
+  /** When it was finished, ms since the epoch. */
+  at: number;
+  correct: number;
+  total: number;
+  /** The pass mark it was sat against, per cent. */
+  passingGrade: number;
+  /** The end instant it was sat against: a test recorded twice over is kept once. */
+  endsAt: number;
+  /** Sat with more time than the real test allows: its score flatters the learner. */
+  extendedTime?: boolean;
+}
+
+/** Where the answers of the running flow come from, when it is not a plain practice. */
+export type FlowSource = 'plan';
+
+export interface CoachState {
+  /** Every recorded answer, oldest first: the memory model replays it. */
+  reviewLog: ReviewLogEntry[];
+  /** Finished mock tests, oldest first. */
+  testResults: TestResult[];
+  /** The study time the plan fills each day, in minutes. */
+  dailyMinutes: number;
+  /** The running practice flow is today's plan. Not saved: a restart opens on the tabs. */
+  flowSource?: FlowSource;
+}
+
+export const initialCoachState: CoachState = {
+  reviewLog: [],
+  testResults: [],
+  dailyMinutes: DEFAULT_DAILY_MINUTES,
+  flowSource: undefined,
+};
+
+/** The answer this one of the log stands for, searched from the newest. */
+function lastEntryOf(log: ReviewLogEntry[], questionId: string): ReviewLogEntry | undefined {
+  for (let at = log.length - 1; at >= 0; at--) {
+    if (log[at]?.questionId === questionId) return log[at];
+  }
+  return undefined;
+}
+
+const coachSlice = createSlice({
+  name: 'coach',
+  initialState: initialCoachState,
+  reducers: {
+    setDailyMinutes(state, action: PayloadAction<number>) {
+      if (Number.isInteger(action.payload) && action.payload > 0) {
+        state.dailyMinutes = action.payload;
+      }
+    },
+    setFlowSource(state, action: PayloadAction<FlowSource | undefined>) {
+      state.flowSource = action.payload;
+    },
+    /**
+     * A finished mock test: its answers join the log and its score the results. The same
+     * sitting finished again (back from its summary) adds nothing, so no answer counts twice.
+     */
+    recordTestResult(
+      state,
+      action: PayloadAction<{ result: TestResult; answers: ReviewLogEntry[] }>,
+    ) {
+      const { result, answers } = action.payload;
+      if (state.testResults.some((saved) => saved.endsAt === result.endsAt)) return;
+      state.testResults.push(result);
+      if (answers.length > 0) state.reviewLog.push(...answers);
+    },
+    /**
+     * "I guessed" on the answer just given to a question: a right answer made by luck counts
+     * for less. Only a right answer outside a mock test can be marked.
+     */
+    setGuessed(state, action: PayloadAction<{ questionId: string; guessed: boolean }>) {
+      const entry = lastEntryOf(state.reviewLog, action.payload.questionId);
+      if (!entry || !entry.correct || entry.source === 'test') return;
+      if (action.payload.guessed) entry.guessed = true;
+      else delete entry.guessed;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      // The answer joins the log in the same change as the tap that gives it.
+      .addCase(selectAndRecordResponse, (state, action) => {
+        if (action.payload.logged) state.reviewLog.push(action.payload.logged);
+      })
+      .addCase(setResponseSelected, (state, action) => {
+        if (action.payload.logged) state.reviewLog.push(action.payload.logged);
+      })
+      // Every flow starts here; the plan names itself just after.
+      .addCase(setCurrentQuestions, (state) => {
+        state.flowSource = undefined;
+      })
+      .addCase(clearLearnerData, () => initialCoachState);
+  },
+});
+
+export const { setDailyMinutes, setFlowSource, recordTestResult, setGuessed } = coachSlice.actions;
+
+export default coachSlice.reducer;
