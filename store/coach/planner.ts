@@ -254,9 +254,28 @@ function shortfallOf(context: Context, now: number, budget: number): DailyPlan['
   return { atBudget, needed };
 }
 
+function planFrom(context: Context, now: number, capacity: number, budget: number): DailyPlan {
+  const { pool, learner, test } = context;
+  const session = pickSession(pool, learner.memories, learner.shift, now, test, capacity);
+  const count = session.reviewIds.length + session.newIds.length;
+  return {
+    reviewIds: session.reviewIds,
+    newIds: session.newIds,
+    minutes: Math.ceil((count * learner.secondsPerAnswer) / 60),
+    budgetMinutes: budget,
+    shortfall: null,
+  };
+}
+
+function budgetOf(minutes: number | undefined, config: CoachConfig): number {
+  const budget = minutes ?? config.dailyMinutes ?? DEFAULT_DAILY_MINUTES;
+  return Number.isFinite(budget) && budget > 0 ? budget : DEFAULT_DAILY_MINUTES;
+}
+
 /**
  * Today's study for a learner with this log, towards a test on `testDate` (YYYY-MM-DD) or,
- * without one, keeping what they learned near 90 % recall, in `budgetMinutes` a day.
+ * without one, keeping what they learned near 90 % recall, in `budgetMinutes` a day. What
+ * was answered earlier today counts against the budget, so a day's plan once done is empty.
  */
 export function planToday(
   log: ReviewLog,
@@ -264,28 +283,29 @@ export function planToday(
   config: CoachConfig,
   now: number,
   testDate: string | null | undefined,
-  budgetMinutes: number = config.dailyMinutes ?? DEFAULT_DAILY_MINUTES,
+  budgetMinutes?: number,
 ): DailyPlan {
-  const budget =
-    Number.isFinite(budgetMinutes) && budgetMinutes > 0 ? budgetMinutes : DEFAULT_DAILY_MINUTES;
+  const budget = budgetOf(budgetMinutes, config);
   const context = contextOf(log, bank, config, now, testDate);
-  const { pool, learner, test } = context;
-  const session = pickSession(
-    pool,
-    learner.memories,
-    learner.shift,
-    now,
-    test,
-    context.todayCapacity(budget),
-  );
-  const count = session.reviewIds.length + session.newIds.length;
-  return {
-    reviewIds: session.reviewIds,
-    newIds: session.newIds,
-    minutes: Math.ceil((count * learner.secondsPerAnswer) / 60),
-    budgetMinutes: budget,
-    shortfall: test ? shortfallOf(context, now, budget) : null,
-  };
+  const plan = planFrom(context, now, context.todayCapacity(budget), budget);
+  return { ...plan, shortfall: context.test ? shortfallOf(context, now, budget) : null };
+}
+
+/**
+ * More study after today's plan: the questions that best fill `minutes` now, whatever was
+ * answered earlier today. Carries no outlook.
+ */
+export function planMore(
+  log: ReviewLog,
+  bank: CoachBank,
+  config: CoachConfig,
+  now: number,
+  testDate: string | null | undefined,
+  minutes: number,
+): DailyPlan {
+  const budget = budgetOf(minutes, config);
+  const context = contextOf(log, bank, config, now, testDate);
+  return planFrom(context, now, capacityOf(budget, context.learner.secondsPerAnswer), budget);
 }
 
 /** The chance of passing on the test day at the config's daily minutes; for readiness. */

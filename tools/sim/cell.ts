@@ -1,0 +1,73 @@
+import { getReadiness } from '@/store/coach';
+import type { ReviewLogEntry } from '@/store/coach';
+import { SimLearner } from './learnerModel';
+import { STRATEGIES, type StrategyName, type Study } from './strategies';
+import { BANK, CONFIG, SIM_QUESTIONS } from './world';
+
+const DAY_MS = 86_400_000;
+/** The simulated calendar starts here; any day does, the learners keep no calendar of their own. */
+export const FIRST_DAY = Date.UTC(2027, 2, 1);
+
+export interface Cell {
+  strategy: StrategyName;
+  days: number;
+  minutes: number;
+  /** Learner seeds from `from` up to, not including, `to`. */
+  from: number;
+  to: number;
+  /** Keep every learner's log, for fitting the memory model. */
+  keepLogs?: boolean;
+}
+
+export interface LearnerResult {
+  passed: boolean;
+  answers: number;
+  minutes: number;
+  /** The coach's chance of passing a test sat then, given just before the test; NaN below its minimum of answers. */
+  predicted: number;
+  low: number;
+  high: number;
+  log?: ReviewLogEntry[];
+}
+
+function dayText(at: number): string {
+  return new Date(at).toISOString().slice(0, 10);
+}
+
+export function runLearner(cell: Cell, seed: number): LearnerResult {
+  const learner = new SimLearner(SIM_QUESTIONS, seed);
+  const study: Study = { learner, log: [], missed: [], seconds: 0 };
+  const strategy = STRATEGIES[cell.strategy];
+  const testDay = FIRST_DAY + cell.days * DAY_MS;
+  const testDate = dayText(testDay);
+  for (let day = 0; day < cell.days; day += 1) {
+    if (learner.draw() < learner.skipDay) continue;
+    // Evenings, at a time that varies from day to day.
+    const start = FIRST_DAY + day * DAY_MS + 17 * 3_600_000 + learner.draw() * 4 * 3_600_000;
+    strategy(study, start, cell.minutes * 60, testDate);
+  }
+  const testAt = testDay + 10 * 3_600_000;
+  const readiness = getReadiness(study.log, BANK, CONFIG, testAt, testDate).today;
+  const drawn = SIM_QUESTIONS.map((_, index) => ({ index, key: learner.draw() }))
+    .sort((a, b) => a.key - b.key)
+    .slice(0, CONFIG.totalQuestions);
+  let correct = 0;
+  drawn.forEach(({ index }, position) => {
+    if (learner.answer(index, testAt / 1000 + position * 40, false).correct) correct += 1;
+  });
+  return {
+    passed: Math.round((correct / CONFIG.totalQuestions) * 100) >= CONFIG.passingGrade,
+    answers: study.log.length,
+    minutes: study.seconds / 60,
+    predicted: readiness?.value ?? Number.NaN,
+    low: readiness?.low ?? Number.NaN,
+    high: readiness?.high ?? Number.NaN,
+    log: cell.keepLogs ? study.log : undefined,
+  };
+}
+
+export function runCell(cell: Cell): LearnerResult[] {
+  const results: LearnerResult[] = [];
+  for (let seed = cell.from; seed < cell.to; seed += 1) results.push(runLearner(cell, seed));
+  return results;
+}
