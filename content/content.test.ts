@@ -7,6 +7,14 @@ import { RETIRED_QUESTION_IDS } from './questions/retired';
 import { HANDBOOK_SECTIONS, QUESTIONS_BY_SECTION } from './questions/sections';
 import { SET_QUESTION_IDS } from './questions/setIds';
 import { STUDY_LINKS } from './studyLinks';
+import {
+  bestOnRandomKeys,
+  descriptionGivesAway,
+  expectedScore,
+  keyIndexOf,
+  optionFigures,
+  strategies,
+} from './testWise';
 import type { Question } from './types';
 
 /**
@@ -348,5 +356,68 @@ describe('the handbook word count', () => {
       '| 25 mph | $100 |',
     ].join('\n');
     expect(handbookWords(markdown)).toBe(9);
+  });
+});
+
+describe('what a test-wise learner gains from the options’ form', () => {
+  it('prints each strategy’s expected score per category, and keeps the key figure off any one place', () => {
+    const named = strategies(QUESTIONS);
+    const groups: [string, Question[]][] = [
+      ...CATEGORY_KEYS.map((category): [string, Question[]] => [category, inCategory(category)]),
+      ['whole bank', QUESTIONS],
+    ];
+    const columns = groups.map(([name, questions]) => {
+      const scores = named.map(([, strategy]) => expectedScore(questions, strategy));
+      return {
+        name,
+        scores,
+        best: Math.max(...scores.slice(1)),
+        onRandomKeys: bestOnRandomKeys(questions, named, 200),
+      };
+    });
+    const cell = (share: number) => percent(share).padStart(12);
+    console.log(
+      [
+        'Expected score from guessing by the options’ form alone (ties broken at random):',
+        `  ${''.padEnd(32)}${columns.map((c) => c.name.slice(0, 11).padStart(12)).join('')}`,
+        ...named.map(
+          ([name], row) =>
+            `  ${name.padEnd(32)}${columns.map((c) => cell(c.scores[row] ?? 0)).join('')}`,
+        ),
+        `  ${'best, chosen after the fact'.padEnd(32)}${columns.map((c) => cell(c.best)).join('')}`,
+        `  ${'the same on random keys'.padEnd(32)}${columns.map((c) => cell(c.onRandomKeys)).join('')}`,
+      ].join('\n'),
+    );
+    const counts = [0, 0, 0, 0];
+    QUESTIONS.forEach((question) => {
+      const values = optionFigures(question);
+      if (!values || values.length !== 4) return;
+      counts[[...values].sort((a, b) => a - b).indexOf(values[keyIndexOf(question)] ?? 0)] += 1;
+    });
+    console.log(
+      `Figure questions, key the lowest / second / third / highest figure: ${counts.join(' / ')}`,
+    );
+    const total = counts.reduce((sum, count) => sum + count, 0);
+    // Small counts: a place is out of balance only when it holds more than twice its share.
+    expect(counts.filter((count) => count > total / 2)).toEqual([]);
+  });
+});
+
+describe('the question pictures’ descriptions', () => {
+  it('describe every picture and no other question', () => {
+    expect(
+      problems((question) => {
+        if (question.asset === undefined)
+          return question.assetDescription === undefined
+            ? undefined
+            : 'a description without a picture';
+        if (!question.assetDescription?.trim()) return 'a picture without a description';
+        return undefined;
+      }),
+    ).toEqual([]);
+  });
+
+  it('never name the key: none holds its distinctive words or a figure only the key has', () => {
+    expect(problems(descriptionGivesAway)).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ export const questions: Question[] = [
     hint: 'Think of what the color red means on traffic signs.',
     id: 'recrzBdSMpCWf0gi5',
     asset: CONTENT_PICTURES.attH4oE782eSNloTc,
+    assetDescription:
+      'Top view of a street. The blue car marked B moves toward a gap between parked cars where the curb is painted red; a gray car marked G and a white car marked W are parked on either side of the gap.',
     responseOptions: [
       { text: 'No stopping, standing or parking', isCorrect: true },
       { text: 'Loading and unloading of freight only', isCorrect: false },
@@ -24,6 +26,8 @@ export const questions: Question[] = [
     hint: 'Picture which way the car would roll if the brakes let go, and what could stop it.',
     id: 'rec6ItlzVZGKa6bhK',
     asset: CONTENT_PICTURES.attmfQv2qQzz0wi9G,
+    assetDescription:
+      'Two views of the blue car marked B parked beside a curb on a downhill slope: from the side, its nose points down the hill; from above, its front wheels are drawn straight, waiting to be turned.',
     responseOptions: [
       { text: 'Toward the curb', isCorrect: true },
       { text: 'Away from the curb', isCorrect: false },
@@ -52,6 +56,8 @@ export const questions: Question[] = [
     hint: 'A mirror works both ways.',
     id: 'recaNZuAEHsOi1mw1',
     asset: CONTENT_PICTURES.attthSVxedHcI5VvZ,
+    assetDescription:
+      'Top view of a highway. The blue car marked B drives in the left lane, level with the long trailer of a truck in the right lane; a yellow circle marks the truck’s side mirror.',
     responseOptions: [
       { text: 'The truck driver cannot see you', isCorrect: true },
       { text: 'You are at a safe distance from the truck', isCorrect: false },
@@ -119,6 +125,8 @@ export const questions: Question[] = [
     hint: 'Think of who most needs to park close to a door.',
     id: 'recEOFjX819bfYePV',
     asset: CONTENT_PICTURES.attTQ8cDQM6VWyZtD,
+    assetDescription:
+      'Top view of a street. The blue car marked B moves toward a gap between parked cars where the curb is painted blue; a gray car marked G and a white car marked W are parked on either side of the gap.',
     responseOptions: [
       { text: 'Parking only for vehicles with a disabled permit', isCorrect: true },
       { text: 'Parking for a limited time, as posted', isCorrect: false },

@@ -10,6 +10,8 @@ export const questions: Question[] = [
     hint: 'Without a curb to catch the tire, think of where a rolling car does the least harm.',
     id: 'recNY6zPzepXdZcRt',
     asset: CONTENT_PICTURES.attsXX00OR282a8fu,
+    assetDescription:
+      'Two views of the blue car marked B parked on an uphill slope at the edge of a road with no curb, only a strip of ground beside it: from the side, its nose points up the hill; from above, its front wheels are drawn straight.',
     responseOptions: [
       { text: 'Toward the right edge of the road', isCorrect: true },
       { text: 'Toward the center of the road', isCorrect: false },
@@ -25,6 +27,8 @@ export const questions: Question[] = [
     hint: 'The gap that has opened is part of the space the truck needs for its turn.',
     id: 'recWmXV1NiALkQT8J',
     asset: CONTENT_PICTURES.attrV5qtPRVIhEpDr,
+    assetDescription:
+      'Top view of a street. A truck with a long trailer has swung out to the left with its right turn signal on, and an arrow shows its cab about to turn right into a side street. The blue car marked B is behind it, close to the curb.',
     responseOptions: [
       { text: 'Stay back and let the truck finish its turn', isCorrect: true },
       { text: 'Move up into the gap on the truck’s right', isCorrect: false },
@@ -121,6 +125,8 @@ export const questions: Question[] = [
     hint: 'Think of whether a driver changing lanes would expect someone there.',
     id: 'recvlKcdxBrgBGuYl',
     asset: CONTENT_PICTURES.attkFJVDzdqktzysw,
+    assetDescription:
+      'Top view of a road with two lanes of slow traffic side by side. A motorcyclist rides along the broken line between the two lanes, passing the cars, with an arrow showing it moving forward; the blue car marked B is in the right lane.',
     responseOptions: [
       { text: 'No; riding between lanes of traffic is illegal', isCorrect: true },
       { text: 'Yes, when traffic is moving slowly', isCorrect: false },
@@ -135,6 +141,8 @@ export const questions: Question[] = [
     hint: 'The spaces alongside a truck are its No-Zones.',
     id: 'receQTCFhyRJOBxEz',
     asset: CONTENT_PICTURES.attOv7SDURYSbeIfp,
+    assetDescription:
+      'Top view of a two-lane road. The blue car marked B follows a truck with a long trailer in the right lane, and a white car marked W is in the other lane, well ahead of the truck.',
     responseOptions: [
       { text: 'Quickly, on the left', isCorrect: true },
       { text: 'Slowly, on the left, staying level with the cab', isCorrect: false },

@@ -24,6 +24,8 @@ export const questions: Question[] = [
     hint: 'Think of where the car would roll if the brakes let go, and whether that is into traffic.',
     id: 'recaR2BrCmecYRAuL',
     asset: CONTENT_PICTURES.att4mWUR8whN9nOcP,
+    assetDescription:
+      'Two views of the blue car marked B parked facing downhill on a road with no curb: from the side, its nose points down the hill; from above, its front wheels point out into the road.',
     responseOptions: [
       { text: 'Turn the front wheels to the right, toward the road edge', isCorrect: true },
       { text: 'Nothing; this is correct where there is no curb', isCorrect: false },
@@ -93,6 +95,8 @@ export const questions: Question[] = [
     hint: 'Think of which hand makes you twist around toward the traffic behind you.',
     id: 'rec2eHU0UMr6uU6qA',
     asset: CONTENT_PICTURES.attjYhadgYiQjgQgi,
+    assetDescription:
+      'Top view of a street. The blue car marked B is parked at the curb with its driver inside; a cyclist rides up behind it, toward the driver’s door, and a gray car marked G is parked behind. A red car marked R drives in the other lane.',
     responseOptions: [
       { text: 'Your right hand, the one farther from the door', isCorrect: true },
       { text: 'Your left hand, the one nearer the door', isCorrect: false },
@@ -103,10 +107,12 @@ export const questions: Question[] = [
   {
     title: 'Which of the cars shown is outside the truck’s No-Zones?',
     correctAnswerExplanation:
-      'A large truck’s No-Zones are alongside it, close behind it and close in front of it. Only the gray car, well ahead in the other lane, is clear of them; the red, white and green cars are where the driver cannot see them.',
+      'A large truck’s No-Zones are alongside it, close behind it and close in front of it. Only the gray car, well ahead in the other lane, is clear of them; the red, white and yellow cars are where the driver cannot see them.',
     hint: 'The blind spots lie beside the truck and close to its front and back.',
     id: 'recW7ZkGtmyM3W4y2',
     asset: CONTENT_PICTURES.att07W6mk689nkwPV,
+    assetDescription:
+      'Top view of a highway with two lanes one way. A truck with a long trailer is in the right lane, a red car marked R just behind the trailer and a yellow car marked Y just in front of the cab; in the other lane a white car marked W is beside the trailer and a gray car marked G is far in front of the truck.',
     responseOptions: [
       { text: 'The gray car (G), well ahead in the left lane', isCorrect: true },
       { text: 'The red car (R), close behind the truck', isCorrect: false },

@@ -9,6 +9,8 @@ export const questions: Question[] = [
     hint: 'Firefighters need room to connect their hoses.',
     id: 'reczHjOF129TCbBQJ',
     asset: CONTENT_PICTURES.attb2i8xNPhyWkCyV,
+    assetDescription:
+      'Top view of a street. The blue car marked B is parked at the curb before a red fire hydrant on the sidewalk; a measuring line between the car’s rear and the hydrant carries a question mark.',
     responseOptions: [
       { text: 'No closer than 15 feet', isCorrect: true },
       { text: 'No closer than 5 feet', isCorrect: false },
@@ -36,6 +38,8 @@ export const questions: Question[] = [
     hint: 'The car must sit close enough that it does not narrow the traffic lane.',
     id: 'recsZtPUrIPQuyYT7',
     asset: CONTENT_PICTURES.attkwWaMVhmEIjGDX,
+    assetDescription:
+      'Top view of the blue car marked B parallel parked between a gray car marked G and a white car marked W; a short measuring mark between its wheels and the curb carries a question mark.',
     responseOptions: [
       { text: 'Within 12 inches', isCorrect: true },
       { text: 'Within 6 inches', isCorrect: false },
@@ -51,6 +55,8 @@ export const questions: Question[] = [
     hint: 'You need room on both sides of your car to pass safely.',
     id: 'recidCZoBqxV7Y83d',
     asset: CONTENT_PICTURES.att729MqJ0XgbWZIk,
+    assetDescription:
+      'Top view of a two-lane road. The blue car marked B comes up behind a cyclist riding near the right edge, and a red car marked R comes the other way in the opposite lane.',
     responseOptions: [
       { text: 'Stay behind until you can pass with enough room', isCorrect: true },
       { text: 'Pass now, keeping close to the cyclist', isCorrect: false },
@@ -118,6 +124,8 @@ export const questions: Question[] = [
     hint: 'The car would roll backward; think of which wheel position lets the curb catch the tire.',
     id: 'recoF9SGzxxrsuQ42',
     asset: CONTENT_PICTURES.attOTroogwUFGnknv,
+    assetDescription:
+      'Two views of the blue car marked B parked beside a curb on an uphill slope: from the side, its nose points up the hill; from above, its front wheels are drawn straight, waiting to be turned.',
     responseOptions: [
       { text: 'Away from the curb', isCorrect: true },
       { text: 'Toward the curb', isCorrect: false },

@@ -49,6 +49,8 @@ export const questions: Question[] = [
     hint: 'Get the car out of the path of traffic entirely.',
     id: 'rec9uGMr5BzrP2oFk',
     asset: CONTENT_PICTURES.attoSvLr41DPIDDtA,
+    assetDescription:
+      'Top view of a highway with a paved shoulder on the right. The blue car marked B, smoke coming from its engine, is in the right lane; a gray car marked G and a white car marked W drive behind and beside it.',
     responseOptions: [
       { text: 'Completely off the road, on the shoulder', isCorrect: true },
       { text: 'In your lane, with the hazard flashers on', isCorrect: false },
@@ -87,6 +89,8 @@ export const questions: Question[] = [
     hint: 'The danger comes from something you cannot see or smell.',
     id: 'recdQnYhlLWZrRyqI',
     asset: CONTENT_PICTURES.attrCD7emdRQr1B1V,
+    assetDescription:
+      'A garage with its door shut. The blue car is inside, and gray exhaust fumes fill the space around it.',
     responseOptions: [
       { text: 'Carbon monoxide from the exhaust builds up and can kill', isCorrect: true },
       { text: 'The engine wears out faster when idling indoors', isCorrect: false },
@@ -101,6 +105,8 @@ export const questions: Question[] = [
     hint: 'Do what you would do for any emergency vehicle that needs you out of the way.',
     id: 'recxHBlUSyNrt9iDH',
     asset: CONTENT_PICTURES.attHVdNKUbSntefL4,
+    assetDescription:
+      'Top view of a two-lane road. A police car with flashing red and blue lights drives close behind the blue car marked B; a gray car marked G comes the other way.',
     responseOptions: [
       { text: 'Signal, pull over to the right and stop', isCorrect: true },
       { text: 'Stop at once in your lane', isCorrect: false },
@@ -142,6 +148,8 @@ export const questions: Question[] = [
     hint: 'Use the lights meant to warn others that a vehicle has stopped.',
     id: 'reclqMk2AiXHVCKTI',
     asset: CONTENT_PICTURES.att5hrZvkWVpDbEga,
+    assetDescription:
+      'Top view of a two-lane road. The blue car marked B has run into the back of a gray car marked G; both have stopped in the lane, with broken pieces between them. A white car marked W comes up behind, and a red car marked R is in the other lane.',
     responseOptions: [
       { text: 'The hazard flashers', isCorrect: true },
       { text: 'The high beams', isCorrect: false },
@@ -156,6 +164,8 @@ export const questions: Question[] = [
     hint: 'Aggressive driving and road rage in Safe Driving says how to respond to an angry driver.',
     id: 'rech3Ltr9lPawXBz9',
     asset: CONTENT_PICTURES.attAAfAJ4cFSm86HT,
+    assetDescription:
+      'Top view of a two-lane road. A red car marked R drives very close behind the blue car marked B, its headlights flashing and sound lines showing it honking. A white car marked W is in the other lane.',
     responseOptions: [
       { text: 'Stay calm and do not respond', isCorrect: true },
       { text: 'Brake suddenly to warn the driver off', isCorrect: false },

@@ -47,6 +47,8 @@ export const questions: Question[] = [
     hint: 'The rule depends on the child’s age and on whether there is a back seat.',
     id: 'rec8YTqDvre5XOCmg',
     asset: CONTENT_PICTURES.attp4OATsAMlZ6ibj,
+    assetDescription:
+      'Top view inside a car with a front row and a back seat: a child sits in the front passenger seat beside the driver, and the back seat is empty.',
     responseOptions: [
       { text: 'No; children under 13 must ride in the back seat', isCorrect: true },
       { text: 'Yes, if the child wears a seat belt', isCorrect: false },
@@ -62,6 +64,8 @@ export const questions: Question[] = [
     hint: 'The rule against moving injured people has an exception.',
     id: 'recwjS97HgeBa309x',
     asset: CONTENT_PICTURES.attpiVXZUWYzfrjo0,
+    assetDescription:
+      'Top view of a crossroads after a crash. The blue car marked B has its hazard flashers on; a gray car marked G beside it is on fire, with flames and smoke rising, and its driver is still inside.',
     responseOptions: [
       { text: 'Help the injured driver away from the burning car', isCorrect: true },
       { text: 'Leave the driver in the car until the ambulance arrives', isCorrect: false },
@@ -103,6 +107,8 @@ export const questions: Question[] = [
     hint: 'Moving an injured person can make some injuries worse.',
     id: 'reczT1LfVzryB9rM3',
     asset: CONTENT_PICTURES.attJHJuTl7XlXYoJW,
+    assetDescription:
+      'Top view of a two-lane road after a crash. The blue car marked B and a white car marked W have stopped nose to nose in the lane with their hazard flashers on; the white car’s driver is still in the seat. No fire or smoke is shown.',
     responseOptions: [
       { text: 'Call 911 and help them without moving them', isCorrect: true },
       { text: 'Pull them out of the car at once', isCorrect: false },
@@ -118,6 +124,8 @@ export const questions: Question[] = [
     hint: 'Notice which way the rear of the car is sliding.',
     id: 'recbCkq1ZCbRwrB2O',
     asset: CONTENT_PICTURES.attRD6mepBdQBdlAV,
+    assetDescription:
+      'Top view of an icy two-lane road with pale patches of ice. The blue car marked B is turned at an angle, and a red arrow shows its rear end sliding toward the right.',
     responseOptions: [
       { text: 'Gently right, where you want the front of the car to go', isCorrect: true },
       { text: 'Hard left, away from the slide', isCorrect: false },
@@ -164,6 +172,8 @@ export const questions: Question[] = [
     hint: 'Think of where a driver drifting onto the shoulder could hit you.',
     id: 'recAFwNT6MK4FH0RN',
     asset: CONTENT_PICTURES.attKepgiQx2dYV1Gv,
+    assetDescription:
+      'Top view of a busy highway. The blue car marked B stands on the shoulder with its hazard flashers on and a red warning triangle behind it, while a truck and a red car marked R drive past in the lanes.',
     responseOptions: [
       { text: 'In the car with your belt on, or well away from traffic', isCorrect: true },
       { text: 'Standing behind the car to wave traffic past', isCorrect: false },

@@ -36,6 +36,8 @@ export const questions: Question[] = [
     hint: 'First count the standard drinks, then apply the rate at which the body removes alcohol.',
     id: 'recvZZmlbFeZk6HOQ',
     asset: CONTENT_PICTURES.attIyAlv9Ts2HJWc7,
+    assetDescription:
+      'Three drinks on a bar: a can of beer, a glass of red wine and a small shot glass of spirits.',
     responseOptions: [
       { text: 'About 3 hours', isCorrect: true },
       { text: 'About 1 hour', isCorrect: false },
@@ -77,6 +79,8 @@ export const questions: Question[] = [
     hint: 'Child passengers in Vehicle Equipment says where children under 13 ride, and on what condition.',
     id: 'rec0diKcN114k074n',
     asset: CONTENT_PICTURES.att10ehoUEz6UgPvL,
+    assetDescription:
+      'Top view of a red pickup truck with an open cargo bed and a single row of seats: the driver’s seat and one passenger seat.',
     responseOptions: [
       { text: 'In the front passenger seat, wearing a seat belt', isCorrect: true },
       { text: 'Nowhere; the child may not ride in this pickup', isCorrect: false },
@@ -118,6 +122,8 @@ export const questions: Question[] = [
     hint: 'One more authority must hear about it.',
     id: 'recwfysuXePnVdpE2',
     asset: CONTENT_PICTURES.attMDmzZcEjN3q0f6,
+    assetDescription:
+      'Top view of a street. A parked gray car marked G has a red scrape mark on its side; the blue car marked B has stopped nearby with its hazard flashers on, and a white car marked W is parked behind.',
     responseOptions: [
       { text: 'Report the crash to police', isCorrect: true },
       { text: 'Nothing; the note is enough', isCorrect: false },
@@ -132,6 +138,8 @@ export const questions: Question[] = [
     hint: 'Two bodies must be told, one of them within a set number of days.',
     id: 'recaM5tKMtKjbgedu',
     asset: CONTENT_PICTURES.att3PaiOqTcDkDSio,
+    assetDescription:
+      'Top view of a crossroads where the blue car marked B and a red car marked R have collided; both have their hazard flashers on.',
     responseOptions: [
       { text: 'To police, and to the DMV within 10 days', isCorrect: true },
       { text: 'Only to your insurance company', isCorrect: false },
@@ -166,6 +174,8 @@ export const questions: Question[] = [
     hint: 'Stalled on railroad tracks in Safe Driving says which way to walk.',
     id: 'reclG7hHtosI5MDnV',
     asset: CONTENT_PICTURES.attEBZTYKvKtRCXQh,
+    assetDescription:
+      'A white X-shaped crossbuck sign reading RAILROAD CROSSING, with a plate beneath it reading 2 TRACKS.',
     responseOptions: [
       { text: 'Toward the train and away from the tracks at an angle', isCorrect: true },
       { text: 'Away from the train, straight along the tracks', isCorrect: false },

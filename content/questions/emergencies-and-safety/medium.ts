@@ -37,6 +37,8 @@ export const questions: Question[] = [
     hint: 'Drivers at highway speed need a long way to react and slow down.',
     id: 'recc81TWHqTSO7zBX',
     asset: CONTENT_PICTURES.attjxauWq7mOcNJAN,
+    assetDescription:
+      'Top view of a highway. The blue car marked B stands on the shoulder with its hazard flashers on, and a red warning triangle stands on the shoulder behind it; a measuring line between the triangle and the car carries a question mark. A gray car marked G passes in the lane.',
     responseOptions: [
       { text: '200 to 300 feet', isCorrect: true },
       { text: '10 to 20 feet', isCorrect: false },
@@ -65,6 +67,8 @@ export const questions: Question[] = [
     hint: 'The airbag needs room to open before it reaches you.',
     id: 'recL43gYgCCOqC3TF',
     asset: CONTENT_PICTURES.attNYXraV12RW6jZL,
+    assetDescription:
+      'Side view of a driver in the driver’s seat holding the steering wheel; a measuring line between the driver’s chest and the wheel carries a question mark.',
     responseOptions: [
       { text: '10 inches', isCorrect: true },
       { text: '3 inches', isCorrect: false },
@@ -105,6 +109,8 @@ export const questions: Question[] = [
     hint: 'Tires count as worn out long before the grooves disappear completely.',
     id: 'rec8dNqQ0eIlzM3RJ',
     asset: CONTENT_PICTURES.attOCvf6eyqmcnSgs,
+    assetDescription:
+      'A tire with a circle on its tread, enlarged beside it: the grooves between the tread blocks, with a measuring mark across one groove’s depth carrying a question mark.',
     responseOptions: [
       { text: '2/32 inch', isCorrect: true },
       { text: '1/32 inch', isCorrect: false },
@@ -119,6 +125,8 @@ export const questions: Question[] = [
     hint: 'Think of where the other driver is most likely to go when they notice the mistake.',
     id: 'rec8svPLwiJEEOnFx',
     asset: CONTENT_PICTURES.atteVK4MBB9eA9EZ3,
+    assetDescription:
+      'Top view of a two-lane road with a double yellow center line and a strip of dirt beyond the edge line on the near side. A red car marked R coming the other way has crossed the center line into the lane of the blue car marked B.',
     responseOptions: [
       { text: 'To the right, onto the shoulder if needed', isCorrect: true },
       { text: 'To the left, into the empty oncoming lane', isCorrect: false },
@@ -173,6 +181,8 @@ export const questions: Question[] = [
     hint: 'Help the officer see what you are doing.',
     id: 'recLrYoF9hmv4CeO1',
     asset: CONTENT_PICTURES.attmm86C70dtQtek2,
+    assetDescription:
+      'A road at night. The blue car marked B has stopped with its headlights on, and a police car with flashing red and blue lights has stopped behind it.',
     responseOptions: [
       { text: 'Turn on the interior light and keep your hands on the wheel', isCorrect: true },
       { text: 'Get out and walk back to the police car', isCorrect: false },

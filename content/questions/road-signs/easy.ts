@@ -9,6 +9,7 @@ export const questions: Question[] = [
     hint: 'Slowing down is not enough at a red eight-sided sign.',
     id: 'recEKJMgZG1ASQ0iX',
     asset: CONTENT_PICTURES.attJVsO6bjjFfN3rr,
+    assetDescription: 'A red eight-sided sign with the white word STOP.',
     responseOptions: [
       { text: 'Come to a complete stop, then go when it is safe', isCorrect: true },
       { text: 'Slow down and continue if no one is coming', isCorrect: false },
@@ -23,6 +24,7 @@ export const questions: Question[] = [
     hint: 'Think about who goes first where your road meets the road ahead.',
     id: 'recXnwI2kHGYxGDxO',
     asset: CONTENT_PICTURES.attecYfOCGWgaL29y,
+    assetDescription: 'A red and white triangle with one point down and the word YIELD.',
     responseOptions: [
       { text: 'Slow down and let other traffic and pedestrians go first', isCorrect: true },
       { text: 'Stop every time, even when the road is clear', isCorrect: false },
@@ -37,6 +39,8 @@ export const questions: Question[] = [
     hint: 'Red on a regulatory sign means something is not allowed.',
     id: 'recnpeG91qOPjZy5V',
     asset: CONTENT_PICTURES.attM9OUIb2GLJjNe5,
+    assetDescription:
+      'A red circle with a white horizontal bar and the words DO NOT ENTER, on a white square.',
     responseOptions: [
       { text: 'You must not drive into that street from here', isCorrect: true },
       { text: 'You may enter only to make a delivery', isCorrect: false },
@@ -51,6 +55,7 @@ export const questions: Question[] = [
     hint: 'Red signs like this tell you about something you must not do.',
     id: 'recy8aZkdq5YvLM0U',
     asset: CONTENT_PICTURES.att7E5uCJ3nhG9Ovy,
+    assetDescription: 'A red horizontal rectangle with the white words WRONG WAY.',
     responseOptions: [
       { text: 'You are driving against traffic and must turn around safely', isCorrect: true },
       { text: 'The ramp ahead is closed to trucks and buses', isCorrect: false },
@@ -68,6 +73,7 @@ export const questions: Question[] = [
     hint: 'White rectangular signs state laws you must obey, not advice.',
     id: 'recudRUzx65aoWSrO',
     asset: CONTENT_PICTURES.attkh4kOZ2gANeuny,
+    assetDescription: 'A white vertical rectangle reading SPEED LIMIT 25.',
     responseOptions: [
       { text: 'The fastest you may legally drive here is 25 mph', isCorrect: true },
       { text: 'The slowest you may legally drive here is 25 mph', isCorrect: false },
@@ -82,6 +88,7 @@ export const questions: Question[] = [
     hint: 'Think of the color of a STOP sign.',
     id: 'recaWW6usRSm9nHr7',
     asset: CONTENT_PICTURES.attNiA4chCSU0OdIF,
+    assetDescription: 'A traffic light with its top lamp, the red one, lit.',
     responseOptions: [
       { text: 'Come to a complete stop and wait', isCorrect: true },
       { text: 'Slow down and go if the road looks clear', isCorrect: false },
@@ -96,6 +103,7 @@ export const questions: Question[] = [
     hint: 'This color lets you move, yet it does not clear the intersection for you.',
     id: 'recpjLdmKL2NlfLcF',
     asset: CONTENT_PICTURES.attG9VOvAinGEa8B8,
+    assetDescription: 'A traffic light with its bottom lamp, the green one, lit.',
     responseOptions: [
       { text: 'Go, after yielding to anyone still in the intersection', isCorrect: true },
       { text: 'Go without looking, since all cross traffic must stop for you', isCorrect: false },
@@ -110,6 +118,7 @@ export const questions: Question[] = [
     hint: 'This color comes between go and stop.',
     id: 'rec8rNkANYnz591pk',
     asset: CONTENT_PICTURES.attPhIi8FepLNE45o,
+    assetDescription: 'A traffic light with its middle lamp, the yellow one, lit and steady.',
     responseOptions: [
       { text: 'The light is about to turn red', isCorrect: true },
       { text: 'You may go, just as on a green light', isCorrect: false },
@@ -124,9 +133,11 @@ export const questions: Question[] = [
     hint: 'Look at which way the arrow points.',
     id: 'rec02rqn8vPcd9bmb',
     asset: CONTENT_PICTURES.attJ0xbhFiRuIGALj,
+    assetDescription:
+      'A black horizontal rectangle with a white arrow pointing right and the words ONE WAY.',
     responseOptions: [
       { text: 'Traffic moves only in the direction of the arrow', isCorrect: true },
-      { text: 'You must turn right at the next corner, whatever your route', isCorrect: false },
+      { text: 'You must turn the way the arrow points at the next corner', isCorrect: false },
       { text: 'Traffic in the right lane must exit', isCorrect: false },
       { text: 'The road ahead curves to the right', isCorrect: false },
     ],
@@ -138,6 +149,8 @@ export const questions: Question[] = [
     hint: 'The black arrow shows a move; the red ring and slash cancel it.',
     id: 'recJ4B7d1FiCv9KAc',
     asset: CONTENT_PICTURES.attPG1k33HsLvNjOV,
+    assetDescription:
+      'A white square sign with a black arrow shaped like an upside-down U, crossed by a red circle and slash.',
     responseOptions: [
       { text: 'Turning around to go back the way you came', isCorrect: true },
       { text: 'Turning left onto a cross street', isCorrect: false },
@@ -152,6 +165,8 @@ export const questions: Question[] = [
     hint: 'A red ring with a slash over a symbol always means that action is not allowed.',
     id: 'recpEGZfXk0Il6i5p',
     asset: CONTENT_PICTURES.att0XmQPeBiysOBNX,
+    assetDescription:
+      'A white square sign with a black arrow turning left, crossed by a red circle and slash.',
     responseOptions: [
       { text: 'Go straight or turn right, and find another route', isCorrect: true },
       { text: 'Turn left only when no traffic is coming', isCorrect: false },
@@ -166,6 +181,8 @@ export const questions: Question[] = [
     hint: 'Follow the symbol from the bottom of the sign to its top.',
     id: 'rec8gYCPcgIh5vRiW',
     asset: CONTENT_PICTURES.attOxR9lqDJ292op5,
+    assetDescription:
+      'A yellow diamond with a black line that divides into two branches, like the letter Y.',
     responseOptions: [
       {
         text: 'It splits into two roads, bearing left and right',
@@ -183,9 +200,11 @@ export const questions: Question[] = [
     hint: 'The shapes table in Traffic Signs gives the five-sided shape a single use.',
     id: 'recDmgdMu0jPYEo9K',
     asset: CONTENT_PICTURES.attjeVbmW5bN9Otwr,
+    assetDescription:
+      'A fluorescent yellow-green five-sided sign, shaped like a house, with two walking children.',
     responseOptions: [
       { text: 'A school zone where children may be crossing', isCorrect: true },
-      { text: 'A park with picnic areas', isCorrect: false },
+      { text: 'A playground where children may be playing', isCorrect: false },
       { text: 'A shopping street with heavy foot traffic', isCorrect: false },
       { text: 'The entrance to a hospital', isCorrect: false },
     ],
@@ -197,6 +216,8 @@ export const questions: Question[] = [
     hint: 'The figure on the sign shares the road with you on foot.',
     id: 'recg4t7Rpz7Q1Ekqo',
     asset: CONTENT_PICTURES.attCgWbAAeffgD0Sw,
+    assetDescription:
+      'A fluorescent yellow-green diamond with the black figure of a person walking.',
     responseOptions: [
       { text: 'Slow down and be ready to yield to people crossing', isCorrect: true },
       { text: 'Sound your horn so walkers stay on the sidewalk', isCorrect: false },
@@ -211,6 +232,7 @@ export const questions: Question[] = [
     hint: 'Think of the wild animals that come out of the woods beside country roads.',
     id: 'recGYp8rA3MDqFS1I',
     asset: CONTENT_PICTURES.attEJIQK2zsvkV8qh,
+    assetDescription: 'A yellow diamond with the black figure of a leaping animal with antlers.',
     responseOptions: [
       { text: 'Deer that may run onto the road', isCorrect: true },
       { text: 'A hunting area closed to cars', isCorrect: false },
@@ -225,6 +247,7 @@ export const questions: Question[] = [
     hint: 'The wavy tire marks behind the car show what can happen in bad weather.',
     id: 'recdwDK0ooWkDvjKf',
     asset: CONTENT_PICTURES.attLrv9MwTF2dDtst,
+    assetDescription: 'A yellow diamond with a black car trailing two wavy skid lines behind it.',
     responseOptions: [
       { text: 'The road is slippery when wet', isCorrect: true },
       { text: 'The road ahead is unpaved', isCorrect: false },
@@ -239,6 +262,7 @@ export const questions: Question[] = [
     hint: 'Orange is the color of temporary work on the road.',
     id: 'recThrf4J2oHB0PU5',
     asset: CONTENT_PICTURES.att86WL2BAUQT18vs,
+    assetDescription: 'An orange diamond with the black words ROAD WORK AHEAD.',
     responseOptions: [
       { text: 'Slow down and watch for workers and equipment', isCorrect: true },
       { text: 'Speed up to pass the work area before the workers return', isCorrect: false },
@@ -253,6 +277,8 @@ export const questions: Question[] = [
     hint: 'One arrow points up and one points down.',
     id: 'recJbMi6McxH41qKi',
     asset: CONTENT_PICTURES.attG8VFx96m4oJGIJ,
+    assetDescription:
+      'A yellow diamond with two black arrows side by side, one pointing up and one pointing down.',
     responseOptions: [
       { text: 'It carries traffic in both directions', isCorrect: true },
       { text: 'It has two lanes going your way', isCorrect: false },
@@ -267,6 +293,8 @@ export const questions: Question[] = [
     hint: 'The symbol is drawn from something you obey at many city corners.',
     id: 'recJAaNgyQD64tqxt',
     asset: CONTENT_PICTURES.attfhr3ut9pznaStm,
+    assetDescription:
+      'A yellow diamond with a small upright box holding red, yellow and green lamps.',
     responseOptions: [
       { text: 'A traffic signal', isCorrect: true },
       { text: 'A railroad crossing', isCorrect: false },
@@ -281,6 +309,7 @@ export const questions: Question[] = [
     hint: 'Blue signs guide you to services you may need on a trip.',
     id: 'recU893m6aBtbS2dc',
     asset: CONTENT_PICTURES.attQD5ae73nhX0AjZ,
+    assetDescription: 'A blue square with a large white letter H.',
     responseOptions: [
       { text: 'A hospital', isCorrect: true },
       { text: 'A hotel', isCorrect: false },
@@ -295,6 +324,8 @@ export const questions: Question[] = [
     hint: 'The black bars on warning signs stand for roads.',
     id: 'recYRXMz9Nn9raUuy',
     asset: CONTENT_PICTURES.attQRk3eWnXPHmmzP,
+    assetDescription:
+      'A yellow diamond with a black plus sign: an upright line and a level line meeting in the middle.',
     responseOptions: [
       { text: 'Another road crossing yours', isCorrect: true },
       { text: 'A hospital', isCorrect: false },
@@ -309,6 +340,8 @@ export const questions: Question[] = [
     hint: 'The red shape at the top of the sign tells you what is coming.',
     id: 'recYVWMeLna2dNuCm',
     asset: CONTENT_PICTURES.attylBxyKK18mE3xs,
+    assetDescription:
+      'A yellow diamond with a small red eight-sided shape and a black arrow pointing up toward it.',
     responseOptions: [
       { text: 'Stop at a STOP sign ahead', isCorrect: true },
       { text: 'Yield to traffic merging from the right', isCorrect: false },

@@ -9,6 +9,7 @@ export const questions: Question[] = [
     hint: 'Compare the angle of this arrow with the gentle bend on a curve sign.',
     id: 'rect8zNrnFrzSyGQg',
     asset: CONTENT_PICTURES.attJw8HUD9sPclC4A,
+    assetDescription: 'A yellow diamond with a black arrow that bends left at a right angle.',
     responseOptions: [
       { text: 'It warns of a sharper turn that needs a much lower speed', isCorrect: true },
       { text: 'It means you must turn left onto the next road you come to', isCorrect: false },
@@ -24,11 +25,13 @@ export const questions: Question[] = [
     hint: 'Turning against the arrow would put you head-on with the traffic.',
     id: 'recTGUs0RoB0zgLt7',
     asset: CONTENT_PICTURES.attE7TicEJmKbrMkH,
+    assetDescription:
+      'A black horizontal rectangle with a white arrow pointing left and the words ONE WAY.',
     responseOptions: [
-      { text: 'Left only', isCorrect: true },
-      { text: 'Right only', isCorrect: false },
-      { text: 'Either way', isCorrect: false },
-      { text: 'Neither way', isCorrect: false },
+      { text: 'Only the way the arrow points', isCorrect: true },
+      { text: 'Only against the arrow', isCorrect: false },
+      { text: 'Either way, after yielding', isCorrect: false },
+      { text: 'Neither way; it is closed', isCorrect: false },
     ],
   },
   {
@@ -38,6 +41,8 @@ export const questions: Question[] = [
     hint: 'Look at where the upright bar of the symbol stops.',
     id: 'recOr3R4t052eyYhD',
     asset: CONTENT_PICTURES.attfcazUm7T6474Zf,
+    assetDescription:
+      'A yellow diamond with a black T: a line running up the sign meets a line across its top.',
     responseOptions: [
       { text: 'Turn left or right, because your road ends', isCorrect: true },
       { text: 'Go straight on, because your road continues', isCorrect: false },
@@ -52,6 +57,8 @@ export const questions: Question[] = [
     hint: 'Follow the arrow from the bottom.',
     id: 'recctlVW8B73s9vpS',
     asset: CONTENT_PICTURES.atthJSzyEEiboMw1j,
+    assetDescription:
+      'A yellow diamond with a black arrow that bends one way and then the other, like a stretched S.',
     responseOptions: [
       { text: 'First right, then left', isCorrect: true },
       { text: 'First left, then right', isCorrect: false },
@@ -66,6 +73,8 @@ export const questions: Question[] = [
     hint: 'The short bar shows where the other road meets yours.',
     id: 'rec5qnUBx9EbKbVa3',
     asset: CONTENT_PICTURES.attbCe3A1EUMGQh1J,
+    assetDescription:
+      'A yellow diamond with a straight black line and a shorter line leaving it at the right.',
     responseOptions: [
       { text: 'At a side road joining from the right', isCorrect: true },
       { text: 'At a road crossing from both sides', isCorrect: false },
@@ -80,6 +89,7 @@ export const questions: Question[] = [
     hint: 'The shapes table in Traffic Signs gives this shape a single use.',
     id: 'recydE6WqzQcCrXtB',
     asset: CONTENT_PICTURES.attOj6FEhyrvxQDtg,
+    assetDescription: 'A round yellow sign with a black X and the letters R and R.',
     responseOptions: [
       { text: 'Some distance before a railroad crossing', isCorrect: true },
       { text: 'At the entrance to a rest area', isCorrect: false },
@@ -94,6 +104,7 @@ export const questions: Question[] = [
     hint: 'Compare it carefully with an ordinary SPEED LIMIT sign.',
     id: 'recmC9gHsPGpKNaBd',
     asset: CONTENT_PICTURES.attzoyyZ8f8qsZ0TR,
+    assetDescription: 'A white vertical rectangle reading MINIMUM SPEED 40.',
     responseOptions: [
       { text: 'Do not drive slower than 40 mph', isCorrect: true },
       { text: 'Do not drive faster than 40 mph', isCorrect: false },
@@ -108,6 +119,7 @@ export const questions: Question[] = [
     hint: 'The paddle has two faces; this is not the red one.',
     id: 'recUYc9Ge2YVf6alS',
     asset: CONTENT_PICTURES.attl1nesocwkMt1YL,
+    assetDescription: 'An orange diamond-shaped paddle with the black word SLOW.',
     responseOptions: [
       { text: 'Go ahead slowly, following the flagger’s directions', isCorrect: true },
       { text: 'Stop and wait until the flagger waves you on', isCorrect: false },
@@ -122,6 +134,7 @@ export const questions: Question[] = [
     hint: 'Look at the angle of the black wedge under the truck.',
     id: 'recxmqd6AxAIn0HKH',
     asset: CONTENT_PICTURES.att2rgAE4oYLw7Su8,
+    assetDescription: 'A yellow diamond with a black truck tilted nose-down on a slope.',
     responseOptions: [
       { text: 'A steep downhill grade', isCorrect: true },
       { text: 'A truck escape ramp', isCorrect: false },
@@ -136,6 +149,8 @@ export const questions: Question[] = [
     hint: 'Notice where the black island sits in the symbol.',
     id: 'recC51a23TkWyECCL',
     asset: CONTENT_PICTURES.attJYomLA9n8KyaK8,
+    assetDescription:
+      'A yellow diamond with two black lines that part to pass either side of a central island.',
     responseOptions: [
       { text: 'The road becomes a divided highway ahead', isCorrect: true },
       { text: 'The divided highway ends, and two-way traffic begins ahead', isCorrect: false },
@@ -150,6 +165,7 @@ export const questions: Question[] = [
     hint: 'In the symbol, the two sides of the road come together.',
     id: 'recrYpfDsemREmDFI',
     asset: CONTENT_PICTURES.attGigRnrTTJW28RE,
+    assetDescription: 'A yellow diamond with two black lines that come together after an island.',
     responseOptions: [
       { text: 'Two-way traffic with no median between the directions', isCorrect: true },
       { text: 'A median separating the two directions', isCorrect: false },
@@ -164,6 +180,7 @@ export const questions: Question[] = [
     hint: 'Look at how the lines on the sign pinch in.',
     id: 'recG7ix18hHXUZIv2',
     asset: CONTENT_PICTURES.att2VB0wQccsCHBZQ,
+    assetDescription: 'A yellow diamond with two black lines that pinch inward toward each other.',
     responseOptions: [
       { text: 'It is narrower than the road leading to it', isCorrect: true },
       { text: 'It charges a toll', isCorrect: false },
@@ -178,6 +195,7 @@ export const questions: Question[] = [
     hint: 'Compare it with the blue signs that lead to gas and food.',
     id: 'recHODcbuIXYOf1d6',
     asset: CONTENT_PICTURES.attP3aNt9LAy6mrAD,
+    assetDescription: 'A brown square with a white tent.',
     responseOptions: [
       { text: 'Recreation or cultural sites', isCorrect: true },
       { text: 'Motorist services such as fuel and food', isCorrect: false },
@@ -192,6 +210,8 @@ export const questions: Question[] = [
     hint: 'The arrows measure upward from the road surface.',
     id: 'recr1tZSMAM3fbLKq',
     asset: CONTENT_PICTURES.attWTSfitLBIcptqp,
+    assetDescription:
+      'A yellow diamond reading 12′ 6″ between an arrow pointing up and an arrow pointing down.',
     responseOptions: [
       { text: 'Drivers of tall vehicles such as trucks and campers', isCorrect: true },
       { text: 'Riders of motorcycles and scooters', isCorrect: false },
@@ -206,6 +226,7 @@ export const questions: Question[] = [
     hint: 'Sudden moves on loose ground lead to loss of control.',
     id: 'recbCc1Ib4NiCYDrj',
     asset: CONTENT_PICTURES.att0ZBMt6OlK603tA,
+    assetDescription: 'A yellow diamond with the black words SOFT SHOULDER.',
     responseOptions: [
       {
         text: 'If your wheels drop onto it, ease off the accelerator and steer back gently once slowed.',
@@ -225,6 +246,7 @@ export const questions: Question[] = [
     hint: 'Farm vehicles often need more room than their lane when they turn off the road.',
     id: 'recFnOIbKtELzx4ln',
     asset: CONTENT_PICTURES.attl1e27zZ9vpgpv4,
+    assetDescription: 'A yellow diamond with a black farm tractor.',
     responseOptions: [
       { text: 'Swing wide to turn right into a field', isCorrect: true },
       { text: 'Pull over to let you pass on the right', isCorrect: false },
@@ -239,6 +261,7 @@ export const questions: Question[] = [
     hint: 'An arrow in this color means the same as a round light in this color, for the move it points to.',
     id: 'recwzntJDupeIdvn4',
     asset: CONTENT_PICTURES.attK4REy8WuEpvva6,
+    assetDescription: 'A traffic signal whose lamp shows a red arrow pointing left.',
     responseOptions: [
       { text: 'Stop, and do not turn left until the arrow changes', isCorrect: true },
       { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: false },
@@ -253,11 +276,12 @@ export const questions: Question[] = [
     hint: 'Compare a solid green light with a green arrow.',
     id: 'rec1NY1xDCK854P0w',
     asset: CONTENT_PICTURES.att0TkyuG6RoJVSjy,
+    assetDescription: 'A white vertical rectangle reading LEFT TURN YIELD ON, with a green circle.',
     responseOptions: [
       { text: 'Yield to oncoming traffic and pedestrians before turning', isCorrect: true },
       { text: 'Turn at once, because oncoming traffic must stop for your turn', isCorrect: false },
       { text: 'Wait for the light to turn red, then turn', isCorrect: false },
-      { text: 'Turn only from the right lane', isCorrect: false },
+      { text: 'Yield only to pedestrians, then turn at once', isCorrect: false },
     ],
   },
   {
@@ -267,11 +291,12 @@ export const questions: Question[] = [
     hint: 'White regulatory signs are orders, not advice.',
     id: 'recBhJkisbEEVFsd6',
     asset: CONTENT_PICTURES.attFRfLVRUK3UEkyt,
+    assetDescription: 'A white horizontal rectangle with the black words ROAD CLOSED.',
     responseOptions: [
       { text: 'Take another route, because the road is closed to traffic', isCorrect: true },
       { text: 'Drive around it slowly if no workers or vehicles are present', isCorrect: false },
       { text: 'Wait beside it until a flagger waves you on', isCorrect: false },
-      { text: 'Go on with your hazard lights on', isCorrect: false },
+      { text: 'Go on slowly, as it is closed only to trucks', isCorrect: false },
     ],
   },
   {
@@ -281,6 +306,8 @@ export const questions: Question[] = [
     hint: 'The same color appears on the five-sided signs near schools.',
     id: 'recMY8bdwaxBHi8K2',
     asset: CONTENT_PICTURES.atts6HQAkmq7fHSJS,
+    assetDescription:
+      'A fluorescent yellow-green diamond with the black figure of a person walking.',
     responseOptions: [
       { text: 'That color is used for pedestrian, bicycle and school warnings', isCorrect: true },
       { text: 'It marks a hazard that will soon be removed', isCorrect: false },
@@ -298,6 +325,7 @@ export const questions: Question[] = [
     hint: 'The number changes by one as you drive along.',
     id: 'recqTbzBEN5ufX68o',
     asset: CONTENT_PICTURES.attNYKMbjWny6Dl8w,
+    assetDescription: 'A narrow green vertical sign reading MILE 112.',
     responseOptions: [
       { text: 'Your position along the highway in miles', isCorrect: true },
       { text: 'The distance in miles to the next exit or rest area', isCorrect: false },
@@ -312,6 +340,7 @@ export const questions: Question[] = [
     hint: 'Plan your lane change well before the work area begins.',
     id: 'recIMaBQ4DQnCCuvz',
     asset: CONTENT_PICTURES.attiRXp19wp1wx7qQ,
+    assetDescription: 'An orange diamond with the black words RIGHT LANE CLOSED AHEAD.',
     responseOptions: [
       { text: 'Slow down and merge left early when it is safe', isCorrect: true },
       { text: 'Stay in your lane until the cones force you out', isCorrect: false },

@@ -10,6 +10,8 @@ export const questions: Question[] = [
     hint: 'Find the usual fine for your speed band, then apply the sign.',
     id: 'recTHr3RE5LC6dRbY',
     asset: CONTENT_PICTURES.att5YSIi3fXmiVEBc,
+    assetDescription:
+      'A white sign with an orange band reading WORK ZONE, then FINES DOUBLE WHEN WORKERS PRESENT.',
     responseOptions: [
       { text: '$800', isCorrect: true },
       { text: '$400', isCorrect: false },
@@ -25,6 +27,8 @@ export const questions: Question[] = [
     hint: 'The school zone doubles one penalty but not the other.',
     id: 'recc1WuAJWZQGmUsZ',
     asset: CONTENT_PICTURES.att7jpFtbbcATpEeH,
+    assetDescription:
+      'A white sign with a yellow-green band reading SCHOOL, then SPEED LIMIT 20 WHEN CHILDREN ARE PRESENT.',
     responseOptions: [
       { text: '3 points', isCorrect: true },
       { text: '2 points', isCorrect: false },
@@ -39,6 +43,8 @@ export const questions: Question[] = [
     hint: 'Think about the drivers on the other roads at this intersection.',
     id: 'recXiEJlH4tNp6RqI',
     asset: CONTENT_PICTURES.att9oXJJQV5Ulhcwv,
+    assetDescription:
+      'A red eight-sided STOP sign with a small red plate beneath it reading ALL WAY.',
     responseOptions: [
       { text: 'Every road has a STOP sign, so the first to stop goes first', isCorrect: true },
       { text: 'Only traffic on your road must stop', isCorrect: false },
@@ -54,6 +60,8 @@ export const questions: Question[] = [
     hint: 'Ask which feature of this sign no other sign shares.',
     id: 'recpjXZTiP8MDqmg3',
     asset: CONTENT_PICTURES.attevlsdttjdPLQqc,
+    assetDescription:
+      'A red-bordered triangle with one point down, its face plastered with snow so that no word can be read.',
     responseOptions: [
       {
         text: 'By its shape: the downward-pointing triangle is used only for YIELD',
@@ -75,6 +83,7 @@ export const questions: Question[] = [
     hint: 'Think of vehicles carrying many passengers or dangerous loads.',
     id: 'recePFEtKD16ZBDIJ',
     asset: CONTENT_PICTURES.attZ8dxb5CY6a1l1q,
+    assetDescription: 'A white X-shaped crossbuck sign reading RAILROAD CROSSING.',
     responseOptions: [
       {
         text: 'Buses, school buses and vehicles with hazardous materials placards',
@@ -95,6 +104,8 @@ export const questions: Question[] = [
     hint: 'Look at whether the two lines ever become one.',
     id: 'recc94cvOnyb0ccpa',
     asset: CONTENT_PICTURES.attUhinOJTm64By9F,
+    assetDescription:
+      'A yellow diamond with two black arrows pointing up side by side; the right-hand one curves in from the right and runs on beside the other.',
     responseOptions: [
       {
         text: 'The joining lane continues as its own lane, so no one has to merge',
@@ -115,6 +126,7 @@ export const questions: Question[] = [
     hint: 'A posted limit is the most you may drive in good conditions.',
     id: 'recj2w0Nqu1rrXkxK',
     asset: CONTENT_PICTURES.attyPUFWJb3uufSzQ,
+    assetDescription: 'A white vertical rectangle reading SPEED LIMIT 35.',
     responseOptions: [
       {
         text: 'A speed safe for the snow, perhaps well below 35 mph',
@@ -132,6 +144,7 @@ export const questions: Question[] = [
     hint: 'Think about what the colors white and yellow mean on signs.',
     id: 'recSpILSIvizpOlBc',
     asset: CONTENT_PICTURES.attr0gY937mcfUeer,
+    assetDescription: 'A white vertical rectangle reading DO NOT PASS.',
     responseOptions: [
       {
         text: 'This sign states the law; the pennant warns of the start of a no-passing zone',
@@ -153,6 +166,8 @@ export const questions: Question[] = [
     hint: 'Start from the usual fine for a handheld phone, then apply the sign.',
     id: 'recmH9jrg8rl9GTAl',
     asset: CONTENT_PICTURES.attCoVG52KL7gzsig,
+    assetDescription:
+      'A white sign with an orange band reading WORK ZONE, then FINES DOUBLE WHEN WORKERS PRESENT.',
     responseOptions: [
       { text: '$300', isCorrect: true },
       { text: '$150', isCorrect: false },
@@ -167,6 +182,7 @@ export const questions: Question[] = [
     hint: 'One of the two signs is a warning you see first.',
     id: 'recYoUhTFBLHFfJQV',
     asset: CONTENT_PICTURES.attcEhdA98LYS7mHT,
+    assetDescription: 'A round yellow sign with a black X and the letters R and R.',
     responseOptions: [
       {
         text: 'It warns that a crossing is ahead; the crossbuck stands at the crossing',
@@ -191,6 +207,7 @@ export const questions: Question[] = [
     hint: 'A slow vehicle ahead does not change what the center line allows.',
     id: 'recf1E6YjEPCTpcax',
     asset: CONTENT_PICTURES.attz6pJs1pyKTJdk6,
+    assetDescription: 'An orange triangle with a red border, its point up.',
     responseOptions: [
       { text: 'Stay behind it until passing is allowed and safe', isCorrect: true },
       { text: 'Pass it at once, as slow vehicles may always be passed', isCorrect: false },
@@ -206,6 +223,7 @@ export const questions: Question[] = [
     hint: 'The rule for this light has a safety condition built in.',
     id: 'rec1ue0wgKBXgMqXw',
     asset: CONTENT_PICTURES.att8BXMMYueIxwuEq,
+    assetDescription: 'A traffic light with its middle lamp, the yellow one, lit and steady.',
     responseOptions: [
       { text: 'Continue through the intersection with care', isCorrect: true },
       { text: 'Brake hard and stop in the crosswalk', isCorrect: false },
@@ -221,6 +239,8 @@ export const questions: Question[] = [
     hint: 'Yellow signs warn; white signs set the law.',
     id: 'recG2c5hQwU02uyMK',
     asset: CONTENT_PICTURES.attSA9m1jHZByiusi,
+    assetDescription:
+      'A yellow diamond with a black arrow curving right, above a yellow square plate reading 35 MPH.',
     responseOptions: [
       { text: '35 mph is advised for the curve; the legal limit is still 55 mph', isCorrect: true },
       { text: 'The legal limit drops to 35 mph for the rest of the road', isCorrect: false },
@@ -238,6 +258,8 @@ export const questions: Question[] = [
     hint: 'Compare this sign with NO TURN ON RED.',
     id: 'recafHjQUZawhm5aa',
     asset: CONTENT_PICTURES.attXDp3OLWJe73AG0,
+    assetDescription:
+      'A white square sign with a black arrow turning right, crossed by a red circle and slash.',
     responseOptions: [
       { text: 'No, right turns are not allowed here on any light', isCorrect: true },
       { text: 'Yes, after a complete stop and yielding', isCorrect: false },
@@ -253,6 +275,7 @@ export const questions: Question[] = [
     hint: 'The sign does not name a direction.',
     id: 'reck9nIzVygR46ykz',
     asset: CONTENT_PICTURES.att3RbDBnkgb3Q2ze,
+    assetDescription: 'A white vertical rectangle reading NO TURN ON RED.',
     responseOptions: [
       { text: 'Wait for the green light', isCorrect: true },
       {
@@ -271,10 +294,11 @@ export const questions: Question[] = [
     hint: 'Which rule comes first when conditions are poor?',
     id: 'recWKMELlMExGkA9j',
     asset: CONTENT_PICTURES.attBRXGGxNjtljYbc,
+    assetDescription: 'A white vertical rectangle reading MINIMUM SPEED 40.',
     responseOptions: [
       { text: 'Drive at the safe speed and keep right', isCorrect: true },
       { text: 'Keep to at least 40 mph whatever the conditions', isCorrect: false },
-      { text: 'Drive at 35 mph in the left lane', isCorrect: false },
+      { text: 'Drive at the safe speed in the left lane', isCorrect: false },
       { text: 'Turn on your hazard lights and drive at 40 mph', isCorrect: false },
     ],
   },
@@ -286,6 +310,8 @@ export const questions: Question[] = [
     hint: 'Ask whether the length of the stop changes who the space is for.',
     id: 'recir5oL5ERDXOT0b',
     asset: CONTENT_PICTURES.attj0fanrYmIm0GCb,
+    assetDescription:
+      'A white sign with a green border, a blue square with a white wheelchair symbol, and the green words RESERVED PARKING.',
     responseOptions: [
       { text: 'It is still illegal, however short the stop', isCorrect: true },
       { text: 'It is legal if you stay in the car', isCorrect: false },
@@ -300,6 +326,7 @@ export const questions: Question[] = [
     hint: 'Think of a flag.',
     id: 'recEPFWWyVqzbEwo4',
     asset: CONTENT_PICTURES.attACtBuwzSss3mbA,
+    assetDescription: 'A black square with a white circle holding the black number 12.',
     responseOptions: [
       { text: 'Red, white and blue', isCorrect: true },
       { text: 'Black and white', isCorrect: false },
@@ -314,6 +341,8 @@ export const questions: Question[] = [
     hint: 'Blue guide signs point to services or to routes; think of what this one’s words describe.',
     id: 'recineGXxsFdJYHGr',
     asset: CONTENT_PICTURES.attAzn6zTnLiX5cb9,
+    assetDescription:
+      'A blue circle with a white arrow pointing up and the words EVACUATION ROUTE.',
     responseOptions: [
       { text: 'When officials order the area evacuated', isCorrect: true },
       { text: 'When you look for the nearest emergency room', isCorrect: false },
@@ -329,6 +358,8 @@ export const questions: Question[] = [
     hint: 'Pavement markings in Traffic Signs name this marking after an animal’s teeth.',
     id: 'rec9mHPPxvqq8wQGE',
     asset: CONTENT_PICTURES.att0oc2aiCBNlyhUX,
+    assetDescription:
+      'A road seen from the driver’s seat: a row of white triangles is painted across the lane, their points toward you.',
     responseOptions: [
       { text: 'Yield at this line to traffic and pedestrians', isCorrect: true },
       { text: 'A speed bump ahead, so slow to 15 mph', isCorrect: false },
@@ -343,6 +374,8 @@ export const questions: Question[] = [
     hint: 'The lane is for turning, not for driving along the road.',
     id: 'recmZBMIrCsBCTO2A',
     asset: CONTENT_PICTURES.atti9w1eoeN2eIMHI,
+    assetDescription:
+      'A white sign with two black arrows, each turning left, one from either direction, and the word ONLY.',
     responseOptions: [
       { text: 'No more than 200 feet', isCorrect: true },
       { text: 'No more than 500 feet', isCorrect: false },
@@ -358,6 +391,8 @@ export const questions: Question[] = [
     hint: 'The fine is set high enough to keep these spaces free for those who need them.',
     id: 'recKWJ51Cz1BseKGs',
     asset: CONTENT_PICTURES.attbAvUaVQucVVFbe,
+    assetDescription:
+      'A white sign with a green border, a blue square with a white wheelchair symbol, and the green words RESERVED PARKING.',
     responseOptions: [
       { text: '$250', isCorrect: true },
       { text: '$50', isCorrect: false },

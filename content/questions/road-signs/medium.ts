@@ -9,6 +9,7 @@ export const questions: Question[] = [
     hint: 'Compare it with white rectangular signs, which state laws.',
     id: 'recJcM5J9mo1SWulU',
     asset: CONTENT_PICTURES.attfFYO9hthQWb1sf,
+    assetDescription: 'A yellow diamond with a black arrow that curves gently to the right.',
     responseOptions: [
       { text: 'A warning of a hazard or change in the road ahead', isCorrect: true },
       { text: 'A law that you must obey at all times, such as a speed limit', isCorrect: false },
@@ -23,6 +24,7 @@ export const questions: Question[] = [
     hint: 'Each sign color is linked to one kind of message.',
     id: 'recRgBAHApH9g2dc2',
     asset: CONTENT_PICTURES.attfUMR0LKP4O44Cf,
+    assetDescription: 'A white vertical rectangle reading SPEED LIMIT 55.',
     responseOptions: [
       { text: 'A regulatory sign, stating a law you must obey', isCorrect: true },
       { text: 'A warning sign, advising of a hazard', isCorrect: false },
@@ -37,6 +39,8 @@ export const questions: Question[] = [
     hint: 'Think of where your eyes go when you pull out to pass.',
     id: 'reckrUAFnmojcXVmf',
     asset: CONTENT_PICTURES.attUzwHPlQZaOoGrM,
+    assetDescription:
+      'A yellow pennant, a triangle lying on its side with its point to the right, with the black words NO PASSING ZONE.',
     responseOptions: [
       { text: 'On the left side of the road', isCorrect: true },
       { text: 'On the right side of the road', isCorrect: false },
@@ -52,6 +56,7 @@ export const questions: Question[] = [
     hint: 'A lane-use sign tells every driver in that lane what to do.',
     id: 'recBMxWM2fqvVUO6H',
     asset: CONTENT_PICTURES.attlqt9qIt10pe5A7,
+    assetDescription: 'A white vertical rectangle reading LEFT LANE MUST TURN LEFT.',
     responseOptions: [
       { text: 'Move to another lane before the intersection, when it is safe', isCorrect: true },
       {
@@ -69,6 +74,7 @@ export const questions: Question[] = [
     hint: 'Orange signs belong to work zones.',
     id: 'recsOUCXeLvDHziV5',
     asset: CONTENT_PICTURES.attJhKZ6PfhEBsZHx,
+    assetDescription: 'An orange diamond with the black figure of a person holding a flag.',
     responseOptions: [
       { text: 'A flagger who directs traffic', isCorrect: true },
       { text: 'A police officer running a checkpoint', isCorrect: false },
@@ -83,6 +89,7 @@ export const questions: Question[] = [
     hint: 'Think of why this word appears only where a road is closed.',
     id: 'recGHMoPYWL1JbZq3',
     asset: CONTENT_PICTURES.attGxoY5NZNm7PMLb,
+    assetDescription: 'An orange horizontal rectangle with the black word DETOUR and an arrow.',
     responseOptions: [
       { text: 'Follow the marked temporary route around the closure', isCorrect: true },
       { text: 'Stop and wait for the road to reopen', isCorrect: false },
@@ -97,6 +104,7 @@ export const questions: Question[] = [
     hint: 'Follow the arrows on the sign.',
     id: 'recfhnOilzQlDitpv',
     asset: CONTENT_PICTURES.attpfVrxXp1u13jlK,
+    assetDescription: 'A yellow diamond with three black arrows chasing each other in a circle.',
     responseOptions: [
       { text: 'Counterclockwise, keeping right of the central island', isCorrect: true },
       { text: 'Clockwise, keeping left of the central island', isCorrect: false },
@@ -111,6 +119,8 @@ export const questions: Question[] = [
     hint: 'Follow the curved line on the sign.',
     id: 'rec6EeKQXAeUdHKbV',
     asset: CONTENT_PICTURES.atttobmwD5zzR6SUH,
+    assetDescription:
+      'A yellow diamond with a straight black line and a shorter line joining it from the right.',
     responseOptions: [
       { text: 'Traffic will join your road from the right', isCorrect: true },
       { text: 'Your lane ends and you must merge left', isCorrect: false },
@@ -125,6 +135,8 @@ export const questions: Question[] = [
     hint: 'One of the two lines on the sign does not go on.',
     id: 'recAYhMDN0vFq6Hsv',
     asset: CONTENT_PICTURES.attP5VsQLTZji9V0w,
+    assetDescription:
+      'A yellow diamond with two black lines; the right one bends in and joins the other.',
     responseOptions: [
       { text: 'Merge into the left lane when it is safe', isCorrect: true },
       { text: 'Speed up and stay in the right lane to its very end', isCorrect: false },
@@ -139,6 +151,7 @@ export const questions: Question[] = [
     hint: 'Compare it with the yellow-green sign that warns of cyclists.',
     id: 'recIzTNdovltIj6S6',
     asset: CONTENT_PICTURES.attQnzQ1dO3YvD6WN,
+    assetDescription: 'A white square with a black bicycle crossed by a red circle and slash.',
     responseOptions: [
       { text: 'Bicycles are not allowed on this road', isCorrect: true },
       { text: 'Watch for cyclists crossing ahead', isCorrect: false },
@@ -153,6 +166,7 @@ export const questions: Question[] = [
     hint: 'Look at the slope and the shapes on the sign.',
     id: 'rec0zz0B4TLcpxbgC',
     asset: CONTENT_PICTURES.attXsElVmlgbItlQ1,
+    assetDescription: 'A yellow diamond with black stones tumbling down a slope.',
     responseOptions: [
       { text: 'Rocks that may have fallen onto the road', isCorrect: true },
       { text: 'Loose gravel left behind from a recent road repair', isCorrect: false },
@@ -167,6 +181,7 @@ export const questions: Question[] = [
     hint: 'Farm tractors and horse-drawn carts carry this emblem.',
     id: 'rec3xbhe4ctgFJSGU',
     asset: CONTENT_PICTURES.attBFmn5CxD1sJUkB,
+    assetDescription: 'An orange triangle with a red border, its point up.',
     responseOptions: [
       { text: '25 mph or slower', isCorrect: true },
       { text: '35 mph or slower', isCorrect: false },
@@ -181,6 +196,8 @@ export const questions: Question[] = [
     hint: 'The arrow passes one side of the black shape.',
     id: 'recsUNUrNVKg88a8F',
     asset: CONTENT_PICTURES.att83uvMhAcKKdszv,
+    assetDescription:
+      'A white vertical rectangle with a black arrow curving around the right side of a small oval island.',
     responseOptions: [
       { text: 'Pass to the right of the island', isCorrect: true },
       { text: 'Pass to the left of the island', isCorrect: false },
@@ -195,6 +212,7 @@ export const questions: Question[] = [
     hint: 'Read it as the end of the restriction behind you, with a condition.',
     id: 'reco9H6sjaQehfLDC',
     asset: CONTENT_PICTURES.attRS8OGLs2VE9OAA,
+    assetDescription: 'A white vertical rectangle reading PASS WITH CARE.',
     responseOptions: [
       { text: 'Passing is allowed again when it is safe', isCorrect: true },
       { text: 'Passing is not allowed anywhere on this road', isCorrect: false },
@@ -209,6 +227,7 @@ export const questions: Question[] = [
     hint: 'Think about what you do when someone is already in your path.',
     id: 'recoRDFwe6x9bPO9u',
     asset: CONTENT_PICTURES.attVO4CCazxmNRVdd,
+    assetDescription: 'A red and white triangle with one point down and the word YIELD.',
     responseOptions: [
       { text: 'You must stop if traffic or pedestrians are in your way.', isCorrect: true },
       { text: 'You never have to stop at this sign, only slow down.', isCorrect: false },
@@ -221,6 +240,8 @@ export const questions: Question[] = [
     hint: 'The black point shows which way the road bends.',
     id: 'recdaPwNzWwENJgK8',
     asset: CONTENT_PICTURES.attwXjVYhx8Ic938r,
+    assetDescription:
+      'A yellow vertical rectangle with a black chevron, like an arrowhead, pointing right.',
     responseOptions: [
       { text: 'The road curves sharply the way the points show', isCorrect: true },
       { text: 'You may pass slower vehicles on the side shown', isCorrect: false },
@@ -235,6 +256,8 @@ export const questions: Question[] = [
     hint: 'Count the bends in the arrow.',
     id: 'recLfPwrtS6dXPcrP',
     asset: CONTENT_PICTURES.attnFkE8nJxPLvxnw,
+    assetDescription:
+      'A yellow diamond with a black line that snakes back and forth several times.',
     responseOptions: [
       { text: 'A road with a series of curves', isCorrect: true },
       { text: 'A road with one sharp curve', isCorrect: false },
@@ -249,6 +272,7 @@ export const questions: Question[] = [
     hint: 'Each color of guide sign has its own job.',
     id: 'recfXfvPQUrfVVL1b',
     asset: CONTENT_PICTURES.attdLXxJe4arw9YGn,
+    assetDescription: 'A blue square with a white picture of a fuel pump.',
     responseOptions: [
       { text: 'It points to a motorist service', isCorrect: true },
       { text: 'It points to a recreation area', isCorrect: false },
@@ -264,6 +288,7 @@ export const questions: Question[] = [
     hint: 'The sign is a regulatory sign, so it states a rule about lanes.',
     id: 'rec7tRdji9pjQGKxe',
     asset: CONTENT_PICTURES.att3mKcI1eO0gVAoE,
+    assetDescription: 'A white vertical rectangle reading SLOWER TRAFFIC KEEP RIGHT.',
     responseOptions: [
       { text: 'Drive in the right lane unless you are passing', isCorrect: true },
       { text: 'Turn on your hazard flashers and stay in the left lane', isCorrect: false },
@@ -272,17 +297,18 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does the fluorescent pink color of this sign tell you?',
+    title: 'You pass a fluorescent pink sign like this one. What should you do?',
     correctAnswerExplanation:
       'Fluorescent pink signs mark a crash or other incident for a short time. Slow down and watch for people on the road.',
     hint: 'The colors table in Traffic Signs gives each color one kind of message.',
     id: 'recZWd0Cq1J5hcj7n',
     asset: CONTENT_PICTURES.attSYZ7laOSceLd96,
+    assetDescription: 'A fluorescent pink diamond with the black words INCIDENT AHEAD.',
     responseOptions: [
-      { text: 'A crash or other incident is being managed ahead', isCorrect: true },
-      { text: 'A work zone where fines double while workers are present', isCorrect: false },
-      { text: 'A school zone where children may cross the road', isCorrect: false },
-      { text: 'A road that officials have closed for the whole season', isCorrect: false },
+      { text: 'Slow down and watch for people on the road', isCorrect: true },
+      { text: 'Sound your horn to warn the people ahead', isCorrect: false },
+      { text: 'Keep your speed; the hazard is off the road', isCorrect: false },
+      { text: 'Leave the road at the next exit and turn back', isCorrect: false },
     ],
   },
   {
@@ -293,6 +319,8 @@ export const questions: Question[] = [
     hint: 'Think of who controls this crossing and who is on it.',
     id: 'recvD1YYU8dCTrwjm',
     asset: CONTENT_PICTURES.attpQ0YfUy0YWlTzI,
+    assetDescription:
+      'A fluorescent yellow-green five-sided sign with two walking children, over a plate with a downward arrow pointing at the crossing.',
     responseOptions: [
       { text: 'Stop for them and obey the guard’s signals', isCorrect: true },
       { text: 'Slow down and steer around the children', isCorrect: false },
@@ -307,6 +335,7 @@ export const questions: Question[] = [
     hint: 'Think of the STOP sign and the red ring with a slash.',
     id: 'rec3C4qJUQudh3Ylc',
     asset: CONTENT_PICTURES.att2MtSYPZbJmpURq,
+    assetDescription: 'A red horizontal rectangle with the white words WRONG WAY.',
     responseOptions: [
       { text: 'Stop, do not enter, or an action that is prohibited', isCorrect: true },
       { text: 'Stop, a warning, or an action that is prohibited', isCorrect: false },

@@ -24,6 +24,8 @@ export const questions: Question[] = [
     hint: 'At an all-way stop, the order of arrival decides.',
     id: 'recwY5qfK2ApDEy9Q',
     asset: CONTENT_PICTURES.attYV11wTjwUAGVEV,
+    assetDescription:
+      'Top view of a crossroads with a STOP sign on each of its four approaches. A red car marked R waits at the stop line on the west approach and a blue car marked B at the stop line on the south approach; arrows show both going straight ahead.',
     responseOptions: [
       { text: 'The red car, because it stopped first', isCorrect: true },
       { text: 'The blue car, because the red car is on its left', isCorrect: false },
@@ -53,6 +55,8 @@ export const questions: Question[] = [
     hint: 'Children may step out from behind the bus at any moment.',
     id: 'recpyBC7OjRpEMEjt',
     asset: CONTENT_PICTURES.attqKWPZIicXFFLte,
+    assetDescription:
+      'Top view of a two-lane road with a double yellow center line. A yellow school bus has stopped in the right-hand lane with its red lights flashing and its stop arm out, and a child in orange stands by its door. The blue car marked B is behind the bus; a gray car is in the other lane.',
     responseOptions: [
       { text: 'Stop and wait until the lights stop and the arm is drawn back', isCorrect: true },
       { text: 'Pass the bus slowly on the left', isCorrect: false },
@@ -68,6 +72,8 @@ export const questions: Question[] = [
     hint: 'Make room on the side where traffic normally keeps.',
     id: 'recTtUqudcazeARqX',
     asset: CONTENT_PICTURES.attXCWNW8xcM70qma,
+    assetDescription:
+      'Top view of a two-lane street with a broken yellow center line. The blue car marked B drives in its lane, and an ambulance with its lights flashing comes up close behind it in the same lane.',
     responseOptions: [
       { text: 'Pull to the right edge of the road and stop', isCorrect: true },
       { text: 'Speed up to stay ahead of the ambulance', isCorrect: false },
@@ -82,11 +88,13 @@ export const questions: Question[] = [
     hint: 'Look at which of the two center lines is on the blue car’s side.',
     id: 'reca1XOsqJfn7CRQY',
     asset: CONTENT_PICTURES.attUNgjHaUTHgGRLD,
+    assetDescription:
+      'Top view of a two-lane road whose center line is one solid and one broken yellow line; the solid line is the one nearer the blue car marked B. The blue car follows a slower gray car, and an arrow points from the blue car toward the gray car.',
     responseOptions: [
       { text: 'No, because the solid yellow line is on its side', isCorrect: true },
-      { text: 'Yes, because the line is broken on one side', isCorrect: false },
+      { text: 'Yes, a solid yellow line only asks for extra care', isCorrect: false },
       { text: 'Yes, if the car ahead is going under the speed limit', isCorrect: false },
-      { text: 'Yes, if it passes quickly and sounds the horn', isCorrect: false },
+      { text: 'No, unless the car ahead signals it to pass', isCorrect: false },
     ],
   },
   {
@@ -96,6 +104,8 @@ export const questions: Question[] = [
     hint: 'Yellow and white lines each separate a different kind of traffic.',
     id: 'recJMoNOzdgQnbtH0',
     asset: CONTENT_PICTURES.attQ62JdLxF7t7xfK,
+    assetDescription:
+      'Top view of a two-lane road divided by a broken yellow line down the middle, with the blue car marked B in the right-hand lane.',
     responseOptions: [
       { text: 'Traffic on the other side moves in the opposite direction', isCorrect: true },
       { text: 'Both lanes carry traffic in the same direction, as on a freeway', isCorrect: false },
@@ -124,6 +134,8 @@ export const questions: Question[] = [
     hint: 'Picture which side the circling cars come from.',
     id: 'recSvCEBm2grhuBTT',
     asset: CONTENT_PICTURES.att9KlVCDvkZWvFGQ,
+    assetDescription:
+      'Top view of a single-lane roundabout around a round central island, with four entries. The blue car marked B waits at the south entry.',
     responseOptions: [
       { text: 'To its left', isCorrect: true },
       { text: 'To its right', isCorrect: false },
@@ -138,6 +150,8 @@ export const questions: Question[] = [
     hint: 'Vehicles already circling have the right of way.',
     id: 'rec9wiIcpMCQNtbpb',
     asset: CONTENT_PICTURES.att1IrOneRILL7NuG,
+    assetDescription:
+      'Top view of a single-lane roundabout. A red car marked R is on the circle just before the south entry, with an arrow showing it coming round toward that entry, where the blue car marked B waits to enter.',
     responseOptions: [
       { text: 'Yield to the red car and enter when there is a safe gap', isCorrect: true },
       { text: 'Enter first, because the red car must yield to the right', isCorrect: false },
@@ -153,6 +167,8 @@ export const questions: Question[] = [
     hint: 'A crosswalk is where people on foot come first.',
     id: 'recZNIx4jCOY2MB9k',
     asset: CONTENT_PICTURES.attByZksc4xL7LTez,
+    assetDescription:
+      'Top view of a two-lane road with a marked crosswalk of white stripes. A pedestrian in orange walks across the crosswalk just ahead of the blue car marked B.',
     responseOptions: [
       { text: 'Stop and let the pedestrian cross', isCorrect: true },
       { text: 'Drive around the pedestrian slowly', isCorrect: false },
@@ -168,6 +184,8 @@ export const questions: Question[] = [
     hint: 'The gates are there to keep you off the tracks.',
     id: 'rec99fxmSSaHbCwsl',
     asset: CONTENT_PICTURES.attxEqsGvxEg9zrzQ,
+    assetDescription:
+      'Top view of a road crossing a railroad. The crossing gates are lowered across the road, a train is approaching along the tracks, and the blue car marked B is on the road before the crossing.',
     responseOptions: [
       { text: 'Stop and wait until the gates go up', isCorrect: true },
       { text: 'Drive around the gates if the train is far away', isCorrect: false },
@@ -183,6 +201,8 @@ export const questions: Question[] = [
     hint: 'A green light does not take away a pedestrian’s right to finish crossing.',
     id: 'reczOTeZGtL4p6r5G',
     asset: CONTENT_PICTURES.attX5DpprflVtfhuP,
+    assetDescription:
+      'Top view of an intersection whose traffic light shows green to the blue car marked B. A pedestrian is still walking across the crosswalk directly in front of the blue car.',
     responseOptions: [
       { text: 'Wait until the pedestrian has crossed', isCorrect: true },
       { text: 'Go, because its light is green', isCorrect: false },
@@ -211,6 +231,8 @@ export const questions: Question[] = [
     hint: 'Ask which of the two roads carries on past the intersection.',
     id: 'recMT21nehSDL1JAV',
     asset: CONTENT_PICTURES.attAmQQUae5JzpA3r,
+    assetDescription:
+      'Top view of a T-intersection: a side road ends where it meets a through road. The blue car marked B waits at the end of the side road, and a red car marked R drives along the through road.',
     responseOptions: [
       { text: 'The blue car, because its road ends here', isCorrect: true },
       { text: 'The red car, because the blue car is on its right', isCorrect: false },
@@ -226,6 +248,8 @@ export const questions: Question[] = [
     hint: 'The turning driver crosses the other car’s path.',
     id: 'recueVIUyXEzAy9rm',
     asset: CONTENT_PICTURES.attR4g04HnvP6pBB0,
+    assetDescription:
+      'Top view of an intersection with no signs or signals. The blue car marked B has an arrow curving to its left across the road, and a red car marked R approaches from the opposite direction with an arrow going straight on.',
     responseOptions: [
       { text: 'The red car, because it is oncoming traffic', isCorrect: true },
       { text: 'The blue car, because it signaled first', isCorrect: false },

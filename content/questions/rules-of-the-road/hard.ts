@@ -10,6 +10,8 @@ export const questions: Question[] = [
     hint: 'A barrier between the two roadways changes who must stop.',
     id: 'rectmDv99pBPKZhka',
     asset: CONTENT_PICTURES.attoQCkyy2oAxIbm1,
+    assetDescription:
+      'Top view of a divided highway with a wide grass median between its two directions. A school bus has stopped with its stop arm out on the far side of the median; the blue car marked B drives on the near side.',
     responseOptions: [
       { text: 'It need not stop, but should watch for children', isCorrect: true },
       { text: 'Stop at least 20 feet from the bus', isCorrect: false },
@@ -25,6 +27,8 @@ export const questions: Question[] = [
     hint: 'The yield-to-the-right rule is not the only rule at an uncontrolled intersection.',
     id: 'recJAHdxFkJzEEyke',
     asset: CONTENT_PICTURES.attqoIskNysgcj5Ts,
+    assetDescription:
+      'Top view of a crossroads with no signs. A red car marked R from the west is halfway across the intersection as the blue car marked B arrives from the south.',
     responseOptions: [
       { text: 'The red car, because it is already in the intersection', isCorrect: true },
       { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
@@ -40,6 +44,8 @@ export const questions: Question[] = [
     hint: 'Some places forbid passing whatever the paint says.',
     id: 'recrPN8y3OnPpD7ZJ',
     asset: CONTENT_PICTURES.atte0UuiCUufldujS,
+    assetDescription:
+      'Top view of a two-lane road with a broken center line. The blue car marked B follows a gray car marked G, and a side road joins the road a short way ahead.',
     responseOptions: [
       { text: 'No, not within 100 feet of an intersection', isCorrect: true },
       { text: 'Yes, because the center line is broken', isCorrect: false },
@@ -55,6 +61,8 @@ export const questions: Question[] = [
     hint: 'Leaving private property, you yield to everyone already using the sidewalk and the road.',
     id: 'recz338jyy5ZB01OG',
     asset: CONTENT_PICTURES.attBBXNvrmBZ6Pc5Q,
+    assetDescription:
+      'Top view of the blue car marked B driving out of a parking lot across a sidewalk. A pedestrian walks along the sidewalk toward the exit, and a red car marked R drives along the street.',
     responseOptions: [
       { text: 'Both the pedestrian and the red car', isCorrect: true },
       { text: 'Only the red car', isCorrect: false },
@@ -70,6 +78,8 @@ export const questions: Question[] = [
     hint: 'Think about where the blue car would stop if it crossed now.',
     id: 'recPL2hAQ1eL8VSl1',
     asset: CONTENT_PICTURES.attlYd8UozXIfoMtJ,
+    assetDescription:
+      'Top view of a railroad crossing. On the far side of the tracks a line of cars stands right up to the tracks; the blue car marked B waits on the near side.',
     responseOptions: [
       { text: 'Wait before the tracks until there is room beyond them', isCorrect: true },
       { text: 'Drive onto the tracks and wait for traffic to move', isCorrect: false },
@@ -85,6 +95,8 @@ export const questions: Question[] = [
     hint: 'The rule for uncontrolled intersections does not apply here.',
     id: 'rec4KCYwRTDtw7tEb',
     asset: CONTENT_PICTURES.attpynnTkzieH0pnW,
+    assetDescription:
+      'Top view of a single-lane roundabout. The blue car marked B is on the circle heading toward the east entry, where a red car marked R waits to come in.',
     responseOptions: [
       { text: 'The blue car, because it is already in the roundabout', isCorrect: true },
       { text: 'The red car, because it is on the blue car’s right', isCorrect: false },
@@ -100,6 +112,8 @@ export const questions: Question[] = [
     hint: 'Look at the markings in the middle of the road.',
     id: 'recRccDyPKKeUu4Ir',
     asset: CONTENT_PICTURES.attS2qFDbXC7swhMB,
+    assetDescription:
+      'Top view of a road whose middle lane is marked for left turns from either direction. The blue car marked B signals left toward a driveway on the far side of the road.',
     responseOptions: [
       { text: 'In the center turn lane', isCorrect: true },
       { text: 'In its own lane, blocking traffic behind', isCorrect: false },
@@ -115,6 +129,8 @@ export const questions: Question[] = [
     hint: 'A blind intersection has a limit of its own.',
     id: 'recHBp4vfmjYa3SIu',
     asset: CONTENT_PICTURES.att4Mv92kGs58MvC0,
+    assetDescription:
+      'Top view of a crossroads with no signs; tall hedges stand on all four corners and block the view of the cross road. The blue car marked B approaches from the south.',
     responseOptions: [
       { text: '15 mph', isCorrect: true },
       { text: '20 mph', isCorrect: false },
@@ -130,6 +146,8 @@ export const questions: Question[] = [
     hint: 'Each driver reads only the line nearest to their own lane.',
     id: 'recaKNIFfaCF9oNAw',
     asset: CONTENT_PICTURES.attfhcxzEsUYA464b,
+    assetDescription:
+      'Top view of a two-lane road whose center line is broken on the side of the blue car marked B and solid on the side of the red car marked R. Each car follows a slower car in its own lane.',
     responseOptions: [
       { text: 'Only the blue car (B)', isCorrect: true },
       { text: 'Only the red car (R)', isCorrect: false },
@@ -145,6 +163,8 @@ export const questions: Question[] = [
     hint: 'The rule is about an approaching emergency vehicle, not only one behind you.',
     id: 'recA809KviXxJDLJe',
     asset: CONTENT_PICTURES.attcsY9LIaE2GveHe,
+    assetDescription:
+      'Top view of an undivided two-lane road. An ambulance with flashing lights drives in the opposite lane toward the blue car marked B.',
     responseOptions: [
       { text: 'Pull to the right edge of the road and stop', isCorrect: true },
       { text: 'Keep going, because it is in the other lane', isCorrect: false },
@@ -355,6 +375,7 @@ export const questions: Question[] = [
     hint: 'Leaving a highway in Rules of the Road has a rule for a missed exit.',
     id: 'recxZinLjidOMre4d',
     asset: CONTENT_PICTURES.attgkNhKyJO3MPXRY,
+    assetDescription: 'A green highway guide sign reading EXIT 24, Harbor Road, 1 MILE.',
     responseOptions: [
       { text: 'Go on to the next exit and come back from there', isCorrect: true },
       { text: 'Stop on the shoulder and back up carefully to the exit', isCorrect: false },
@@ -369,6 +390,7 @@ export const questions: Question[] = [
     hint: 'Lane-use control signals in Rules of the Road give the meaning of each color of X.',
     id: 'recnyfJYa5mVLzO7R',
     asset: CONTENT_PICTURES.attwSqjcJKiuWTYXv,
+    assetDescription: 'A lane-control signal: a steady yellow X on a black background.',
     responseOptions: [
       { text: 'Move safely out of the lane, because it is about to close', isCorrect: true },
       { text: 'Slow down but stay in the lane, which is still open to you', isCorrect: false },
@@ -523,6 +545,8 @@ export const questions: Question[] = [
     hint: 'The signal table in Traffic Signs has a row for this arrow.',
     id: 'rec9w6kvcbtDKdM7B',
     asset: CONTENT_PICTURES.att0MJMwN1ANSVJzR,
+    assetDescription:
+      'A traffic signal head whose lamp shows a flashing yellow arrow pointing left.',
     responseOptions: [
       { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
       { text: 'Turn left at once, because oncoming traffic now has a red light', isCorrect: false },

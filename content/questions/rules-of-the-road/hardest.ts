@@ -10,6 +10,8 @@ export const questions: Question[] = [
     hint: 'Ask whether anything solid separates the two directions.',
     id: 'recETsuRK9eOn1Ze5',
     asset: CONTENT_PICTURES.attmMH5mn8MrKBbhk,
+    assetDescription:
+      'Top view of a road with a painted center turn lane between its two directions. A school bus has stopped with its stop arm out on the far side; the blue car marked B is on the near side.',
     responseOptions: [
       { text: 'Yes, because a painted lane is not a physical median', isCorrect: true },
       { text: 'No, because the center lane divides the road', isCorrect: false },
@@ -25,6 +27,8 @@ export const questions: Question[] = [
     hint: 'Use arrival order first, then the rule for drivers facing each other.',
     id: 'rec1CZCpWm6lFJgss',
     asset: CONTENT_PICTURES.attkrHIutGFFivBOb,
+    assetDescription:
+      'Top view of a crossroads with a STOP sign on each approach. A white car marked W waits on the west approach, the blue car marked B on the south approach with an arrow turning left, and a red car marked R on the north approach with an arrow going straight.',
     responseOptions: [
       { text: 'White, then red, then blue', isCorrect: true },
       { text: 'White, then blue, then red', isCorrect: false },
@@ -40,6 +44,8 @@ export const questions: Question[] = [
     hint: 'The two cars are not facing each other.',
     id: 'rech3kpvIeUGyn4pQ',
     asset: CONTENT_PICTURES.attyU4yAzxdBzj4bS,
+    assetDescription:
+      'Top view of a crossroads with no signs. The blue car marked B arrives from the south with an arrow going straight, and a red car marked R arrives from the east with an arrow turning left.',
     responseOptions: [
       { text: 'The red car, because it is on the blue car’s right', isCorrect: true },
       { text: 'The blue car, because the red car is turning left', isCorrect: false },
@@ -55,6 +61,8 @@ export const questions: Question[] = [
     hint: 'Take the required reduction away from the posted limit.',
     id: 'reco35vJbIRlBY4r3',
     asset: CONTENT_PICTURES.attTYgy7UiDt6jHcS,
+    assetDescription:
+      'Top view of a two-lane road. A tow truck with flashing lights works on the right shoulder. The blue car marked B approaches in the right-hand lane, and a line of oncoming cars fills the other lane.',
     responseOptions: [
       { text: '35 mph', isCorrect: true },
       { text: '45 mph', isCorrect: false },
@@ -70,6 +78,8 @@ export const questions: Question[] = [
     hint: 'Both streets have to meet the same condition.',
     id: 'recqSTNFtzSBS8lz9',
     asset: CONTENT_PICTURES.att9YLVLZ59h1bquF,
+    assetDescription:
+      'Top view of an intersection where a one-way street meets a street with traffic in both directions. The traffic light is red for the blue car marked B, which waits on the one-way street.',
     responseOptions: [
       { text: 'No, the street it turns into is not one-way', isCorrect: true },
       { text: 'Yes, because it is on a one-way street', isCorrect: false },
@@ -85,6 +95,8 @@ export const questions: Question[] = [
     hint: 'Each flashing color has the same meaning as a steady sign or rule you know.',
     id: 'recrOvxnfkYBNMkQb',
     asset: CONTENT_PICTURES.attQsV9WfpjCBsP9Y,
+    assetDescription:
+      'Top view of a crossroads. The signal facing the blue car marked B flashes yellow; the signal facing the red car marked R on the cross street flashes red.',
     responseOptions: [
       { text: 'Blue slows and goes on with care; red stops and yields', isCorrect: true },
       { text: 'Both stop; the first to stop goes first', isCorrect: false },
@@ -100,6 +112,8 @@ export const questions: Question[] = [
     hint: 'Combine the T-intersection rule with the left-turn rule.',
     id: 'recJwV8K7eT84t9X2',
     asset: CONTENT_PICTURES.attA0IemkI4LOJqcy,
+    assetDescription:
+      'Top view of a T-intersection. The blue car marked B on the through road has an arrow turning left into the side road; a white car marked W comes along the through road from the other direction; a red car marked R waits at the end of the side road.',
     responseOptions: [
       { text: 'White, then blue, then red', isCorrect: true },
       { text: 'Blue, then white, then red', isCorrect: false },
@@ -115,6 +129,8 @@ export const questions: Question[] = [
     hint: 'It asks for the same as one of the triangular signs.',
     id: 'recxSBaE9Rn6rJr3C',
     asset: CONTENT_PICTURES.attfefVw9pVqMj8th,
+    assetDescription:
+      'Top view of a road crossing a railroad, marked only by white X-shaped crossbuck signs: no lights, no gates and no train in sight. The blue car marked B approaches.',
     responseOptions: [
       { text: 'As a YIELD sign: slow, look, and stop for any train', isCorrect: true },
       { text: 'As a STOP sign: always stop, even with no train near', isCorrect: false },
@@ -130,6 +146,8 @@ export const questions: Question[] = [
     hint: 'Without a green arrow, the turn is not protected.',
     id: 'recHpAOpLjfcyIecl',
     asset: CONTENT_PICTURES.att8bKJdsrx5N8Ygr,
+    assetDescription:
+      'Top view of an intersection with a green light and no arrow. The blue car marked B has an arrow turning left, a red car marked R comes straight from the other direction, and a pedestrian walks across the street the blue car is turning into.',
     responseOptions: [
       { text: 'Both the red car and the pedestrian', isCorrect: true },
       { text: 'Only the red car', isCorrect: false },
@@ -145,6 +163,8 @@ export const questions: Question[] = [
     hint: 'Think about the turn the car makes at the moment it leaves the circle.',
     id: 'recoc9XYpBQyR5qSk',
     asset: CONTENT_PICTURES.attYnKcxZoBjZS4C9,
+    assetDescription:
+      'Top view of a roundabout. A path shows the blue car marked B entering from the bottom, going three quarters of the way round, and about to leave by the exit on the left.',
     responseOptions: [
       { text: 'The right signal', isCorrect: true },
       { text: 'The left signal, because its route bends left', isCorrect: false },
@@ -385,6 +405,7 @@ export const questions: Question[] = [
     hint: 'The NO PARKING entry under Parking in Traffic Signs says what the sign allows.',
     id: 'recrDQDyM4FJaqBIo',
     asset: CONTENT_PICTURES.attt2RMBRBga2PAHl,
+    assetDescription: 'A white rectangular sign with a red circle and slash over a black letter P.',
     responseOptions: [
       { text: 'Yes, a brief stop to let a passenger out is allowed', isCorrect: true },
       { text: 'No, you may not even stop here while the sign is in force', isCorrect: false },
@@ -400,6 +421,7 @@ export const questions: Question[] = [
     hint: 'Speed limits in Traffic Signs says what the figure on this kind of sign means.',
     id: 'recH8QlK43i8Rfqfr',
     asset: CONTENT_PICTURES.att4x1mVEy9xIFW4N,
+    assetDescription: 'A white rectangular sign reading SPEED LIMIT 70.',
     responseOptions: [
       { text: '70 mph is the highest speed allowed here in good conditions', isCorrect: true },
       { text: '70 mph is the lowest speed allowed when the road is clear', isCorrect: false },
@@ -512,6 +534,8 @@ export const questions: Question[] = [
     hint: 'Check the direction of both streets, not just one.',
     id: 'recgdEjz6SgLm4KqX',
     asset: CONTENT_PICTURES.attIMA9j7R3atBsC9,
+    assetDescription:
+      'Top view of an intersection of two one-way streets, each with a ONE WAY sign: the street of the blue car marked B runs north and the cross street runs west. The light is red for the blue car.',
     responseOptions: [
       { text: 'Yes, after a full stop and yielding', isCorrect: true },
       { text: 'No, a left turn on red is never allowed', isCorrect: false },

@@ -10,6 +10,8 @@ export const questions: Question[] = [
     hint: 'When arrival order cannot decide, look at which car is on the other’s right.',
     id: 'rech1FbIGAOsHL0P4',
     asset: CONTENT_PICTURES.attVzzTJLmSxyFTq4,
+    assetDescription:
+      'Top view of a crossroads with a STOP sign on each approach. The blue car marked B waits on the south approach and a red car marked R on the east approach; both are at their stop lines.',
     responseOptions: [
       { text: 'The red car, because it is on the blue car’s right', isCorrect: true },
       { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
@@ -25,6 +27,8 @@ export const questions: Question[] = [
     hint: 'Ask which car has the other one on its right-hand side.',
     id: 'recxsaeneJJuqVveU',
     asset: CONTENT_PICTURES.atta7LuB9OW6sFPw2,
+    assetDescription:
+      'Top view of a crossroads with no signs or signals. The blue car marked B comes from the south and a white car marked W comes from the west; both are arriving at the intersection.',
     responseOptions: [
       { text: 'The white car, because the blue car is on its right', isCorrect: true },
       { text: 'The blue car, because the white car is on its left', isCorrect: false },
@@ -40,6 +44,8 @@ export const questions: Question[] = [
     hint: 'Broken lines allow more than solid ones.',
     id: 'recGS1bdoarKT5Txa',
     asset: CONTENT_PICTURES.attors3KmmQ7ypgMa,
+    assetDescription:
+      'Top view of a two-lane road with a broken yellow center line. The blue car marked B follows a slow truck, and the lane on the other side of the center line is empty.',
     responseOptions: [
       { text: 'Yes, when it is safe to do so', isCorrect: true },
       { text: 'No, passing is never allowed on a two-lane road', isCorrect: false },
@@ -54,6 +60,8 @@ export const questions: Question[] = [
     hint: 'Look at the line on each side of the center.',
     id: 'rec74t0qV0Vv2c5nf',
     asset: CONTENT_PICTURES.attJwLIGGZekLr3jM,
+    assetDescription:
+      'Top view of a two-lane road with a double solid yellow center line and cars travelling in both directions.',
     responseOptions: [
       { text: 'No one, in either direction', isCorrect: true },
       { text: 'Only drivers heading to the right', isCorrect: false },
@@ -68,6 +76,8 @@ export const questions: Question[] = [
     hint: 'Notice the painted arrows and the mix of solid and broken lines.',
     id: 'recRDSGUkHgvFwK8b',
     asset: CONTENT_PICTURES.attP82nkIS8OrTTRq,
+    assetDescription:
+      'Top view of a five-lane road. The middle lane is edged by a solid yellow line and a broken yellow line on each side and carries pairs of curved white arrows pointing in opposite directions.',
     responseOptions: [
       { text: 'Left turns by traffic from both directions', isCorrect: true },
       { text: 'Passing slower traffic in either direction', isCorrect: false },
@@ -83,6 +93,8 @@ export const questions: Question[] = [
     hint: 'Pedestrians need their crossing kept clear.',
     id: 'rec4vhMU0C5NI0TM2',
     asset: CONTENT_PICTURES.att9r60DN8MEP6W14,
+    assetDescription:
+      'Top view of the blue car marked B approaching an intersection with a STOP sign at the corner. White crosswalk stripes cross the road ahead of the car; no stop line is painted.',
     responseOptions: [
       { text: 'Before the crosswalk', isCorrect: true },
       { text: 'On the crosswalk, where it can see best', isCorrect: false },
@@ -98,6 +110,8 @@ export const questions: Question[] = [
     hint: 'The middle of an intersection is the worst place to block.',
     id: 'recqbUoa07V5QkLlG',
     asset: CONTENT_PICTURES.attLBv325RB74IVpI,
+    assetDescription:
+      'Top view of an intersection. The blue car marked B is partway across the intersection, and an ambulance with flashing lights comes up behind it.',
     responseOptions: [
       { text: 'Clear the intersection, then pull to the right and stop', isCorrect: true },
       { text: 'Stop at once where it is, in the middle of the intersection', isCorrect: false },
@@ -113,6 +127,8 @@ export const questions: Question[] = [
     hint: 'Yellow on a school bus comes before red.',
     id: 'recxfvRx60T6fyGmu',
     asset: CONTENT_PICTURES.attmsNZOTQkAIIlY1,
+    assetDescription:
+      'Top view of a two-lane road. A school bus drives ahead of the blue car marked B with its yellow lights flashing; its stop arm is folded in.',
     responseOptions: [
       { text: 'Slow down and prepare to stop, as the bus is about to stop', isCorrect: true },
       { text: 'Pass the bus quickly before it stops', isCorrect: false },
@@ -128,6 +144,8 @@ export const questions: Question[] = [
     hint: 'A red light still means stop, even when a turn is allowed.',
     id: 'reck15HovJX4cGa1U',
     asset: CONTENT_PICTURES.att3nCfp0pdXjYfjb,
+    assetDescription:
+      'Top view of an intersection whose traffic light is red for the blue car marked B. The blue car waits at the stop line with its right turn signal on; no sign is posted about turning.',
     responseOptions: [
       { text: 'Stop completely, yield, then turn when it is safe', isCorrect: true },
       { text: 'Slow down and turn without stopping', isCorrect: false },
@@ -143,6 +161,8 @@ export const questions: Question[] = [
     hint: 'The lights ask the same of you as lowered gates.',
     id: 'recWttmYORIMkHKaH',
     asset: CONTENT_PICTURES.attJ3wuMGPMsmfbhG,
+    assetDescription:
+      'Top view of a road crossing a railroad at a crossing with flashing red lights on posts and no gates. The blue car marked B is stopped short of the tracks.',
     responseOptions: [
       { text: 'Stop and wait until the lights stop flashing', isCorrect: true },
       { text: 'Cross with care, because the gates are not down', isCorrect: false },
@@ -438,6 +458,7 @@ export const questions: Question[] = [
     hint: 'Lane-use control signals in Rules of the Road give three signals and what each means.',
     id: 'recBoMX9aEmrMlsNp',
     asset: CONTENT_PICTURES.attwFaXbdT2dpbPGP,
+    assetDescription: 'A lane-control signal: a steady red X on a black background.',
     responseOptions: [
       { text: 'You may not drive in this lane', isCorrect: true },
       { text: 'The lane is about to close, so leave it soon', isCorrect: false },
@@ -452,6 +473,7 @@ export const questions: Question[] = [
     hint: 'HOV lanes in Rules of the Road says who may use one.',
     id: 'rec64glLNruCoL7UE',
     asset: CONTENT_PICTURES.attcJpgSxeUXAS43s,
+    assetDescription: 'A white rectangular sign with a black diamond and the words HOV 2+ ONLY.',
     responseOptions: [
       { text: 'No, it needs at least two people in the vehicle', isCorrect: true },
       { text: 'Yes, if you are faster than the traffic in the other lanes', isCorrect: false },

@@ -1,5 +1,5 @@
 /** The sign or signal each Road Signs question asks about, in question order. */
-import { placeSign, signDrawing, type SignName } from '../signs';
+import { signDrawing, type SignName } from '../signs';
 import type { SignDrawing } from '../signs/svg';
 import type { Picture } from '../types';
 
@@ -174,7 +174,8 @@ const OTHER_QUESTION_SIGNS: [attachment: string, sign: SignName][] = [
 
 /**
  * The yield line seen from the driver's seat: a row of white triangles across the lane, their
- * points toward the driver, with the YIELD sign at the roadside.
+ * points toward the driver. No sign stands beside it: the question asks what the markings
+ * alone mean.
  */
 function yieldLinePicture(attachment: string): Picture {
   const width = 350;
@@ -188,8 +189,6 @@ function yieldLinePicture(attachment: string): Picture {
     `<path d="M130 0L220 0L300 200L50 200Z" fill="#5F646B"/>` +
     `<path d="M135 0L141 0L66 200L56 200Z" fill="#FFFFFF"/><path d="M215 0L209 0L284 200L294 200Z" fill="#FFFFFF"/>` +
     teeth +
-    placeSign('yield', 286, 28, 52) +
-    `<rect x="310" y="73" width="4" height="60" fill="#5B5F66"/>` +
     '</svg>';
   return contentPicture(attachment, svg, width);
 }
