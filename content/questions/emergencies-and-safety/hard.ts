@@ -50,7 +50,7 @@ export const questions: Question[] = [
     assetDescription:
       'Top view inside a car with a front row and a back seat: a child sits in the front passenger seat beside the driver, and the back seat is empty.',
     responseOptions: [
-      { text: 'No; children under 13 must ride in the back seat', isCorrect: true },
+      { text: 'No; a child of that age must ride in the back', isCorrect: true },
       { text: 'Yes, if the child wears a seat belt', isCorrect: false },
       { text: 'Yes, if the child sits on a booster seat', isCorrect: false },
       { text: 'Yes, on short trips only', isCorrect: false },
@@ -202,7 +202,7 @@ export const questions: Question[] = [
       'A truck driver stops on the shoulder with a flat tire. How soon must the warning triangles be out?',
     correctAnswerExplanation:
       'When a commercial vehicle stops on or beside the road for anything but a traffic stop, the driver turns on the hazard flashers at once and puts out the warning triangles within 10 minutes of stopping.',
-    hint: 'Emergency equipment in Commercial Vehicles gives a time limit in minutes.',
+    hint: 'Emergency equipment, in Commercial Vehicles.',
     id: 'recSFr8jI5J5ABscu',
     responseOptions: [
       { text: 'Within 10 minutes of stopping', isCorrect: true },
@@ -213,7 +213,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Steam is coming from under the hood and the temperature gauge is in the red. You have pulled off the road. What must you not do?',
+      'Steam is coming from under the hood and the temperature gauge is in the red. You have pulled off the road. What must you NOT do?',
     correctAnswerExplanation:
       'Pull off the road and turn off the engine. Do not open the radiator cap while the engine is hot: the coolant is under pressure and can spray out and burn you. Wait until the engine has cooled, then check the coolant or call for help.',
     hint: 'Engine overheating in Safe Driving says what to do, and what not to, once you have pulled off.',

@@ -135,15 +135,15 @@ export const questions: Question[] = [
     title: 'A passenger was injured in this crash. Whom must it be reported to?',
     correctAnswerExplanation:
       'A crash with injury or death must be reported to police, and to the DMV within 10 days. Call 911 at once so that help and police come to the scene.',
-    hint: 'Two bodies must be told, one of them within a set number of days.',
+    hint: 'Reporting the crash, in Safe Driving.',
     id: 'recaM5tKMtKjbgedu',
     asset: CONTENT_PICTURES.att3PaiOqTcDkDSio,
     assetDescription:
       'Top view of a crossroads where the blue car marked B and a red car marked R have collided; both have their hazard flashers on.',
     responseOptions: [
-      { text: 'To police, and to the DMV within 10 days', isCorrect: true },
+      { text: 'To the police and to the DMV', isCorrect: true },
       { text: 'Only to your insurance company', isCorrect: false },
-      { text: 'Only to the DMV, within 30 days', isCorrect: false },
+      { text: 'Only to the DMV, not the police', isCorrect: false },
       { text: 'Only to police, if the other driver asks for it', isCorrect: false },
     ],
   },

@@ -20,7 +20,7 @@ export const questions: Question[] = [
       'Your car has broken down on the shoulder and you have turned on the hazard flashers. What else should you do to show that you need help?',
     correctAnswerExplanation:
       'Raise the hood as well as turning on the hazard flashers; together they tell other drivers and police that your vehicle has broken down. Then place warning triangles or flares behind the car.',
-    hint: 'Other drivers recognize a broken-down car by a part of it that is normally closed.',
+    hint: 'Breakdowns, in Safe Driving.',
     id: 'reca3uYdoKHojaAIG',
     responseOptions: [
       { text: 'Raise the hood', isCorrect: true },
@@ -221,7 +221,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'A truck driver feels drowsy an hour before reaching the 11-hour driving limit. What should the driver do?',
+      'A truck driver feels drowsy an hour before reaching the daily driving limit. What should the driver do?',
     correctAnswerExplanation:
       'Hours-of-service limits are the minimum. If you feel drowsy before you reach the limit, stop and rest; open windows and loud music do not keep a tired driver safe.',
     hint: 'The end of Hours of service, in Commercial Vehicles, speaks to tiredness.',

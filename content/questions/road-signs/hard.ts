@@ -86,7 +86,7 @@ export const questions: Question[] = [
     title: 'Where would you see this sign?',
     correctAnswerExplanation:
       'This round yellow sign is placed before a railroad crossing to warn you that it is ahead. Slow down, look and listen for trains.',
-    hint: 'The shapes table in Traffic Signs gives this shape a single use.',
+    hint: 'Shapes, in Traffic Signs, and what a round yellow sign stands for.',
     id: 'recydE6WqzQcCrXtB',
     asset: CONTENT_PICTURES.attOj6FEhyrvxQDtg,
     assetDescription: 'A round yellow sign with a black X and the letters R and R.',

@@ -338,7 +338,7 @@ export const questions: Question[] = [
     title: 'When would you follow the road this sign marks?',
     correctAnswerExplanation:
       'An evacuation route sign (blue) marks the road to use when officials order an area evacuated.',
-    hint: 'Blue guide signs point to services or to routes; think of what this one’s words describe.',
+    hint: 'Guide and service signs, in Traffic Signs.',
     id: 'recineGXxsFdJYHGr',
     asset: CONTENT_PICTURES.attAzn6zTnLiX5cb9,
     assetDescription:

@@ -302,7 +302,7 @@ export const questions: Question[] = [
     title: 'An ambulance with its siren on has just passed you. What should you do next?',
     correctAnswerExplanation:
       'Move back into traffic with care once it has passed, and stay well back: you may never follow an emergency vehicle within 500 feet, and others may be following it.',
-    hint: 'Emergency vehicles often travel in groups and may stop suddenly.',
+    hint: 'Emergency vehicles, in Rules of the Road.',
     id: 'recXYQ8C45ZMR0lE3',
     responseOptions: [
       { text: 'Check for more emergency vehicles, then go on well behind', isCorrect: true },
@@ -329,7 +329,7 @@ export const questions: Question[] = [
     title: 'Where must the license plates of a passenger car be displayed?',
     correctAnswerExplanation:
       'Corvane issues two plates for each passenger vehicle: one goes on the front and one on the rear, fastened securely, clean and uncovered. The registration sticker goes on the rear plate.',
-    hint: 'License plates in Registration of Vehicles says how many plates a car gets.',
+    hint: 'License plates, in Registration of Vehicles.',
     id: 'rec5xwEeVxaZhRJqc',
     responseOptions: [
       { text: 'On both the front and the rear', isCorrect: true },
@@ -355,7 +355,7 @@ export const questions: Question[] = [
     title: 'A motorcycle has no windshield. What must its rider wear besides a helmet?',
     correctAnswerExplanation:
       'Eye protection – goggles, a face shield or safety glasses – is required unless the motorcycle has a windshield. Ordinary eyeglasses do not count: they do not seal out wind and dust, and they can shatter.',
-    hint: 'Helmets and eye protection in Motorcycle Licenses has two rules.',
+    hint: 'Helmets and eye protection, in Motorcycle Licenses.',
     id: 'reciLsnr9LPTUvQtC',
     responseOptions: [
       { text: 'Eye protection, such as goggles or a face shield', isCorrect: true },
@@ -368,7 +368,7 @@ export const questions: Question[] = [
     title: 'You are backing out of a driveway. How should you check behind you while you reverse?',
     correctAnswerExplanation:
       'Turn your head and look over your shoulder through the rear window while you reverse slowly. Small children and objects are hidden below the rear window, so do not rely only on mirrors or a camera.',
-    hint: 'Backing up in Rules of the Road says what to rely on, and what not to rely on alone.',
+    hint: 'Backing up, in Rules of the Road.',
     id: 'reciLy2Nm5pffIjAN',
     responseOptions: [
       { text: 'Turn your head and look out the rear window', isCorrect: true },
@@ -447,15 +447,16 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'A motorcycle has no windshield. Do eyeglasses alone meet the rule on eye protection?',
+    title:
+      'A rider on a motorcycle with no windshield wears a helmet and ordinary eyeglasses. Is that enough?',
     correctAnswerExplanation:
       'No. Eyeglasses alone do not count as eye protection: they do not seal out wind and dust, and they can shatter. Without a windshield, wear goggles, a face shield or safety glasses.',
     hint: 'The note under Helmets and eye protection, in Motorcycle Licenses, deals with ordinary glasses.',
     id: 'recbrUMnQPsZpGTmg',
     responseOptions: [
-      { text: 'No; they do not seal out wind and dust', isCorrect: true },
+      { text: 'No; eyeglasses do not seal out wind and dust', isCorrect: true },
       { text: 'Yes, if the rider keeps below 35 mph', isCorrect: false },
-      { text: 'Yes, on roads in town, but not on highways', isCorrect: false },
+      { text: 'No; a rider who wears eyeglasses may not ride', isCorrect: false },
       { text: 'Yes, if the lenses are tinted against the sun', isCorrect: false },
     ],
   },
@@ -515,7 +516,7 @@ export const questions: Question[] = [
     title:
       'At a corner with no painted crosswalk, a pedestrian steps off the curb to cross the street you are about to drive across. What must you do?',
     correctAnswerExplanation:
-      'An unmarked crosswalk exists at every intersection where the sidewalks meet, even if no lines are painted, and you must yield to a pedestrian in it just as in a marked one.',
+      'Every intersection has a crosswalk, even where no lines are painted, and you must yield to a pedestrian in it just as in a marked one.',
     hint: 'Your duties to pedestrians, in Sharing the Road, says where crosswalks exist.',
     id: 'recsg95FHuzUyyoNy',
     responseOptions: [

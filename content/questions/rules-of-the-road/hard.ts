@@ -369,7 +369,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'You wanted exit 24, shown on this sign, but you have just driven past it. What should you do?',
+      'You wanted exit 24, shown on this sign, but you have just driven past the exit. What should you do?',
     correctAnswerExplanation:
       'If you miss your exit, go on to the next one and find your way back from there. Never stop, back up or make a U-turn on a highway.',
     hint: 'Leaving a highway in Rules of the Road has a rule for a missed exit.',
@@ -460,7 +460,7 @@ export const questions: Question[] = [
       'A rider wants to turn right at normal road speed. What makes the motorcycle lean into the turn?',
     correctAnswerExplanation:
       'Press the handgrip on the side of the turn: press right to go right, press left to go left. This is countersteering, and it makes the motorcycle lean. Slow before the turn, look through it and roll on the throttle gently.',
-    hint: 'Step 3 of Turning, in Motorcycle Licenses, says which handgrip to press.',
+    hint: 'Turning, in Motorcycle Licenses.',
     id: 'recmmVnRIJVe6ipNm',
     responseOptions: [
       { text: 'Pressing on the right handgrip', isCorrect: true },
@@ -484,7 +484,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'A straight truck with no trailer has a weight rating of 26,001 lb. Which CDL class does its driver need?',
+      'A straight truck with no trailer has a weight rating of 26,001 lb. Which CDL class covers this truck?',
     correctAnswerExplanation:
       'A single vehicle of 26,001 lb or more is Class B. Class A is for combinations towing a trailer over 10,000 lb, and Class C for smaller vehicles carrying 16 or more people or placarded hazardous materials.',
     hint: 'The CDL classes table in Commercial Vehicles separates single vehicles from combinations.',

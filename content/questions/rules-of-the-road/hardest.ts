@@ -218,7 +218,7 @@ export const questions: Question[] = [
       'A 17-year-old has had a provisional license for 8 months. May she drive at 1 a.m. with her 22-year-old sister, who has held a full license for 4 years, in the front passenger seat?',
     correctAnswerExplanation:
       'In the first 12 months, provisional drivers may not drive between midnight and 5 a.m. unless a supervising driver is with them. The sister is over 21 and has held a full license for at least 3 years, so she qualifies.',
-    hint: 'The rules for a supervising driver list an age, a number of years with a full license and a seat.',
+    hint: 'Stage 2: the provisional license, in Licensing of Drivers, and who counts as a supervising driver.',
     id: 'recdEdWcY30CbqYds',
     responseOptions: [
       { text: 'Yes, because the sister qualifies as a supervising driver', isCorrect: true },
@@ -338,7 +338,7 @@ export const questions: Question[] = [
   {
     title: 'Where is a U-turn allowed?',
     correctAnswerExplanation:
-      'In business districts, U-turns are allowed at intersections where no NO U-TURN sign is posted. They are not allowed mid-block in business districts or where drivers cannot see you from 500 feet.',
+      'In business districts, U-turns are allowed at intersections, unless a NO U-TURN sign is posted there. They are not allowed mid-block in business districts or where drivers cannot see you from 500 feet.',
     hint: 'Check each place against all three U-turn limits.',
     id: 'rectT9SaF6KNm5JZi',
     responseOptions: [
@@ -382,7 +382,7 @@ export const questions: Question[] = [
     title: 'A van is built to carry 15 passengers plus its driver. What does the driver need?',
     correctAnswerExplanation:
       'A vehicle designed to carry 16 or more people counting the driver is a Class C commercial vehicle and needs a CDL with the P endorsement. Fifteen passengers plus the driver make 16.',
-    hint: 'The CDL classes count the people a vehicle carries in a particular way.',
+    hint: 'CDL classes, in Commercial Vehicles.',
     id: 'recO5OFrHLrEmCNY7',
     responseOptions: [
       { text: 'A CDL with the P endorsement, as it carries 16 people', isCorrect: true },
@@ -431,7 +431,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'A blind pedestrian with a white cane is waiting to cross in front of your stopped car. What should you avoid doing?',
+      'A blind pedestrian with a white cane is waiting to cross in front of your stopped car. What must you NOT do?',
     correctAnswerExplanation:
       'Stop well back and do not sound your horn or rev your engine: a blind pedestrian listens to the sound of traffic to judge when it is safe to go.',
     hint: 'The note on blind pedestrians in Sharing the Road says why noise matters.',
@@ -475,7 +475,7 @@ export const questions: Question[] = [
       'A group of motorcyclists riding in staggered formation comes to a curve. How should the group ride through it?',
     correctAnswerExplanation:
       'Ride in staggered formation on straight roads, but in single file on curves, when turning and when entering or leaving a highway.',
-    hint: 'Riding in a group, in Motorcycle Licenses, says when to leave the staggered formation.',
+    hint: 'Riding in a group, in Motorcycle Licenses.',
     id: 'rec8bkv0EtRkWNKX2',
     responseOptions: [
       { text: 'In single file', isCorrect: true },
@@ -548,7 +548,7 @@ export const questions: Question[] = [
       'A motorcycle has a seat long enough for two but no passenger footrests. May it carry a passenger?',
     correctAnswerExplanation:
       'A motorcycle may carry a passenger only if it has both a seat and footrests for the passenger, and only if the rider is not a permit holder. The passenger also wears a DOT-approved helmet.',
-    hint: 'Carrying passengers in Motorcycle Licenses lists what the motorcycle must have.',
+    hint: 'Carrying passengers, in Motorcycle Licenses.',
     id: 'recmZg2YoDLJwwoMo',
     responseOptions: [
       { text: 'No, it needs both a passenger seat and footrests', isCorrect: true },
@@ -562,7 +562,7 @@ export const questions: Question[] = [
       'A truck driver has had 10 consecutive hours off duty. What is the longest the driver may then drive before the next 10 hours off?',
     correctAnswerExplanation:
       'Hours-of-service rules allow at most 11 hours of driving after 10 consecutive hours off duty. Then the driver must take another 10 consecutive hours off before driving again.',
-    hint: 'The hours-of-service table in Commercial Vehicles has two rows.',
+    hint: 'Hours of service, in Commercial Vehicles.',
     id: 'rec9kemAdywYj2DR3',
     responseOptions: [
       { text: '11 hours', isCorrect: true },

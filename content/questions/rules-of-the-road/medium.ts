@@ -390,7 +390,7 @@ export const questions: Question[] = [
     title: 'Which limits apply to a rider who holds a motorcycle permit?',
     correctAnswerExplanation:
       'A motorcycle permit lets you practice on public roads with three limits: no passengers, daylight only and no highways or freeways.',
-    hint: 'The permit table in Motorcycle Licenses has three rows.',
+    hint: 'Step 1: motorcycle permit, in Motorcycle Licenses.',
     id: 'recPdef3kdjwZa7aR',
     responseOptions: [
       { text: 'No passengers, daylight only and no highways', isCorrect: true },
@@ -402,7 +402,7 @@ export const questions: Question[] = [
   {
     title: 'How can a licensed car driver earn the Class M motorcycle endorsement?',
     correctAnswerExplanation:
-      'To add Class M you must show that you can handle a motorcycle: pass the DMV’s motorcycle skills test, or complete an approved rider-training course, whose certificate takes the place of the skills test.',
+      'To add Class M you first get a motorcycle permit by passing the knowledge and vision tests, and then you must show that you can handle a motorcycle: pass the DMV’s motorcycle skills test, or complete an approved rider-training course, whose certificate takes the place of the skills test.',
     hint: 'Step 2 of Getting a motorcycle endorsement says what earns Class M.',
     id: 'recdr6B5nm9UhNQfV',
     responseOptions: [

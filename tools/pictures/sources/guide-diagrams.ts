@@ -77,10 +77,11 @@ function markingsTwoWayLeftTurn(): string {
 }
 
 function markingsStopAndYieldLines(): string {
-  // The yield line crosses only the lane of traffic coming toward it, points toward the driver.
+  // The yield line crosses only the lane of traffic coming toward it, its points toward that
+  // driver: the gray car comes down the right-hand street, so the points face up.
   const teeth = Array.from({ length: 3 }, (_, i) => {
     const x = 213 + i * 8;
-    return `<path d="M${x} 62L${x + 7} 62L${x + 3.5} 72Z" fill="#FFFFFF"/>`;
+    return `<path d="M${x} 72L${x + 7} 72L${x + 3.5} 62Z" fill="#FFFFFF"/>`;
   }).join('');
   return scene(
     rect(0, 78, 350, 56, C.asphalt),
