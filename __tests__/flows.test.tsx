@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, PixelRatio, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { CONFIG } from '@/content/config';
@@ -5,6 +6,7 @@ import type { Question } from '@/content/types';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import { PlainStack, recordActions, renderWithProviders } from '@/store/testing';
 import { setClock } from '@/store/clock';
+import { chooseResponse, finishTest } from '@/store/flows';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion } from '@/store/fixtures';
 import { initialQuestionsState } from '@/store/questionsSlice';
@@ -228,19 +230,51 @@ describe('the test flow', () => {
       expect(screen.getByText('29:59')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+      // The summary opens once the return to the Test tab has taken effect.
+      await elapse(0);
       expect(flow.getPathname()).toBe('/test/summary');
-      const { questionsAnswered, missedQuestions } = store.getState().questions;
+      const { questionsAnswered, missedQuestions, testEnding } = store.getState().questions;
       expect(questionsAnswered).toEqual(FORTY.map((question) => question.id));
       expect(missedQuestions).toEqual(['t36', 't37', 't38', 't39']);
+      expect(testEnding).toBe('finished');
       expect(screen.getByText('90')).toBeOnTheScreen();
       expect(screen.getByText('Passed')).toBeOnTheScreen();
 
-      // The countdown beneath the summary ends silently: no second summary, nothing recorded.
+      // The test's frame is closed: the clock running out opens nothing and records nothing.
       await elapse(31 * 60_000);
       expect(flow.getPathname()).toBe('/test/summary');
+      expect(screen.queryByTestId('test-timer')).toBeNull();
       expect(screen.getAllByText('Try again')).toHaveLength(1);
       expect(store.getState().questions.questionsAnswered).toHaveLength(40);
+
+      // Back from the summary leads to the Test tab, not into the finished test.
+      act(() => router.back());
+      expect(flow.getPathname()).toBe('/test');
+      expect(screen.getByText('Test tab')).toBeOnTheScreen();
+      expect(screen.queryByTestId('flow-position')).toBeNull();
     });
+
+    it.each(['finished', 'timeUp'] as const)(
+      'never shows again a test that has %s, nor records it twice',
+      async (testEnding) => {
+        const answered = FORTY.map((question) => working(question, 0));
+        const store = makeFlowStore({
+          currentQuestions: answered,
+          testEndTimestamp: START + 30 * 60_000,
+          testEnding,
+          questionsAnswered: ['old'],
+        });
+        const flow = renderFlows(store, '/test/questions/39');
+        await elapse(1000);
+        expect(flow.getPathname()).toBe('/test');
+        expect(screen.getByText('Test tab')).toBeOnTheScreen();
+        expect(screen.queryByRole('radio')).toBeNull();
+        const before = store.getState();
+        store.dispatch(finishTest());
+        store.dispatch(chooseResponse('test', 0, 1));
+        expect(store.getState()).toBe(before);
+      },
+    );
 
     it('ends a test that runs out of time on the summary and records nothing', async () => {
       // 25 of 40 answered, 20 of them right, when the time runs out.
@@ -261,8 +295,10 @@ describe('the test flow', () => {
       expect(flow.getPathname()).toBe('/test/questions/25');
       expect(screen.getByText('00:00')).toBeOnTheScreen();
 
-      await elapse(1000);
+      // The summary opens once the return to the Test tab has taken effect.
+      await elapse(1050);
       expect(flow.getPathname()).toBe('/test/summary');
+      expect(store.getState().questions.testEnding).toBe('timeUp');
       expect(store.getState().questions.questionsAnswered).toEqual(['old']);
       expect(store.getState().questions.missedQuestions).toEqual(['old']);
       expect(screen.getByLabelText('20 of 40 incorrect')).toBeOnTheScreen();

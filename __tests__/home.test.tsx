@@ -176,7 +176,7 @@ describe('the Test tab', () => {
 
   /** Records the two flow actions and the push, in the order they happen. */
   function recordStart(store: AppStore) {
-    const steps = recordActions(store, /setCurrentQuestions|setTestEndTimestamp/);
+    const steps = recordActions(store, /setCurrentQuestions|beginTest/);
     const realPush = router.push.bind(router);
     jest.spyOn(router, 'push').mockImplementation((href, options) => {
       steps.push(`push ${JSON.stringify(href)}`);
@@ -229,7 +229,7 @@ describe('the Test tab', () => {
       await settle();
       expect(steps).toEqual([
         'questions/setCurrentQuestions',
-        'questions/setTestEndTimestamp',
+        'questions/beginTest',
         'push "/test/questions/0"',
       ]);
       expect(home.getPathname()).toBe('/test/questions/0');

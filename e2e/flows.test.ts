@@ -275,7 +275,8 @@ describe('the question flows in the browser', () => {
 
     await page.clock.fastForward('31:00');
     await page.waitForURL(`${ORIGIN}/test/summary`);
-    assert.equal(await page.getByTestId('test-timer').textContent(), '00:00');
+    // The test's frame is closed, its countdown with it.
+    assert.equal(await page.getByTestId('test-timer').count(), 0);
     const saved = await savedQuestions(page);
     assert.deepEqual(saved.questionsAnswered, []);
     assert.deepEqual(saved.missedQuestions, []);

@@ -11,12 +11,13 @@ import { recordTestResult, setFlowSource } from './coachSlice';
 import type { RootState, StoreExtra } from './index';
 import {
   addAnsweredQuestions,
+  beginTest,
+  closeTest,
   isAnsweredCorrectly,
   selectAndRecordResponse,
   setAllQuestions,
   setCurrentQuestions,
   setResponseSelected,
-  setTestEndTimestamp,
 } from './questionsSlice';
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, StoreExtra, UnknownAction>;
@@ -79,7 +80,7 @@ export const startReviewFlow = (): AppThunk => (dispatch, getState) => {
 function startTimedTest(ids: string[], testDuration: number): AppThunk {
   return (dispatch) => {
     dispatch(setCurrentQuestions(ids));
-    dispatch(setTestEndTimestamp(now() + testDuration * MINUTE_MS));
+    dispatch(beginTest({ endTimestamp: now() + testDuration * MINUTE_MS, extendedTime: false }));
   };
 }
 
@@ -115,11 +116,16 @@ export const startPlanSession =
     return true;
   };
 
+/** True while a mock test is open: started and not yet ended. */
+const isTestOpen = (state: RootState) => state.questions.testEnding === undefined;
+
 /**
  * A test records every answer at once, when it is finished; an unanswered question counts as
- * wrong. Its score joins the results, and its answers the review log, once per sitting.
+ * wrong. Its score joins the results, and its answers the review log. A test that has already
+ * ended records nothing: its answers are in the history once.
  */
 export const finishTest = (): AppThunk => (dispatch, getState) => {
+  if (!isTestOpen(getState())) return;
   const { questions, data } = getState();
   const answers = questions.currentQuestions.map((question) => ({
     questionId: question.id,
@@ -135,6 +141,7 @@ export const finishTest = (): AppThunk => (dispatch, getState) => {
         total: answers.length,
         passingGrade: data.config?.passingGrade ?? 0,
         endsAt: questions.testEndTimestamp ?? at,
+        ...(questions.testExtendedTime === true && { extendedTime: true }),
       },
       answers: answers.map((answer): ReviewLogEntry => ({
         questionId: answer.questionId,
@@ -144,6 +151,12 @@ export const finishTest = (): AppThunk => (dispatch, getState) => {
       })),
     }),
   );
+  dispatch(closeTest('finished'));
+};
+
+/** The time of the running test has run out: it ends, and nothing of it is recorded. */
+export const endTestOnTime = (): AppThunk => (dispatch) => {
+  dispatch(closeTest('timeUp'));
 };
 
 /**
@@ -158,6 +171,7 @@ export const chooseResponse =
     if (!question) return;
     const locks = kind !== 'test';
     if (locks && question.responseOptions.some((option) => option.isSelected === true)) return;
+    if (!locks && !isTestOpen(getState())) return;
     if (kind === 'test') {
       dispatch(setResponseSelected({ questionIdx, responseIdx }));
       return;

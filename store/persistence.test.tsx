@@ -10,6 +10,9 @@ import { openPersistedStore, openPersistedStoreNow, type AppStore } from './inde
 import type { KeyValueStore, Saver } from './persistence';
 import {
   addAnsweredQuestions,
+  addTestTime,
+  beginTest,
+  closeTest,
   setAllQuestions,
   setCurrentQuestions,
   setResponseSelected,
@@ -237,6 +240,21 @@ describe('saving the tree part by part', () => {
 
     const second = await reopen(storage);
     expect(second.store.getState().questions.currentQuestions).toEqual(flow);
+  });
+
+  it('keeps how a test ended and whether it had more time, so it stays closed after a restart', async () => {
+    const { storage } = memoryStore();
+    const first = await start(storage);
+    first.store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 4).map((q) => q.id)));
+    first.store.dispatch(beginTest({ endTimestamp: 1_000, extendedTime: false }));
+    first.store.dispatch(addTestTime(600_000));
+    first.store.dispatch(closeTest('timeUp'));
+    await first.flush();
+
+    const { questions } = (await reopen(storage)).store.getState();
+    expect(questions.testEndTimestamp).toBe(601_000);
+    expect(questions.testEnding).toBe('timeUp');
+    expect(questions.testExtendedTime).toBe(true);
   });
 });
 

@@ -218,6 +218,8 @@ function partsOf(state: RootState): Record<SavedPart, unknown[]> {
     flow: [
       questions.currentQuestions,
       questions.testEndTimestamp,
+      questions.testEnding,
+      questions.testExtendedTime,
       questions.currentQuestions.length > 0 ? questions.allQuestions : undefined,
     ],
     data: [data],
@@ -239,6 +241,7 @@ function encodePart(part: SavedPart, state: RootState): string {
         questions.currentQuestions,
         questions.testEndTimestamp,
         questions.allQuestions,
+        questions,
       );
     case 'data':
       return JSON.stringify(data);

@@ -11,8 +11,15 @@ export interface QuestionsState {
   missedQuestions: string[];
   /** Working copies of the running (or last) flow, options in shown order with `isSelected`. */
   currentQuestions: Question[];
-  /** End of the running mock test, in milliseconds since the epoch. */
+  /** End of the running mock test, in milliseconds since the epoch; absent for a test without limit. */
   testEndTimestamp?: number;
+  /**
+   * How the running or last mock test ended, absent while it runs. An ended test is closed: it
+   * is recorded at most once and its questions are never answered again.
+   */
+  testEnding?: TestEnding;
+  /** True when the running or last mock test was given more than the standard time. */
+  testExtendedTime?: boolean;
   /** The question bank as loaded from the shipped content. */
   allQuestions: Question[];
 }
@@ -22,8 +29,19 @@ export const initialQuestionsState: QuestionsState = {
   missedQuestions: [],
   currentQuestions: [],
   testEndTimestamp: undefined,
+  testEnding: undefined,
+  testExtendedTime: undefined,
   allQuestions: [],
 };
+
+/** A test ends with the next button on its last question or when its time runs out. */
+export type TestEnding = 'finished' | 'timeUp';
+
+/** The start of a mock test: its end instant (none for a test without limit) and its time. */
+export interface TestStart {
+  endTimestamp: number | undefined;
+  extendedTime: boolean;
+}
 
 export interface AnswerRecord {
   questionId: string;
@@ -109,6 +127,22 @@ const questionsSlice = createSlice({
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;
     },
+    /** A new test opens: its clock is set and nothing of the last one's ending is left. */
+    beginTest(state, action: PayloadAction<TestStart>) {
+      state.testEndTimestamp = action.payload.endTimestamp;
+      state.testEnding = undefined;
+      state.testExtendedTime = action.payload.extendedTime || undefined;
+    },
+    /** More time for the running test; a test that has ended or has no limit stays as it is. */
+    addTestTime(state, action: PayloadAction<number>) {
+      if (state.testEnding !== undefined || !state.testEndTimestamp) return;
+      state.testEndTimestamp += action.payload;
+      state.testExtendedTime = true;
+    },
+    /** The running test ends; the first ending stands. */
+    closeTest(state, action: PayloadAction<TestEnding>) {
+      state.testEnding ??= action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(clearLearnerData, (state) => ({
@@ -126,6 +160,9 @@ export const {
   setCurrentQuestions,
   updateMissedQuestions,
   setTestEndTimestamp,
+  beginTest,
+  addTestTime,
+  closeTest,
 } = questionsSlice.actions;
 
 export default questionsSlice.reducer;

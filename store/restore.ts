@@ -147,6 +147,8 @@ const SECTIONS: {
       missedQuestions: 'ids',
       currentQuestions: isQuestionList,
       testEndTimestamp: optional((v) => typeof v === 'number' && Number.isFinite(v)),
+      testEnding: optional((v) => v === 'finished' || v === 'timeUp'),
+      testExtendedTime: optional((v) => typeof v === 'boolean'),
       allQuestions: isQuestionList,
     },
   ],

@@ -6,6 +6,7 @@
  */
 import type { Question } from '@/content/types';
 import type { ReviewLogEntry, ReviewSource } from './coach/types';
+import type { TestEnding } from './questionsSlice';
 import { restoreBank, restoreTree, type RestoredTree } from './restore';
 
 /** The keys of the saved tree, one per part that changes on its own. */
@@ -283,9 +284,15 @@ function fingerprint(question: Question): string {
   return sum;
 }
 
-interface SavedFlow {
-  currentQuestions: SavedFlowQuestion[];
+/** How the running or last mock test stands, beside its questions. */
+export interface SavedTestSitting {
   testEndTimestamp?: number;
+  testEnding?: TestEnding;
+  testExtendedTime?: boolean;
+}
+
+interface SavedFlow extends SavedTestSitting {
+  currentQuestions: SavedFlowQuestion[];
 }
 
 /** The bank by id, built once per bank. */
@@ -341,11 +348,14 @@ export function encodeFlow(
   currentQuestions: Question[],
   testEndTimestamp: number | undefined,
   bank: Question[],
+  { testEnding, testExtendedTime }: Omit<SavedTestSitting, 'testEndTimestamp'> = {},
 ): string {
   const index = indexOf(bank);
   const flow: SavedFlow = {
     currentQuestions: currentQuestions.map((copy) => byReference(copy, index.get(copy.id))),
     testEndTimestamp,
+    testEnding,
+    testExtendedTime,
   };
   return JSON.stringify(flow);
 }
@@ -538,6 +548,8 @@ export function decodeSaved(
     } else if (history !== undefined) problems.push(`${SAVED_KEYS.history} is not a record`);
     if (isRecord(flow)) {
       questions.testEndTimestamp = flow.testEndTimestamp;
+      questions.testEnding = flow.testEnding;
+      questions.testExtendedTime = flow.testExtendedTime;
       const savedBank = Array.isArray(bank) && bank.length > 0;
       const emptyFlow = Array.isArray(flow.currentQuestions) && flow.currentQuestions.length === 0;
       needsShippedBank = !savedBank && shippedBank.length === 0 && !emptyFlow;

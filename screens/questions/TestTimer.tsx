@@ -1,5 +1,4 @@
-import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { now } from '@/store/clock';
 import { useAppSelector } from '@/store/hooks';
 import { Text, announce } from '@/ui';
@@ -7,32 +6,27 @@ import { formatRemaining } from './formatRemaining';
 import { timerAnnouncement } from './timerAnnouncement';
 
 export const TICK_MS = 1000;
-const TEST_QUESTIONS = '/test/questions/';
 
 /**
  * The test countdown. The remaining time is worked out from the stored end instant and the
  * wall clock at every tick, never counted in memory, so time spent in the background counts.
  *
- * Once the learner has finished early, the frame lies beneath the summary; the countdown then
- * ends silently instead of pushing a second summary over the first. It ends the test only
- * while a test question is on screen.
+ * The countdown stops once the test has ended either way; only an open test runs out of time.
  *
  * The figures change every second, so they are no live region: a screen reader is told the
  * time left only at each whole minute and a few times in the last one.
  */
-export function TestTimer() {
-  const router = useRouter();
+export function TestTimer({ onTimeUp }: { onTimeUp: () => void }) {
   const endTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
+  const hasEnded = useAppSelector((state) => state.questions.testEnding !== undefined);
   const [display, setDisplay] = useState('');
-  const pathname = usePathname();
-  const isOnQuestion = useRef(pathname.startsWith(TEST_QUESTIONS));
+  const latestOnTimeUp = useRef(onTimeUp);
+  useLayoutEffect(() => {
+    latestOnTimeUp.current = onTimeUp;
+  });
 
   useEffect(() => {
-    isOnQuestion.current = pathname.startsWith(TEST_QUESTIONS);
-  }, [pathname]);
-
-  useEffect(() => {
-    if (!endTimestamp) return;
+    if (!endTimestamp || hasEnded) return;
     let previousSeconds: number | undefined;
     const timer = setInterval(() => {
       const remaining = endTimestamp - now();
@@ -44,13 +38,13 @@ export function TestTimer() {
       if (remaining <= 0) {
         clearInterval(timer);
         setDisplay('00:00');
-        if (isOnQuestion.current) router.push('/test/summary');
+        latestOnTimeUp.current();
         return;
       }
       setDisplay(formatRemaining(remaining));
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [endTimestamp, router]);
+  }, [endTimestamp, hasEnded]);
 
   if (!endTimestamp) return null;
   return (

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ORIGIN,
+  openPage,
+  savedWhen,
+  seedLearner,
+  settledAndQuiet,
+  useServerAndBrowser,
+  type SavedOption,
+  type SavedQuestion,
+  type SavedQuestions,
+} from './harness';
+
+const rightOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect === true) as SavedOption;
+const wrongOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect !== true) as SavedOption;
+
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Next question' });
+const position = (page: Page, text: string) =>
+  page.getByTestId('flow-position').filter({ visible: true }).getByText(text, { exact: true });
+
+async function savedFlow(page: Page, size: number): Promise<SavedQuestion[]> {
+  const saved = await savedWhen<SavedQuestions>(
+    page,
+    'questions',
+    (value) => value.currentQuestions.length === size,
+    `a flow of ${size} questions`,
+  );
+  return saved.currentQuestions;
+}
+
+const savedHistory = (page: Page, answered: number) =>
+  savedWhen<SavedQuestions>(
+    page,
+    'questions',
+    (value) => value.questionsAnswered.length === answered,
+    `${answered} answers`,
+  );
+
+/** Answers questions `from` to `to` (not included), moving on after each but the last. */
+async function answer(
+  page: Page,
+  questions: SavedQuestion[],
+  from: number,
+  to: number,
+  pick: (question: SavedQuestion, index: number) => SavedOption,
+): Promise<void> {
+  for (let index = from; index < to; index++) {
+    await page.waitForURL(`${ORIGIN}/test/questions/${index}`);
+    await position(page, `${index + 1} of ${questions.length}`).waitFor();
+    const option = pick(questions[index], index);
+    await page.getByRole('radio', { name: option.text, exact: true }).click();
+    await page.getByRole('radio', { name: option.text, checked: true }).waitFor();
+    if (index < to - 1) await nextButton(page).click();
+  }
+}
+
+/** The Test tab is up, at rest, with no question frame left anywhere in the page. */
+async function onTestTab(page: Page): Promise<void> {
+  await page.waitForURL(`${ORIGIN}/test`);
+  await page.getByRole('button', { name: 'Start test' }).waitFor();
+  await settledAndQuiet(page);
+  assert.equal(page.url(), `${ORIGIN}/test`);
+  assert.equal(await page.getByTestId('flow-position').count(), 0);
+}
+
+describe('the mock test in the browser', () => {
+  const suite = useServerAndBrowser();
+
+  for (const ending of ['finished with the next button', 'ended by the clock']) {
+    it(`closes a test ${ending}: back from its summary leads to the Test tab and records nothing more`, async () => {
+      const { page, errors, context } = await openPage(suite.browser);
+      await page.clock.install();
+      await seedLearner(page);
+      await page.goto(`${ORIGIN}/test`);
+      await page.getByRole('button', { name: 'Start test' }).click();
+      const questions = await savedFlow(page, 40);
+      const byClock = ending === 'ended by the clock';
+
+      await answer(page, questions, 0, byClock ? 5 : 40, (question, index) =>
+        index % 4 === 3 ? wrongOption(question) : rightOption(question),
+      );
+      if (byClock) await page.clock.fastForward('31:00');
+      else await nextButton(page).click();
+      await page.waitForURL(`${ORIGIN}/test/summary`);
+      await page.getByRole('button', { name: 'Try again' }).waitFor();
+      const recorded = byClock ? 0 : 40;
+      const missed = byClock ? 0 : 10;
+      if (!byClock) await savedHistory(page, 40);
+
+      await page.goBack();
+      await onTestTab(page);
+      // The clock running on past the end of the test opens no summary over the tab.
+      await page.clock.fastForward('31:00');
+      await settledAndQuiet(page);
+      assert.equal(page.url(), `${ORIGIN}/test`);
+      const saved = await savedHistory(page, recorded);
+      assert.equal(saved.missedQuestions.length, missed);
+
+      // Forward again shows the result once more, never the test's questions.
+      await page.goForward();
+      await page.waitForURL(`${ORIGIN}/test/summary`);
+      await page.getByRole('button', { name: 'Try again' }).waitFor();
+      assert.equal(await page.getByRole('radio').count(), 0);
+      assert.equal((await savedHistory(page, recorded)).missedQuestions.length, missed);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
