@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyBaseLogger, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { databaseUnavailable } from './store/unavailable';
 
 /** An error whose message is safe to show: it never quotes the value that was sent. */
 export class ApiError extends Error {
@@ -58,7 +59,12 @@ export interface MappedError {
   body: ErrorBody;
   /** Shown in the log; the same safe text as the answer, or the code of an unexpected error. */
   logMessage: string;
+  /** Seconds after which the same request is worth sending again. */
+  retryAfter?: number;
 }
+
+/** A database back after a crash or a restart answers within seconds; a client asks again then. */
+const RETRY_AFTER_SECONDS = 5;
 
 export function mapError(error: FastifyError | Error, bodyLimit?: number): MappedError {
   if (error instanceof ApiError) {
@@ -86,6 +92,14 @@ export function mapError(error: FastifyError | Error, bodyLimit?: number): Mappe
     const { status, error: message, field } = FRAMEWORK_ERRORS.FST_ERR_CTP_INVALID_JSON_BODY;
     return { status, body: { error: message, field }, logMessage: 'invalid JSON body' };
   }
+  if (databaseUnavailable(error)) {
+    return {
+      status: 503,
+      body: { error: 'The service cannot reach its database just now. Please try again shortly.' },
+      logMessage: 'database unavailable',
+      retryAfter: RETRY_AFTER_SECONDS,
+    };
+  }
   const status = (error as FastifyError).statusCode;
   if (typeof status === 'number' && status >= 400 && status < 500) {
     return {
@@ -109,7 +123,11 @@ export function jsonErrorHandler(bodyLimit?: number) {
     reply: FastifyReply,
   ): FastifyReply {
     const mapped = mapError(error, bodyLimit);
-    if (mapped.status >= 500) {
+    if (mapped.retryAfter !== undefined) {
+      // Expected while the database restarts; the error's own text may quote the statement
+      request.log.warn({ code: (error as { code?: unknown }).code }, mapped.logMessage);
+      void reply.header('Retry-After', String(mapped.retryAfter));
+    } else if (mapped.status >= 500) {
       request.log.error({ err: { type: error.name, stack: error.stack } }, mapped.logMessage);
     } else {
       request.log.info(

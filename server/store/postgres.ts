@@ -253,6 +253,11 @@ export class PostgresLearnerStore implements LearnerStore {
     // first on the new connection, so it runs before any query the store sends
     pool.on('connect', (client) => {
       client.query('SET TimeZone TO UTC').catch(() => undefined);
+      // The pool listens for a connection's errors only while it is idle; one that drops while
+      // checked out (a transaction, a migration) would otherwise throw where nothing catches
+      // it. The statement under way fails on its own, and the pool discards the connection
+      // when it comes back
+      client.on('error', () => undefined);
     });
     try {
       await migratePostgres(pool, options.migrations);

@@ -15,6 +15,10 @@ export interface RunningPostgres {
   url: string;
   /** A new empty database on this server, answered as its address. */
   createDatabase(name?: string): Promise<string>;
+  /** Kills the server as a crash would (immediate shutdown), keeping its data folder. */
+  halt(): void;
+  /** Starts the halted server again on the same port and data; it recovers as after a crash. */
+  resume(): void;
   stop(): void;
 }
 
@@ -71,7 +75,7 @@ export async function startPostgres(): Promise<RunningPostgres> {
     execFileSync('chown', ['postgres:', dir]);
   }
 
-  const stopServer = () => {
+  const halt = () => {
     spawnSync(asRoot ? 'runuser' : path.join(bin, 'pg_ctl'), [
       ...(asRoot ? ['-u', 'postgres', '--', path.join(bin, 'pg_ctl')] : []),
       '-D',
@@ -81,23 +85,29 @@ export async function startPostgres(): Promise<RunningPostgres> {
       '-w',
       'stop',
     ]);
+  };
+  const stopServer = () => {
+    halt();
     rmSync(dir, { recursive: true, force: true });
   };
   let port = 0;
+  const startServer = () => {
+    const serverOptions = [
+      `-p ${port}`,
+      `-k ${dir}`,
+      '-c listen_addresses=127.0.0.1',
+      '-c max_connections=200',
+    ].join(' ');
+    run('pg_ctl', ['-D', data, '-o', serverOptions, '-l', log, '-w', '-t', '30', 'start']);
+  };
   try {
     run('initdb', ['-D', data, '-A', 'trust', '-U', SUPERUSER, '-E', 'UTF8', '--locale=C', '-N']);
     // PostgreSQL cannot be told to take any free port and say which, so a port that was free
     // a moment ago may be taken by another test's server before this one binds it: try again
     for (let attempt = 1; ; attempt++) {
       port = await freePort();
-      const serverOptions = [
-        `-p ${port}`,
-        `-k ${dir}`,
-        '-c listen_addresses=127.0.0.1',
-        '-c max_connections=200',
-      ].join(' ');
       try {
-        run('pg_ctl', ['-D', data, '-o', serverOptions, '-l', log, '-w', '-t', '30', 'start']);
+        startServer();
         break;
       } catch (error) {
         const taken = existsSync(log) && readFileSync(log, 'utf8').includes('already in use');
@@ -134,6 +144,8 @@ export async function startPostgres(): Promise<RunningPostgres> {
       }
       return `postgres://${SUPERUSER}@127.0.0.1:${port}/${name}`;
     },
+    halt,
+    resume: startServer,
     stop,
   };
 }
