@@ -1,4 +1,4 @@
 export { passMarkOf } from './bankModel';
-export { DEFAULT_DAILY_MINUTES, planMore, planToday } from './planner';
-export { getKnownShare, getReadiness, MIN_ANSWERS } from './readiness';
+export { DEFAULT_DAILY_MINUTES, budgetShortfall, planMore, planToday } from './planner';
+export { getKnownShare, getKnownShares, getReadiness, MIN_ANSWERS } from './readiness';
 export type * from './types';

@@ -284,11 +284,16 @@ export function planToday(
   now: number,
   testDate: string | null | undefined,
   budgetMinutes?: number,
+  /**
+   * `outlook: false` leaves out `shortfall`, which projects every day to the test at several
+   * budgets and costs most of the work: a screen can show the day's questions first.
+   */
+  { outlook = true }: { outlook?: boolean } = {},
 ): DailyPlan {
   const budget = budgetOf(budgetMinutes, config);
   const context = contextOf(log, bank, config, now, testDate);
   const plan = planFrom(context, now, context.todayCapacity(budget), budget);
-  return { ...plan, shortfall: context.test ? shortfallOf(context, now, budget) : null };
+  return { ...plan, shortfall: context.test && outlook ? shortfallOf(context, now, budget) : null };
 }
 
 /**
@@ -306,6 +311,23 @@ export function planMore(
   const budget = budgetOf(minutes, config);
   const context = contextOf(log, bank, config, now, testDate);
   return planFrom(context, now, capacityOf(budget, context.learner.secondsPerAnswer), budget);
+}
+
+/**
+ * What `budgetMinutes` a day is expected to reach by the test date, when it falls short of a
+ * pass: `planToday`'s `shortfall` on its own. Null without a test date ahead or when it reaches one.
+ */
+export function budgetShortfall(
+  log: ReviewLog,
+  bank: CoachBank,
+  config: CoachConfig,
+  now: number,
+  testDate: string | null | undefined,
+  budgetMinutes?: number,
+): DailyPlan['shortfall'] {
+  const budget = budgetOf(budgetMinutes, config);
+  const context = contextOf(log, bank, config, now, testDate);
+  return context.test ? shortfallOf(context, now, budget) : null;
 }
 
 /** The chance of passing on the test day at the config's daily minutes; for readiness. */

@@ -62,17 +62,29 @@ export function getKnownShare(
   questionIds: readonly string[],
   now: number,
 ): number {
+  return getKnownShares(log, bank, [questionIds], now)[0] ?? 0;
+}
+
+/**
+ * `getKnownShare` of several lists at once, replaying the log once: for the set cards, which
+ * show one share each.
+ */
+export function getKnownShares(
+  log: ReviewLog,
+  bank: CoachBank,
+  questionIdLists: readonly (readonly string[])[],
+  now: number,
+): number[] {
   const inBank = new Set(bank.questions.map((question) => question.id));
-  const ids = [...new Set(questionIds)].filter((id) => inBank.has(id));
-  if (ids.length === 0) return 0;
-  const wanted = new Set(ids);
-  const memories = memoriesOf(
-    usableEntries(log, now).filter((entry) => wanted.has(entry.questionId)),
-  );
-  let sum = 0;
-  for (const id of ids) {
-    const memory = memories.get(id);
-    if (memory) sum += recallAt(memory, now);
-  }
-  return sum / ids.length;
+  const memories = memoriesOf(usableEntries(log, now));
+  return questionIdLists.map((questionIds) => {
+    const ids = [...new Set(questionIds)].filter((id) => inBank.has(id));
+    if (ids.length === 0) return 0;
+    let sum = 0;
+    for (const id of ids) {
+      const memory = memories.get(id);
+      if (memory) sum += recallAt(memory, now);
+    }
+    return sum / ids.length;
+  });
 }
