@@ -6,7 +6,7 @@ import { afterNextPaint } from '@/store/afterNextPaint';
 import { now } from '@/store/clock';
 import { getDaysUntilTest, getDaysUntilTestText } from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { startQuickPractice, startSetPractice, withBank } from '@/store/flows';
+import { startPlanSession, startQuickPractice, startSetPractice, withBank } from '@/store/flows';
 import { selectCategoryRows, selectUserId } from '@/store/selectors';
 import { completePushPermsOnboarding } from '@/store/userSlice';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
@@ -15,6 +15,8 @@ import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Heading, MaxWidthContainer, QuestionBanner, ScreenHeading, ScrollView, Text } from '@/ui';
 import { CategoryCarousel } from './CategoryCarousel';
+import { TodayCard } from './TodayCard';
+import { planMore, usePracticeCoach } from './usePracticeCoach';
 import { FIRST_PRACTICE_QUESTION, usePracticeFlowWatch } from './usePracticeFlowWatch';
 
 /** The categories a phone shows below the hero before any scrolling. */
@@ -49,6 +51,8 @@ function PracticeHome() {
   // Worked out at each drawing; a learner who keeps the tab open past midnight sees it on the next one.
   const days = getDaysUntilTest(testDate, now());
 
+  const coach = usePracticeCoach();
+
   const startFlow = (start: typeof startQuickPractice) => {
     dispatch(
       withBank(() => {
@@ -56,6 +60,10 @@ function PracticeHome() {
         router.push(FIRST_PRACTICE_QUESTION);
       }),
     );
+  };
+
+  const startPlan = (questionIds: string[]) => {
+    if (dispatch(startPlanSession(questionIds))) router.push(FIRST_PRACTICE_QUESTION);
   };
 
   return (
@@ -76,6 +84,16 @@ function PracticeHome() {
               until your test
             </Text>
           )}
+          <TodayCard
+            coach={coach}
+            onStart={startPlan}
+            onMore={() => {
+              if (!coach) return;
+              const more = planMore(coach);
+              if (more.length > 0) startPlan(more);
+              else startFlow(startQuickPractice);
+            }}
+          />
           <QuestionBanner
             text="Quickly test your knowledge with 10 randomly selected questions."
             buttonText="Start practicing"
@@ -88,6 +106,7 @@ function PracticeHome() {
               key={row.title}
               title={row.title}
               subCategories={row.subCategories}
+              knownBySet={coach?.knownBySet}
               onSelect={(set: SubCategory) => startFlow(() => startSetPractice(set.questionIds))}
             />
           ))}

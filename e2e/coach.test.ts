@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { ReviewLogEntry } from '@/store/coach/types';
+import type { TestResult } from '@/store/coachSlice';
+import { SET_QUESTION_IDS } from '@/content/questions/setIds';
+import { SAVED_KEYS, encodeLogIndex, logBlockWrites } from '@/store/savedState';
+import {
+  ORIGIN,
+  openPage,
+  savedWhen,
+  screenshot,
+  seedEntry,
+  type SavedQuestion,
+  type SavedQuestions,
+  useServerAndBrowser,
+} from './harness';
+
+const ZONE = 'America/Toronto';
+const DAY_MS = 86_400_000;
+
+/** YYYY-MM-DD of a day some days from now, on the page's calendar. */
+function dayFromNow(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
+    new Date(Date.now() + days * DAY_MS),
+  );
+}
+
+interface SeededCoach {
+  testDate?: string;
+  log?: ReviewLogEntry[];
+  testResults?: TestResult[];
+}
+
+/**
+ * An onboarded learner in the layout of parts this version saves, with their review log and
+ * finished tests; the content is loaded as on a first start.
+ */
+function coachEntry({
+  testDate = '',
+  log = [],
+  testResults = [],
+}: SeededCoach): Record<string, string> {
+  const user = {
+    id: 'e2e-coached-learner',
+    testDate,
+    timezone: ZONE,
+    startedPracticeFlowCount: 5,
+    hasCompletedPushPermsOnboarding: true,
+    hasAskedForPushPermission: false,
+    hasAskedForReview: true,
+    hasAskedForWrittenReview: true,
+  };
+  return {
+    [SAVED_KEYS.user]: JSON.stringify(user),
+    [SAVED_KEYS.coach]: JSON.stringify({ dailyMinutes: 15, testResults }),
+    [SAVED_KEYS.log]: encodeLogIndex(log),
+    ...Object.fromEntries(logBlockWrites(undefined, log).items),
+  };
+}
+
+const savedQuestions = (page: Page, check: (value: SavedQuestions) => boolean, what: string) =>
+  savedWhen<SavedQuestions>(page, 'questions', check, what);
+
+interface SavedCoach {
+  reviewLog: ReviewLogEntry[];
+  testResults: TestResult[];
+  dailyMinutes: number;
+}
+const savedCoach = (page: Page, check: (value: SavedCoach) => boolean, what: string) =>
+  savedWhen<SavedCoach>(page, 'coach', check, what);
+
+/** The question shown at the flow's position, as saved. */
+async function flowQuestion(page: Page, at: number): Promise<SavedQuestion> {
+  const { currentQuestions } = await savedQuestions(
+    page,
+    (value) => value.currentQuestions.length > at,
+    'the flow',
+  );
+  const question = currentQuestions[at];
+  assert.ok(question, `the flow has a question ${at}`);
+  return question;
+}
+
+async function choose(page: Page, question: SavedQuestion, right: boolean) {
+  const option = question.responseOptions.find(
+    (candidate) => (candidate.isCorrect === true) === right,
+  );
+  assert.ok(option, `question ${question.id} has a ${right ? 'right' : 'wrong'} option`);
+  await page.getByRole('radio', { name: option.text, exact: true }).click();
+}
+
+const todayPlan = (page: Page) => page.getByTestId('today-plan').filter({ visible: true });
+
+describe('the study coach in the browser', () => {
+  const suite = useServerAndBrowser();
+
+  it('plans a new learner’s first day to a test 21 days ahead, and counts down what is left', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+    await page.getByLabel('Test date', { exact: true }).fill(dayFromNow(21));
+    await page.getByRole('button', { name: 'Set test date' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    await page.getByRole('button', { name: 'Not right now' }).click();
+
+    const plan = todayPlan(page);
+    await plan.waitFor();
+    const first = await plan.innerText();
+    const counts = /^0 reviews, (\d+) new · about (\d+) min$/.exec(first);
+    assert.ok(counts, `a first day's plan: ${first}`);
+    const fresh = Number(counts[1]);
+    assert.ok(fresh > 3, `${fresh} new questions`);
+    assert.ok(Number(counts[2]) <= 15, 'within the 15 minutes a day');
+    await page.getByTestId('plan-outlook').filter({ visible: true }).waitFor();
+    await screenshot(page, 'coach-today');
+
+    await page.getByRole('button', { name: "Start today's plan" }).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+    assert.equal(await page.getByText(`1 of ${fresh}`).count(), 1);
+    for (let at = 0; at < 3; at++) {
+      await choose(page, await flowQuestion(page, at), at !== 1);
+      await page.getByRole('button', { name: 'Next question' }).click();
+    }
+    const { reviewLog } = await savedCoach(page, (c) => c.reviewLog.length === 3, 'three answers');
+    assert.deepEqual(
+      reviewLog.map((entry) => [entry.source, entry.correct]),
+      [
+        ['plan', true],
+        ['plan', false],
+        ['plan', true],
+      ],
+    );
+
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    await page.waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('[data-testid="today-plan"]')].some(
+          (line) => (line as HTMLElement).innerText !== before,
+        ),
+      first,
+    );
+    const after = await plan.innerText();
+    const left = /^(\d+) reviews?, (\d+) new · about (\d+) min$/.exec(after);
+    assert.ok(left, `the plan after three answers: ${after}`);
+    assert.ok(Number(left[1]) + Number(left[2]) <= fresh - 3, `three fewer to go: ${after}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('plans for steady recall when the learner has no test date', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    const ids = Object.values(SET_QUESTION_IDS).flat(2).slice(0, 40);
+    const log = ids.map((questionId, index): ReviewLogEntry => ({
+      questionId,
+      at: Date.now() - (10 - (index % 10)) * DAY_MS,
+      correct: index % 5 !== 0,
+      source: 'practice',
+    }));
+    await seedEntry(page, coachEntry({ log }));
+    await page.goto(ORIGIN);
+    await page
+      .getByTestId('plan-outlook')
+      .filter({
+        hasText: 'No test date set: the plan keeps what you have learned at about 90 % recall.',
+      })
+      .waitFor();
+    const line = await todayPlan(page).innerText();
+    const counts = /^(\d+) reviews?, (\d+) new · about (\d+) min$/.exec(line);
+    assert.ok(counts, line);
+    assert.ok(Number(counts[1]) > 0, `answers of days ago come back for review: ${line}`);
+    assert.equal(await page.getByText('until your test').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

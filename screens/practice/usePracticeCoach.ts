@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import type { DailyPlan } from '@/store/coach/types';
+import { now } from '@/store/clock';
+import {
+  useCoachInputs,
+  useCoachModule,
+  type CoachInputs,
+  type CoachModule,
+} from '@/screens/shared/coach/useCoach';
+
+/** What the Practice tab shows of the coach. */
+export interface PracticeCoach {
+  coach: CoachModule;
+  inputs: CoachInputs;
+  /** Today's questions, without the outlook to the test date (`PlanOutlook` adds it). */
+  plan: DailyPlan;
+  /** The share of each set the learner knows, 0 to 1, by set id. */
+  knownBySet: ReadonlyMap<string, number>;
+}
+
+/** The Practice tab's coach, worked out after the tab's first drawing; undefined until then. */
+export function usePracticeCoach(): PracticeCoach | undefined {
+  const coach = useCoachModule();
+  const inputs = useCoachInputs();
+  return useMemo(() => {
+    if (!coach || !inputs) return undefined;
+    const at = now();
+    const { log, bank, config, testDate, dailyMinutes } = inputs;
+    const plan = coach.planToday(log, bank, config, at, testDate, dailyMinutes, { outlook: false });
+    const sets = bank.subCategories;
+    const shares = coach.getKnownShares(
+      log,
+      bank,
+      sets.map((set) => set.questionIds),
+      at,
+    );
+    const knownBySet = new Map(sets.map((set, index) => [set.id, shares[index] ?? 0]));
+    return { coach, inputs, plan, knownBySet };
+  }, [coach, inputs]);
+}
+
+/** Budgets tried, as multiples of the learner's own, for more questions once the day's are done. */
+const MORE_STEPS = [2, 3, 4, 6, 8];
+
+/**
+ * Questions beyond today's plan, chosen by the plan as if the day had more minutes: the next
+ * reviews and new questions in the order it would take them. Empty only when nothing is left.
+ */
+export function planMore({ coach, inputs }: PracticeCoach): string[] {
+  const { log, bank, config, testDate, dailyMinutes } = inputs;
+  const at = now();
+  for (const step of MORE_STEPS) {
+    const more = coach.planToday(log, bank, config, at, testDate, dailyMinutes * step, {
+      outlook: false,
+    });
+    const ids = [...more.reviewIds, ...more.newIds];
+    if (ids.length > 0) return ids.slice(0, 10);
+  }
+  return [];
+}
