@@ -39,22 +39,13 @@ export function usePracticeCoach(): PracticeCoach | undefined {
   }, [coach, inputs]);
 }
 
-/** Budgets tried, as multiples of the learner's own, for more questions once the day's are done. */
-const MORE_STEPS = [2, 3, 4, 6, 8];
-
 /**
- * Questions beyond today's plan, chosen by the plan as if the day had more minutes: the next
- * reviews and new questions in the order it would take them. Empty only when nothing is left.
+ * Ten questions beyond today's plan, chosen by the plan as if the day had the learner's
+ * minutes again: the next reviews and new questions in the order it would take them. Empty
+ * only when nothing is left to study.
  */
 export function planMore({ coach, inputs }: PracticeCoach): string[] {
   const { log, bank, config, testDate, dailyMinutes } = inputs;
-  const at = now();
-  for (const step of MORE_STEPS) {
-    const more = coach.planToday(log, bank, config, at, testDate, dailyMinutes * step, {
-      outlook: false,
-    });
-    const ids = [...more.reviewIds, ...more.newIds];
-    if (ids.length > 0) return ids.slice(0, 10);
-  }
-  return [];
+  const more = coach.planMore(log, bank, config, now(), testDate, dailyMinutes);
+  return [...more.reviewIds, ...more.newIds].slice(0, 10);
 }
