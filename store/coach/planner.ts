@@ -59,13 +59,14 @@ function pickSession(
   const inPool = new Array<number>(pool.categories.length).fill(0);
   const daysToTest = test ? (test.start - now) / DAY_MS : Number.POSITIVE_INFINITY;
   for (const question of pool.questions) {
-    inPool[question.category] += 1;
+    const category = question.category;
+    inPool[category] = (inPool[category] ?? 0) + 1;
     const memory = memories.get(question.id);
     if (!memory) {
-      unseen[question.category].push(question.id);
+      unseen[category]?.push(question.id);
       continue;
     }
-    seenPerCategory[question.category] += 1;
+    seenPerCategory[category] = (seenPerCategory[category] ?? 0) + 1;
     const recall = shifted(recallAt(memory, now), shift);
     const lastLook =
       daysToTest <= LAST_LOOK_DAYS &&
@@ -96,17 +97,20 @@ function pickSession(
     let best = -1;
     let bestDeficit = Number.NEGATIVE_INFINITY;
     for (let c = 0; c < unseen.length; c += 1) {
-      if (taken[c] >= unseen[c].length) continue;
+      const takenHere = taken[c] ?? 0;
+      if (takenHere >= (unseen[c]?.length ?? 0)) continue;
       const deficit =
-        (inPool[c] / pool.questions.length) * (studied + 1) - (seenPerCategory[c] + taken[c]);
+        ((inPool[c] ?? 0) / pool.questions.length) * (studied + 1) -
+        ((seenPerCategory[c] ?? 0) + takenHere);
       if (deficit > bestDeficit) {
         bestDeficit = deficit;
         best = c;
       }
     }
-    if (best < 0) break;
-    newIds.push(unseen[best][taken[best]]);
-    taken[best] += 1;
+    const id = unseen[best]?.[taken[best] ?? 0];
+    if (id === undefined) break;
+    newIds.push(id);
+    taken[best] = (taken[best] ?? 0) + 1;
     studied += 1;
     room -= 1;
   }

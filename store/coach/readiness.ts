@@ -27,19 +27,23 @@ export function getReadiness(
   const seen = pool.categories.map(() => 0);
   const questions = pool.categories.map(() => 0);
   for (const question of pool.questions) {
-    questions[question.category] += 1;
+    const category = question.category;
+    questions[category] = (questions[category] ?? 0) + 1;
     const memory = learner.memories.get(question.id);
     if (!memory) continue;
-    seen[question.category] += 1;
-    known[question.category] += shifted(recallAt(memory, now), learner.shift);
+    seen[category] = (seen[category] ?? 0) + 1;
+    known[category] = (known[category] ?? 0) + shifted(recallAt(memory, now), learner.shift);
   }
-  const categories = pool.categories.map((category, index) => ({
-    categoryId: category.id,
-    name: category.name,
-    known: questions[index] > 0 ? known[index] / questions[index] : 0,
-    questions: questions[index],
-    seen: seen[index],
-  }));
+  const categories = pool.categories.map((category, index) => {
+    const count = questions[index] ?? 0;
+    return {
+      categoryId: category.id,
+      name: category.name,
+      known: count > 0 ? (known[index] ?? 0) / count : 0,
+      questions: count,
+      seen: seen[index] ?? 0,
+    };
+  });
   const answersNeeded = Math.max(MIN_ANSWERS - learner.answers, 0);
   if (answersNeeded > 0 || pool.testSize === 0) {
     return { answers: learner.answers, answersNeeded, categories, today: null, onTestDate: null };
