@@ -21,7 +21,7 @@ describe('the question bank in the browser', () => {
   const suite = useServerAndBrowser();
 
   for (const category of CATEGORIES) {
-    it(`shows a “${category.name}” question with its picture at 200 points high`, async () => {
+    it(`shows a “${category.name}” question with its picture at 200 points high, named by its description`, async () => {
       const { page, errors, context } = await openPage(suite.browser);
       await seedLearner(page);
       await page.goto(ORIGIN);
@@ -53,6 +53,10 @@ describe('the question bank in the browser', () => {
         return img !== null && img.complete && img.naturalWidth > 0;
       });
       assert.ok(loaded, 'the picture did not load');
+      // A learner who cannot see the picture hears what it shows.
+      const description = flow[index].assetDescription;
+      assert.ok(description, 'the drawn question has no picture description');
+      await page.getByRole('img', { name: description, exact: true }).waitFor();
       await screenshot(page, category.shot);
       assert.deepEqual(errors, []);
       await context.close();
