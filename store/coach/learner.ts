@@ -1,6 +1,6 @@
 import type { Pool } from './bankModel';
 import { DAY_MS, gradeOf, recallAt, review, usableEntries, type QuestionMemory } from './memory';
-import type { ReviewLog } from './types';
+import type { ReviewLog, ReviewLogEntry } from './types';
 
 /**
  * What the log tells of one learner: each answered question's memory, how much they knew of
@@ -60,21 +60,71 @@ function median(values: number[]): number | undefined {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** Where a walk through a log stopped, so the next walk over the same log grown longer goes on from there. */
+interface Walk {
+  pool: Pool;
+  entries: ReviewLogEntry[];
+  memories: Map<string, QuestionMemory>;
+  firstKnown: number[];
+  firstAnswers: number[];
+  score: number;
+  information: number;
+  gaps: number[];
+  previousAt: number | undefined;
+}
+
+let lastWalk: Walk | undefined;
+
+/**
+ * The log only grows, and the plan and readiness read it again after every answer, so the
+ * last walk is kept and taken on when its entries are the first of the new ones.
+ */
+function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
+  const last = lastWalk;
+  if (
+    last &&
+    last.pool === pool &&
+    last.entries.length <= entries.length &&
+    last.entries.every((entry, index) => entries[index] === entry)
+  ) {
+    return {
+      ...last,
+      entries: [...last.entries],
+      memories: new Map(last.memories),
+      firstKnown: [...last.firstKnown],
+      firstAnswers: [...last.firstAnswers],
+      gaps: [...last.gaps],
+    };
+  }
+  const categories = pool.categories.length;
+  return {
+    pool,
+    entries: [],
+    memories: new Map(),
+    firstKnown: new Array<number>(categories).fill(0),
+    firstAnswers: new Array<number>(categories).fill(0),
+    score: 0,
+    information: 0,
+    gaps: [],
+    previousAt: undefined,
+  };
+}
+
+/** Answer gaps kept for the pace: the recent ones tell it best. */
+const PACE_GAPS = 400;
+
 export function estimateLearner(log: ReviewLog, pool: Pool, now: number): LearnerEstimate {
   const entries = usableEntries(log, now);
-  const memories = new Map<string, QuestionMemory>();
-  const categories = pool.categories.length;
-  const firstKnown = new Array<number>(categories).fill(0);
-  const firstAnswers = new Array<number>(categories).fill(0);
-  let score = 0;
-  let information = 0;
-  const gaps: number[] = [];
-  let previousAt: number | undefined;
-  for (const entry of entries) {
-    if (previousAt !== undefined && entry.at - previousAt < SESSION_GAP_MS) {
-      gaps.push(entry.at - previousAt);
+  const walk = resumedWalk(pool, entries);
+  const { memories, firstKnown, firstAnswers, gaps } = walk;
+  for (let index = walk.entries.length; index < entries.length; index += 1) {
+    const entry = entries[index];
+    walk.entries.push(entry);
+    if (walk.previousAt !== undefined && entry.at - walk.previousAt < SESSION_GAP_MS) {
+      gaps.push(entry.at - walk.previousAt);
+      if (gaps.length > PACE_GAPS) gaps.shift();
     }
-    previousAt = entry.at;
+    walk.previousAt = entry.at;
     const question = pool.byId.get(entry.questionId);
     const memory = memories.get(entry.questionId);
     const options = question?.options ?? 4;
@@ -88,12 +138,13 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
       const slope = (1 - 1 / options) * recall * (1 - recall);
       const variance = right * (1 - right);
       if (variance > 1e-9) {
-        score += (((entry.correct ? 1 : 0) - right) / variance) * slope;
-        information += (slope * slope) / variance;
+        walk.score += (((entry.correct ? 1 : 0) - right) / variance) * slope;
+        walk.information += (slope * slope) / variance;
       }
     }
     memories.set(entry.questionId, review(memory, entry.at, gradeOf(entry)));
   }
+  lastWalk = walk;
   const totalAnswers = firstAnswers.reduce((a, b) => a + b, 0);
   const totalKnown = firstKnown.reduce((a, b) => a + b, 0);
   const overall = (totalKnown + PRIOR_KNOWN * PRIOR_WEIGHT) / (totalAnswers + PRIOR_WEIGHT);
@@ -104,14 +155,14 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
     ),
   );
   // One Newton step from no shift under the prior: the log's answers rarely move it far.
-  const precision = information + 1 / SHIFT_PRIOR_SD ** 2;
-  const shift = score / precision;
+  const precision = walk.information + 1 / SHIFT_PRIOR_SD ** 2;
   const gap = median(gaps);
   return {
-    memories,
+    // A copy, so the walk kept for the next call is never changed through the result.
+    memories: new Map(memories),
     priorKnown,
-    priorAnswers: firstAnswers,
-    shift,
+    priorAnswers: [...firstAnswers],
+    shift: walk.score / precision,
     shiftError: 1 / Math.sqrt(precision),
     answers: entries.length,
     secondsPerAnswer:

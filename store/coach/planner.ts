@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { Rating } from 'ts-fsrs';
 import { parseDay } from '@/store/dates';
-import { poolOf, type Pool } from './bankModel';
+import { poolOf, type Pool, type PoolQuestion } from './bankModel';
 import { estimateLearner, shifted, type LearnerEstimate } from './learner';
 import { DAY_MS, recallAt, review, type QuestionMemory } from './memory';
 import { passChanceWithInterval } from './passChance';
@@ -39,80 +39,106 @@ interface Test {
   at: number;
 }
 
+/** Recall above which a question is not asked again before the last look, even with a date. */
+const REVIEW_CEILING = 0.95;
+
+/** Expected recall at the test of a question answered for the first time at `now`. */
+function firstLookRecall(now: number, testAt: number, shift: number, chance: number): number {
+  const right = shifted(recallAt(review(undefined, now, Rating.Good), testAt), shift);
+  const wrong = shifted(recallAt(review(undefined, now, Rating.Again), testAt), shift);
+  return chance * right + (1 - chance) * wrong;
+}
+
 /**
- * The questions for one study session at `now` with room for `capacity` answers: due reviews
- * by what they add to recall on the test day, then unseen questions so that each category's
- * share of what has been studied follows its share of the pool, which is its share of a drawn
- * test; the easier sets first within a category.
+ * The questions for one study session at `now` with room for `capacity` answers.
+ *
+ * Unseen questions come in so that each category's share of what has been studied follows
+ * its share of the pool, which is its share of a drawn test, the easier sets first within a
+ * category. Without a test date, questions whose recall has fallen to 90 % come first, the
+ * most forgotten first, then unseen ones. With a date, every question is worth what it adds
+ * to the chance of knowing it on the test day: a review by its expected recall then with the
+ * review against without it, an unseen question by what a first look adds to what the
+ * learner already knew; the session takes the most useful first, each costing one answer's
+ * time. A question is not reviewed while its recall is above 95 %, unless the test is within
+ * the last days and it has not been looked at in them.
  */
 function pickSession(
   pool: Pool,
+  learner: Pick<LearnerEstimate, 'shift' | 'priorKnown'>,
   memories: ReadonlyMap<string, QuestionMemory>,
-  shift: number,
   now: number,
   test: Test | undefined,
   capacity: number,
 ): DayPick {
+  const { shift } = learner;
   const due: { id: string; gain: number }[] = [];
   const seenPerCategory = new Array<number>(pool.categories.length).fill(0);
-  const unseen: string[][] = pool.categories.map(() => []);
+  const unseen: PoolQuestion[][] = pool.categories.map(() => []);
   const inPool = new Array<number>(pool.categories.length).fill(0);
   const daysToTest = test ? (test.start - now) / DAY_MS : Number.POSITIVE_INFINITY;
   for (const question of pool.questions) {
-    const category = question.category;
-    inPool[category] = (inPool[category] ?? 0) + 1;
+    inPool[question.category] += 1;
     const memory = memories.get(question.id);
     if (!memory) {
-      unseen[category]?.push(question.id);
+      unseen[question.category].push(question);
       continue;
     }
-    seenPerCategory[category] = (seenPerCategory[category] ?? 0) + 1;
+    seenPerCategory[question.category] += 1;
     const recall = shifted(recallAt(memory, now), shift);
-    const lastLook =
-      daysToTest <= LAST_LOOK_DAYS &&
-      test !== undefined &&
-      memory.lastAt < test.start - LAST_LOOK_DAYS * DAY_MS;
-    if (recall > TARGET_RECALL && !lastLook) continue;
-    let gain: number;
-    if (test) {
-      const before = shifted(recallAt(memory, test.at), shift);
-      const right = review(memory, now, Rating.Good);
-      const wrong = review(memory, now, Rating.Again);
-      const after =
-        recall * shifted(recallAt(right, test.at), shift) +
-        (1 - recall) * shifted(recallAt(wrong, test.at), shift);
-      gain = after - before;
-    } else {
-      gain = 1 - recall;
+    if (!test) {
+      if (recall <= TARGET_RECALL) due.push({ id: question.id, gain: 1 - recall });
+      continue;
     }
-    due.push({ id: question.id, gain });
+    const lastLook =
+      daysToTest <= LAST_LOOK_DAYS && memory.lastAt < test.start - LAST_LOOK_DAYS * DAY_MS;
+    if (recall > REVIEW_CEILING && !lastLook) continue;
+    const before = shifted(recallAt(memory, test.at), shift);
+    const right = review(memory, now, Rating.Good);
+    const wrong = review(memory, now, Rating.Again);
+    const after =
+      recall * shifted(recallAt(right, test.at), shift) +
+      (1 - recall) * shifted(recallAt(wrong, test.at), shift);
+    // The last look is the one review a question is owed whatever it adds.
+    due.push({ id: question.id, gain: after - before + (lastLook ? 1 : 0) });
   }
   due.sort((a, b) => b.gain - a.gain);
-  const reviewIds = due.slice(0, Math.max(capacity, 0)).map(({ id }) => id);
+  const newGain = (question: PoolQuestion): number => {
+    if (!test) return Number.NEGATIVE_INFINITY;
+    const known = learner.priorKnown[question.category] ?? 0;
+    return firstLookRecall(now, test.at, shift, known + (1 - known) / question.options) - known;
+  };
+  const reviewIds: string[] = [];
   const newIds: string[] = [];
-  let room = capacity - reviewIds.length;
   const taken = unseen.map(() => 0);
   let studied = seenPerCategory.reduce((a, b) => a + b, 0);
-  while (room > 0) {
+  const nextNew = (): PoolQuestion | undefined => {
     let best = -1;
     let bestDeficit = Number.NEGATIVE_INFINITY;
     for (let c = 0; c < unseen.length; c += 1) {
-      const takenHere = taken[c] ?? 0;
-      if (takenHere >= (unseen[c]?.length ?? 0)) continue;
+      if (taken[c] >= unseen[c].length) continue;
       const deficit =
-        ((inPool[c] ?? 0) / pool.questions.length) * (studied + 1) -
-        ((seenPerCategory[c] ?? 0) + takenHere);
+        (inPool[c] / pool.questions.length) * (studied + 1) - (seenPerCategory[c] + taken[c]);
       if (deficit > bestDeficit) {
         bestDeficit = deficit;
         best = c;
       }
     }
-    const id = unseen[best]?.[taken[best] ?? 0];
-    if (id === undefined) break;
-    newIds.push(id);
-    taken[best] = (taken[best] ?? 0) + 1;
-    studied += 1;
-    room -= 1;
+    return best < 0 ? undefined : unseen[best][taken[best]];
+  };
+  let reviewAt = 0;
+  let candidate = nextNew();
+  while (reviewIds.length + newIds.length < capacity) {
+    const dueNext = due[reviewAt];
+    if (!dueNext && !candidate) break;
+    if (dueNext && (!candidate || dueNext.gain >= newGain(candidate))) {
+      reviewIds.push(dueNext.id);
+      reviewAt += 1;
+    } else if (candidate) {
+      newIds.push(candidate.id);
+      taken[candidate.category] += 1;
+      studied += 1;
+      candidate = nextNew();
+    }
   }
   return { reviewIds, newIds };
 }
@@ -145,8 +171,8 @@ export function projectMemories(
   for (let day = 0, at = now; at < test.start; day += 1, at += DAY_MS) {
     const session = pickSession(
       pool,
+      learner,
       memories,
-      learner.shift,
       at,
       test,
       day === 0 ? todayCapacity : capacity,
@@ -260,7 +286,7 @@ function shortfallOf(context: Context, now: number, budget: number): DailyPlan['
 
 function planFrom(context: Context, now: number, capacity: number, budget: number): DailyPlan {
   const { pool, learner, test } = context;
-  const session = pickSession(pool, learner.memories, learner.shift, now, test, capacity);
+  const session = pickSession(pool, learner, learner.memories, now, test, capacity);
   const count = session.reviewIds.length + session.newIds.length;
   return {
     reviewIds: session.reviewIds,
@@ -297,7 +323,10 @@ export function planToday(
   const budget = budgetOf(budgetMinutes, config);
   const context = contextOf(log, bank, config, now, testDate);
   const plan = planFrom(context, now, context.todayCapacity(budget), budget);
-  return { ...plan, shortfall: context.test && outlook ? shortfallOf(context, now, budget) : null };
+  return {
+    ...plan,
+    shortfall: context.test && outlook ? shortfallOf(context, now, budget) : null,
+  };
 }
 
 /**

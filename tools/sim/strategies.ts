@@ -88,7 +88,7 @@ export const plainPractice: Strategy = (study, start, budget) => {
 export const coached: Strategy = (study, start, budget, testDate) => {
   let at = start;
   let spent = 0;
-  for (let round = 0; round < 4 && budget - spent >= 20; round += 1) {
+  for (let round = 0; round < 2 && budget - spent >= 20; round += 1) {
     const plan = planMore(study.log, BANK, CONFIG, at, testDate, (budget - spent) / 60);
     const ids = [...plan.reviewIds, ...plan.newIds];
     if (ids.length === 0) break;
