@@ -57,7 +57,8 @@ function median(values: number[]): number | undefined {
   if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle] ?? 0;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
 }
 
 /** Where a walk through a log stopped, so the next walk over the same log grown longer goes on from there. */
@@ -117,8 +118,7 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
   const entries = usableEntries(log, now);
   const walk = resumedWalk(pool, entries);
   const { memories, firstKnown, firstAnswers, gaps } = walk;
-  for (let index = walk.entries.length; index < entries.length; index += 1) {
-    const entry = entries[index];
+  for (const entry of entries.slice(walk.entries.length)) {
     walk.entries.push(entry);
     if (walk.previousAt !== undefined && entry.at - walk.previousAt < SESSION_GAP_MS) {
       gaps.push(entry.at - walk.previousAt);
@@ -130,8 +130,10 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
     const options = question?.options ?? 4;
     if (question && !memory) {
       // Right at first sight is knowing or guessing: (y − 1/k) / (1 − 1/k) is unbiased for knowing.
-      firstKnown[question.category] += ((entry.correct ? 1 : 0) - 1 / options) / (1 - 1 / options);
-      firstAnswers[question.category] += 1;
+      const category = question.category;
+      firstKnown[category] =
+        (firstKnown[category] ?? 0) + ((entry.correct ? 1 : 0) - 1 / options) / (1 - 1 / options);
+      firstAnswers[category] = (firstAnswers[category] ?? 0) + 1;
     } else if (memory) {
       const recall = recallAt(memory, entry.at);
       const right = chanceRight(recall, options);
@@ -150,7 +152,10 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
   const overall = (totalKnown + PRIOR_KNOWN * PRIOR_WEIGHT) / (totalAnswers + PRIOR_WEIGHT);
   const priorKnown = firstKnown.map((known, index) =>
     Math.min(
-      Math.max((known + overall * CATEGORY_WEIGHT) / (firstAnswers[index] + CATEGORY_WEIGHT), 0),
+      Math.max(
+        (known + overall * CATEGORY_WEIGHT) / ((firstAnswers[index] ?? 0) + CATEGORY_WEIGHT),
+        0,
+      ),
       1,
     ),
   );

@@ -14,27 +14,31 @@ export function passChanceOf(
   passMark: number,
 ): number {
   if (size === 0) return 1;
-  // ways[j][c]: weight of draws of j questions so far with c right, scaled by the number of draws.
-  const ways: Float64Array[] = Array.from({ length: size + 1 }, () => new Float64Array(size + 1));
-  ways[0][0] = 1;
-  // The weights grow as the number of draws, at most C(350, 40) ≈ 1e52 for this bank, far
-  // inside a double's range.
-  rightChances.forEach((right, index) => {
-    const top = Math.min(index + 1, size);
-    for (let j = top; j >= 1; j -= 1) {
-      const into = ways[j];
-      const from = ways[j - 1];
+  // Row j, column c: weight of the draws of j questions so far with c of them right. The
+  // weights grow as the number of draws, at most C(350, 40) ≈ 1e52 for this bank, far inside a
+  // double's range.
+  const width = size + 1;
+  const ways = new Float64Array(width * width);
+  ways[0] = 1;
+  let seen = 0;
+  for (const right of rightChances) {
+    seen += 1;
+    for (let j = Math.min(seen, size); j >= 1; j -= 1) {
+      const into = j * width;
+      const from = into - width;
       for (let c = j; c >= 0; c -= 1) {
-        into[c] += from[c] * (1 - right) + (c > 0 ? from[c - 1] * right : 0);
+        const wrongWay = (ways[from + c] ?? 0) * (1 - right);
+        const rightWay = c > 0 ? (ways[from + c - 1] ?? 0) * right : 0;
+        ways[into + c] = (ways[into + c] ?? 0) + wrongWay + rightWay;
       }
     }
-  });
-  const last = ways[size];
+  }
   let all = 0;
   let passing = 0;
   for (let c = 0; c <= size; c += 1) {
-    all += last[c];
-    if (c >= passMark) passing += last[c];
+    const weight = ways[size * width + c] ?? 0;
+    all += weight;
+    if (c >= passMark) passing += weight;
   }
   return all > 0 ? passing / all : 0;
 }
@@ -103,12 +107,19 @@ export function passChanceWithInterval(
       pool.passMark,
     );
   let value = 0;
-  const grid: number[][] = NODES.map((memoryZ) => NODES.map((priorZ) => chanceAt(memoryZ, priorZ)));
-  grid.forEach((row, i) => row.forEach((chance, j) => (value += WEIGHTS[i] * WEIGHTS[j] * chance)));
+  const grid = new Map<string, number>();
+  NODES.forEach((memoryZ, i) =>
+    NODES.forEach((priorZ, j) => {
+      const chance = chanceAt(memoryZ, priorZ);
+      grid.set(`${i},${j}`, chance);
+      value += (WEIGHTS[i] ?? 0) * (WEIGHTS[j] ?? 0) * chance;
+    }),
+  );
+  const node = (i: number, j: number): number => grid.get(`${i},${j}`) ?? value;
   // The interval runs along the direction the chance moves fastest, as far as 1.28 standard
   // errors of the two shifts together reach along it.
-  const byMemory = grid[3][2] - grid[1][2];
-  const byPrior = grid[2][3] - grid[2][1];
+  const byMemory = node(3, 2) - node(1, 2);
+  const byPrior = node(2, 3) - node(2, 1);
   const length = Math.hypot(byMemory, byPrior);
   if (length < 1e-12) return { value, low: value, high: value };
   const low = chanceAt((-Z80 * byMemory) / length, (-Z80 * byPrior) / length);

@@ -72,18 +72,23 @@ function pickSession(
 ): DayPick {
   const { shift } = learner;
   const due: { id: string; gain: number }[] = [];
-  const seenPerCategory = new Array<number>(pool.categories.length).fill(0);
-  const unseen: PoolQuestion[][] = pool.categories.map(() => []);
-  const inPool = new Array<number>(pool.categories.length).fill(0);
+  const groups = pool.categories.map(() => ({
+    inPool: 0,
+    seen: 0,
+    unseen: [] as PoolQuestion[],
+    taken: 0,
+  }));
   const daysToTest = test ? (test.start - now) / DAY_MS : Number.POSITIVE_INFINITY;
   for (const question of pool.questions) {
-    inPool[question.category] += 1;
+    const group = groups[question.category];
+    if (!group) continue;
+    group.inPool += 1;
     const memory = memories.get(question.id);
     if (!memory) {
-      unseen[question.category].push(question);
+      group.unseen.push(question);
       continue;
     }
-    seenPerCategory[question.category] += 1;
+    group.seen += 1;
     const recall = shifted(recallAt(memory, now), shift);
     if (!test) {
       if (recall <= TARGET_RECALL) due.push({ id: question.id, gain: 1 - recall });
@@ -109,21 +114,20 @@ function pickSession(
   };
   const reviewIds: string[] = [];
   const newIds: string[] = [];
-  const taken = unseen.map(() => 0);
-  let studied = seenPerCategory.reduce((a, b) => a + b, 0);
+  let studied = groups.reduce((sum, group) => sum + group.seen, 0);
   const nextNew = (): PoolQuestion | undefined => {
-    let best = -1;
+    let best: (typeof groups)[number] | undefined;
     let bestDeficit = Number.NEGATIVE_INFINITY;
-    for (let c = 0; c < unseen.length; c += 1) {
-      if (taken[c] >= unseen[c].length) continue;
+    for (const group of groups) {
+      if (group.taken >= group.unseen.length) continue;
       const deficit =
-        (inPool[c] / pool.questions.length) * (studied + 1) - (seenPerCategory[c] + taken[c]);
+        (group.inPool / pool.questions.length) * (studied + 1) - (group.seen + group.taken);
       if (deficit > bestDeficit) {
         bestDeficit = deficit;
-        best = c;
+        best = group;
       }
     }
-    return best < 0 ? undefined : unseen[best][taken[best]];
+    return best?.unseen[best.taken];
   };
   let reviewAt = 0;
   let candidate = nextNew();
@@ -135,7 +139,8 @@ function pickSession(
       reviewAt += 1;
     } else if (candidate) {
       newIds.push(candidate.id);
-      taken[candidate.category] += 1;
+      const group = groups[candidate.category];
+      if (group) group.taken += 1;
       studied += 1;
       candidate = nextNew();
     }

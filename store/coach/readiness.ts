@@ -3,7 +3,7 @@ import { estimateLearner, shifted } from './learner';
 import { recallAt, usableEntries, memoriesOf } from './memory';
 import { passChanceWithInterval } from './passChance';
 import { testDayMemories } from './planner';
-import type { CoachBank, CoachConfig, Readiness, ReviewLog } from './types';
+import type { CategoryReadiness, CoachBank, CoachConfig, Readiness, ReviewLog } from './types';
 
 /** Answers below which the log says too little about the learner for a chance to mean much. */
 export const MIN_ANSWERS = 30;
@@ -23,27 +23,25 @@ export function getReadiness(
 ): Readiness {
   const pool = poolOf(bank, config);
   const learner = estimateLearner(log, pool, now);
-  const known = pool.categories.map(() => 0);
-  const seen = pool.categories.map(() => 0);
-  const questions = pool.categories.map(() => 0);
+  const categories: CategoryReadiness[] = pool.categories.map((category) => ({
+    categoryId: category.id,
+    name: category.name,
+    known: 0,
+    questions: 0,
+    seen: 0,
+  }));
   for (const question of pool.questions) {
-    const category = question.category;
-    questions[category] = (questions[category] ?? 0) + 1;
+    const category = categories[question.category];
+    if (!category) continue;
+    category.questions += 1;
     const memory = learner.memories.get(question.id);
     if (!memory) continue;
-    seen[category] = (seen[category] ?? 0) + 1;
-    known[category] = (known[category] ?? 0) + shifted(recallAt(memory, now), learner.shift);
+    category.seen += 1;
+    category.known += shifted(recallAt(memory, now), learner.shift);
   }
-  const categories = pool.categories.map((category, index) => {
-    const count = questions[index] ?? 0;
-    return {
-      categoryId: category.id,
-      name: category.name,
-      known: count > 0 ? (known[index] ?? 0) / count : 0,
-      questions: count,
-      seen: seen[index] ?? 0,
-    };
-  });
+  for (const category of categories) {
+    category.known = category.questions > 0 ? category.known / category.questions : 0;
+  }
   const answersNeeded = Math.max(MIN_ANSWERS - learner.answers, 0);
   if (answersNeeded > 0 || pool.testSize === 0) {
     return { answers: learner.answers, answersNeeded, categories, today: null, onTestDate: null };
