@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openNotificationSettings } from '@/screens/prompts/notifications';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { forgetLearner } from '@/store/forgetLearner';
 import { FOCUS_TARGET_PROPS, MaxWidthContainer, Text, useArrivalFocus, type IconName } from '@/ui';
 import { getInstalledVersion } from './appVersion';
+import { DailyMinutesField } from './DailyMinutesField';
 import { DeleteDataModal } from './DeleteDataModal';
 import { SettingsNavItem } from './SettingsNavItem';
 
@@ -90,8 +91,12 @@ export function SettingsScreen() {
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
       <MaxWidthContainer fillHeight style={styles.content}>
         <View ref={arrival} {...FOCUS_TARGET_PROPS} role="group" aria-label="Settings">
-          {rows.map((row) => (
-            <SettingsNavItem key={row.title} {...row} />
+          {rows.map((row, index) => (
+            <Fragment key={row.title}>
+              <SettingsNavItem {...row} />
+              {/* The coach's budget sits beside the date it plans towards. */}
+              {index === 0 && <DailyMinutesField />}
+            </Fragment>
           ))}
         </View>
         <View style={styles.footer} testID="settings-footer">
