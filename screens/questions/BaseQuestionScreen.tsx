@@ -7,6 +7,7 @@ import { MaxWidthContainer, RadioGroup, ScreenHeading, radioTabIndex, usePalette
 import { Asset } from '@/screens/shared/Asset';
 import { ResponseCard } from './ResponseCard';
 import { getVariant } from './getVariant';
+import { GuessedToggle } from './GuessedToggle';
 import { ReadAloudButton } from './readAloud/ReadAloudButton';
 import { useDrawnWhileFocused } from './useDrawnWhileFocused';
 
@@ -88,6 +89,7 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
               />
             ))}
           </RadioGroup>
+          <GuessedToggle questionIdx={questionIdx} kind={kind} />
         </ScrollView>
       </MaxWidthContainer>
     </View>
