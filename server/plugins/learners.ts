@@ -62,6 +62,17 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (pl
   app.removeContentTypeParser(['text/plain', 'application/json']);
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, parseLearnerJson);
 
+  // A client may send its write and close its side of the connection at once, still reading.
+  // Node closes the connection as soon as it reads that end, which would leave a write applied
+  // and its answer unsent; so from the moment the body is in until the answer is out the
+  // connection reads nothing more (the end included), as Node itself does for backpressure
+  app.addHook('preHandler', (request, reply, done) => {
+    const socket = request.raw.socket;
+    socket.pause();
+    reply.raw.once('close', () => socket.resume());
+    done();
+  });
+
   // Built once: the delegator runs for every request
   const corsFor = (origin: boolean) => ({
     origin,

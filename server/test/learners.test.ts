@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
@@ -148,6 +149,48 @@ forEachDatabase((db) => {
     it('accepts older zone aliases that devices still report', async () => {
       const res = await post({ userId: randomUUID(), timezoneName: 'Asia/Calcutta' });
       assert.equal(res.status, 201);
+    });
+
+    // A client may send its request and close its sending side at once (FIN), still reading
+    it('answers a write whose client half-closes after sending it, or applies nothing', async () => {
+      const { hostname, port } = new URL(base);
+      const halfClosed = (method: string, json: object) =>
+        new Promise<string>((resolve, reject) => {
+          const body = JSON.stringify(json);
+          const socket = net.connect({ host: hostname, port: Number(port) }, () =>
+            socket.end(
+              `${method} ${USER} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+                `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+            ),
+          );
+          let answer = '';
+          socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+          socket.on('close', () => resolve(answer));
+          socket.on('error', reject);
+        });
+      const kept = await post({ userId: randomUUID(), timezoneName: 'UTC' });
+      for (let round = 0; round < 5; round++) {
+        const userId = randomUUID();
+        const created = await halfClosed('POST', { userId, timezoneName: 'Europe/Paris' });
+        const exists = (await patch({ userId })).status === 200;
+        assert.equal(
+          /^HTTP\/1\.1 201 /.test(created),
+          exists,
+          `POST answered: ${created || 'nothing'}`,
+        );
+
+        const { userId: keptId } = kept.json() as { userId: string };
+        const changed = await halfClosed('PATCH', {
+          userId: keptId,
+          testDate: `2027-05-1${round}`,
+        });
+        const applied = (await stored(keptId)).testDate === `2027-05-1${round}`;
+        assert.equal(
+          /^HTTP\/1\.1 200 /.test(changed),
+          applied,
+          `PATCH answered: ${changed || 'nothing'}`,
+        );
+      }
     });
 
     describe('bad input', () => {
