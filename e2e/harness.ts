@@ -199,11 +199,13 @@ export interface PageOptions {
    * run the app before. Unlike `seedEntry`, nothing of the writing runs in the page's own load.
    */
   saved?: { origin: string; entries: Record<string, string> };
+  /** The learner's time zone, as the device reports it. */
+  timezoneId?: string;
 }
 
 export async function openPage(
   browser: Browser,
-  { serviceWorkers = 'block', saved }: PageOptions = {},
+  { serviceWorkers = 'block', saved, timezoneId = 'America/Toronto' }: PageOptions = {},
 ): Promise<TrackedPage> {
   const context = await browser.newContext({
     serviceWorkers,
@@ -223,7 +225,7 @@ export async function openPage(
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    timezoneId: 'America/Toronto',
+    timezoneId,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,12 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import {
-  formatUtcDate,
-  getDaysUntilTest,
-  getDaysUntilTestText,
-  isPastUtcDay,
-  parseDay,
-} from './dates';
+import { dayIn, getDaysUntilTest, getDaysUntilTestText, isPastDayIn, parseDay } from './dates';
 
 // Jest keeps its own copy of process.env, so assigning TZ inside a test never reaches the
 // runtime's clock; each zone runs the functions in a child process started with its TZ.
@@ -14,7 +8,7 @@ function runInZone(zone: string, calls: string[]): unknown[] {
   const modulePath = path.join(__dirname, 'dates.ts');
   const script = `
     const dates = require(${JSON.stringify(modulePath)});
-    const { formatDate, isPastDay, localDayAt, localMidnightOfUtcDay, utcMidnightOfLocalDay } = dates;
+    const { formatDate, localDayAt, localMidnightOfUtcDay } = dates;
     const at = (instant) => new Date(instant);
     process.stdout.write(JSON.stringify([${calls.join(',')}]));
   `;
@@ -63,61 +57,9 @@ describe('formatDate', () => {
   });
 });
 
-describe('isPastDay', () => {
+describe('the day the settings editor hands its dialog', () => {
   it.each(
     zoneTable([
-      // 23:30 chosen, asked again at 00:30 the next local day
-      [
-        'America/Los_Angeles',
-        'isPastDay(at("2027-01-01T07:30:00Z"), at("2027-01-01T08:30:00Z"))',
-        true,
-      ],
-      // later the same local day, and earlier the same local day
-      [
-        'America/Los_Angeles',
-        'isPastDay(at("2027-01-01T07:29:00Z"), at("2026-12-31T08:01:00Z"))',
-        false,
-      ],
-      [
-        'America/Los_Angeles',
-        'isPastDay(at("2026-12-31T08:01:00Z"), at("2027-01-01T07:29:00Z"))',
-        false,
-      ],
-      // the same UTC day, but the local days differ
-      [
-        'America/Toronto',
-        'isPastDay(at("2026-03-05T04:30:00Z"), at("2026-03-05T05:10:00Z"))',
-        true,
-      ],
-      ['Asia/Tokyo', 'isPastDay(at("2026-05-31T15:30:00Z"), at("2026-05-31T14:30:00Z"))', false],
-      // month and year boundaries
-      ['UTC', 'isPastDay(at("2026-10-02T00:00:00Z"), at("2026-09-30T23:00:00Z"))', false],
-      ['UTC', 'isPastDay(at("2025-12-31T23:59:00Z"), at("2026-01-01T00:00:00Z"))', true],
-    ]),
-  )('in %s, %s is %s', (_zone, _call, expected, actual) => {
-    expect(actual).toBe(expected);
-  });
-});
-
-describe('the settings editor’s days, where local and UTC days part', () => {
-  it.each(
-    zoneTable([
-      // 21:30 on March 9 in Toronto is already March 10 in UTC; the day picked stays March 9.
-      [
-        'America/Toronto',
-        'utcMidnightOfLocalDay(at("2027-03-10T01:30:00Z")).toISOString()',
-        '2027-03-09T00:00:00.000Z',
-      ],
-      [
-        'America/Toronto',
-        'utcMidnightOfLocalDay(new Date(2027, 2, 9)).toISOString()',
-        '2027-03-09T00:00:00.000Z',
-      ],
-      [
-        'Asia/Tokyo',
-        'utcMidnightOfLocalDay(new Date(2027, 2, 9, 0, 15)).toISOString()',
-        '2027-03-09T00:00:00.000Z',
-      ],
       // The dialog opens on the stored day, not on the local evening before it.
       [
         'America/Toronto',
@@ -165,48 +107,62 @@ describe('reading a stored day', () => {
   ])('reads %p as %p', (text, expected) => {
     expect(parseDay(text)?.toISOString()).toBe(expected);
   });
-
-  it('writes the UTC day of an instant', () => {
-    expect(formatUtcDate(new Date(Date.UTC(2027, 0, 11, 2, 30)))).toBe('2027-01-11');
-  });
 });
 
-describe('isPastUtcDay', () => {
-  /** 2027-01-10 21:30 in Toronto, already 2027-01-11 in UTC. */
-  const EVENING = Date.UTC(2027, 0, 11, 2, 30);
+/** Instants as the learner's own clock reads them. */
+const CHICAGO = 'America/Chicago';
+const TOKYO = 'Asia/Tokyo';
+
+describe('today in the learner’s zone', () => {
   it.each([
-    ['2027-01-10', true],
-    ['2027-01-11', false],
-    ['2027-01-12', false],
-    ['2026-12-31', true],
-    ['not a day', false],
-  ])('at 02:30 UTC on January 11, %s is past: %s', (day, past) => {
-    expect(isPastUtcDay(day, EVENING)).toBe(past);
+    // 19:30 on January 30 in Chicago is already January 31 in UTC.
+    ['2027-01-31T01:30:00Z', CHICAGO, '2027-01-30'],
+    ['2027-01-31T01:30:00Z', 'UTC', '2027-01-31'],
+    // 08:30 on June 1 in Tokyo is still May 31 in UTC.
+    ['2026-05-31T23:30:00Z', TOKYO, '2026-06-01'],
+    // The day the clocks go forward in Chicago.
+    ['2027-03-14T07:59:00Z', CHICAGO, '2027-03-14'],
+  ])('at %s in %s is %s', (instant, zone, day) => {
+    expect(dayIn(Date.parse(instant), zone)).toBe(day);
+  });
+
+  it.each([
+    ['2027-01-29', '2027-01-31T01:30:00Z', CHICAGO, true],
+    // Today itself, in the evening west of UTC, when UTC is already on the next day.
+    ['2027-01-30', '2027-01-31T01:30:00Z', CHICAGO, false],
+    ['2027-01-30', '2027-01-31T01:30:00Z', 'UTC', true],
+    ['2026-05-31', '2026-05-31T23:30:00Z', TOKYO, true],
+    ['2026-12-31', '2027-01-01T05:30:00Z', CHICAGO, false],
+    ['2026-12-31', '2027-01-01T05:30:00Z', 'UTC', true],
+    ['20270-01-01', '2027-01-01T06:00:00Z', 'UTC', false],
+    ['not a day', '2027-01-01T06:00:00Z', 'UTC', false],
+  ])('%s at %s in %s is past: %s', (day, instant, zone, past) => {
+    expect(isPastDayIn(day, Date.parse(instant), zone)).toBe(past);
   });
 });
 
 describe('days until the test', () => {
-  const NOW = Date.UTC(2027, 0, 10, 15, 30); // 2027-01-10 15:30 UTC
-
   it.each([
-    ['12 days ahead', '2027-01-22', 12],
-    ['less than 24 hours ahead', '2027-01-11', 1],
-    ['less than 24 hours past', '2027-01-10', 0],
-    ['further past', '2027-01-09', undefined],
-    ['a date that does not exist', '2027-02-30', undefined],
-    ['not a date', 'next tuesday', undefined],
-    ['a date with a time', '2027-01-22T00:00:00Z', undefined],
-    ['empty', '', undefined],
-    ['absent', undefined, undefined],
-  ])('%s gives %s', (_name, testDate, expected) => {
-    const days = getDaysUntilTest(testDate, NOW);
+    ['12 days ahead', '2027-01-22', '2027-01-10T15:30:00Z', 'UTC', 12],
+    ['the day before, in the morning', '2027-01-31', '2027-01-30T14:00:00Z', CHICAGO, 1],
+    // 19:30 in Chicago, when UTC is already on the test day.
+    ['the evening before, west of UTC', '2027-01-31', '2027-01-31T01:30:00Z', CHICAGO, 1],
+    ['the test day, in the morning', '2027-01-31', '2027-01-31T14:00:00Z', CHICAGO, 0],
+    // 19:00 on the test day in Chicago, when UTC is already on the day after.
+    ['the evening of the test day, west of UTC', '2027-01-31', '2027-02-01T01:00:00Z', CHICAGO, 0],
+    ['the day after', '2027-01-31', '2027-02-01T07:00:00Z', CHICAGO, undefined],
+    // 08:30 in Tokyo on the test day, while UTC is on the day before.
+    ['the test morning, east of UTC', '2026-06-01', '2026-05-31T23:30:00Z', TOKYO, 0],
+    ['across a change of the clocks', '2027-03-15', '2027-03-13T12:00:00Z', CHICAGO, 2],
+    ['a date that does not exist', '2027-02-30', '2027-01-10T15:30:00Z', 'UTC', undefined],
+    ['not a date', 'next tuesday', '2027-01-10T15:30:00Z', 'UTC', undefined],
+    ['a date with a time', '2027-01-22T00:00:00Z', '2027-01-10T15:30:00Z', 'UTC', undefined],
+    ['empty', '', '2027-01-10T15:30:00Z', 'UTC', undefined],
+    ['absent', undefined, '2027-01-10T15:30:00Z', 'UTC', undefined],
+  ])('%s (%s at %s in %s) gives %s', (_name, testDate, instant, zone, expected) => {
+    const days = getDaysUntilTest(testDate, Date.parse(instant), zone);
     expect(days).toBe(expected);
     if (days === 0) expect(Object.is(days, -0)).toBe(false);
-  });
-
-  it('counts to exactly midnight UTC of the day', () => {
-    expect(getDaysUntilTest('2027-01-11', Date.UTC(2027, 0, 11) - 1)).toBe(1);
-    expect(getDaysUntilTest('2027-01-11', Date.UTC(2027, 0, 11))).toBe(0);
   });
 
   it.each([

@@ -1,20 +1,16 @@
+import { TZDate } from '@date-fns/tz';
 import { millisecondsInDay } from 'date-fns/constants';
 import { isValid } from 'date-fns/isValid';
 import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import { set } from 'date-fns/set';
-import { startOfDay } from 'date-fns/startOfDay';
 
 /**
- * Test dates are calendar days written YYYY-MM-DD, with no time and no zone. Two day rules
- * meet them, each on purpose:
- *
- * - Onboarding asks "when is your test?" of a learner looking at their own calendar, so the
- *   day it offers, writes and checks against today is the local day of the device.
- * - Once stored, a day is read as midnight UTC: that is how the service and the settings
- *   editor read the text, and it makes the countdown and the editor give the same day on every
- *   device whatever its zone. The editor therefore shows and checks the UTC day, and turns a
- *   day picked in the (local) date dialog into midnight UTC of that same day.
+ * Test dates are calendar days written YYYY-MM-DD, with no time and no zone. A learner counts
+ * days on their own calendar, so every "today" of the app (the countdown, the past-day checks
+ * of onboarding and of the settings editor) is the calendar day in the learner's zone, the zone
+ * the service plans the reminders in. The date dialogs, which work in the device's zone, only
+ * carry a calendar day to and from these texts.
  */
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -37,46 +33,62 @@ export function formatDate(date: Date): string {
   return lightFormat(date, 'yyyy-MM-dd');
 }
 
-/** YYYY-MM-DD of the calendar day the moment falls on in UTC. */
-export function formatUtcDate(date: Date): string {
-  return date.toISOString().slice(0, 10);
+/** True when the runtime knows the IANA zone by that name. */
+export function isKnownZone(zone: string | undefined): zone is string {
+  if (!zone) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-/** Whether the chosen moment lies on a local calendar day before today's; today is not past. */
-export function isPastDay(chosen: Date, current: Date): boolean {
-  return startOfDay(chosen) < startOfDay(current);
-}
-
-/** Whether the YYYY-MM-DD day lies before today's UTC day; today itself is not past. */
-export function isPastUtcDay(day: string, nowMs: number): boolean {
-  const startOfUtcToday = Math.floor(nowMs / millisecondsInDay) * millisecondsInDay;
-  const instant = parseDay(day);
-  return instant !== undefined && instant.getTime() < startOfUtcToday;
+/** YYYY-MM-DD of the calendar day the instant falls on in the IANA zone. */
+export function dayIn(nowMs: number, zone: string): string {
+  return formatDate(new TZDate(nowMs, zone));
 }
 
 /**
- * Whole days from now until 00:00 UTC of the test day, rounded up; undefined when there is no
- * readable day or the test is more than a day past.
+ * The day number of a YYYY-MM-DD text (days since 1970-01-01), or undefined when it names no
+ * day; a date input's years past 9999 count too.
  */
-export function getDaysUntilTest(testDate: string | undefined, nowMs: number): number | undefined {
-  const instant = parseDay(testDate)?.getTime();
-  if (instant === undefined) return undefined;
-  // Adding 0 turns the -0 of a test less than a day past into 0.
-  const days = Math.ceil((instant - nowMs) / millisecondsInDay) + 0;
+function dayNumber(text: string): number | undefined {
+  const match = INPUT_DAY.exec(text);
+  if (!match) return undefined;
+  const day = new Date(0);
+  // setUTCFullYear keeps years 0–99 themselves, where Date.UTC would read them as 1900–1999.
+  day.setUTCFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return day.getTime() / millisecondsInDay;
+}
+
+/** Whether the YYYY-MM-DD day lies before today in the zone; today itself is not past. */
+export function isPastDayIn(day: string, nowMs: number, zone: string): boolean {
+  const chosen = dayNumber(day);
+  const today = dayNumber(dayIn(nowMs, zone));
+  return chosen !== undefined && today !== undefined && chosen < today;
+}
+
+/**
+ * Whole calendar days from today in the zone to the test day: 1 the day before, 0 on the day
+ * itself until its midnight; undefined when there is no readable day or the day has passed.
+ */
+export function getDaysUntilTest(
+  testDate: string | undefined,
+  nowMs: number,
+  zone: string,
+): number | undefined {
+  if (!parseDay(testDate)) return undefined;
+  const test = dayNumber(testDate as string);
+  const today = dayNumber(dayIn(nowMs, zone));
+  if (test === undefined || today === undefined) return undefined;
+  const days = test - today;
   return days >= 0 ? days : undefined;
 }
 
 export function getDaysUntilTestText(days: number | undefined): string {
   if (days === undefined) return '';
   return `${days} day${days === 1 ? '' : 's'}`;
-}
-
-/**
- * The date dialogs hand back the picked day as an instant in the device's zone, which west of
- * Greenwich can fall on the next UTC day; this is midnight UTC of the local day picked.
- */
-export function utcMidnightOfLocalDay(picked: Date): Date {
-  return new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate()));
 }
 
 /**

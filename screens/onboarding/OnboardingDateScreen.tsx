@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BUILD_SETTINGS } from '@/content/settings';
 import { now } from '@/store/clock';
-import { formatDate, isPastDay } from '@/store/dates';
+import { formatDate, isPastDayIn } from '@/store/dates';
 import { useAppDispatch } from '@/store/hooks';
 import { getTimezone } from '@/store/timezone';
 import { useCreateUserMutation } from '@/store/userApi';
@@ -22,7 +22,8 @@ export function OnboardingDateScreen() {
   const [createUser, { isLoading, isError, originalArgs }] = useCreateUserMutation();
 
   const testDate = formatDate(date);
-  const isPast = isPastDay(date, new Date(now()));
+  // The learner's record will carry the device's zone, so today is the device's day.
+  const isPast = isPastDayIn(testDate, now(), getTimezone());
   const isSendingDate = isLoading && originalArgs?.testDate != null;
   const isSendingNoDate = isLoading && originalArgs?.testDate == null;
 

@@ -1,4 +1,4 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect, useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SubCategory } from '@/content/types';
@@ -8,6 +8,7 @@ import { getDaysUntilTest, getDaysUntilTestText } from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { startPlanSession, startQuickPractice, startSetPractice, withBank } from '@/store/flows';
 import { selectCategoryRows, selectUserId } from '@/store/selectors';
+import { learnerZone } from '@/store/timezone';
 import { completePushPermsOnboarding } from '@/store/userSlice';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
@@ -43,13 +44,16 @@ function PracticeHome() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const testDate = useAppSelector((state) => state.user.testDate);
+  const recordZone = useAppSelector((state) => state.user.timezone);
   const rows = useAppSelector(selectCategoryRows);
   const drawnRows = useDrawnRows(rows.length);
   const hasCompletedPushPermsOnboarding = useAppSelector(
     (state) => state.user.hasCompletedPushPermsOnboarding,
   );
-  // Worked out at each drawing; a learner who keeps the tab open past midnight sees it on the next one.
-  const days = getDaysUntilTest(testDate, now());
+  // Worked out at each drawing, and the tab is drawn again each time it comes back into view:
+  // a learner who kept the app open past midnight sees the new day on returning to the tab.
+  useIsFocused();
+  const days = getDaysUntilTest(testDate, now(), learnerZone(recordZone));
 
   const coach = usePracticeCoach();
 

@@ -4,18 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TestDateForm } from '@/screens/shared/TestDateForm';
 import { now } from '@/store/clock';
-import {
-  formatUtcDate,
-  isPastUtcDay,
-  localMidnightOfUtcDay,
-  utcMidnightOfLocalDay,
-} from '@/store/dates';
+import { formatDate, isPastDayIn, localMidnightOfUtcDay, parseDay } from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { learnerZone } from '@/store/timezone';
 import { useUpdateUserMutation } from '@/store/userApi';
 import { setTestDate } from '@/store/userSlice';
 import { useBackOr } from '@/ui';
 import { SETTINGS_LIST } from './SettingsLayout';
-import { dateButtonStates, initialSelection, runningRequest } from './testDateEditor';
+import { dateButtonStates, initialDay, runningRequest } from './testDateEditor';
 
 export function SettingsDateScreen() {
   const insets = useSafeAreaInsets();
@@ -23,15 +19,16 @@ export function SettingsDateScreen() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const storedDate = useAppSelector((state) => state.user.testDate);
-  const [selection, setSelection] = useState(() => initialSelection(storedDate, now()));
+  const zone = learnerZone(useAppSelector((state) => state.user.timezone));
+  const [dateText, setDateText] = useState(() => initialDay(storedDate, now(), zone));
   const [updateUser, { isLoading, isError, originalArgs }] = useUpdateUserMutation();
   const backToList = useBackOr(SETTINGS_LIST);
 
-  const dateText = formatUtcDate(selection);
+  const shownDay = parseDay(dateText);
   const buttons = dateButtonStates({
     dateText,
     storedDate,
-    isPast: isPastUtcDay(dateText, now()),
+    isPast: isPastDayIn(dateText, now(), zone),
     running: runningRequest(isLoading, originalArgs?.testDate),
   });
 
@@ -49,9 +46,11 @@ export function SettingsDateScreen() {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
       <TestDateForm
-        date={localMidnightOfUtcDay(selection)}
+        // The dialog works in the device's zone: it is handed the chosen day at its local
+        // midnight, and the day it hands back is read on the device's calendar.
+        date={shownDay ? localMidnightOfUtcDay(shownDay) : new Date(now())}
         formattedDate={dateText}
-        onPick={(picked) => setSelection(utcMidnightOfLocalDay(picked))}
+        onPick={(picked) => setDateText(formatDate(picked))}
         hasError={isError}
         submit={{ text: 'Update test date', ...buttons.update, onPress: () => send(dateText) }}
         alternative={{ text: 'Clear date', ...buttons.clear, onPress: () => send(undefined) }}

@@ -1,39 +1,23 @@
-import { formatUtcDate } from '@/store/dates';
 import {
   dateButtonStates,
-  initialSelection,
+  initialDay,
   runningRequest,
   type RunningRequest,
 } from './testDateEditor';
 
-// Toronto is behind UTC, where local and UTC calendar days part in the evening.
-const ORIGINAL_TZ = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/Toronto';
-});
-afterAll(() => {
-  process.env.TZ = ORIGINAL_TZ;
-});
-
 /** 2027-01-10 21:30 in Toronto, already 2027-01-11 in UTC. */
 const EVENING = Date.UTC(2027, 0, 11, 2, 30);
 
-describe('the date editor’s selection', () => {
+describe('the date editor’s starting day', () => {
   it.each([
-    ['a stored day', '2027-03-05', '2027-03-05T00:00:00.000Z'],
-    ['no stored day', undefined, '2027-01-11T02:30:00.000Z'],
-    ['an empty stored day', '', '2027-01-11T02:30:00.000Z'],
-    ['an unreadable stored day', 'soon', '2027-01-11T02:30:00.000Z'],
-  ])('starts from %s', (_name, stored, expected) => {
-    expect(initialSelection(stored, EVENING).toISOString()).toBe(expected);
-  });
-
-  it('shows the UTC day of the current instant when no day is stored', () => {
-    expect(formatUtcDate(initialSelection(undefined, EVENING))).toBe('2027-01-11');
-  });
-
-  it('shows a stored day as it was stored, whatever the device’s zone', () => {
-    expect(formatUtcDate(initialSelection('2027-03-05', EVENING))).toBe('2027-03-05');
+    ['a stored day', '2027-03-05', 'America/Toronto', '2027-03-05'],
+    ['a stored day, east of UTC', '2027-03-05', 'Asia/Tokyo', '2027-03-05'],
+    ['no stored day', undefined, 'America/Toronto', '2027-01-10'],
+    ['no stored day, in UTC', undefined, 'UTC', '2027-01-11'],
+    ['an empty stored day', '', 'America/Toronto', '2027-01-10'],
+    ['an unreadable stored day', 'soon', 'America/Toronto', '2027-01-10'],
+  ])('starts from %s (%s, learner in %s)', (_name, stored, zone, expected) => {
+    expect(initialDay(stored, EVENING, zone)).toBe(expected);
   });
 });
 

@@ -1,11 +1,11 @@
-import { parseDay } from '@/store/dates';
+import { dayIn, parseDay } from '@/store/dates';
 
 /**
- * The editor's starting selection: midnight UTC of the stored day, or the current instant when
- * no day is stored (or the stored text is not a date at all).
+ * The editor's starting day: the stored one, or today in the learner's zone when no day is
+ * stored (or the stored text is not a date at all).
  */
-export function initialSelection(storedDate: string | undefined, nowMs: number): Date {
-  return parseDay(storedDate) ?? new Date(nowMs);
+export function initialDay(storedDate: string | undefined, nowMs: number, zone: string): string {
+  return storedDate && parseDay(storedDate) ? storedDate : dayIn(nowMs, zone);
 }
 
 export type RunningRequest = 'update' | 'clear' | undefined;
