@@ -27,6 +27,15 @@ export interface SchedulerOptions {
   receiptGiveUpMs: number;
   /** Rows handled per store call. */
   batchSize: number;
+  /**
+   * Reminders claimed at a time: a sender that crashes holds no more than this many back, and
+   * those only until their lease runs out.
+   */
+  claimBatchSize: number;
+  /** A claim unsettled this long belongs to a sender that stopped; longer than any batch takes. */
+  leaseMs: number;
+  /** Send requests under way at once, so one that hangs does not hold up the others. */
+  sendConcurrency: number;
 }
 
 export const DEFAULT_SCHEDULER_OPTIONS: SchedulerOptions = {
@@ -37,6 +46,9 @@ export const DEFAULT_SCHEDULER_OPTIONS: SchedulerOptions = {
   receiptDelayMs: 15 * 60 * 1000,
   receiptGiveUpMs: DAY_MS,
   batchSize: 500,
+  claimBatchSize: 25,
+  leaseMs: 10 * 60 * 1000,
+  sendConcurrency: 4,
 };
 
 /** Only what the scheduler logs: counts and codes, never a token or a learner id. */
@@ -67,6 +79,10 @@ export interface RunCounts {
   retried: number;
   /** Reminders too late to be worth sending. */
   skipped: number;
+  /** Claimed reminders put back unstarted: a stopped sender's once its lease ran out, or this run's own after a time-out. */
+  released: number;
+  /** Reminders a stopped sender had started a request for: settled, never sent again. */
+  possiblySent: number;
   tokensCleared: number;
   receiptsChecked: number;
 }
@@ -102,6 +118,8 @@ export async function runReminders(deps: SchedulerDeps): Promise<RunCounts> {
     failed: 0,
     retried: 0,
     skipped: 0,
+    released: 0,
+    possiblySent: 0,
     tokensCleared: 0,
     receiptsChecked: 0,
   };
@@ -122,22 +140,26 @@ export async function runReminders(deps: SchedulerDeps): Promise<RunCounts> {
     if (learners.length < options.batchSize) break;
   }
 
+  const lapsed = await store.settleLapsed(now - options.leaseMs);
+  counts.released = lapsed.released;
+  counts.possiblySent = lapsed.possiblySent;
   counts.skipped = await store.skipLate(now - options.lateLimitMs);
 
   let push: PushClient | undefined;
-  for (let batch = 0; batch < MAX_BATCHES; batch += 1) {
-    const due = await store.claimDue(now, options.batchSize);
+  const pushClient = async () => (push ??= await deps.push());
+  const claims = Math.ceil((MAX_BATCHES * options.batchSize) / options.claimBatchSize);
+  for (let batch = 0; batch < claims; batch += 1) {
+    const due = await store.claimDue(now, options.claimBatchSize);
     if (due.length === 0) break;
-    push ??= await deps.push();
-    await deliver(deps, push, due, now, options, counts);
-    if (due.length < options.batchSize) break;
+    const answering = await deliver(deps, pushClient, due, now, options, counts);
+    // A service that leaves requests unanswered gets no more of them in this run
+    if (!answering || due.length < options.claimBatchSize) break;
   }
 
   for (let batch = 0; batch < MAX_BATCHES; batch += 1) {
     const tickets = await store.ticketsToCheck(now - options.receiptDelayMs, options.batchSize);
     if (tickets.length === 0) break;
-    push ??= await deps.push();
-    const settled = await readReceipts(deps, push, tickets, now, options, counts);
+    const settled = await readReceipts(deps, await pushClient(), tickets, now, options, counts);
     // Receipts not ready yet come back in the next batch too; they wait for the next run
     if (settled < tickets.length) break;
   }
@@ -157,19 +179,40 @@ function messageFor(reminder: DueReminder): PushMessage {
   };
 }
 
+/** Runs `work` on every item, at most `limit` at once; fails with the first failure once all are done. */
+async function inParallel<T>(items: T[], limit: number, work: (item: T) => Promise<void>) {
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) await work(items[next++]);
+  };
+  const lanes = await Promise.allSettled(
+    Array.from({ length: Math.min(limit, items.length) }, lane),
+  );
+  const failed = lanes.find((lane) => lane.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * Sends one claim's reminders; answers false when the push service left a request unanswered
+ * (a time-out), after which nothing more is started. Each request's reminders are marked as
+ * started just before it goes out, and whatever was never started is put back at the end, so
+ * the claim holds back only what may have been delivered.
+ */
 async function deliver(
   deps: SchedulerDeps,
-  push: PushClient,
+  pushClient: () => Promise<PushClient>,
   due: DueReminder[],
   now: number,
   options: SchedulerOptions,
   counts: RunCounts,
-): Promise<void> {
+): Promise<boolean> {
+  const { claim } = due[0];
   let outcomes: SendOutcome[] = [];
   // Recorded after every request, so a crash later in the run loses no ticket already received
   const record = async () => {
-    if (outcomes.length > 0) await deps.store.recordOutcomes(outcomes, now);
+    const settled = outcomes;
     outcomes = [];
+    if (settled.length > 0) await deps.store.recordOutcomes(settled, now);
   };
   const settle = (outcome: SendOutcome) => {
     outcomes.push(outcome);
@@ -185,36 +228,55 @@ async function deliver(
       : { id: reminder.id, status: 'retry', dueAt, error };
   };
   const notRegistered: DueReminder[] = [];
+  let answering = true;
 
-  // The push service refuses a request that mixes tokens of different projects
-  const byProject = new Map<string, DueReminder[]>();
-  for (const reminder of due) {
-    if (!push.isPushToken(reminder.pushToken)) {
-      settle({ id: reminder.id, status: 'failed', error: 'not a push token' });
-      continue;
+  try {
+    const push = await pushClient();
+    // The push service refuses a request that mixes tokens of different projects
+    const byProject = new Map<string, DueReminder[]>();
+    for (const reminder of due) {
+      if (!push.isPushToken(reminder.pushToken)) {
+        settle({ id: reminder.id, status: 'failed', error: 'not a push token' });
+        continue;
+      }
+      const key = reminder.appId ?? '';
+      byProject.set(key, [...(byProject.get(key) ?? []), reminder]);
     }
-    const key = reminder.appId ?? '';
-    byProject.set(key, [...(byProject.get(key) ?? []), reminder]);
-  }
-  await record();
+    await record();
 
-  for (const group of byProject.values()) {
-    const byMessage = new Map<PushMessage, DueReminder>();
-    const messages = group.map((reminder) => {
-      const message = messageFor(reminder);
-      byMessage.set(message, reminder);
-      return message;
-    });
-    for (const chunk of push.chunk(messages)) {
-      const reminders = chunk.map((message) => byMessage.get(message) as DueReminder);
+    const requests: DueReminder[][] = [];
+    for (const group of byProject.values()) {
+      const byMessage = new Map<PushMessage, DueReminder>();
+      const messages = group.map((reminder) => {
+        const message = messageFor(reminder);
+        byMessage.set(message, reminder);
+        return message;
+      });
+      for (const chunk of push.chunk(messages)) {
+        requests.push(chunk.map((message) => byMessage.get(message) as DueReminder));
+      }
+    }
+
+    await inParallel(requests, options.sendConcurrency, async (chunk) => {
+      if (!answering) return;
+      const started = new Set(
+        await deps.store.markStarted(
+          claim,
+          chunk.map((r) => r.id),
+          now,
+        ),
+      );
+      const reminders = chunk.filter((reminder) => started.has(reminder.id));
+      if (reminders.length === 0) return;
       let tickets;
       try {
-        tickets = await push.send(chunk);
+        tickets = await push.send(reminders.map(messageFor));
       } catch (error) {
         const meaning = classifySendFailure(error);
         const code = failureCode(error);
+        if (meaning === 'unknown') answering = false;
         deps.log.warn(
-          { messages: chunk.length, failure: code, outcome: meaning },
+          { messages: reminders.length, failure: code, outcome: meaning },
           'reminders: a send request failed',
         );
         for (const reminder of reminders) {
@@ -225,7 +287,7 @@ async function deliver(
           );
         }
         await record();
-        continue;
+        return;
       }
       tickets.forEach((ticket, index) => {
         const reminder = reminders[index];
@@ -248,7 +310,10 @@ async function deliver(
         );
       });
       await record();
-    }
+    });
+  } finally {
+    // Left out after a time-out, or by a failure on the way: due again at once, for the next run
+    counts.released += await deps.store.releaseUnstarted(claim);
   }
 
   for (const reminder of notRegistered) {
@@ -256,6 +321,7 @@ async function deliver(
       counts.tokensCleared += 1;
     }
   }
+  return answering;
 }
 
 /** How many tickets got their answer; those without one are asked for again at the next run. */

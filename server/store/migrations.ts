@@ -113,6 +113,23 @@ export const migrations: readonly Migration[] = [
       `,
     },
   },
+  {
+    version: 4,
+    name: 'lease reminder claims',
+    // A claim names its sender's batch; started_at tells a reminder whose request went out
+    // from one only claimed, so a crashed sender's unstarted reminders can be planned again
+    sql: {
+      sqlite: `
+        ALTER TABLE reminders ADD COLUMN claim TEXT;
+        ALTER TABLE reminders ADD COLUMN started_at INTEGER;
+        CREATE INDEX reminders_claimed ON reminders (claimed_at) WHERE status = 'sending';
+      `,
+      postgres: `
+        ALTER TABLE reminders ADD COLUMN claim text, ADD COLUMN started_at bigint;
+        CREATE INDEX reminders_claimed ON reminders (claimed_at) WHERE status = 'sending';
+      `,
+    },
+  },
 ];
 
 /**

@@ -1,14 +1,16 @@
+import { randomUUID } from 'node:crypto';
 import type pg from 'pg';
 import type { PlannedReminder, ReminderKind } from '../reminders/plan';
 import { tokenHash } from '../reminders/push';
 import { toRecord, transaction, type LearnerRow } from './postgres';
-import type {
-  DueReminder,
-  ReceiptOutcome,
-  ReminderStore,
-  SendOutcome,
-  TicketToCheck,
-  LearnerRecord,
+import {
+  UNCONFIRMED,
+  type DueReminder,
+  type ReceiptOutcome,
+  type ReminderStore,
+  type SendOutcome,
+  type TicketToCheck,
+  type LearnerRecord,
 } from './types';
 
 const LEARNER_COLUMNS =
@@ -31,7 +33,8 @@ const CLAIM = `
     LIMIT $2
     FOR UPDATE OF r SKIP LOCKED
   )
-  UPDATE reminders r SET status = 'sending', claimed_at = $1, attempts = r.attempts + 1
+  UPDATE reminders r SET status = 'sending', claimed_at = $1, claim = $3, started_at = NULL,
+    attempts = r.attempts + 1
   FROM due, learners l
   WHERE r.id = due.id AND l.user_id = r.user_id
   RETURNING r.id, r.user_id, r.kind, r.for_date, r.send_at, r.attempts, l.push_token, l.app_id`;
@@ -129,6 +132,7 @@ export class PostgresReminderStore implements ReminderStore {
   }
 
   async claimDue(now: number, limit: number) {
+    const claim = randomUUID();
     const { rows } = await this.pool.query<{
       id: string;
       user_id: string;
@@ -138,10 +142,11 @@ export class PostgresReminderStore implements ReminderStore {
       attempts: number;
       push_token: string;
       app_id: string | null;
-    }>(CLAIM, [now, limit]);
+    }>(CLAIM, [now, limit, claim]);
     return rows
       .map((row): DueReminder => ({
         id: num(row.id),
+        claim,
         userId: row.user_id,
         kind: row.kind,
         forDate: row.for_date,
@@ -151,6 +156,43 @@ export class PostgresReminderStore implements ReminderStore {
         appId: row.app_id,
       }))
       .sort((a, b) => a.sendAt - b.sendAt);
+  }
+
+  async markStarted(claim: string, ids: number[], now: number) {
+    const { rows } = await this.pool.query<{ id: string }>(
+      `UPDATE reminders SET started_at = $1
+       WHERE claim = $2 AND status = 'sending' AND started_at IS NULL AND id = ANY($3::bigint[])
+       RETURNING id`,
+      [now, claim, ids],
+    );
+    return rows.map((row) => num(row.id));
+  }
+
+  async releaseUnstarted(claim: string) {
+    const result = await this.pool.query(
+      `UPDATE reminders SET status = 'planned', attempts = attempts - 1, claim = NULL
+       WHERE claim = $1 AND status = 'sending' AND started_at IS NULL`,
+      [claim],
+    );
+    return result.rowCount ?? 0;
+  }
+
+  settleLapsed(claimedBefore: number) {
+    return transaction(this.pool, async (client) => {
+      const released = await client.query(
+        `UPDATE reminders SET status = 'planned', attempts = attempts - 1, claim = NULL
+         WHERE status = 'sending' AND claimed_at < $1 AND claim IS NOT NULL
+           AND started_at IS NULL`,
+        [claimedBefore],
+      );
+      const possiblySent = await client.query(
+        `UPDATE reminders SET status = 'sent', sent_at = coalesce(started_at, claimed_at),
+           error = $2
+         WHERE status = 'sending' AND claimed_at < $1`,
+        [claimedBefore, UNCONFIRMED],
+      );
+      return { released: released.rowCount ?? 0, possiblySent: possiblySent.rowCount ?? 0 };
+    });
   }
 
   recordOutcomes(outcomes: SendOutcome[], now: number) {

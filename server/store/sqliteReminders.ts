@@ -1,15 +1,17 @@
+import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { PlannedReminder, ReminderKind } from '../reminders/plan';
 import { tokenHash } from '../reminders/push';
 // Used inside methods only, so the two modules may load each other
 import { toRecord, type LearnerRow } from './sqlite';
-import type {
-  DueReminder,
-  LearnerRecord,
-  ReceiptOutcome,
-  ReminderStore,
-  SendOutcome,
-  TicketToCheck,
+import {
+  UNCONFIRMED,
+  type DueReminder,
+  type LearnerRecord,
+  type ReceiptOutcome,
+  type ReminderStore,
+  type SendOutcome,
+  type TicketToCheck,
 } from './types';
 
 const LEARNER_COLUMNS =
@@ -155,14 +157,17 @@ export class SqliteReminderStore implements ReminderStore {
                ORDER BY r.due_at LIMIT ?`,
             )
             .all(now, limit);
-          const claim = this.db.prepare(
-            `UPDATE reminders SET status = 'sending', claimed_at = ?, attempts = attempts + 1
+          const mark = this.db.prepare(
+            `UPDATE reminders SET status = 'sending', claimed_at = ?, claim = ?, started_at = NULL,
+               attempts = attempts + 1
              WHERE id = ?`,
           );
+          const claim = randomUUID();
           return due.map((row): DueReminder => {
-            claim.run(now, row.id);
+            mark.run(now, claim, row.id);
             return {
               id: row.id,
+              claim,
               userId: row.user_id,
               kind: row.kind,
               forDate: row.for_date,
@@ -172,6 +177,57 @@ export class SqliteReminderStore implements ReminderStore {
               appId: row.app_id,
             };
           });
+        })
+        .immediate(),
+    );
+  }
+
+  markStarted(claim: string, ids: number[], now: number) {
+    return Promise.resolve().then(() =>
+      this.db
+        .prepare<[number, string, string], { id: number }>(
+          `UPDATE reminders SET started_at = ?
+           WHERE claim = ? AND status = 'sending' AND started_at IS NULL
+             AND id IN (SELECT value FROM json_each(?))
+           RETURNING id`,
+        )
+        .all(now, claim, JSON.stringify(ids))
+        .map((row) => row.id),
+    );
+  }
+
+  releaseUnstarted(claim: string) {
+    return Promise.resolve().then(
+      () =>
+        this.db
+          .prepare(
+            `UPDATE reminders SET status = 'planned', attempts = attempts - 1, claim = NULL
+             WHERE claim = ? AND status = 'sending' AND started_at IS NULL`,
+          )
+          .run(claim).changes,
+    );
+  }
+
+  settleLapsed(claimedBefore: number) {
+    return Promise.resolve().then(() =>
+      this.db
+        .transaction(() => {
+          const released = this.db
+            .prepare(
+              `UPDATE reminders SET status = 'planned', attempts = attempts - 1, claim = NULL
+               WHERE status = 'sending' AND claimed_at < ? AND claim IS NOT NULL
+                 AND started_at IS NULL`,
+            )
+            .run(claimedBefore).changes;
+          // Claims of an older build, made before requests were marked, count as started
+          const possiblySent = this.db
+            .prepare(
+              `UPDATE reminders SET status = 'sent', sent_at = coalesce(started_at, claimed_at),
+                 error = ?
+               WHERE status = 'sending' AND claimed_at < ?`,
+            )
+            .run(UNCONFIRMED, claimedBefore).changes;
+          return { released, possiblySent };
         })
         .immediate(),
     );

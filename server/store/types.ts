@@ -32,6 +32,8 @@ export type ReminderStatus = 'planned' | 'sending' | 'sent' | 'failed' | 'skippe
 /** A reminder claimed for sending, with what the message needs of its learner. */
 export interface DueReminder {
   id: number;
+  /** The claim it was handed out by; only that claim may start its request. */
+  claim: string;
   userId: string;
   kind: ReminderKind;
   forDate: string;
@@ -42,6 +44,9 @@ export interface DueReminder {
   pushToken: string;
   appId: string | null;
 }
+
+/** The error recorded for a reminder whose sender stopped after its request went out. */
+export const UNCONFIRMED = 'possibly sent: the sender stopped before it recorded the answer';
 
 /** How one claimed reminder ended. */
 export type SendOutcome =
@@ -87,6 +92,20 @@ export interface ReminderStore {
    * claimed once only, whichever instance asks; the claim is stored before anything is sent.
    */
   claimDue(now: number, limit: number): Promise<DueReminder[]>;
+  /**
+   * Marks the reminders of `claim` among `ids` as having their request started, just before it
+   * goes out, and answers those it marked: only they may be sent. A reminder whose claim has
+   * lapsed and been handed to another is not marked.
+   */
+  markStarted(claim: string, ids: number[], now: number): Promise<number[]>;
+  /** Puts the reminders of `claim` whose request never started back to planned. */
+  releaseUnstarted(claim: string): Promise<number>;
+  /**
+   * Claims made before `claimedBefore` whose sender never recorded how they ended (it crashed):
+   * a reminder whose request never started is planned again; one whose request started may
+   * have been delivered, so it is settled as sent, unconfirmed, and never sent again.
+   */
+  settleLapsed(claimedBefore: number): Promise<{ released: number; possiblySent: number }>;
   recordOutcomes(outcomes: SendOutcome[], now: number): Promise<void>;
   ticketsToCheck(sentBefore: number, limit: number): Promise<TicketToCheck[]>;
   recordReceipts(outcomes: ReceiptOutcome[]): Promise<void>;

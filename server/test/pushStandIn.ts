@@ -28,8 +28,8 @@ export interface PushStandIn {
   ticketError(token: string, error: PushErrorCode): void;
   /** The receipt for a message to this token reports this error. */
   receiptError(token: string, error: PushErrorCode): void;
-  /** Send requests are read and recorded but not answered until release(). */
-  hold(): void;
+  /** Send requests (all, or the next `count`) are read and recorded but not answered until release(). */
+  hold(count?: number): void;
   release(): void;
   /** Resolves once this many messages have arrived. */
   waitForMessages(count: number): Promise<void>;
@@ -47,7 +47,7 @@ export async function startPushStandIn(): Promise<PushStandIn> {
   const receiptErrors = new Map<string, PushErrorCode>();
   const tokenOfTicket = new Map<string, string>();
   let failures: { times: number; status: number } = { times: 0, status: 500 };
-  let holding = false;
+  let holding = 0;
   let held: (() => void)[] = [];
   let waiters: { count: number; resolve: () => void }[] = [];
   let nextTicket = 1;
@@ -96,8 +96,10 @@ export async function startPushStandIn(): Promise<PushStandIn> {
           });
           reply(res, 200, { data });
         };
-        if (holding) held.push(answer);
-        else answer();
+        if (holding > 0) {
+          holding -= 1;
+          held.push(answer);
+        } else answer();
         return;
       }
 
@@ -133,11 +135,11 @@ export async function startPushStandIn(): Promise<PushStandIn> {
     },
     ticketError: (token, error) => void ticketErrors.set(token, error),
     receiptError: (token, error) => void receiptErrors.set(token, error),
-    hold: () => {
-      holding = true;
+    hold: (count = Number.POSITIVE_INFINITY) => {
+      holding = count;
     },
     release: () => {
-      holding = false;
+      holding = 0;
       const answers = held;
       held = [];
       answers.forEach((answer) => answer());
@@ -153,7 +155,7 @@ export async function startPushStandIn(): Promise<PushStandIn> {
       ticketErrors.clear();
       receiptErrors.clear();
       failures = { times: 0, status: 500 };
-      holding = false;
+      holding = 0;
       held = [];
     },
     close: () =>

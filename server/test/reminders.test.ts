@@ -148,7 +148,9 @@ forEachDatabase((db) => {
         'deleted',
         'failed',
         'planned',
+        'possiblySent',
         'receiptsChecked',
+        'released',
         'retried',
         'sent',
         'skipped',
@@ -342,6 +344,104 @@ forEachDatabase((db) => {
       }
       assert.deepEqual(received(), [`${token} ${REMINDER_TEXTS['days-14'].title}`]);
       assert.equal((await rows(userId))[0]?.status, 'failed');
+    });
+
+    it(
+      'sends what a stopped sender had claimed but not started once its lease runs out, and never what it had started',
+      { timeout: 30_000 },
+      async () => {
+        now = at('2027-03-01T00:00:00Z');
+        // Each in a project of its own, so each message is a request of its own
+        const tokens: string[] = [];
+        for (let i = 0; i < 7; i += 1) {
+          const userId = randomUUID();
+          const token = `ExponentPushToken[${randomUUID()}]`;
+          await request(base, USER, {
+            method: 'POST',
+            json: { userId, timezoneName: 'UTC', testDate: '2027-03-20', appId: `project-${i}` },
+          });
+          await patch({ userId, pushToken: token });
+          tokens.push(token);
+        }
+        await run();
+
+        // The first sender's requests are read and never answered: it has stopped, as if killed
+        standIn.hold(4);
+        now = at('2027-03-06T18:00:00Z');
+        const stopped = run();
+        await standIn.waitForMessages(4);
+        const startedFirst = standIn.messages.map((m) => m.to);
+
+        now += 5 * MINUTE;
+        const early = await run();
+        assert.equal(early.sent, 0, 'nothing is taken from a sender whose lease still runs');
+        now += 6 * MINUTE;
+        const later = await run();
+        assert.equal(later.released, 3);
+        assert.equal(later.possiblySent, 4);
+        assert.equal(later.sent, 3);
+        assert.deepEqual(
+          standIn.messages.map((m) => m.to).sort(),
+          [...tokens].sort(),
+          'each reminder went out once',
+        );
+
+        // The stopped sender's answers come in at last; it records nothing over the settled rows
+        // and starts nothing more
+        standIn.release();
+        await stopped;
+        now += 60 * MINUTE;
+        await run();
+        assert.equal(standIn.messages.length, tokens.length);
+        const settled = await db.query<{ status: string; n: number | string }>(
+          config,
+          `SELECT status, count(*) AS n FROM reminders WHERE kind = 'days-14' GROUP BY status`,
+        );
+        assert.deepEqual(
+          settled.map((r) => [r.status, Number(r.n)]),
+          [['sent', tokens.length]],
+        );
+        assert.equal(startedFirst.length, 4, 'four requests were under way at once');
+      },
+    );
+
+    it('stops starting requests once the push service leaves them unanswered, and puts the rest back', async () => {
+      now = at('2027-03-01T00:00:00Z');
+      const tokens: string[] = [];
+      for (let i = 0; i < 6; i += 1) {
+        const userId = randomUUID();
+        const token = `ExponentPushToken[${randomUUID()}]`;
+        await request(base, USER, {
+          method: 'POST',
+          json: { userId, timezoneName: 'UTC', testDate: '2027-03-20', appId: `project-${i}` },
+        });
+        await patch({ userId, pushToken: token });
+        tokens.push(token);
+      }
+      await run();
+      const impatient = await createExpoPushClient({ baseUrl: standIn.url, timeoutMs: 200 });
+      standIn.hold();
+      now = at('2027-03-06T18:00:00Z');
+      const counts = await runReminders({
+        store: store.reminders,
+        push: () => Promise.resolve(impatient),
+        now: () => now,
+        log: { info: () => undefined, warn: () => undefined },
+      });
+      assert.equal(standIn.messages.length, 4, 'the requests went out together, and no more after');
+      assert.equal(counts.failed, 4);
+      assert.equal(counts.released, 2);
+      const asked = standIn.messages.map((m) => m.to);
+      standIn.release();
+
+      now += MINUTE;
+      assert.equal((await run()).sent, 2);
+      assert.deepEqual(
+        standIn.messages.map((m) => m.to).sort(),
+        [...tokens].sort(),
+        'the two put back went out next, and none of the four again',
+      );
+      assert.equal(new Set(asked).size, 4);
     });
 
     it('gives up on a reminder that keeps failing, or that is hours late, without blocking the others', async () => {
