@@ -65,6 +65,7 @@ const savedQuestions = (page: Page, check: (value: SavedQuestions) => boolean, w
 interface SavedCoach {
   reviewLog: ReviewLogEntry[];
   testResults: TestResult[];
+  readinessHistory: unknown[];
   dailyMinutes: number;
 }
 const savedCoach = (page: Page, check: (value: SavedCoach) => boolean, what: string) =>
@@ -173,6 +174,112 @@ describe('the study coach in the browser', () => {
     assert.ok(counts, line);
     assert.ok(Number(counts[1]) > 0, `answers of days ago come back for review: ${line}`);
     assert.equal(await page.getByText('until your test').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a learner with a log their readiness by topic, the chart of their tests and its table', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    const ids = Object.values(SET_QUESTION_IDS).flat(2);
+    const start = Date.now() - 12 * DAY_MS;
+    // Each question answered a few days apart, mostly right: a learner well on the way.
+    const log: ReviewLogEntry[] = [];
+    ids.slice(0, 150).forEach((questionId, index) => {
+      for (const round of [0, 1, 2]) {
+        log.push({
+          questionId,
+          at: start + round * 4 * DAY_MS + index * 60_000,
+          correct: (index + round) % 6 !== 0,
+          source: round === 2 ? 'review' : 'practice',
+        });
+      }
+    });
+    log.sort((a, b) => a.at - b.at);
+    const testResults: TestResult[] = [
+      { at: start + 2 * DAY_MS, correct: 24, total: 40, passingGrade: 80, endsAt: 1 },
+      { at: start + 6 * DAY_MS, correct: 29, total: 40, passingGrade: 80, endsAt: 2 },
+      {
+        at: start + 10 * DAY_MS,
+        correct: 33,
+        total: 40,
+        passingGrade: 80,
+        endsAt: 3,
+        extendedTime: true,
+      },
+    ];
+    await seedEntry(page, coachEntry({ testDate: dayFromNow(14), log, testResults }));
+    await page.goto(`${ORIGIN}/test`);
+
+    const panel = page.getByRole('region', { name: 'Readiness by topic' });
+    await panel.getByTestId('chance-today').waitFor();
+    assert.equal(await panel.getByRole('progressbar').count(), 4);
+    const today = await panel.getByTestId('chance-today').innerText();
+    assert.match(today, /^Sat today: \d{1,3} % \(\d{1,3}–\d{1,3} %\)$/);
+    assert.match(
+      await panel.getByTestId('chance-test-date').innerText(),
+      /^On your test date: \d{1,3} % \(\d{1,3}–\d{1,3} %\)$/,
+    );
+    const known = await panel
+      .getByRole('progressbar')
+      .evaluateAll((bars) => bars.map((bar) => Number(bar.getAttribute('aria-valuenow'))));
+    assert.ok(
+      known.some((share) => share > 0),
+      `some topic is known: ${known.join()}`,
+    );
+
+    const table = page.getByRole('table', { name: 'Your progress as a table' });
+    const rows = table.getByRole('row');
+    const texts = await rows.allInnerTexts();
+    const tests = texts.filter((text) => text.includes('Mock test'));
+    assert.equal(tests.length, 3);
+    assert.match(tests[0] ?? '', /60 % \(24 of 40; pass mark 80 %\)/);
+    assert.match(tests[2] ?? '', /Mock test, with more time/);
+    assert.match(tests[2] ?? '', /83 % \(33 of 40/);
+    // Today's chance joins the chart's readiness line, and is saved for the days to come.
+    const saved = await savedCoach(
+      page,
+      (coach) => coach.readinessHistory.length > 0,
+      "today's readiness",
+    );
+    assert.equal(saved.readinessHistory.length, 1);
+    await rows.filter({ hasText: 'Chance of passing' }).first().waitFor();
+    await page.getByTestId('progress-chart').scrollIntoViewIfNeeded();
+    await screenshot(page, 'coach-test-tab');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('marks a right answer as a guess with “I guessed”', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await seedEntry(page, coachEntry({ testDate: dayFromNow(30) }));
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await page.waitForURL(`${ORIGIN}/practice/questions/0`);
+    const question = await flowQuestion(page, 0);
+    await choose(page, question, true);
+    const toggle = page.getByRole('checkbox', { name: 'I guessed' });
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    const { reviewLog } = await savedCoach(
+      page,
+      (coach) => coach.reviewLog[0]?.guessed === true,
+      'the answer marked as a guess',
+    );
+    assert.deepEqual(reviewLog, [
+      {
+        questionId: question.id,
+        at: reviewLog[0]?.at,
+        correct: true,
+        source: 'practice',
+        guessed: true,
+      },
+    ]);
+
+    // A wrong answer has nothing to mark.
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await choose(page, await flowQuestion(page, 1), false);
+    await page.getByText('Incorrect').waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: 'I guessed' }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

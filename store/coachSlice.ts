@@ -26,6 +26,19 @@ export interface TestResult {
   extendedTime?: boolean;
 }
 
+/** The chance of passing a test sat that day, as the coach last worked it out on the day. */
+export interface ReadinessPoint {
+  /** The learner's local day, YYYY-MM-DD. */
+  day: string;
+  /** When it was worked out, ms since the epoch. */
+  at: number;
+  /** 0 to 1. */
+  chance: number;
+}
+
+/** Days of readiness kept for the chart: a year of daily figures. */
+export const READINESS_DAYS_KEPT = 365;
+
 /** Where the answers of the running flow come from, when it is not a plain practice. */
 export type FlowSource = 'plan';
 
@@ -34,6 +47,8 @@ export interface CoachState {
   reviewLog: ReviewLogEntry[];
   /** Finished mock tests, oldest first. */
   testResults: TestResult[];
+  /** The chance of passing over time, one figure per day it was looked at, oldest first. */
+  readinessHistory: ReadinessPoint[];
   /** The study time the plan fills each day, in minutes. */
   dailyMinutes: number;
   /** The running practice flow is today's plan. Not saved: a restart opens on the tabs. */
@@ -43,6 +58,7 @@ export interface CoachState {
 export const initialCoachState: CoachState = {
   reviewLog: [],
   testResults: [],
+  readinessHistory: [],
   dailyMinutes: DEFAULT_DAILY_MINUTES,
   flowSource: undefined,
 };
@@ -62,6 +78,20 @@ const coachSlice = createSlice({
     setDailyMinutes(state, action: PayloadAction<number>) {
       if (Number.isInteger(action.payload) && action.payload > 0) {
         state.dailyMinutes = action.payload;
+      }
+    },
+    /** Today's chance of passing, in place of an earlier one of the same day. */
+    noteReadiness(state, action: PayloadAction<ReadinessPoint>) {
+      const point = action.payload;
+      const history = state.readinessHistory;
+      const last = history[history.length - 1];
+      if (last?.day === point.day) {
+        if (last.chance === point.chance) return;
+        history[history.length - 1] = point;
+      } else {
+        history.push(point);
+        if (history.length > READINESS_DAYS_KEPT)
+          history.splice(0, history.length - READINESS_DAYS_KEPT);
       }
     },
     setFlowSource(state, action: PayloadAction<FlowSource | undefined>) {
@@ -108,6 +138,7 @@ const coachSlice = createSlice({
   },
 });
 
-export const { setDailyMinutes, setFlowSource, recordTestResult, setGuessed } = coachSlice.actions;
+export const { setDailyMinutes, setFlowSource, recordTestResult, setGuessed, noteReadiness } =
+  coachSlice.actions;
 
 export default coachSlice.reducer;

@@ -224,7 +224,7 @@ function partsOf(state: RootState): Record<SavedPart, unknown[]> {
     ],
     data: [data],
     bank: [questions.allQuestions],
-    coach: [coach.dailyMinutes, coach.testResults],
+    coach: [coach.dailyMinutes, coach.testResults, coach.readinessHistory],
     log: [coach.reviewLog],
   };
 }
@@ -248,7 +248,11 @@ function encodePart(part: SavedPart, state: RootState): string {
     case 'bank':
       return JSON.stringify(questions.allQuestions);
     case 'coach':
-      return JSON.stringify({ dailyMinutes: coach.dailyMinutes, testResults: coach.testResults });
+      return JSON.stringify({
+        dailyMinutes: coach.dailyMinutes,
+        testResults: coach.testResults,
+        readinessHistory: coach.readinessHistory,
+      });
     case 'log':
       return encodeLogIndex(coach.reviewLog);
   }

@@ -169,6 +169,13 @@ const SECTIONS: {
       // Read entry by entry from its blocks, which drop what they cannot read.
       reviewLog: Array.isArray,
       testResults: listOf(isTestResult),
+      readinessHistory: listOf(
+        recordOf({
+          day: (v) => isString(v) && /^\d{4}-\d{2}-\d{2}$/.test(v),
+          at: isInstant,
+          chance: (v) => typeof v === 'number' && v >= 0 && v <= 1,
+        }),
+      ),
       dailyMinutes: isCount,
       // Never saved: a restart opens on the tabs, outside any flow.
       flowSource: () => false,

@@ -9,6 +9,7 @@ import { selectConfig } from '@/store/selectors';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Button, MaxWidthContainer, ScreenHeading, ScrollView, Text, usePalette } from '@/ui';
 import { getPassCount } from './passCount';
+import { TestCoach } from './TestCoach';
 
 /**
  * The header picture is given by address. Until it has been fetched (and whenever it cannot
@@ -73,6 +74,7 @@ export function TestScreen() {
             {`Simulate the ${testName} test conditions by answering ${totalQuestions} questions from across all categories. You will need to answer ${getPassCount(passingGrade, totalQuestions)} questions correctly to pass. \n\nYour results will not be revealed until the end.`}
           </Text>
           <Button variant="tertiary" text="Start test" onPress={startTest} />
+          <TestCoach passingGrade={passingGrade} />
         </MaxWidthContainer>
       </ScrollView>
     </View>
