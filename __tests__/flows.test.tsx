@@ -233,6 +233,8 @@ describe('the test flow', () => {
       // The summary opens once the return to the Test tab has taken effect.
       await elapse(0);
       expect(flow.getPathname()).toBe('/test/summary');
+      expect(screen.queryByTestId('summary-notice')).toBeNull();
+      expect(screen.queryByText('Not answered')).toBeNull();
       const { questionsAnswered, missedQuestions, testEnding } = store.getState().questions;
       expect(questionsAnswered).toEqual(FORTY.map((question) => question.id));
       expect(missedQuestions).toEqual(['t36', 't37', 't38', 't39']);
@@ -276,7 +278,9 @@ describe('the test flow', () => {
       },
     );
 
-    it('ends a test that runs out of time on the summary and records nothing', async () => {
+    it('ends a test that runs out of time on the summary, says so, and records nothing', async () => {
+      const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+      announced.mockClear();
       // 25 of 40 answered, 20 of them right, when the time runs out.
       const answered = FORTY.map((question, i) =>
         working(question, i < 20 ? 0 : i < 25 ? 1 : undefined),
@@ -298,6 +302,9 @@ describe('the test flow', () => {
       // The summary opens once the return to the Test tab has taken effect.
       await elapse(1050);
       expect(flow.getPathname()).toBe('/test/summary');
+      expect(announced).toHaveBeenCalledWith("Time's up");
+      expect(screen.getByTestId('summary-notice')).toHaveTextContent("Time's up");
+      expect(screen.getAllByText('Not answered')).toHaveLength(15);
       expect(store.getState().questions.testEnding).toBe('timeUp');
       expect(store.getState().questions.questionsAnswered).toEqual(['old']);
       expect(store.getState().questions.missedQuestions).toEqual(['old']);

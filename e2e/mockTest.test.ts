@@ -110,4 +110,44 @@ describe('the mock test in the browser', () => {
       await context.close();
     });
   }
+
+  it('says “Time’s up” when the time runs out, and marks each unanswered question “Not answered” on the summary', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await page.clock.install();
+    await seedLearner(page);
+    await page.goto(`${ORIGIN}/test`);
+    await page.getByRole('button', { name: 'Start test' }).click();
+    const questions = await savedFlow(page, 40);
+    // Two right, one wrong, the other 37 left unanswered.
+    await answer(page, questions, 0, 3, (question, index) =>
+      index === 1 ? wrongOption(question) : rightOption(question),
+    );
+    await page.clock.fastForward('31:00');
+    await page.waitForURL(`${ORIGIN}/test/summary`);
+    await page.waitForFunction(
+      () => document.getElementById('app-announcer')?.textContent === "Time's up",
+    );
+    await page.getByTestId('summary-notice').getByText("Time's up", { exact: true }).waitFor();
+
+    const cards = page.getByTestId('summary-card');
+    assert.equal(await cards.count(), 40);
+    const unanswered = cards.filter({ has: page.getByTestId('answer-none') });
+    assert.equal(await unanswered.count(), 37);
+    assert.equal(await page.getByText('Not answered', { exact: true }).count(), 37);
+    // Its look is its own: a dashed outline, where the answers' boxes are solid.
+    const borders = await page.evaluate(() =>
+      ['answer-none', 'answer-incorrect', 'answer-correct'].map(
+        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).borderTopStyle,
+      ),
+    );
+    assert.deepEqual(borders, ['dashed', 'solid', 'solid']);
+    // A screen reader hears it with the question, and the wrong answer stays a wrong answer.
+    const unansweredTitle = questions[3].title;
+    await page.getByLabel(`${unansweredTitle}, not answered`, { exact: true }).waitFor();
+    await page
+      .getByLabel(`${questions[1].title}, not answered correctly`, { exact: true })
+      .waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -2,6 +2,8 @@ import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { endTestOnTime, finishTest } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { announce } from '@/ui';
+import { TIME_UP } from '@/screens/shared/testNotices';
 import { ConfirmBackModal } from './ConfirmBackModal';
 import { FlowFrame } from './FlowFrame';
 import { TestTimer } from './TestTimer';
@@ -38,7 +40,15 @@ export function TestQuestionsLayout() {
     <FlowFrame
       flow={flow}
       onHeaderBack={openConfirm}
-      footerMiddle={<TestTimer onTimeUp={() => close(endTestOnTime)} />}
+      footerMiddle={
+        <TestTimer
+          onTimeUp={() => {
+            // Said at once, before the summary takes the focus; the summary shows it too.
+            announce(TIME_UP);
+            close(endTestOnTime);
+          }}
+        />
+      }
     >
       <ConfirmBackModal
         isOpen={isConfirmOpen}

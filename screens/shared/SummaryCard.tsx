@@ -7,6 +7,8 @@ import { responseCardStyle, type AnswerKind } from './responseCardStyle';
 export interface SummaryCardProps {
   text: string;
   icon: IconName;
+  /** What the mark says to a screen reader, where the icon's own words do not fit. */
+  status?: string;
   asset?: AssetSource;
   /** What the picture shows, as its name for screen readers. */
   assetDescription?: string;
@@ -24,12 +26,14 @@ const SPOKEN_ICON: Partial<Record<IconName, string>> = {
 export function SummaryCard({
   text,
   icon,
+  status,
   asset,
   assetDescription,
   style,
   children,
 }: SummaryCardProps) {
   const palette = usePalette();
+  const spoken = status ?? SPOKEN_ICON[icon];
   return (
     <StaticView
       style={[
@@ -46,7 +50,7 @@ export function SummaryCard({
         style={styles.row}
         accessible
         accessibilityRole="text"
-        accessibilityLabel={SPOKEN_ICON[icon] ? `${text}, ${SPOKEN_ICON[icon]}` : text}
+        accessibilityLabel={spoken ? `${text}, ${spoken}` : text}
       >
         <StaticText style={styles.title}>{text}</StaticText>
         <Icon name={icon} size={24} testID={`summary-card-${icon}`} />
@@ -83,6 +87,22 @@ export function SummaryCardAnswer({
   );
 }
 
+/**
+ * In the place of the learner's answer, for a question left unanswered when the time ran out:
+ * words, and a dashed outline unlike either answer's, so it is never taken for a wrong answer.
+ */
+export function SummaryCardUnanswered() {
+  const palette = usePalette();
+  return (
+    <StaticView
+      style={[styles.answer, styles.unanswered, { borderColor: palette.text }]}
+      testID="answer-none"
+    >
+      <StaticText style={styles.unansweredText}>Not answered</StaticText>
+    </StaticView>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: RADIUS.card, paddingHorizontal: 12, paddingVertical: 20 },
   thumbnail: { width: 40, height: 40, marginBottom: 8, borderRadius: RADIUS.small },
@@ -90,5 +110,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: 'bold' },
   children: { gap: 12 },
   answer: { padding: 12 },
+  unanswered: { borderRadius: RADIUS.card, borderWidth: 2, borderStyle: 'dashed' },
+  unansweredText: { fontStyle: 'italic' },
   description: { marginTop: 8 },
 });

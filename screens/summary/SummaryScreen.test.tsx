@@ -31,7 +31,7 @@ const card = (title: string) =>
   screen.getAllByTestId('summary-card').find((element) => within(element).queryByText(title));
 
 describe('SummaryScreen', () => {
-  it('shows a right answer as one green box, a wrong one as red above green, an unanswered one as green only', () => {
+  it('shows a right answer as one green box, a wrong one as red above green, an unanswered one as “Not answered” above green', () => {
     renderSummary([answered('r', 0), answered('w', 2), answered('u')]);
 
     const right = within(card('Question r')!);
@@ -50,11 +50,17 @@ describe('SummaryScreen', () => {
     expect(wrong.getByLabelText('Your answer: w-wrong-2')).toBeOnTheScreen();
     expect(wrong.getByLabelText('Correct answer: w-right')).toBeOnTheScreen();
 
+    // Unanswered: said in words, in a box of its own look, never as a wrong answer.
     const unanswered = within(card('Question u')!);
     expect(unanswered.getByTestId('summary-card-x')).toBeOnTheScreen();
+    expect(unanswered.getByLabelText('Question u, not answered')).toBeOnTheScreen();
     expect(unanswered.getAllByTestId(/^answer-/).map((box) => box.props.testID)).toEqual([
+      'answer-none',
       'answer-correct',
     ]);
+    expect(unanswered.getByText('Not answered')).toBeOnTheScreen();
+    expect(right.queryByText('Not answered')).toBeNull();
+    expect(wrong.queryByText('Not answered')).toBeNull();
 
     expect(screen.getByLabelText('2 of 3 incorrect')).toBeOnTheScreen();
     expect(screen.getByLabelText('1 of 3 correct')).toBeOnTheScreen();

@@ -15,7 +15,11 @@ import {
   usePalette,
 } from '@/ui';
 import { ProgressBar } from './ProgressBar';
-import { SummaryCard, SummaryCardAnswer } from '@/screens/shared/SummaryCard';
+import {
+  SummaryCard,
+  SummaryCardAnswer,
+  SummaryCardUnanswered,
+} from '@/screens/shared/SummaryCard';
 import { SummaryPill } from './SummaryPill';
 
 function QuestionSummary({ question }: { question: Question }) {
@@ -28,21 +32,31 @@ function QuestionSummary({ question }: { question: Question }) {
       assetDescription={question.assetDescription}
       text={question.title}
       icon={isRight ? 'check' : 'x'}
+      status={selected ? undefined : 'not answered'}
     >
-      {selected && (
+      {selected ? (
         <SummaryCardAnswer
           text={selected.text}
           variant={isRight ? 'correct' : 'incorrect'}
           description={isRight ? undefined : selected.reason}
         />
+      ) : (
+        <SummaryCardUnanswered />
       )}
       {!isRight && right && <SummaryCardAnswer text={right.text} variant="correct" />}
     </SummaryCard>
   );
 }
 
+export interface SummaryScreenProps {
+  /** The screen's own buttons, at its foot. */
+  buttons: ReactNode;
+  /** Lines said above the score: how the flow ended, when that changes how to read it. */
+  notices?: string[];
+}
+
 /** The score, the counts and every question of the flow just finished. */
-export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
+export function SummaryScreen({ buttons, notices = [] }: SummaryScreenProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const questions = useAppSelector((state) => state.questions.currentQuestions);
@@ -62,6 +76,11 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
         aria-label="Your results"
       >
         <View style={[styles.header, { backgroundColor: palette.brandMainDark }]}>
+          {notices.map((notice) => (
+            <Text key={notice} color="light" style={styles.notice} testID="summary-notice">
+              {notice}
+            </Text>
+          ))}
           <ProgressBar
             ref={arrival}
             percentage={score.percentage}
@@ -106,6 +125,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     overflow: 'hidden',
   },
+  notice: { fontWeight: 'bold', textAlign: 'center', marginTop: 20, paddingHorizontal: 20 },
   body: { paddingVertical: 30, paddingHorizontal: 20 },
   intro: { marginBottom: 20 },
   pills: { flexDirection: 'row', gap: 12, marginBottom: 20 },

@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
 import { retakeTest } from '@/store/flows';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui';
 import { useOpenAboveTestTab } from '@/screens/questions/useOpenAboveTestTab';
+import { TIME_UP } from '@/screens/shared/testNotices';
 import { SummaryScreen } from './SummaryScreen';
 
 export function TestSummaryScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const openAboveTestTab = useOpenAboveTestTab();
+  const isTimeUp = useAppSelector((state) => state.questions.testEnding === 'timeUp');
 
   /** The same questions again, reshuffled, against a fresh clock. */
   const tryAgain = () => {
@@ -18,6 +20,7 @@ export function TestSummaryScreen() {
 
   return (
     <SummaryScreen
+      notices={isTimeUp ? [TIME_UP] : []}
       buttons={
         <>
           <Button text="Try again" onPress={tryAgain} />
