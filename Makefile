@@ -60,6 +60,9 @@ START_ADDRESSES := EXPO_PUBLIC_API_URL=$${EXPO_PUBLIC_API_URL:-http://localhost:
 start: install
 	$(OWN_CACHE) $(START_ADDRESSES) npx expo export --platform web --output-dir dist --clear
 	$(START_ADDRESSES) npx tsx tools/webapp/build.ts dist
+	@# Browsers subscribe to reminders with the service's VAPID key: without one set, a pair
+	@# is made once in the data folder and kept there
+	@if [ -z "$$VAPID_PUBLIC_KEY" ]; then npx tsx server/vapid.ts "$${DATA_DIR:-data}"; fi
 	PORT=$(PORT) npx tsx server/main.ts
 
 lint: install

@@ -12,6 +12,7 @@ export const MEMBER_LIMITS = {
   timezoneName: 64,
   appId: 128,
   pushToken: 512,
+  webPushEndpoint: 1024,
 } as const;
 
 /** A version-4 UUID in its 36-character form, either case; the service stores it lower-cased. */
@@ -40,6 +41,32 @@ const AppId = Type.Union([
   Type.Null(),
 ]);
 const PushToken = Type.String({ minLength: 1, maxLength: MEMBER_LIMITS.pushToken });
+/** Unpadded or padded base64url, as browsers write a subscription's keys. */
+const base64Url = (bytes: number) => {
+  const unpadded = Math.ceil((bytes * 4) / 3);
+  return Type.String({
+    pattern: '^[A-Za-z0-9_-]+={0,2}$',
+    minLength: unpadded,
+    maxLength: Math.ceil(bytes / 3) * 4,
+  });
+};
+/**
+ * A browser's push subscription, as its toJSON() gives the endpoint and the keys the message is
+ * encrypted for; JSON null drops it. The service also checks that the endpoint is an https
+ * address without credentials.
+ */
+export const WebPushSubscription = Type.Object(
+  {
+    endpoint: Type.String({ pattern: '^https://', maxLength: MEMBER_LIMITS.webPushEndpoint }),
+    keys: Type.Object(
+      // An uncompressed P-256 public key and a 16-byte authentication secret
+      { p256dh: base64Url(65), auth: base64Url(16) },
+      { additionalProperties: false },
+    ),
+  },
+  { additionalProperties: false },
+);
+export type WebPushSubscription = Static<typeof WebPushSubscription>;
 
 /** POST {base}/user */
 export const CreateUserBody = Type.Object(
@@ -61,6 +88,7 @@ export const UpdateUserBody = Type.Object(
     pushToken: Type.Optional(PushToken),
     timezoneName: Type.Optional(TimezoneName),
     appId: Type.Optional(AppId),
+    webPushSubscription: Type.Optional(Type.Union([WebPushSubscription, Type.Null()])),
   },
   { additionalProperties: false },
 );

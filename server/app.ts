@@ -5,10 +5,12 @@ import { loggerOptions, type LogDestination } from './logging';
 import { GUIDE_FILES, PUBLISHED_PICTURES, publishedFilesPlugin } from './plugins/guide';
 import { learnerPlugin } from './plugins/learners';
 import { viewerPlugin } from './plugins/viewer';
+import { webPushKeyPlugin } from './plugins/webPushKey';
 import { webPlugin } from './plugins/web';
 import { openStore } from './store';
 import type { PushClient } from './reminders/push';
 import { pushClientFor, runReminders, startReminderLoop } from './reminders/scheduler';
+import { webPushSenderFor, type WebPushSender } from './reminders/webPush';
 import type { LearnerStore } from './store/types';
 
 declare module 'fastify' {
@@ -27,6 +29,8 @@ export interface BuildOptions {
   now?: () => number;
   /** Used instead of a client for the configured push service. */
   push?: () => Promise<PushClient>;
+  /** Used instead of a sender to the browsers' push services. */
+  webPush?: () => Promise<WebPushSender>;
 }
 
 export async function buildApp(
@@ -83,6 +87,12 @@ export async function buildApp(
     store,
     corsOrigins: config.corsOrigins,
   });
+  // Beside the learner routes; its own path wins over their catch-all
+  await app.register(webPushKeyPlugin, {
+    prefix: config.apiBasePath,
+    publicKey: config.vapid?.publicKey,
+    corsOrigins: config.corsOrigins,
+  });
   await app.register(publishedFilesPlugin, { ...GUIDE_FILES, dir: config.guideDir });
   await app.register(publishedFilesPlugin, { ...PUBLISHED_PICTURES, dir: config.imagesDir });
   await app.register(viewerPlugin, {
@@ -97,6 +107,7 @@ export async function buildApp(
     const deps = {
       store: store.reminders,
       push: options.push ?? pushClientFor(config),
+      webPush: options.webPush ?? webPushSenderFor(config.vapid),
       now: options.now ?? Date.now,
       log: app.log,
     };

@@ -1,5 +1,7 @@
 import { isIP } from 'node:net';
 import path from 'node:path';
+import type { VapidKeys } from './reminders/webPush';
+import { readVapidKeys } from './vapid';
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
 
@@ -31,6 +33,8 @@ export interface ServerConfig {
   pushServiceUrl: string;
   /** The project's push access token, when the push service asks for one; never logged. */
   pushAccessToken?: string;
+  /** Signs the messages to browsers' push services; without it no web push is sent. */
+  vapid?: VapidKeys;
   /**
    * Longest wait for a whole request, headers and body; a client that has not sent it all by
    * then gets 408 and its connection is closed.
@@ -121,6 +125,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
   const dataDir = folder('DATA_DIR', 'data');
   const guideDir = folder('GUIDE_DIR', path.join('content', 'guide', 'pdf'));
   const imagesDir = folder('IMAGES_DIR', path.join('content', 'images'));
+  const vapid = readVapidKeys(read, dataDir, problems);
 
   if (problems.length > 0) {
     throw new ConfigError(problems);
@@ -141,6 +146,7 @@ export function loadConfig(env: Env = process.env, cwd: string = process.cwd()):
     reminderIntervalMs,
     pushServiceUrl,
     ...(pushAccessToken ? { pushAccessToken } : {}),
+    ...(vapid ? { vapid } : {}),
     requestTimeoutMs,
   };
 }

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import sjson from 'secure-json-parse';
+import { MEMBER_LIMITS, type WebPushSubscription } from '../../contract/learner';
 import { ApiError } from '../errors';
 
 /** The largest body either learner route reads. */
@@ -30,7 +31,13 @@ const TYPE_NAMES: Record<string, string> = {
   timezoneName: 'a string',
   appId: 'a string or null',
   pushToken: 'a string',
+  webPushSubscription: 'an object with “endpoint” and “keys”, or null',
 };
+
+const WEB_PUSH_SHAPE =
+  '“webPushSubscription” must be a browser’s push subscription: an https “endpoint” of at most ' +
+  `${MEMBER_LIMITS.webPushEndpoint} characters without user name or password, and “keys” with ` +
+  'the base64url “p256dh” and “auth” the browser gave.';
 
 /** What a member must look like, for the schema keywords whose own wording means little. */
 const SHAPES: Record<string, string> = {
@@ -49,7 +56,11 @@ export function schemaErrorToApiError(errors: readonly SchemaError[]): ApiError 
   // anyOf reports its branches first; the member's own path is what the learner needs
   const first = errors.find((e) => e.keyword !== 'anyOf') ?? errors[0];
   if (!first) return new ApiError(400, 'The request body is not valid.', 'body');
-  const member = first.instancePath.split('/')[1];
+  const [, member, inner] = first.instancePath.split('/');
+  // A complaint about the inside of the subscription names the member and its whole shape
+  if (member === 'webPushSubscription' && (inner !== undefined || first.keyword !== 'type')) {
+    return new ApiError(400, WEB_PUSH_SHAPE, member);
+  }
   switch (first.keyword) {
     case 'required': {
       const missing = String(first.params.missingProperty);
@@ -99,6 +110,26 @@ export function checkTimeZone(body: { timezoneName?: string }): void {
       '“timezoneName” must be an IANA time zone name such as America/Chicago.',
       'timezoneName',
     );
+  }
+}
+
+/**
+ * What the schema cannot say about a subscription's endpoint: that it is an https address the
+ * service may post to, naming a host and no credentials (which would go to that host).
+ */
+export function checkWebPushSubscription(body: {
+  webPushSubscription?: WebPushSubscription | null;
+}): void {
+  const subscription = body.webPushSubscription;
+  if (!subscription) return;
+  let url: URL | undefined;
+  try {
+    url = new URL(subscription.endpoint);
+  } catch {
+    url = undefined;
+  }
+  if (!url || url.protocol !== 'https:' || !url.hostname || url.username || url.password) {
+    throw new ApiError(400, WEB_PUSH_SHAPE, 'webPushSubscription');
   }
 }
 

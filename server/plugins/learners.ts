@@ -10,7 +10,13 @@ import {
 } from '../../contract/learner';
 import { ApiError, jsonErrorHandler } from '../errors';
 import type { LearnerStore } from '../store/types';
-import { BODY_LIMIT, checkTimeZone, schemaErrorToApiError, parseLearnerJson } from './learnerInput';
+import {
+  BODY_LIMIT,
+  checkTimeZone,
+  checkWebPushSubscription,
+  schemaErrorToApiError,
+  parseLearnerJson,
+} from './learnerInput';
 
 export interface LearnerPluginOptions {
   store: LearnerStore;
@@ -127,13 +133,22 @@ export const learnerPlugin: FastifyPluginAsync<LearnerPluginOptions> = async (pl
     '/user',
     { bodyLimit: BODY_LIMIT, schema: { body: UpdateUserBody, response: answers } },
     async (request, reply) => {
-      const { userId, ...changes } = request.body;
+      const { userId, webPushSubscription, ...changes } = request.body;
       checkTimeZone(request.body);
+      checkWebPushSubscription(request.body);
       const record = await store.update(userId.toLowerCase(), changes);
-      if (!record) {
+      // The subscription is kept beside the record; the record's own change comes first, so
+      // the learner is known to exist (and its change time moves) before it is stored
+      if (
+        !record ||
+        (webPushSubscription !== undefined &&
+          !(await store.webPush.set(record.userId, webPushSubscription)))
+      ) {
         throw new ApiError(404, 'No learner record has this userId.', 'userId');
       }
-      request.logNote = { learner: logId(record.userId), changed: Object.keys(changes) };
+      const changed = Object.keys(changes);
+      if (webPushSubscription !== undefined) changed.push('webPushSubscription');
+      request.logNote = { learner: logId(record.userId), changed };
       return reply.code(200).header('Cache-Control', 'no-store').send(record);
     },
   );

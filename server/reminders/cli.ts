@@ -4,11 +4,16 @@
  *   npm run reminders                                  plan, send what is due, read receipts
  *   npm run reminders -- --dry-run                     print what would be sent when; change nothing
  *   npm run reminders -- --dry-run --at 2027-03-14T18:00:00Z
+ *   npm run reminders -- --at 2027-03-14T18:00:00Z     a real run as of that instant
+ *
+ * A real run with --at sends what would be due then: for trying a plan out on a test database,
+ * or sending a day's reminders by hand after an outage.
  */
 import { parseArgs } from 'node:util';
 import { ConfigError, loadConfig } from '../config';
 import { openStore } from '../store';
 import { dryRun, pushClientFor, runReminders } from './scheduler';
+import { webPushSenderFor } from './webPush';
 
 function fail(message: string): never {
   console.error(message);
@@ -24,9 +29,6 @@ async function main() {
     }).values;
   } catch (error) {
     fail(`reminders: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  if (args.at !== undefined && !args['dry-run']) {
-    fail('reminders: --at only goes with --dry-run; a real run always sends at the real time');
   }
   const at = args.at === undefined ? Date.now() : Date.parse(args.at);
   if (Number.isNaN(at)) {
@@ -67,7 +69,8 @@ async function main() {
     await runReminders({
       store: store.reminders,
       push: pushClientFor(config),
-      now: Date.now,
+      webPush: webPushSenderFor(config.vapid),
+      now: () => at,
       log: { info: line('info'), warn: line('warn') },
     });
   } finally {

@@ -17,6 +17,8 @@ export interface PlanInput {
   testDate: string | null;
   timezoneName: string | null;
   pushToken: string | null;
+  /** A browser is subscribed: it gets the same reminders as a phone would. */
+  hasWebPush?: boolean;
   /** ISO 8601 instant the record was made. */
   createdAt: string;
 }
@@ -88,12 +90,13 @@ function dayInZone(instant: number, zone: string): CalendarDay {
 
 /**
  * The reminders still to come for a learner at `now`: the countdown to the test date, or the one
- * nudge to set a date a week after the record was made. Nothing without a push token or a usable
- * zone; nothing for a test date whose morning has passed; only reminders later than `now`.
+ * nudge to set a date a week after the record was made. Nothing without a push token or a browser
+ * subscription or a usable zone; nothing for a test date whose morning has passed; only
+ * reminders later than `now`.
  */
 export function planReminders(learner: PlanInput, now: number): PlannedReminder[] {
   const zone = learner.timezoneName;
-  if (!learner.pushToken || !zone || !isUsableZone(zone)) return [];
+  if (!(learner.pushToken || learner.hasWebPush) || !zone || !isUsableZone(zone)) return [];
 
   if (learner.testDate) {
     const testDay = parseDay(learner.testDate);

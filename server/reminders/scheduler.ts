@@ -9,6 +9,7 @@ import {
   type PushClient,
   type PushMessage,
 } from './push';
+import { sendWebReminder, type WebPushSender } from './webPush';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -61,6 +62,8 @@ export interface SchedulerDeps {
   store: ReminderStore;
   /** Made on first need, so a run that has nothing to send never loads the push library. */
   push: () => Promise<PushClient>;
+  /** The browsers' sender, made on first need; absent when the service has no VAPID keys. */
+  webPush?: () => Promise<WebPushSender>;
   now: () => number;
   log: RunLog;
   options?: Partial<SchedulerOptions>;
@@ -84,6 +87,8 @@ export interface RunCounts {
   /** Reminders a stopped sender had started a request for: settled, never sent again. */
   possiblySent: number;
   tokensCleared: number;
+  /** Browser subscriptions the push service said are gone. */
+  subscriptionsDropped: number;
   receiptsChecked: number;
 }
 
@@ -121,6 +126,7 @@ export async function runReminders(deps: SchedulerDeps): Promise<RunCounts> {
     released: 0,
     possiblySent: 0,
     tokensCleared: 0,
+    subscriptionsDropped: 0,
     receiptsChecked: 0,
   };
 
@@ -151,7 +157,21 @@ export async function runReminders(deps: SchedulerDeps): Promise<RunCounts> {
   for (let batch = 0; batch < claims; batch += 1) {
     const due = await store.claimDue(now, options.claimBatchSize);
     if (due.length === 0) break;
-    const answering = await deliver(deps, pushClient, due, now, options, counts);
+    // One record is one install: a phone's token, or else a browser's subscription
+    const toPhones = due.filter((reminder): reminder is Phone => reminder.pushToken !== null);
+    const toBrowsers = due.filter((reminder): reminder is Browser => reminder.pushToken === null);
+    let answering = true;
+    try {
+      if (toPhones.length > 0) {
+        answering = await deliver(deps, pushClient, toPhones, now, options, counts);
+      }
+      if (answering && toBrowsers.length > 0) {
+        answering = await deliverToBrowsers(deps, toBrowsers, now, options, counts);
+      }
+    } finally {
+      // Left out after a time-out, or by a failure on the way: due again at once, for the next run
+      counts.released += await store.releaseUnstarted(due[0].claim);
+    }
     // A service that leaves requests unanswered gets no more of them in this run
     if (!answering || due.length < options.claimBatchSize) break;
   }
@@ -168,7 +188,89 @@ export async function runReminders(deps: SchedulerDeps): Promise<RunCounts> {
   return counts;
 }
 
-function messageFor(reminder: DueReminder): PushMessage {
+type Phone = DueReminder & { pushToken: string };
+type Browser = DueReminder & { pushToken: null; webPush: NonNullable<DueReminder['webPush']> };
+
+/** A temporary failure is tried again on the doubling schedule, until too late or too often. */
+function retryOrFail(
+  reminder: DueReminder,
+  error: string,
+  now: number,
+  options: SchedulerOptions,
+): SendOutcome {
+  const dueAt = now + options.retryBaseMs * 2 ** (reminder.attempts - 1);
+  const tooLate = dueAt > reminder.sendAt + options.lateLimitMs;
+  return reminder.attempts >= options.maxAttempts || tooLate
+    ? { id: reminder.id, status: 'failed', error }
+    : { id: reminder.id, status: 'retry', dueAt, error };
+}
+
+function count(counts: RunCounts, outcome: SendOutcome): void {
+  if (outcome.status === 'sent') counts.sent += 1;
+  else if (outcome.status === 'failed') counts.failed += 1;
+  else counts.retried += 1;
+}
+
+/**
+ * Sends one claim's reminders to browsers, one request each, marked as started just before it
+ * goes out; answers false when a push service left a request unanswered, as `deliver` does.
+ */
+async function deliverToBrowsers(
+  deps: SchedulerDeps,
+  due: Browser[],
+  now: number,
+  options: SchedulerOptions,
+  counts: RunCounts,
+): Promise<boolean> {
+  const record = async (outcomes: SendOutcome[]) => {
+    outcomes.forEach((outcome) => count(counts, outcome));
+    if (outcomes.length > 0) await deps.store.recordOutcomes(outcomes, now);
+  };
+  if (!deps.webPush) {
+    deps.log.warn({ messages: due.length }, 'reminders: web push has no VAPID keys set');
+    await record(due.map((r) => ({ id: r.id, status: 'failed', error: 'no VAPID keys' })));
+    return true;
+  }
+  const sender = await deps.webPush();
+  const { claim } = due[0];
+  let answering = true;
+  const gone: Browser[] = [];
+  await inParallel(due, options.sendConcurrency, async (reminder) => {
+    if (!answering) return;
+    const started = await deps.store.markStarted(claim, [reminder.id], now);
+    if (started.length === 0) return;
+    // A message the browser has not fetched by the late limit is no longer worth showing
+    const ttl = Math.max(60, Math.floor((reminder.sendAt + options.lateLimitMs - now) / 1000));
+    const result = await sendWebReminder(sender, reminder, ttl);
+    if (result.sent) {
+      await record([
+        { id: reminder.id, status: 'sent', ticketId: null, tokenHash: result.tokenHash },
+      ]);
+      return;
+    }
+    if (result.meaning === 'unknown') answering = false;
+    if (result.meaning === 'gone') gone.push(reminder);
+    deps.log.warn(
+      { messages: 1, failure: result.code, outcome: result.meaning },
+      'reminders: a web push request failed',
+    );
+    await record([
+      result.meaning === 'retry'
+        ? retryOrFail(reminder, result.code, now, options)
+        : { id: reminder.id, status: 'failed', error: result.code },
+    ]);
+  });
+  for (const reminder of gone) {
+    if (
+      await deps.store.webPush.dropIfSame(reminder.userId, tokenHash(reminder.webPush.endpoint))
+    ) {
+      counts.subscriptionsDropped += 1;
+    }
+  }
+  return answering;
+}
+
+function messageFor(reminder: Phone): PushMessage {
   const text = REMINDER_TEXTS[reminder.kind];
   return {
     to: reminder.pushToken,
@@ -201,7 +303,7 @@ async function inParallel<T>(items: T[], limit: number, work: (item: T) => Promi
 async function deliver(
   deps: SchedulerDeps,
   pushClient: () => Promise<PushClient>,
-  due: DueReminder[],
+  due: Phone[],
   now: number,
   options: SchedulerOptions,
   counts: RunCounts,
@@ -216,24 +318,15 @@ async function deliver(
   };
   const settle = (outcome: SendOutcome) => {
     outcomes.push(outcome);
-    if (outcome.status === 'sent') counts.sent += 1;
-    else if (outcome.status === 'failed') counts.failed += 1;
-    else counts.retried += 1;
+    count(counts, outcome);
   };
-  const retryOrFail = (reminder: DueReminder, error: string): SendOutcome => {
-    const dueAt = now + options.retryBaseMs * 2 ** (reminder.attempts - 1);
-    const tooLate = dueAt > reminder.sendAt + options.lateLimitMs;
-    return reminder.attempts >= options.maxAttempts || tooLate
-      ? { id: reminder.id, status: 'failed', error }
-      : { id: reminder.id, status: 'retry', dueAt, error };
-  };
-  const notRegistered: DueReminder[] = [];
+  const notRegistered: Phone[] = [];
   let answering = true;
 
   try {
     const push = await pushClient();
     // The push service refuses a request that mixes tokens of different projects
-    const byProject = new Map<string, DueReminder[]>();
+    const byProject = new Map<string, Phone[]>();
     for (const reminder of due) {
       if (!push.isPushToken(reminder.pushToken)) {
         settle({ id: reminder.id, status: 'failed', error: 'not a push token' });
@@ -244,16 +337,16 @@ async function deliver(
     }
     await record();
 
-    const requests: DueReminder[][] = [];
+    const requests: Phone[][] = [];
     for (const group of byProject.values()) {
-      const byMessage = new Map<PushMessage, DueReminder>();
+      const byMessage = new Map<PushMessage, Phone>();
       const messages = group.map((reminder) => {
         const message = messageFor(reminder);
         byMessage.set(message, reminder);
         return message;
       });
       for (const chunk of push.chunk(messages)) {
-        requests.push(chunk.map((message) => byMessage.get(message) as DueReminder));
+        requests.push(chunk.map((message) => byMessage.get(message) as Phone));
       }
     }
 
@@ -282,7 +375,7 @@ async function deliver(
         for (const reminder of reminders) {
           settle(
             meaning === 'retry'
-              ? retryOrFail(reminder, code)
+              ? retryOrFail(reminder, code, now, options)
               : { id: reminder.id, status: 'failed', error: code },
           );
         }
@@ -305,20 +398,18 @@ async function deliver(
         if (error === 'DeviceNotRegistered') notRegistered.push(reminder);
         settle(
           error === 'MessageRateExceeded'
-            ? retryOrFail(reminder, error)
+            ? retryOrFail(reminder, error, now, options)
             : { id: reminder.id, status: 'failed', error },
         );
       });
       await record();
     });
   } finally {
-    // Left out after a time-out, or by a failure on the way: due again at once, for the next run
-    counts.released += await deps.store.releaseUnstarted(claim);
-  }
-
-  for (const reminder of notRegistered) {
-    if (await deps.store.clearPushToken(reminder.userId, tokenHash(reminder.pushToken))) {
-      counts.tokensCleared += 1;
+    // The claim's unstarted reminders are put back by the caller, once browsers have had theirs
+    for (const reminder of notRegistered) {
+      if (await deps.store.clearPushToken(reminder.userId, tokenHash(reminder.pushToken))) {
+        counts.tokensCleared += 1;
+      }
     }
   }
   return answering;

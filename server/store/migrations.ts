@@ -130,6 +130,32 @@ export const migrations: readonly Migration[] = [
       `,
     },
   },
+  {
+    version: 5,
+    name: 'keep browsers’ push subscriptions',
+    // One per learner, beside the record; it goes with the record. planned_with_token now
+    // means that the learner could be reached when last planned, by a phone or a browser.
+    sql: {
+      sqlite: `
+        CREATE TABLE web_push_subscriptions (
+          user_id    TEXT PRIMARY KEY NOT NULL REFERENCES learners (user_id) ON DELETE CASCADE,
+          endpoint   TEXT NOT NULL,
+          p256dh     TEXT NOT NULL,
+          auth       TEXT NOT NULL,
+          changed_at TEXT NOT NULL
+        ) STRICT;
+      `,
+      postgres: `
+        CREATE TABLE web_push_subscriptions (
+          user_id    text PRIMARY KEY REFERENCES learners (user_id) ON DELETE CASCADE,
+          endpoint   text NOT NULL,
+          p256dh     text NOT NULL,
+          auth       text NOT NULL,
+          changed_at timestamptz NOT NULL
+        );
+      `,
+    },
+  },
 ];
 
 /**

@@ -9,6 +9,7 @@ import type {
   LearnerStore,
   NewLearner,
   ReminderStore,
+  WebPushStore,
 } from './types';
 
 export type LearnerRow = Row<string>;
@@ -200,6 +201,7 @@ export interface PostgresStoreOptions {
 
 export class PostgresLearnerStore implements LearnerStore {
   readonly reminders: ReminderStore;
+  readonly webPush: WebPushStore;
 
   // One queue for both kinds, so two writes for one learner keep the order they came in
   private readonly writes: Batches<Write, Written>;
@@ -209,6 +211,7 @@ export class PostgresLearnerStore implements LearnerStore {
     poolSize: number,
   ) {
     this.reminders = new PostgresReminderStore(pool);
+    this.webPush = this.reminders.webPush;
     this.writes = new Batches<Write, Written>({
       key: (write) => write.userId,
       one: (write) => (write.kind === 'upsert' ? this.upsertOne(write) : this.updateOne(write)),

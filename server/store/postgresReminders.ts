@@ -3,6 +3,14 @@ import type pg from 'pg';
 import type { PlannedReminder, ReminderKind } from '../reminders/plan';
 import { tokenHash } from '../reminders/push';
 import { toRecord, transaction, type LearnerRow } from './postgres';
+import { PostgresWebPushStore } from './webPushStores';
+import {
+  HAS_WEB_PUSH,
+  REACHABLE,
+  SUBSCRIPTION_COLUMNS,
+  toSubscription,
+  type SubscriptionColumns,
+} from './webPushSql';
 import {
   UNCONFIRMED,
   type DueReminder,
@@ -10,24 +18,30 @@ import {
   type ReminderStore,
   type SendOutcome,
   type TicketToCheck,
-  type LearnerRecord,
+  type PlanningLearner,
 } from './types';
 
-const LEARNER_COLUMNS =
-  'l.user_id, l.test_date, l.timezone_name, l.app_id, l.push_token, l.created_at, l.updated_at';
+const LEARNER_COLUMNS = `l.user_id, l.test_date, l.timezone_name, l.app_id, l.push_token,
+  l.created_at, l.updated_at, ${HAS_WEB_PUSH} AS has_web_push`;
+
+type PlanningRow = LearnerRow & { has_web_push: boolean };
+const toPlanning = (row: PlanningRow): PlanningLearner => ({
+  ...toRecord(row),
+  hasWebPush: row.has_web_push,
+});
 
 // See the SQLite store: the inputs of the last planning, compared with the record as it is now
 const PLAN_IS_STALE = `(l.planned_timezone IS NULL
   OR l.planned_timezone IS DISTINCT FROM l.timezone_name
   OR l.planned_test_date IS DISTINCT FROM l.test_date
-  OR l.planned_with_token IS DISTINCT FROM (l.push_token IS NOT NULL))`;
+  OR l.planned_with_token IS DISTINCT FROM ${REACHABLE})`;
 
 // Several instances may claim at once: each takes only rows no other transaction holds, and
 // marks them in the same statement, so a reminder is handed to one sender only
 const CLAIM = `
   WITH due AS (
     SELECT r.id FROM reminders r JOIN learners l ON l.user_id = r.user_id
-    WHERE r.status = 'planned' AND r.due_at <= $1 AND l.push_token IS NOT NULL
+    WHERE r.status = 'planned' AND r.due_at <= $1 AND ${REACHABLE}
       AND NOT ${PLAN_IS_STALE}
     ORDER BY r.due_at
     LIMIT $2
@@ -35,9 +49,10 @@ const CLAIM = `
   )
   UPDATE reminders r SET status = 'sending', claimed_at = $1, claim = $3, started_at = NULL,
     attempts = r.attempts + 1
-  FROM due, learners l
+  FROM due, learners l LEFT JOIN web_push_subscriptions w ON w.user_id = l.user_id
   WHERE r.id = due.id AND l.user_id = r.user_id
-  RETURNING r.id, r.user_id, r.kind, r.for_date, r.send_at, r.attempts, l.push_token, l.app_id`;
+  RETURNING r.id, r.user_id, r.kind, r.for_date, r.send_at, r.attempts, l.push_token, l.app_id,
+    ${SUBSCRIPTION_COLUMNS}`;
 
 const key = (kind: string, forDate: string) => `${kind}|${forDate}`;
 // bigint columns come back as text; instants in milliseconds fit a double exactly
@@ -45,18 +60,22 @@ const num = (value: string | number) => Number(value);
 
 /** The reminder side of the PostgreSQL store; shares the learner store's pool. */
 export class PostgresReminderStore implements ReminderStore {
-  constructor(private readonly pool: pg.Pool) {}
+  readonly webPush: PostgresWebPushStore;
+
+  constructor(private readonly pool: pg.Pool) {
+    this.webPush = new PostgresWebPushStore(pool);
+  }
 
   async learnersToPlan(limit: number) {
-    const { rows } = await this.pool.query<LearnerRow>(
+    const { rows } = await this.pool.query<PlanningRow>(
       `SELECT ${LEARNER_COLUMNS} FROM learners l WHERE ${PLAN_IS_STALE}
        ORDER BY l.updated_at LIMIT $1`,
       [limit],
     );
-    return rows.map(toRecord);
+    return rows.map(toPlanning);
   }
 
-  savePlan(basis: LearnerRecord, plan: PlannedReminder[]) {
+  savePlan(basis: PlanningLearner, plan: PlannedReminder[]) {
     return transaction(this.pool, async (client) => {
       // The row lock keeps a PATCH, a token clean-up or another instance's planning out until
       // this plan is stored, and makes the check below hold until then
@@ -64,9 +83,11 @@ export class PostgresReminderStore implements ReminderStore {
         test_date: string | null;
         timezone_name: string;
         has_token: boolean;
+        has_web_push: boolean;
       }>(
-        `SELECT test_date, timezone_name, push_token IS NOT NULL AS has_token
-         FROM learners WHERE user_id = $1 FOR UPDATE`,
+        `SELECT test_date, timezone_name, push_token IS NOT NULL AS has_token,
+           ${HAS_WEB_PUSH} AS has_web_push
+         FROM learners l WHERE user_id = $1 FOR UPDATE`,
         [basis.userId],
       );
       const row = current.rows[0];
@@ -74,7 +95,8 @@ export class PostgresReminderStore implements ReminderStore {
         !row ||
         row.test_date !== basis.testDate ||
         row.timezone_name !== basis.timezoneName ||
-        row.has_token !== Boolean(basis.pushToken)
+        row.has_token !== Boolean(basis.pushToken) ||
+        row.has_web_push !== basis.hasWebPush
       ) {
         return { added: 0, removed: 0 };
       }
@@ -116,7 +138,12 @@ export class PostgresReminderStore implements ReminderStore {
       await client.query(
         `UPDATE learners SET planned_test_date = $2, planned_timezone = $3, planned_with_token = $4
          WHERE user_id = $1`,
-        [basis.userId, basis.testDate, basis.timezoneName, Boolean(basis.pushToken)],
+        [
+          basis.userId,
+          basis.testDate,
+          basis.timezoneName,
+          Boolean(basis.pushToken) || basis.hasWebPush,
+        ],
       );
       return { added, removed: stale.length };
     });
@@ -133,16 +160,18 @@ export class PostgresReminderStore implements ReminderStore {
 
   async claimDue(now: number, limit: number) {
     const claim = randomUUID();
-    const { rows } = await this.pool.query<{
-      id: string;
-      user_id: string;
-      kind: ReminderKind;
-      for_date: string;
-      send_at: string;
-      attempts: number;
-      push_token: string;
-      app_id: string | null;
-    }>(CLAIM, [now, limit, claim]);
+    const { rows } = await this.pool.query<
+      {
+        id: string;
+        user_id: string;
+        kind: ReminderKind;
+        for_date: string;
+        send_at: string;
+        attempts: number;
+        push_token: string | null;
+        app_id: string | null;
+      } & SubscriptionColumns
+    >(CLAIM, [now, limit, claim]);
     return rows
       .map((row): DueReminder => ({
         id: num(row.id),
@@ -153,6 +182,7 @@ export class PostgresReminderStore implements ReminderStore {
         sendAt: num(row.send_at),
         attempts: row.attempts,
         pushToken: row.push_token,
+        webPush: toSubscription(row),
         appId: row.app_id,
       }))
       .sort((a, b) => a.sendAt - b.sendAt);
@@ -277,11 +307,11 @@ export class PostgresReminderStore implements ReminderStore {
   }
 
   async learnersAfter(userId: string, limit: number) {
-    const { rows } = await this.pool.query<LearnerRow>(
+    const { rows } = await this.pool.query<PlanningRow>(
       `SELECT ${LEARNER_COLUMNS} FROM learners l WHERE l.user_id > $1 ORDER BY l.user_id LIMIT $2`,
       [userId, limit],
     );
-    return rows.map(toRecord);
+    return rows.map(toPlanning);
   }
 
   async settledKeys(userIds: string[]) {

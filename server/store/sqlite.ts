@@ -12,6 +12,7 @@ import type {
   LearnerStore,
   NewLearner,
   ReminderStore,
+  WebPushStore,
 } from './types';
 
 export const DATABASE_FILE = 'learners.sqlite';
@@ -188,6 +189,7 @@ export class SqliteLearnerStore implements LearnerStore {
   private readonly db: Database.Database;
   private readonly selectOne: Database.Statement<[string], LearnerRow>;
   readonly reminders: ReminderStore;
+  readonly webPush: WebPushStore;
 
   /** Opens (creating if needed) learners.sqlite in dataDir and migrates it. */
   constructor(dataDir: string) {
@@ -238,6 +240,7 @@ export class SqliteLearnerStore implements LearnerStore {
 
     this.selectOne = this.db.prepare(SELECT_ONE);
     this.reminders = new SqliteReminderStore(this.db);
+    this.webPush = this.reminders.webPush;
   }
 
   private pending: Pending[] = [];

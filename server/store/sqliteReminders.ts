@@ -4,18 +4,32 @@ import type { PlannedReminder, ReminderKind } from '../reminders/plan';
 import { tokenHash } from '../reminders/push';
 // Used inside methods only, so the two modules may load each other
 import { toRecord, type LearnerRow } from './sqlite';
+import { SqliteWebPushStore } from './webPushStores';
+import {
+  HAS_WEB_PUSH,
+  REACHABLE,
+  SUBSCRIPTION_COLUMNS,
+  toSubscription,
+  type SubscriptionColumns,
+} from './webPushSql';
 import {
   UNCONFIRMED,
   type DueReminder,
-  type LearnerRecord,
+  type PlanningLearner,
   type ReceiptOutcome,
   type ReminderStore,
   type SendOutcome,
   type TicketToCheck,
 } from './types';
 
-const LEARNER_COLUMNS =
-  'l.user_id, l.test_date, l.timezone_name, l.app_id, l.push_token, l.created_at, l.updated_at';
+const LEARNER_COLUMNS = `l.user_id, l.test_date, l.timezone_name, l.app_id, l.push_token,
+  l.created_at, l.updated_at, ${HAS_WEB_PUSH} AS has_web_push`;
+
+type PlanningRow = LearnerRow & { has_web_push: number };
+const toPlanning = (row: PlanningRow): PlanningLearner => ({
+  ...toRecord(row),
+  hasWebPush: Boolean(row.has_web_push),
+});
 
 // The inputs of planning as they were when a learner's reminders were last planned; a learner
 // whose record no longer matches them is planned again, and none of their reminders is sent
@@ -23,44 +37,55 @@ const LEARNER_COLUMNS =
 const PLAN_IS_STALE = `(l.planned_timezone IS NULL
   OR l.planned_timezone IS NOT l.timezone_name
   OR l.planned_test_date IS NOT l.test_date
-  OR l.planned_with_token IS NOT (l.push_token IS NOT NULL))`;
+  OR l.planned_with_token IS NOT ${REACHABLE})`;
 
 const key = (kind: string, forDate: string) => `${kind}|${forDate}`;
 
 /** The reminder side of the SQLite store; shares the learner store's connection. */
 export class SqliteReminderStore implements ReminderStore {
-  constructor(private readonly db: Database.Database) {}
+  readonly webPush: SqliteWebPushStore;
+
+  constructor(private readonly db: Database.Database) {
+    this.webPush = new SqliteWebPushStore(db);
+  }
 
   learnersToPlan(limit: number) {
     return Promise.resolve().then(() =>
       this.db
-        .prepare<[number], LearnerRow>(
+        .prepare<[number], PlanningRow>(
           `SELECT ${LEARNER_COLUMNS} FROM learners l WHERE ${PLAN_IS_STALE}
            ORDER BY l.updated_at LIMIT ?`,
         )
         .all(limit)
-        .map(toRecord),
+        .map(toPlanning),
     );
   }
 
-  savePlan(basis: LearnerRecord, plan: PlannedReminder[]) {
+  savePlan(basis: PlanningLearner, plan: PlannedReminder[]) {
     return Promise.resolve().then(() =>
       this.db
         .transaction(() => {
           const current = this.db
             .prepare<
               [string],
-              { test_date: string | null; timezone_name: string; has_token: number }
+              {
+                test_date: string | null;
+                timezone_name: string;
+                has_token: number;
+                has_web_push: number;
+              }
             >(
-              `SELECT test_date, timezone_name, push_token IS NOT NULL AS has_token
-               FROM learners WHERE user_id = ?`,
+              `SELECT test_date, timezone_name, push_token IS NOT NULL AS has_token,
+                 ${HAS_WEB_PUSH} AS has_web_push
+               FROM learners l WHERE user_id = ?`,
             )
             .get(basis.userId);
           if (
             !current ||
             current.test_date !== basis.testDate ||
             current.timezone_name !== basis.timezoneName ||
-            Boolean(current.has_token) !== Boolean(basis.pushToken)
+            Boolean(current.has_token) !== Boolean(basis.pushToken) ||
+            Boolean(current.has_web_push) !== basis.hasWebPush
           ) {
             return { added: 0, removed: 0 };
           }
@@ -111,7 +136,12 @@ export class SqliteReminderStore implements ReminderStore {
               `UPDATE learners SET planned_test_date = ?, planned_timezone = ?, planned_with_token = ?
                WHERE user_id = ?`,
             )
-            .run(basis.testDate, basis.timezoneName, basis.pushToken ? 1 : 0, basis.userId);
+            .run(
+              basis.testDate,
+              basis.timezoneName,
+              basis.pushToken || basis.hasWebPush ? 1 : 0,
+              basis.userId,
+            );
           return { added, removed };
         })
         .immediate(),
@@ -146,13 +176,15 @@ export class SqliteReminderStore implements ReminderStore {
                 for_date: string;
                 send_at: number;
                 attempts: number;
-                push_token: string;
+                push_token: string | null;
                 app_id: string | null;
-              }
+              } & SubscriptionColumns
             >(
-              `SELECT r.id, r.user_id, r.kind, r.for_date, r.send_at, r.attempts, l.push_token, l.app_id
+              `SELECT r.id, r.user_id, r.kind, r.for_date, r.send_at, r.attempts, l.push_token, l.app_id,
+                 ${SUBSCRIPTION_COLUMNS}
                FROM reminders r JOIN learners l ON l.user_id = r.user_id
-               WHERE r.status = 'planned' AND r.due_at <= ? AND l.push_token IS NOT NULL
+                 LEFT JOIN web_push_subscriptions w ON w.user_id = r.user_id
+               WHERE r.status = 'planned' AND r.due_at <= ? AND ${REACHABLE}
                  AND NOT ${PLAN_IS_STALE}
                ORDER BY r.due_at LIMIT ?`,
             )
@@ -174,6 +206,7 @@ export class SqliteReminderStore implements ReminderStore {
               sendAt: row.send_at,
               attempts: row.attempts + 1,
               pushToken: row.push_token,
+              webPush: toSubscription(row),
               appId: row.app_id,
             };
           });
@@ -328,11 +361,11 @@ export class SqliteReminderStore implements ReminderStore {
   learnersAfter(userId: string, limit: number) {
     return Promise.resolve().then(() =>
       this.db
-        .prepare<[string, number], LearnerRow>(
+        .prepare<[string, number], PlanningRow>(
           `SELECT ${LEARNER_COLUMNS} FROM learners l WHERE l.user_id > ? ORDER BY l.user_id LIMIT ?`,
         )
         .all(userId, limit)
-        .map(toRecord),
+        .map(toPlanning),
     );
   }
 

@@ -1,4 +1,9 @@
-import type { CreateUserBody, LearnerRecord, UpdateUserBody } from '../../contract/learner';
+import type {
+  CreateUserBody,
+  LearnerRecord,
+  UpdateUserBody,
+  WebPushSubscription,
+} from '../../contract/learner';
 import type { PlannedReminder, ReminderKind } from '../reminders/plan';
 
 export type { LearnerRecord };
@@ -7,7 +12,7 @@ export type { LearnerRecord };
 export type NewLearner = CreateUserBody;
 
 /** Members to change; a member left out keeps its stored value, null clears it. */
-export type LearnerChanges = Omit<UpdateUserBody, 'userId'>;
+export type LearnerChanges = Omit<UpdateUserBody, 'userId' | 'webPushSubscription'>;
 
 /**
  * Storage behind the learner routes. Asynchronous on purpose: the embedded SQLite store answers
@@ -23,6 +28,8 @@ export interface LearnerStore {
   delete(userId: string): Promise<boolean>;
   /** What the reminder scheduler reads and writes, on the same database. */
   readonly reminders: ReminderStore;
+  /** The browsers' push subscriptions, one per learner, beside the record. */
+  readonly webPush: WebPushStore;
   close(): Promise<void>;
 }
 
@@ -41,8 +48,25 @@ export interface DueReminder {
   sendAt: number;
   /** Sending attempts so far, this one included. */
   attempts: number;
-  pushToken: string;
+  /** The phone's token; when the record has one, the reminder goes there. */
+  pushToken: string | null;
+  /** The browser's subscription, used when the record has no phone token. */
+  webPush: WebPushSubscription | null;
   appId: string | null;
+}
+
+/** A learner as the planner sees them: the record, and whether a browser is subscribed. */
+export type PlanningLearner = LearnerRecord & { hasWebPush: boolean };
+
+/**
+ * A browser's subscription is kept apart from the record's columns: it is set and dropped by
+ * itself (the learner turning reminders off, the push service saying it is gone).
+ */
+export interface WebPushStore {
+  /** Stores or (with null) drops the learner's subscription; false when there is no such learner. */
+  set(userId: string, subscription: WebPushSubscription | null): Promise<boolean>;
+  /** Drops the learner's subscription if it still has the endpoint whose hash is given. */
+  dropIfSame(userId: string, endpointHash: string): Promise<boolean>;
 }
 
 /** The error recorded for a reminder whose sender stopped after its request went out. */
@@ -71,18 +95,20 @@ export interface ReceiptOutcome {
 
 /** Storage behind the reminder scheduler; every method may be called by several instances at once. */
 export interface ReminderStore {
+  /** The browsers' subscriptions, which the scheduler drops when their push service says so. */
+  readonly webPush: WebPushStore;
   /**
    * Learners whose test date, zone or push token (present or not) differ from what their
    * reminders were last planned for, oldest change first.
    */
-  learnersToPlan(limit: number): Promise<LearnerRecord[]>;
+  learnersToPlan(limit: number): Promise<PlanningLearner[]>;
   /**
    * Makes the learner's unsent reminders match `plan`: planned ones no longer in it go, new ones
    * come, moved ones move; sent or settled ones are kept so that none is ever sent twice. Does
    * nothing when the record has changed since `basis` was read; the next run plans it again.
    */
   savePlan(
-    basis: LearnerRecord,
+    basis: PlanningLearner,
     plan: PlannedReminder[],
   ): Promise<{ added: number; removed: number }>;
   /** Settles as skipped the planned reminders whose planned instant is before `before`. */
@@ -117,7 +143,7 @@ export interface ReminderStore {
    */
   deleteExpired(testDateBefore: string, unchangedSince: string): Promise<number>;
   /** Every learner, in user-id order, a page at a time. */
-  learnersAfter(userId: string, limit: number): Promise<LearnerRecord[]>;
+  learnersAfter(userId: string, limit: number): Promise<PlanningLearner[]>;
   /** `userId|kind|forDate` of every reminder of these learners that is no longer planned. */
   settledKeys(userIds: string[]): Promise<Set<string>>;
 }

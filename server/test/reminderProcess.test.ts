@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import type { ServerConfig } from '../config';
 import type { LearnerStore } from '../store/types';
 import { forEachDatabase } from './databases';
@@ -40,7 +41,7 @@ async function dueLearners(store: LearnerStore, count: number) {
     await store.upsert({ userId, timezoneName: 'UTC', testDate: '2099-01-02' });
     const record = await store.update(userId, { pushToken: token });
     assert.ok(record);
-    await store.reminders.savePlan(record, [
+    await store.reminders.savePlan({ ...record, hasWebPush: false }, [
       { kind: 'days-1', forDate: '2099-01-02', sendAt: Date.now() - 1000 },
     ]);
     made.push({ userId, token });
@@ -130,7 +131,7 @@ forEachDatabase((db) => {
       });
     }
 
-    it('prints what a run at a given instant would send, and changes and sends nothing', async () => {
+    it('prints what a run at a given instant would send, changing nothing, and then sends it', async () => {
       standIn.reset();
       const config = await db.fresh();
       const store = await db.open(config);
@@ -173,9 +174,21 @@ forEachDatabase((db) => {
       const bad = cli(['--dry-run', '--at', 'next tuesday']);
       assert.equal(bad.status, 2);
       assert.match(bad.stderr, /--at must be an instant/);
-      const real = cli(['--at', '2027-03-13T17:00:00Z']);
-      assert.equal(real.status, 2);
-      assert.match(real.stderr, /--at only goes with --dry-run/);
+      // Real runs as of given instants: one plans, as the service's own runs would have done
+      // before, and one when the first reminder is due sends that one only
+      // (without blocking this process, whose stand-in must answer them)
+      const realRun = (instant: string) =>
+        promisify(execFile)(
+          process.execPath,
+          ['--import', 'tsx', 'server/reminders/cli.ts', '--at', instant],
+          { cwd: ROOT, env: { ...process.env, ...serviceEnv(config) }, encoding: 'utf8' },
+        );
+      assert.match((await realRun('2027-03-13T16:59:00Z')).stdout, /"planned":4/);
+      assert.match((await realRun('2027-03-13T17:00:30Z')).stdout, /"sent":1/);
+      assert.deepEqual(
+        standIn.messages.map((m) => `${m.to} ${m.data?.kind as string}`),
+        ['ExponentPushToken[dry-run] days-7'],
+      );
     });
   });
 });

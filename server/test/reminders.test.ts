@@ -154,6 +154,7 @@ forEachDatabase((db) => {
         'retried',
         'sent',
         'skipped',
+        'subscriptionsDropped',
         'tokensCleared',
       ]);
     });
