@@ -10,3 +10,9 @@ declare namespace NodeJS {
     EXPO_PUBLIC_FEEDBACK_EMAIL?: string;
   }
 }
+
+// The handbook's modules are built from its Markdown sources by the bundler (tools/guide/reader.ts).
+declare module '*.handbook' {
+  const built: unknown;
+  export default built;
+}

@@ -19,6 +19,8 @@ const shared = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The handbook's reader and search modules, built from the Markdown sources as the bundle does.
+  transform: { '\\.handbook$': '<rootDir>/tools/guide/jestTransformer.js' },
   // Worklets' own resolver gives Jest its JavaScript implementation instead of the native one.
   resolver: 'react-native-worklets/jest/resolver.js',
   moduleNameMapper: {

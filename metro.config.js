@@ -5,6 +5,11 @@ const config = getDefaultConfig(__dirname);
 // The web build ships its fonts as WOFF2 (packages/ui/src/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
+// The handbook's reader and search modules are built from its Markdown sources as the bundle is
+// made (tools/guide/reader.ts), so the app never carries a hand-kept copy of the text.
+config.resolver.sourceExts.push('handbook');
+config.transformer.babelTransformerPath = require.resolve('./tools/guide/metroTransformer.js');
+
 // The phone build leaves out library modules it never runs (see metro/resolve.js).
 config.resolver.resolveRequest = require('./metro/resolve').resolveRequest;
 

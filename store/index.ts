@@ -21,6 +21,7 @@ import {
   type Saver,
 } from './persistence';
 import questionsReducer, { setAllQuestions } from './questionsSlice';
+import readerReducer from './readerSlice';
 import userReducer from './userSlice';
 
 /**
@@ -32,6 +33,7 @@ export const rootReducer = combineSlices({
   questions: questionsReducer,
   data: dataReducer,
   coach: coachReducer,
+  reader: readerReducer,
 }).withLazyLoadedSlices<WithSlice<typeof api>>();
 
 /** Middleware of modules loaded after the store was made; it reaches every store. */

@@ -11,6 +11,8 @@ export function RootStack() {
       <Stack.Screen name="review/questions" />
       <Stack.Screen name="settings" />
       <Stack.Screen name="study-link" />
+      <Stack.Screen name="handbook/[section]" />
+      <Stack.Screen name="search" />
       <Stack.Screen name="test/questions" />
       <Stack.Screen name="test/summary" />
     </Stack>

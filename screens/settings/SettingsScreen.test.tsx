@@ -68,6 +68,7 @@ const ROWS = [
   'Rate & Review',
   'Notifications',
   'Privacy Policy',
+  'Search the handbook',
   'Share App',
   'Delete my data',
 ];

@@ -74,6 +74,7 @@ export function SettingsScreen() {
       iconName: 'file',
       onPress: () => router.navigate('/settings/privacy-policy'),
     },
+    { title: 'Search the handbook', iconName: 'file', onPress: () => router.push('/search') },
   ];
   if (androidStoreUrl) rows.push({ title: 'Share App', iconName: 'share', onPress: shareApp });
   rows.push({ title: 'Delete my data', iconName: 'trash', onPress: () => setIsDeleteOpen(true) });

@@ -17,9 +17,16 @@ import {
 } from '@/ui';
 import { CardIcon } from './CardIcon';
 
+/** The handbook section a study link's PDF holds ("…/guide/rules-of-the-road.pdf"). */
+export function sectionOfLink(link: StudyGuideLink): string | undefined {
+  return /\/guide\/([a-z0-9-]+)\.pdf$/.exec(link.url)?.[1];
+}
+
 export function StudyScreen() {
   const palette = usePalette();
   const studyLinks = useAppSelector((state) => state.data.studyLinks);
+  const lastSection = useAppSelector((state) => state.reader.lastSection);
+  const continueWith = studyLinks.find((link) => sectionOfLink(link) === lastSection);
 
   return (
     <View style={[styles.fill, { backgroundColor: palette.backgroundTint }]}>
@@ -31,7 +38,28 @@ export function StudyScreen() {
           <Text color="light" style={styles.intro}>
             Learn directly from the official study guide resources, split into digestible sections.
           </Text>
+          <Pressable
+            onPress={() => router.push('/search')}
+            role="button"
+            style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+            testID="study-search"
+          >
+            <Text style={styles.searchText}>Search the handbook and questions</Text>
+          </Pressable>
         </TabHero>
+        {continueWith && (
+          <MaxWidthContainer style={styles.cardBox}>
+            <Pressable
+              onPress={() => openSection(continueWith)}
+              role="button"
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+              testID="continue-reading"
+            >
+              <Text style={styles.cardTitle}>Continue reading: {continueWith.title}</Text>
+              <Icon name="arrowRight" size={20} />
+            </Pressable>
+          </MaxWidthContainer>
+        )}
         {studyLinks.map((link, index) => (
           <MaxWidthContainer key={`${index}-${link.url}`} style={styles.cardBox}>
             <StudyCard link={link} />
@@ -42,12 +70,17 @@ export function StudyScreen() {
   );
 }
 
+/** A section opens in the reader; a link to anything but a handbook section, in the PDF viewer. */
+function openSection(link: StudyGuideLink) {
+  const section = sectionOfLink(link);
+  if (section) router.push({ pathname: '/handbook/[section]', params: { section } });
+  else router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
+}
+
 function StudyCard({ link }: { link: StudyGuideLink }) {
-  const open = () =>
-    router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
   return (
     <Pressable
-      onPress={open}
+      onPress={() => openSection(link)}
       accessibilityRole="button"
       accessibilityLabel={link.title}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -80,5 +113,14 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(37, 44, 97, 0.08)',
   },
   pressed: { opacity: 0.8 },
+  search: {
+    marginTop: 16,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.white,
+  },
+  searchText: { color: COLORS.body, fontFamily: FONT_FAMILY.semiBold },
   cardTitle: { flex: 1, fontFamily: FONT_FAMILY.bold },
 });

@@ -5,36 +5,19 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { renderHandbook, renderSection, type SectionInfo } from './layout';
+import { renderHandbook, renderSection } from './layout';
 import { GuideError, parseSection } from './parse';
+import { GUIDE_DIR, PDF_DIR, SECTIONS, SIGNS_DIR, sourceFile, type SectionInfo } from './sections';
 
-export type { SectionInfo } from './layout';
 export { GuideError } from './parse';
 
-const ROOT = path.resolve(__dirname, '../..');
-export const GUIDE_DIR = path.join(ROOT, 'content/guide');
-export const SIGNS_DIR = path.join(GUIDE_DIR, 'signs');
-export const DIAGRAMS_DIR = path.join(GUIDE_DIR, 'diagrams');
-export const PDF_DIR = path.join(GUIDE_DIR, 'pdf');
+export { DIAGRAMS_DIR, GUIDE_DIR, PDF_DIR, SECTIONS, SIGNS_DIR, sourceFile } from './sections';
+export type { SectionInfo } from './sections';
 
-export const SECTIONS: SectionInfo[] = [
-  { number: 1, title: 'Licensing of Drivers', slug: 'licensing-of-drivers' },
-  { number: 2, title: 'Registration of Vehicles', slug: 'registration-of-vehicles' },
-  { number: 3, title: 'Vehicle Equipment', slug: 'vehicle-equipment' },
-  { number: 4, title: 'Rules of the Road', slug: 'rules-of-the-road' },
-  { number: 5, title: 'Safe Driving', slug: 'safe-driving' },
-  { number: 6, title: 'Sharing the Road', slug: 'sharing-the-road' },
-  { number: 7, title: 'Traffic Signs', slug: 'traffic-signs' },
-  { number: 8, title: 'Motorcycle Licenses', slug: 'motorcycle-licenses' },
-  { number: 9, title: 'Commercial Vehicles', slug: 'commercial-vehicles' },
-];
+const ROOT = path.resolve(__dirname, '../..');
 
 /** All nine sections in one PDF, with a cover and a contents page. */
 export const HANDBOOK_PDF = path.join(PDF_DIR, 'handbook.pdf');
-
-export function sourceFile(section: SectionInfo): string {
-  return path.join(GUIDE_DIR, `${String(section.number).padStart(2, '0')}-${section.slug}.md`);
-}
 
 function shown(file: string): string {
   const rel = path.relative(ROOT, file);

@@ -8,11 +8,9 @@ import path from 'node:path';
 import PDFDocument from 'pdfkit';
 import { GuideError, plain, textsOf, type Align, type Block, type List, type Run } from './parse';
 
-export interface SectionInfo {
-  number: number;
-  title: string;
-  slug: string;
-}
+import type { SectionInfo } from './sections';
+
+export type { SectionInfo } from './sections';
 
 const FONT_DIR = path.resolve(__dirname, '../../packages/ui/src/assets/fonts');
 export const FONTS = {

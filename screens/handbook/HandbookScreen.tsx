@@ -1,0 +1,324 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type Text as NativeText,
+} from 'react-native';
+import { handbookSection, passageBlocks } from '@/content/guide/handbook';
+import type { HandbookSection } from '@/content/guide/handbookTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { READER_TEXT_SCALES, setReaderTextScale, setReadingPosition } from '@/store/readerSlice';
+import {
+  Button,
+  FOCUS_TARGET_PROPS,
+  FONT_FAMILY,
+  MaxWidthContainer,
+  RADIUS,
+  ScreenHeader,
+  SPACING,
+  Text,
+  focusElement,
+  useArrivalFocus,
+  useBackOr,
+  usePalette,
+} from '@/ui';
+import { HandbookBlock, readerType } from './HandbookBlocks';
+
+/** A route parameter as one text: the router gives an array for a repeated key. */
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export function HandbookScreen() {
+  const params = useLocalSearchParams<{ section?: string; at?: string; mark?: string }>();
+  const section = handbookSection(one(params.section));
+  const goBack = useBackOr('/study');
+  if (!section) return <MissingSection onBack={goBack} />;
+  return (
+    <SectionReader
+      key={section.slug}
+      section={section}
+      at={one(params.at)}
+      mark={one(params.mark) === '1'}
+      onBack={goBack}
+    />
+  );
+}
+
+function MissingSection({ onBack }: { onBack: () => void }) {
+  const palette = usePalette();
+  const arrival = useArrivalFocus<NativeText>();
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.backgroundTint }]}>
+      <ScreenHeader onBackPress={onBack} />
+      <MaxWidthContainer style={styles.missing}>
+        <Text
+          ref={arrival}
+          {...FOCUS_TARGET_PROPS}
+          role="heading"
+          aria-level={1}
+          style={styles.title}
+        >
+          This part of the handbook does not exist.
+        </Text>
+        <Button text="Go to the Study tab" onPress={() => router.replace('/study')} />
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+interface SectionReaderProps {
+  section: HandbookSection;
+  /** An anchor to open at; without one the reader opens where the learner left the section. */
+  at: string | undefined;
+  /** Draw the passage at `at` marked: the learner came from a question that rests on it. */
+  mark: boolean;
+  onBack: () => void;
+}
+
+function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const scale = useAppSelector((state) => state.reader.textScale);
+  const leftAt = useAppSelector((state) => state.reader.positions[section.slug]);
+  const type = useMemo(() => readerType(scale), [scale]);
+  const arrival = useArrivalFocus<NativeText>();
+  const scroller = useRef<ScrollView>(null);
+  const offsets = useRef(new Map<string, number>());
+  const [contentsOpen, setContentsOpen] = useState(false);
+  const headingRefs = useRef(new Map<string, NativeText>());
+  const onHeadingRef = useCallback((id: string, node: NativeText | null) => {
+    if (node) headingRefs.current.set(id, node);
+    else headingRefs.current.delete(id);
+  }, []);
+  // The PDF the Study tab's card would open, so both lead to the same file.
+  const pdf = useAppSelector((state) =>
+    state.data.studyLinks.find((link) => link.url.endsWith(`/${section.slug}.pdf`)),
+  );
+
+  const knownAnchor = (id: string | undefined) =>
+    id !== undefined && section.blocks.some((block) => block.id === id) ? id : undefined;
+  // An anchor from an old link or a typed address may name nothing: the section opens at its top.
+  const target = knownAnchor(at) ?? knownAnchor(leftAt);
+  const marked = useMemo(
+    () => new Set(mark && target ? passageBlocks(section, target).map((b) => b.id) : []),
+    [mark, section, target],
+  );
+  const headings = section.blocks.filter((block) => block.kind === 'heading');
+
+  // Scrolls once the target has been laid out; later layouts (a text size change) keep the place.
+  const pending = useRef(target);
+  const onBlockLayout = useCallback((id: string, event: LayoutChangeEvent) => {
+    offsets.current.set(id, event.nativeEvent.layout.y);
+    if (pending.current === id) {
+      pending.current = undefined;
+      scroller.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+    }
+  }, []);
+
+  const scrollToHeading = (id: string) => {
+    setContentsOpen(false);
+    const y = offsets.current.get(id);
+    if (y !== undefined) scroller.current?.scrollTo({ y, animated: false });
+    dispatch(setReadingPosition({ section: section.slug, anchor: id }));
+    // Focus follows the jump, so a screen reader or the keyboard goes on from the heading.
+    requestAnimationFrame(() => focusElement(headingRefs.current.get(id) ?? null));
+  };
+
+  // Remembers the last heading scrolled past, at most a few times a second.
+  const lastSaved = useRef<string | undefined>(undefined);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y + 8;
+      let current: string | undefined;
+      for (const block of section.blocks) {
+        if (block.kind !== 'heading') continue;
+        const top = offsets.current.get(block.id);
+        if (top !== undefined && top <= y) current = block.id;
+      }
+      const anchor = current ?? section.blocks[0]?.id;
+      if (anchor && anchor !== lastSaved.current) {
+        lastSaved.current = anchor;
+        dispatch(setReadingPosition({ section: section.slug, anchor }));
+      }
+    },
+    [dispatch, section],
+  );
+  useEffect(() => {
+    // Opening a section counts as reading it, even before any scrolling.
+    dispatch(
+      setReadingPosition({ section: section.slug, anchor: target ?? section.blocks[0]?.id ?? '' }),
+    );
+    // Only on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const step = (direction: 1 | -1) => {
+    const at = READER_TEXT_SCALES.indexOf(scale as (typeof READER_TEXT_SCALES)[number]);
+    const next =
+      READER_TEXT_SCALES[Math.min(READER_TEXT_SCALES.length - 1, Math.max(0, at + direction))];
+    if (next !== undefined) dispatch(setReaderTextScale(next));
+  };
+  const atSmallest = scale <= Math.min(...READER_TEXT_SCALES);
+  const atLargest = scale >= Math.max(...READER_TEXT_SCALES);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      <ScreenHeader onBackPress={onBack} style={styles.header}>
+        <Text
+          ref={arrival}
+          {...FOCUS_TARGET_PROPS}
+          role="heading"
+          aria-level={1}
+          style={styles.title}
+          testID="handbook-title"
+        >
+          {section.title}
+        </Text>
+      </ScreenHeader>
+      <View style={[styles.tools, { backgroundColor: palette.backgroundTint }]}>
+        <ToolButton
+          label={contentsOpen ? 'Hide contents' : 'Contents'}
+          onPress={() => setContentsOpen((open) => !open)}
+          expanded={contentsOpen}
+        />
+        <ToolButton
+          label="A−"
+          accessibilityLabel="Smaller text"
+          onPress={() => step(-1)}
+          disabled={atSmallest}
+        />
+        <ToolButton
+          label="A+"
+          accessibilityLabel="Larger text"
+          onPress={() => step(1)}
+          disabled={atLargest}
+        />
+        {pdf && (
+          <ToolButton
+            label="Open as PDF"
+            onPress={() =>
+              router.push({
+                pathname: '/study-link',
+                params: { studyUrl: pdf.url, title: pdf.title },
+              })
+            }
+          />
+        )}
+      </View>
+      {contentsOpen && (
+        <ScrollView
+          role="navigation"
+          aria-label="Contents"
+          style={[styles.contents, { borderColor: palette.border }]}
+        >
+          {headings.map((heading) => (
+            <Pressable
+              key={heading.id}
+              role="link"
+              onPress={() => scrollToHeading(heading.id)}
+              style={[styles.contentsRow, heading.level === 3 && styles.contentsSub]}
+            >
+              <Text style={heading.level === 2 && styles.contentsMain}>{heading.text}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      <ScrollView
+        ref={scroller}
+        role="main"
+        onScroll={onScroll}
+        scrollEventThrottle={250}
+        contentContainerStyle={styles.content}
+        testID="handbook-text"
+      >
+        {section.blocks.map((block) => (
+          <HandbookBlock
+            key={block.id}
+            block={block}
+            type={type}
+            marked={marked.has(block.id)}
+            onLayout={onBlockLayout}
+            onHeadingRef={onHeadingRef}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ToolButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  expanded,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  expanded?: boolean;
+}) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-expanded={expanded}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tool,
+        { borderColor: palette.border, backgroundColor: palette.background },
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text style={styles.toolText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingBottom: SPACING.sm },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT_FAMILY.semiBold },
+  missing: { padding: SPACING.lg, gap: SPACING.lg },
+  tools: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.sm,
+  },
+  tool: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: SPACING.sm,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: RADIUS.pill,
+  },
+  toolText: { fontFamily: FONT_FAMILY.semiBold },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.4 },
+  contents: { maxHeight: '50%', borderBottomWidth: 1, paddingHorizontal: SPACING.lg },
+  contentsRow: { minHeight: 44, justifyContent: 'center' },
+  contentsSub: { paddingLeft: SPACING.lg },
+  contentsMain: { fontFamily: FONT_FAMILY.semiBold },
+  content: {
+    padding: SPACING.md,
+    paddingBottom: SPACING.xxl,
+    gap: SPACING.xs,
+    maxWidth: 720,
+    width: '100%',
+    alignSelf: 'center',
+  },
+});
