@@ -80,6 +80,7 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
             {texts.map((text, index) => (
               <QuestionOption
                 key={`${question.id}-${index}`}
+                questionId={question.id}
                 questionIdx={questionIdx}
                 responseIdx={index}
                 kind={kind}
@@ -99,6 +100,7 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
 const NO_TEXTS: string[] = [];
 
 interface QuestionOptionProps {
+  questionId: string;
   questionIdx: number;
   responseIdx: number;
   kind: FlowKind;
@@ -113,6 +115,7 @@ interface QuestionOptionProps {
  * options whose look it changes (the one chosen, the right one, the one Tab stops at).
  */
 const QuestionOption = memo(function QuestionOption({
+  questionId,
   questionIdx,
   responseIdx,
   kind,
@@ -151,6 +154,7 @@ const QuestionOption = memo(function QuestionOption({
       position={responseIdx + 1}
       count={count}
       isTabStop={look.isTabStop}
+      questionId={questionId}
     />
   );
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { afterNextPaint } from '@/store/afterNextPaint';
 import { Accordion, StaticView, Tappable, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
+import { HandbookLink, useBackFromHandbook } from '@/screens/shared/HandbookLink';
 import { ResponseIcon } from './ResponseIcon';
 import { responseCardStyle } from '@/screens/shared/responseCardStyle';
 
@@ -24,6 +25,8 @@ export interface ResponseCardProps {
   count: number;
   /** Whether Tab stops at this card; the group's arrow keys reach the others. */
   isTabStop?: boolean;
+  /** The question's id, for the explanation's link to its passage in the handbook. */
+  questionId?: string;
 }
 
 /**
@@ -132,11 +135,14 @@ export const ResponseCard = memo(function ResponseCard({
   position,
   count,
   isTabStop = true,
+  questionId,
 }: ResponseCardProps) {
   const palette = usePalette();
   const isCorrect = variant === 'correct';
   const hasExplanation = useExplanationAfterPaint(isCorrect && explanation !== '');
   const hasReason = useExplanationAfterPaint(variant === 'wrong' && reason !== '');
+  const place = isCorrect && questionId ? `question:${questionId}` : '';
+  const backFromHandbook = useBackFromHandbook(place);
   // One point less of spacing for the thicker border keeps the card's outer size.
   const inset = KEEPS_LAYOUT || variant === 'unselected' ? insets.thin : insets.thick;
   const spoken = spokenPosition(position, count);
@@ -169,8 +175,9 @@ export const ResponseCard = memo(function ResponseCard({
       </Tappable>
       {hasExplanation && (
         <View style={[styles.more, inset.around]}>
-          <Accordion title="More information" color="correctDark">
+          <Accordion title="More information" color="correctDark" initiallyOpen={backFromHandbook}>
             <Text style={styles.explanation}>{explanation}</Text>
+            {questionId && <HandbookLink questionId={questionId} place={place} />}
           </Accordion>
         </View>
       )}

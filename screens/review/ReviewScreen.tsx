@@ -7,11 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReviewList } from '@/store/selectors';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Accordion, FlatList, MaxWidthContainer, QuestionBanner, usePalette } from '@/ui';
+import { HandbookLink, useBackFromHandbook } from '@/screens/shared/HandbookLink';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
 
 function MissedQuestionCard({ question }: { question: Question }) {
   const right = question.responseOptions.find((option) => option.isCorrect === true);
+  const place = `review:${question.id}`;
+  const backFromHandbook = useBackFromHandbook(place);
   return (
     <MaxWidthContainer style={styles.item}>
       <SummaryCard
@@ -20,12 +23,13 @@ function MissedQuestionCard({ question }: { question: Question }) {
         text={question.title}
         icon="x"
       >
-        <Accordion title="View correct answer" color="brandMain">
+        <Accordion title="View correct answer" color="brandMain" initiallyOpen={backFromHandbook}>
           <SummaryCardAnswer
             text={right?.text ?? ''}
             description={question.correctAnswerExplanation}
             style={styles.answer}
           />
+          <HandbookLink questionId={question.id} place={place} />
         </Accordion>
       </SummaryCard>
     </MaxWidthContainer>

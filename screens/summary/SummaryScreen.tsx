@@ -20,6 +20,7 @@ import {
   SummaryCardAnswer,
   SummaryCardUnanswered,
 } from '@/screens/shared/SummaryCard';
+import { HandbookLink } from '@/screens/shared/HandbookLink';
 import { SummaryPill } from './SummaryPill';
 
 function QuestionSummary({ question }: { question: Question }) {
@@ -44,6 +45,7 @@ function QuestionSummary({ question }: { question: Question }) {
         <SummaryCardUnanswered />
       )}
       {!isRight && right && <SummaryCardAnswer text={right.text} variant="correct" />}
+      <HandbookLink questionId={question.id} place={`summary:${question.id}`} />
     </SummaryCard>
   );
 }

@@ -12,17 +12,20 @@ export interface AccordionProps {
   children?: ReactNode;
   /** The palette role of the title and the chevron. */
   color: PaletteRole;
+  /** Starts open: the learner is coming back to what they had open. */
+  initiallyOpen?: boolean;
   testID?: string;
 }
 
 export const ACCORDION_DURATION_MS = 250;
 
-/** A title row that opens and closes the body below it; starts closed. */
+/** A title row that opens and closes the body below it; starts closed unless told otherwise. */
 export function Accordion({
   title,
   customTitleComponent,
   children,
   color,
+  initiallyOpen = false,
   testID,
 }: AccordionProps) {
   if (title === undefined && customTitleComponent === undefined) {
@@ -30,7 +33,7 @@ export function Accordion({
   }
   const palette = usePalette();
   const tint = palette[color];
-  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen, setIsOpen] = useState(initiallyOpen);
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
