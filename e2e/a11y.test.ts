@@ -133,6 +133,11 @@ describe('accessibility of every screen in the browser', () => {
     findings.push(...(await auditPage(page, 'Study tab')));
 
     await page.getByRole('button', { name: 'Rules of the Road', exact: true }).click();
+    await page.getByRole('heading', { name: 'Rules of the Road', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Contents' }).click();
+    await page.getByRole('link', { name: 'Right of way' }).waitFor();
+    findings.push(...(await auditPage(page, 'handbook reader with its contents')));
+    await page.getByRole('button', { name: 'Open as PDF' }).click();
     const viewer = page.getByTitle('Rules of the Road', { exact: true }).contentFrame();
     await viewer.locator('canvas').first().waitFor({ timeout: 20_000 });
     // The handbook's words lie in pdf.js's text layer, where a screen reader and a search find them.
@@ -142,6 +147,12 @@ describe('accessibility of every screen in the browser', () => {
       .first()
       .waitFor({ state: 'attached' });
     findings.push(...(await auditPage(page, 'document viewer')));
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Search the handbook and questions' }).click();
+    await page.getByRole('searchbox').fill('flashing red');
+    await page.getByTestId('question-hit').first().waitFor();
+    findings.push(...(await auditPage(page, 'search with results')));
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.getByRole('link', { name: 'Settings' }).first().click();

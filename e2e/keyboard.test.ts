@@ -246,6 +246,15 @@ describe('the app with the keyboard alone', () => {
     await arrivedAt(page, 'Study');
     await tabTo(page, 'Rules of the Road');
     await page.keyboard.press('Enter');
+    await page.waitForURL(/\/handbook\/rules-of-the-road/);
+    await arrivedAt(page, 'Rules of the Road');
+    await tabTo(page, 'Contents');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Right of way');
+    await page.keyboard.press('Enter');
+    await arrivedAt(page, 'Right of way');
+    await tabTo(page, 'Open as PDF', true);
+    await page.keyboard.press('Enter');
     await page.waitForURL(/\/study-link\?/);
     await arrivedAt(page, 'Rules of the Road');
     assert.deepEqual(errors, []);

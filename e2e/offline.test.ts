@@ -249,18 +249,30 @@ describe('the browser build as an installed app, offline', () => {
     await page.waitForURL(`${ORIGIN}/review`);
     await page.getByText("Review all the questions you've missed so far.").waitFor();
 
-    // Two handbook sections, each drawn by the viewer from the kept PDF
+    // Two handbook sections, each read as text and then drawn by the viewer from the kept PDF
     for (const title of SECTIONS) {
       await page.getByRole('tab', { name: /Study/ }).click();
       await page.waitForURL(`${ORIGIN}/study`);
       await page.getByRole('button', { name: title, exact: true }).click();
+      await page.waitForURL(/\/handbook\//);
+      await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+      await page.getByRole('button', { name: 'Open as PDF' }).click();
       await page.waitForURL(/\/study-link\?/);
       const frame = page.getByTitle(title, { exact: true }).contentFrame();
       const drawn = await drawnShare(frame.locator('canvas').first());
       assert.ok(drawn.share > 0.002, `${title}: the first page is drawn (${drawn.share} differs)`);
       await screenshot(page, `offline-study-${title.toLowerCase().replace(/ /g, '-')}`);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
     }
+
+    // The search, with its index, is kept too
+    await page.getByRole('button', { name: 'Search the handbook and questions' }).click();
+    await page.getByRole('searchbox').fill('flashing red');
+    await page.getByTestId('passage-hit').first().waitFor();
+    await page.getByTestId('question-hit').first().waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     // What needs the service fails as it does when the service is away, and keeps the date
     await page.goto(`${ORIGIN}/settings/test-date`);

@@ -120,9 +120,12 @@ describe('the Study tab and the guide viewer in the browser', () => {
     await context.close();
   });
 
-  it('opens “Rules of the Road” in the document viewer with its pages drawn', async () => {
+  it('opens “Rules of the Road” as text, and from there in the document viewer with its pages drawn', async () => {
     const { page, errors, context } = await openApp(suite.browser, '/study');
     await card(page, 'Rules of the Road').click();
+    await page.waitForURL(`${ORIGIN}/handbook/rules-of-the-road`);
+    await page.getByRole('heading', { name: 'Rules of the Road', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Open as PDF' }).click();
     await page.waitForURL(/\/study-link\?/);
     assert.equal(await headerTitle(page).textContent(), 'Rules of the Road');
 
@@ -148,7 +151,7 @@ describe('the Study tab and the guide viewer in the browser', () => {
     await context.close();
   });
 
-  it('returns from the viewer to the list at the same scroll position', async () => {
+  it('returns from a section to the list at the same scroll position', async () => {
     const { page, errors, context } = await openApp(suite.browser, '/study');
     const list = page.getByTestId('study-list');
     await card(page, SECTIONS[0]).waitFor();
@@ -158,8 +161,7 @@ describe('the Study tab and the guide viewer in the browser', () => {
     assert.ok(before > 100, `the list has scrolled, to ${before}`);
 
     await card(page, 'Commercial Vehicles').click();
-    await headerTitle(page).waitFor();
-    assert.equal(await headerTitle(page).textContent(), 'Commercial Vehicles');
+    await page.getByRole('heading', { name: 'Commercial Vehicles', level: 1 }).waitFor();
     await backArrow(page).click();
     await page.waitForURL(`${ORIGIN}/study`);
     await card(page, 'Commercial Vehicles').waitFor();
@@ -218,6 +220,7 @@ describe('the Study tab and the guide viewer in the browser', () => {
     await screenshot(page, 'study-list-long-title');
 
     await longCard.click();
+    await page.getByRole('button', { name: 'Open as PDF' }).click();
     const header = headerTitle(page);
     await header.waitFor();
     assert.equal(await header.textContent(), LONG_TITLE);

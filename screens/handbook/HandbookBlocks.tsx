@@ -118,6 +118,8 @@ export interface HandbookBlockProps {
   type: ReaderType;
   /** The passage a question pointed at, drawn marked. */
   marked: boolean;
+  /** The first block of the marked passage, which says why it is marked. */
+  markStart?: boolean;
   onLayout?: (id: string, event: LayoutChangeEvent) => void;
   /** Receives each heading's text node, so a jump can move focus to it. */
   onHeadingRef?: (id: string, node: NativeText | null) => void;
@@ -128,6 +130,7 @@ export const HandbookBlock = memo(function HandbookBlock({
   block,
   type,
   marked,
+  markStart = false,
   onLayout,
   onHeadingRef,
 }: HandbookBlockProps) {
@@ -208,7 +211,7 @@ export const HandbookBlock = memo(function HandbookBlock({
         ],
       ]}
     >
-      {marked && (
+      {markStart && (
         <ThemedText style={[type.caption, styles.markLabel]} testID="marked-passage">
           Marked for your question
         </ThemedText>

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -131,8 +131,13 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
 
   // Remembers the last heading scrolled past, at most a few times a second.
   const lastSaved = useRef<string | undefined>(undefined);
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A screen that is leaving or hidden can report its box scrolled back to the top.
+      if (!focused.current || event.nativeEvent.layoutMeasurement.height === 0) return;
       const y = event.nativeEvent.contentOffset.y + 8;
       let current: string | undefined;
       for (const block of section.blocks) {
@@ -161,6 +166,8 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
     const at = READER_TEXT_SCALES.indexOf(scale as (typeof READER_TEXT_SCALES)[number]);
     const next =
       READER_TEXT_SCALES[Math.min(READER_TEXT_SCALES.length - 1, Math.max(0, at + direction))];
+    // The text moves as it grows or shrinks; the reader stays at the heading it was at.
+    pending.current = lastSaved.current;
     if (next !== undefined) dispatch(setReaderTextScale(next));
   };
   const atSmallest = scale <= Math.min(...READER_TEXT_SCALES);
@@ -242,6 +249,7 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
             block={block}
             type={type}
             marked={marked.has(block.id)}
+            markStart={block.id === target && marked.has(block.id)}
             onLayout={onBlockLayout}
             onHeadingRef={onHeadingRef}
           />
