@@ -36,7 +36,8 @@ function focused(page: Page) {
 /** Presses Tab (or Shift+Tab) until the control named `name` has focus, as a learner would. */
 async function tabTo(page: Page, name: string | RegExp, backwards = false): Promise<void> {
   const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
-  for (let presses = 0; presses < 40; presses++) {
+  // A summary's cards each hold a link to the handbook, so its last button lies far down.
+  for (let presses = 0; presses < 80; presses++) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     if (matches(now.name)) {

@@ -193,18 +193,8 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
           onPress={() => setContentsOpen((open) => !open)}
           expanded={contentsOpen}
         />
-        <ToolButton
-          label="A−"
-          accessibilityLabel="Smaller text"
-          onPress={() => step(-1)}
-          disabled={atSmallest}
-        />
-        <ToolButton
-          label="A+"
-          accessibilityLabel="Larger text"
-          onPress={() => step(1)}
-          disabled={atLargest}
-        />
+        <ToolButton label="Smaller text" onPress={() => step(-1)} disabled={atSmallest} />
+        <ToolButton label="Larger text" onPress={() => step(1)} disabled={atLargest} />
         {pdf && (
           <ToolButton
             label="Open as PDF"
@@ -261,13 +251,11 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
 
 function ToolButton({
   label,
-  accessibilityLabel,
   onPress,
   disabled,
   expanded,
 }: {
   label: string;
-  accessibilityLabel?: string;
   onPress: () => void;
   disabled?: boolean;
   expanded?: boolean;
@@ -276,7 +264,6 @@ function ToolButton({
   return (
     <Pressable
       role="button"
-      aria-label={accessibilityLabel}
       aria-disabled={disabled}
       aria-expanded={expanded}
       disabled={disabled}
