@@ -1,11 +1,8 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  computeParameters,
-  FSRSBindingItem,
-  FSRSBindingReview,
-} from '@open-spaced-repetition/binding';
 import { COACH_WEIGHTS } from '@/store/coach/weights';
 import { elapsedDays, gradeOf } from '@/store/coach/memory';
 import type { Cell } from './cell';
@@ -18,9 +15,44 @@ import { bundleWorker, runAll } from './threads';
  */
 const LEARNERS = Number(process.env.FIT_LEARNERS ?? 60);
 
+/** The parts of FSRS's optimizer used here, as its 0.5.0 release exports them. */
+interface Optimizer {
+  computeParameters: (
+    items: unknown[],
+    options: { enableShortTerm: boolean; numRelearningSteps: number },
+  ) => Promise<number[]>;
+  FSRSBindingItem: new (reviews: { deltaT: number }[]) => unknown;
+  FSRSBindingReview: new (rating: number, deltaT: number) => { deltaT: number };
+}
+
+/**
+ * The optimizer is installed for the fit alone, into a temp folder: only its Linux x64 build is
+ * published at this version, so as a dependency of the project it would make `npm ci` refuse
+ * the lock on every clean clone.
+ */
+function installOptimizer(folder: string): Optimizer {
+  execFileSync(
+    'npm',
+    [
+      'install',
+      '--no-save',
+      '--no-audit',
+      '--no-fund',
+      '--prefix',
+      folder,
+      '@open-spaced-repetition/binding@0.5.0',
+    ],
+    { stdio: 'inherit' },
+  );
+  return createRequire(join(folder, 'package.json'))(
+    '@open-spaced-repetition/binding',
+  ) as Optimizer;
+}
+
 async function main(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'coach-fit-'));
   try {
+    const { computeParameters, FSRSBindingItem, FSRSBindingReview } = installOptimizer(folder);
     const file = await bundleWorker(folder);
     const cells: Cell[] = [];
     let from = 100_000;
@@ -35,7 +67,7 @@ async function main(): Promise<void> {
       }
     }
     const results = (await runAll(file, cells)).flat();
-    const items: FSRSBindingItem[] = [];
+    const items: unknown[] = [];
     for (const { log } of results) {
       const byQuestion = new Map<string, { at: number; rating: number }[]>();
       for (const entry of log ?? []) {
