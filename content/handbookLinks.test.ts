@@ -134,7 +134,7 @@ describe('every question names the handbook passage its key rests on', () => {
       ['gone: a link for a question not in the bank'],
     ],
   ])('the check finds %s', (_, anchors, q, problems) => {
-    expect(linkProblems([q], anchors as Record<string, string>, book)).toEqual(problems);
+    expect(linkProblems([q], anchors, book)).toEqual(problems);
   });
 
   it('holds for the whole bank', () => {
@@ -179,7 +179,7 @@ describe('the handbook as the reader and the search load it', () => {
     const hits = search(query);
     expect(hits.passages.length).toBeGreaterThan(0);
     expect(hits.questions.length).toBeGreaterThan(0);
-    const first = hits.passages[0]!;
+    const first = hits.passages[0];
     expect(first.sentence.some((piece) => piece.marked)).toBe(true);
     expect(handbookSection(first.section)?.blocks.some((b) => b.id === first.anchor)).toBe(true);
   });

@@ -142,7 +142,7 @@ describe('the handbook reader and search in the browser', () => {
       (value) => value.currentQuestions.length === 10,
       'the practice',
     );
-    const question = saved.currentQuestions[0]!;
+    const question = saved.currentQuestions[0];
     const wrong = question.responseOptions.find((option) => option.isCorrect !== true)!;
     const right = question.responseOptions.find((option) => option.isCorrect === true)!;
     await page.getByRole('heading', { name: question.title, exact: true }).waitFor();

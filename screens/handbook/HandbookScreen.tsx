@@ -133,7 +133,9 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   const lastSaved = useRef<string | undefined>(undefined);
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
-  focused.current = isFocused;
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // A screen that is leaving or hidden can report its box scrolled back to the top.

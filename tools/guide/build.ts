@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { renderHandbook, renderSection } from './layout';
 import { GuideError, parseSection } from './parse';
-import { GUIDE_DIR, PDF_DIR, SECTIONS, SIGNS_DIR, sourceFile, type SectionInfo } from './sections';
+import { PDF_DIR, SECTIONS, SIGNS_DIR, sourceFile, type SectionInfo } from './sections';
 
 export { GuideError } from './parse';
 
