@@ -9,9 +9,11 @@ import { SET_QUESTION_IDS } from './questions/setIds';
 import { STUDY_LINKS } from './studyLinks';
 import {
   bestOnRandomKeys,
+  contentWords,
   descriptionGivesAway,
   expectedScore,
   keyIndexOf,
+  keyLengthPlaces,
   optionFigures,
   strategies,
 } from './testWise';
@@ -228,6 +230,26 @@ function lengthCues(questions: Question[]) {
   };
 }
 
+/**
+ * Bounds on what a learner gains by guessing from the options' form. No simple strategy may
+ * score above this in any category, and the best one chosen after the fact may not beat what
+ * the same choice reaches on keys drawn at random by more than the margin (in points).
+ */
+const MAX_STRATEGY_SCORE = 0.3;
+const MAX_BEST_OVER_RANDOM = 0.03;
+const RANDOM_KEY_ROUNDS = 200;
+/** Options of alike length: the longest at most this times the shortest, in most questions. */
+const MAX_LENGTH_RATIO = 1.5;
+const MIN_ALIKE_LENGTHS = 0.9;
+/** The key's place from longest to shortest: each place holds a quarter of the keys, give or take. */
+const KEY_PLACE_SPREAD = 0.07;
+
+/** Each category and the whole bank, as the table prints them. */
+const GROUPS: [string, Question[]][] = [
+  ...CATEGORY_KEYS.map((category): [string, Question[]] => [category, inCategory(category)]),
+  ['whole bank', QUESTIONS],
+];
+
 describe('what the bank asks', () => {
   it('tests every handbook section, each question under exactly one section', () => {
     const bank = new Set(QUESTIONS.map((question) => question.id));
@@ -360,42 +382,126 @@ describe('the handbook word count', () => {
 });
 
 describe('what a test-wise learner gains from the options’ form', () => {
-  it('prints each strategy’s expected score per category, and keeps the key figure off any one place', () => {
-    const named = strategies(QUESTIONS);
-    const groups: [string, Question[]][] = [
-      ...CATEGORY_KEYS.map((category): [string, Question[]] => [category, inCategory(category)]),
-      ['whole bank', QUESTIONS],
-    ];
-    const columns = groups.map(([name, questions]) => {
-      const scores = named.map(([, strategy]) => expectedScore(questions, strategy));
-      return {
-        name,
-        scores,
-        best: Math.max(...scores.slice(1)),
-        onRandomKeys: bestOnRandomKeys(questions, named, 200),
-      };
-    });
-    const cell = (share: number) => percent(share).padStart(12);
+  const named = strategies(QUESTIONS);
+  const columns = GROUPS.map(([name, questions]) => {
+    const scores = named.map(([, strategy]) => expectedScore(questions, strategy));
+    const best = Math.max(...scores.slice(1));
+    return {
+      name,
+      scores,
+      best,
+      bestStrategy: named[scores.indexOf(best)][0],
+      onRandomKeys: bestOnRandomKeys(questions, named, RANDOM_KEY_ROUNDS),
+    };
+  });
+  const cell = (share: number) => percent(share).padStart(9);
+
+  it('prints each strategy’s expected score; none passes the bound in any category', () => {
     console.log(
       [
         'Expected score from guessing by the options’ form alone (ties broken at random):',
         `  ${''.padEnd(32)}${columns.map((c) => c.name.slice(0, 11).padStart(12)).join('')}`,
         ...named.map(
           ([name], row) =>
-            `  ${name.padEnd(32)}${columns.map((c) => cell(c.scores[row] ?? 0)).join('')}`,
+            `  ${name.padEnd(32)}${columns.map((c) => cell(c.scores[row]).padStart(12)).join('')}`,
         ),
-        `  ${'best, chosen after the fact'.padEnd(32)}${columns.map((c) => cell(c.best)).join('')}`,
-        `  ${'the same on random keys'.padEnd(32)}${columns.map((c) => cell(c.onRandomKeys)).join('')}`,
+        `  ${'best, chosen after the fact'.padEnd(32)}${columns.map((c) => cell(c.best).padStart(12)).join('')}`,
+        `  ${'the same on random keys'.padEnd(32)}${columns.map((c) => cell(c.onRandomKeys).padStart(12)).join('')}`,
       ].join('\n'),
     );
+    expect(
+      columns
+        .filter((c) => c.name !== 'whole bank')
+        .flatMap((c) =>
+          named
+            .map(([name], row) => ({ name, score: c.scores[row] }))
+            .filter(({ score }) => score > MAX_STRATEGY_SCORE)
+            .map(({ name, score }) => `${c.name}: “${name}” scores ${percent(score)}`),
+        ),
+    ).toEqual([]);
+    expect(
+      columns
+        .filter((c) => c.best - c.onRandomKeys > MAX_BEST_OVER_RANDOM)
+        .map(
+          (c) =>
+            `${c.name}: “${c.bestStrategy}” scores ${percent(c.best)} against ${percent(c.onRandomKeys)} on random keys`,
+        ),
+    ).toEqual([]);
+  });
+
+  it('writes the options of a question to alike lengths, the key at every place equally', () => {
+    const rows = GROUPS.map(([name, questions]) => {
+      const four = questions.filter((question) => question.responseOptions.length === 4);
+      const places = [0, 0, 0, 0];
+      four.forEach((question) =>
+        keyLengthPlaces(question, keyIndexOf(question)).forEach(
+          (share, place) => (places[place] += share),
+        ),
+      );
+      const alike = four.filter((question) => {
+        const lengths = question.responseOptions.map((option) => option.text.length);
+        return Math.max(...lengths) <= MAX_LENGTH_RATIO * Math.min(...lengths);
+      });
+      return {
+        name,
+        alike: alike.length / four.length,
+        places: places.map((count) => count / four.length),
+      };
+    });
+    console.log(
+      [
+        `Four-option questions: longest option at most ${MAX_LENGTH_RATIO} times the shortest / key's place from longest to shortest:`,
+        ...rows.map(
+          (row) => `  ${row.name.padEnd(24)} ${cell(row.alike)}  /${row.places.map(cell).join('')}`,
+        ),
+      ].join('\n'),
+    );
+    const categories = rows.filter((row) => row.name !== 'whole bank');
+    expect(
+      categories
+        .filter((row) => row.alike < MIN_ALIKE_LENGTHS)
+        .map(
+          (row) => `${row.name}: only ${percent(row.alike)} of the questions have alike lengths`,
+        ),
+    ).toEqual([]);
+    expect(
+      categories.flatMap((row) =>
+        row.places
+          .map((share, place) => ({ share, place }))
+          .filter(({ share }) => Math.abs(share - 0.25) > KEY_PLACE_SPREAD)
+          .map(
+            ({ share, place }) =>
+              `${row.name}: ${percent(share)} of the keys at length place ${place + 1}`,
+          ),
+      ),
+    ).toEqual([]);
+  });
+
+  it('never lets the key alone repeat the stem’s words', () => {
+    expect(
+      problems((question) => {
+        const stem = contentWords(question.title);
+        const echoes = question.responseOptions.map((option) =>
+          [...contentWords(option.text)].some((word) => stem.has(word)),
+        );
+        return question.responseOptions.length === 4 &&
+          echoes.filter(Boolean).length === 1 &&
+          echoes[keyIndexOf(question)]
+          ? 'only the key repeats a word of the stem'
+          : undefined;
+      }),
+    ).toEqual([]);
+  });
+
+  it('prints where the key figure stands among the option figures', () => {
     const counts = [0, 0, 0, 0];
     QUESTIONS.forEach((question) => {
       const values = optionFigures(question);
       if (!values || values.length !== 4) return;
-      counts[[...values].sort((a, b) => a - b).indexOf(values[keyIndexOf(question)] ?? 0)] += 1;
+      counts[[...values].sort((a, b) => a - b).indexOf(values[keyIndexOf(question)])] += 1;
     });
     console.log(
-      `Figure questions, key the lowest / second / third / highest figure: ${counts.join(' / ')}`,
+      `Figure questions: key the lowest / second / third / highest figure: ${counts.join(' / ')}`,
     );
     const total = counts.reduce((sum, count) => sum + count, 0);
     // Small counts: a place is out of balance only when it holds more than twice its share.

@@ -32,7 +32,7 @@ export const questions: Question[] = [
       { text: 'Toward the curb', isCorrect: true },
       { text: 'Away from the curb', isCorrect: false },
       { text: 'Straight ahead', isCorrect: false },
-      { text: 'Either way, once the parking brake is set', isCorrect: false },
+      { text: 'Either way, if braked', isCorrect: false },
     ],
   },
   {
@@ -42,10 +42,10 @@ export const questions: Question[] = [
     hint: 'Think of what happens to strong light that hits water droplets.',
     id: 'recCZ683v756qfH1a',
     responseOptions: [
-      { text: 'Low beams', isCorrect: true },
-      { text: 'High beams', isCorrect: false },
+      { text: 'Dimmed low beams', isCorrect: true },
+      { text: 'Your high beams', isCorrect: false },
       { text: 'Parking lights only', isCorrect: false },
-      { text: 'No lights, to avoid glare', isCorrect: false },
+      { text: 'None, to avoid glare', isCorrect: false },
     ],
   },
   {
@@ -60,9 +60,9 @@ export const questions: Question[] = [
       'Top view of a highway. The blue car marked B drives in the left lane, level with the long trailer of a truck in the right lane; a yellow circle marks the truck’s side mirror.',
     responseOptions: [
       { text: 'The truck driver cannot see you', isCorrect: true },
-      { text: 'You are at a safe distance from the truck', isCorrect: false },
-      { text: 'The truck driver is about to change lanes', isCorrect: false },
-      { text: 'The truck’s mirror is set wrongly', isCorrect: false },
+      { text: 'You are at a safe distance from it', isCorrect: false },
+      { text: 'The truck is about to change lanes', isCorrect: false },
+      { text: 'The mirror of the truck is set wrongly', isCorrect: false },
     ],
   },
   {
@@ -75,7 +75,7 @@ export const questions: Question[] = [
       { text: 'At about 9 and 3 o’clock', isCorrect: true },
       { text: 'Both hands at 12 o’clock', isCorrect: false },
       { text: 'One hand at 6 o’clock', isCorrect: false },
-      { text: 'Both hands at the bottom of the wheel', isCorrect: false },
+      { text: 'Both hands at the bottom', isCorrect: false },
     ],
   },
   {
@@ -88,7 +88,7 @@ export const questions: Question[] = [
       { text: 'A full lane, the same as a car', isCorrect: true },
       { text: 'Half a lane, so cars may pass within it', isCorrect: false },
       { text: 'Only the right third of the lane', isCorrect: false },
-      { text: 'A full lane only on highways', isCorrect: false },
+      { text: 'Whatever part traffic leaves free', isCorrect: false },
     ],
   },
   {
@@ -99,10 +99,10 @@ export const questions: Question[] = [
     hint: 'Think of who might be coming up close beside your car.',
     id: 'rec2y74fM0yKcvByB',
     responseOptions: [
-      { text: 'Check your mirror and look over your shoulder for bicycles', isCorrect: true },
+      { text: 'Check your mirror and look back for bicycles', isCorrect: true },
       { text: 'Sound the horn to warn any traffic coming up', isCorrect: false },
       { text: 'Switch on the left turn signal to warn drivers', isCorrect: false },
-      { text: 'Open the door quickly so you are out of the way sooner', isCorrect: false },
+      { text: 'Open the door quickly to be out of the way sooner', isCorrect: false },
     ],
   },
   {
@@ -112,10 +112,10 @@ export const questions: Question[] = [
     hint: 'Think of how fast a closed car heats up in the sun.',
     id: 'recEOZmh2IReajcjY',
     responseOptions: [
-      { text: 'Never', isCorrect: true },
-      { text: 'When the windows are open a little', isCorrect: false },
-      { text: 'When the engine and air conditioning are running', isCorrect: false },
-      { text: 'When you will be back within a few minutes', isCorrect: false },
+      { text: 'Not even for a few minutes', isCorrect: true },
+      { text: 'With the windows open a little', isCorrect: false },
+      { text: 'If the engine and air conditioning run', isCorrect: false },
+      { text: 'When you will be back in a few minutes', isCorrect: false },
     ],
   },
   {
@@ -128,10 +128,10 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a street. The blue car marked B moves toward a gap between parked cars where the curb is painted blue; a gray car marked G and a white car marked W are parked on either side of the gap.',
     responseOptions: [
-      { text: 'Parking only for vehicles with a disabled permit', isCorrect: true },
+      { text: 'Parking only with a disabled permit', isCorrect: true },
       { text: 'Parking for a limited time, as posted', isCorrect: false },
-      { text: 'Passenger pick-up and drop-off only, for up to 5 minutes', isCorrect: false },
-      { text: 'No stopping, standing or parking', isCorrect: false },
+      { text: 'Pick-up and drop-off of passengers only', isCorrect: false },
+      { text: 'No stopping, standing or parking at all', isCorrect: false },
     ],
   },
   {
@@ -141,10 +141,10 @@ export const questions: Question[] = [
     hint: 'Cyclists on the road follow the same traffic rules as drivers.',
     id: 'recymp86KzLKcSWr2',
     responseOptions: [
-      { text: 'In the same direction as traffic', isCorrect: true },
+      { text: 'In the same direction as other traffic', isCorrect: true },
       { text: 'Against traffic, facing oncoming cars', isCorrect: false },
-      { text: 'In whichever direction the cyclist prefers', isCorrect: false },
-      { text: 'Against traffic on roads without sidewalks', isCorrect: false },
+      { text: 'In whichever direction the cyclist likes', isCorrect: false },
+      { text: 'Against traffic where there is no sidewalk', isCorrect: false },
     ],
   },
   {
@@ -156,7 +156,7 @@ export const questions: Question[] = [
     id: 'reczjkUfEbi0aYNH4',
     responseOptions: [
       { text: 'Slow down, let the cyclist go through, then turn behind', isCorrect: true },
-      { text: 'Speed up to get ahead of the cyclist, then turn in front', isCorrect: false },
+      { text: 'Speed up and turn in front of the cyclist', isCorrect: false },
       { text: 'Sound your horn so the cyclist knows to stop for you', isCorrect: false },
       { text: 'Turn at once, because cyclists must yield to cars', isCorrect: false },
     ],

@@ -15,7 +15,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Toward the right edge of the road', isCorrect: true },
       { text: 'Toward the center of the road', isCorrect: false },
-      { text: 'Straight ahead', isCorrect: false },
+      { text: 'Straight ahead, with the brake on', isCorrect: false },
       { text: 'Either way, once the car is in park', isCorrect: false },
     ],
   },
@@ -43,10 +43,10 @@ export const questions: Question[] = [
     hint: 'Think of what a white curb at an airport or a school is kept free for.',
     id: 'rec1THOLSQEGOmcXI',
     responseOptions: [
-      { text: 'No; it is only for picking up or dropping off passengers', isCorrect: true },
+      { text: 'No; it is only for passenger pick-up and drop-off', isCorrect: true },
       { text: 'Yes, for as long as the time posted on the sign', isCorrect: false },
       { text: 'Yes, if you can see your car from the shop', isCorrect: false },
-      { text: 'Yes, but only outside business hours', isCorrect: false },
+      { text: 'No, unless you leave the hazard flashers on', isCorrect: false },
     ],
   },
   {
@@ -100,9 +100,9 @@ export const questions: Question[] = [
     id: 'recO0P2Xrnftf8hqI',
     responseOptions: [
       { text: '4 seconds', isCorrect: true },
-      { text: '2 seconds', isCorrect: false },
-      { text: '3 seconds', isCorrect: false },
+      { text: '5 seconds', isCorrect: false },
       { text: '6 seconds', isCorrect: false },
+      { text: '8 seconds', isCorrect: false },
     ],
   },
   {
@@ -128,10 +128,10 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a road with two lanes of slow traffic side by side. A motorcyclist rides along the broken line between the two lanes, passing the cars, with an arrow showing it moving forward; the blue car marked B is in the right lane.',
     responseOptions: [
-      { text: 'No; riding between lanes of traffic is illegal', isCorrect: true },
+      { text: 'No; riding between lanes is illegal', isCorrect: true },
       { text: 'Yes, when traffic is moving slowly', isCorrect: false },
       { text: 'Yes, if the motorcycle’s headlight is on', isCorrect: false },
-      { text: 'Yes, but only on highways', isCorrect: false },
+      { text: 'No, except on highways in slow traffic', isCorrect: false },
     ],
   },
   {
@@ -144,10 +144,10 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a two-lane road. The blue car marked B follows a truck with a long trailer in the right lane, and a white car marked W is in the other lane, well ahead of the truck.',
     responseOptions: [
-      { text: 'Quickly, on the left', isCorrect: true },
-      { text: 'Slowly, on the left, staying level with the cab', isCorrect: false },
+      { text: 'On the left, without lingering beside it', isCorrect: true },
+      { text: 'On the left, staying level with the cab', isCorrect: false },
       { text: 'On the right, where the driver sits higher', isCorrect: false },
-      { text: 'On the shoulder, where there is the most room', isCorrect: false },
+      { text: 'On the shoulder, where there is room', isCorrect: false },
     ],
   },
   {
@@ -176,7 +176,7 @@ export const questions: Question[] = [
       { text: 'The rider shows in the mirror of the vehicle ahead', isCorrect: true },
       { text: 'It is the only part of the lane a rider may use', isCorrect: false },
       { text: 'It keeps the rider in the blind spot of the car ahead', isCorrect: false },
-      { text: 'It lets the rider overtake without signaling', isCorrect: false },
+      { text: 'The rider can overtake there without signaling', isCorrect: false },
     ],
   },
 ];

@@ -27,9 +27,9 @@ export const questions: Question[] = [
     assetDescription:
       'Two views of the blue car marked B parked facing downhill on a road with no curb: from the side, its nose points down the hill; from above, its front wheels point out into the road.',
     responseOptions: [
-      { text: 'Turn the front wheels to the right, toward the road edge', isCorrect: true },
-      { text: 'Nothing; this is correct where there is no curb', isCorrect: false },
-      { text: 'Turn the front wheels straight ahead', isCorrect: false },
+      { text: 'Turn the front wheels toward the right edge', isCorrect: true },
+      { text: 'Nothing; this is correct with no curb', isCorrect: false },
+      { text: 'Point the wheels straight down the hill', isCorrect: false },
       { text: 'Nothing, as long as the parking brake is set', isCorrect: false },
     ],
   },
@@ -68,10 +68,10 @@ export const questions: Question[] = [
     hint: 'Look for the one situation with no extra risk at all.',
     id: 'recskRFHnOTgaw0ZZ',
     responseOptions: [
-      { text: 'Following a car on a dry road in daylight', isCorrect: true },
-      { text: 'Following a motorcycle on a dry road in daylight', isCorrect: false },
-      { text: 'Towing a trailer on a dry road in daylight', isCorrect: false },
-      { text: 'Following a car on a dry road at night', isCorrect: false },
+      { text: 'Behind a car on a dry road in daylight', isCorrect: true },
+      { text: 'A motorcycle ahead on a sunny day', isCorrect: false },
+      { text: 'Towing a trailer on a dry day', isCorrect: false },
+      { text: 'After dark, behind a car on a dry road', isCorrect: false },
     ],
   },
   {
@@ -99,8 +99,8 @@ export const questions: Question[] = [
       'Top view of a street. The blue car marked B is parked at the curb with its driver inside; a cyclist rides up behind it, toward the driver’s door, and a gray car marked G is parked behind. A red car marked R drives in the other lane.',
     responseOptions: [
       { text: 'Your right hand, the one farther from the door', isCorrect: true },
-      { text: 'Your left hand, the one nearer the door', isCorrect: false },
-      { text: 'Either hand, as long as you open the door slowly', isCorrect: false },
+      { text: 'Your left hand, nearer the door', isCorrect: false },
+      { text: 'Either hand, if you open the door slowly', isCorrect: false },
       { text: 'Either hand, once you have sounded the horn', isCorrect: false },
     ],
   },
@@ -117,7 +117,7 @@ export const questions: Question[] = [
       { text: 'The gray car (G), well ahead in the left lane', isCorrect: true },
       { text: 'The red car (R), close behind the truck', isCorrect: false },
       { text: 'The white car (W), alongside the truck', isCorrect: false },
-      { text: 'The yellow car (Y), just in front of the truck', isCorrect: false },
+      { text: 'The yellow car (Y), just ahead of the truck', isCorrect: false },
     ],
   },
   {
@@ -142,9 +142,9 @@ export const questions: Question[] = [
     id: 'recRfeIudmIp2zKCO',
     responseOptions: [
       { text: '22 feet from a crosswalk at an intersection', isCorrect: true },
-      { text: '25 feet from a stop sign', isCorrect: false },
-      { text: '40 feet from a railroad crossing with gates and lights', isCorrect: false },
-      { text: '12 feet from a fire hydrant', isCorrect: false },
+      { text: '25 feet from a stop sign at a corner', isCorrect: false },
+      { text: '40 feet from a railroad crossing', isCorrect: false },
+      { text: '12 feet from a fire hydrant on the curb', isCorrect: false },
     ],
   },
   {
@@ -155,9 +155,9 @@ export const questions: Question[] = [
     id: 'rec956a5tK0oYZNYS',
     responseOptions: [
       { text: 'On bridges and overpasses', isCorrect: true },
-      { text: 'In the middle of long straight stretches', isCorrect: false },
-      { text: 'On roads through built-up areas', isCorrect: false },
-      { text: 'On freshly paved asphalt', isCorrect: false },
+      { text: 'On long straight stretches', isCorrect: false },
+      { text: 'On roads in built-up areas', isCorrect: false },
+      { text: 'On newly paved asphalt roads', isCorrect: false },
     ],
   },
   {

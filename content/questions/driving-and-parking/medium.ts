@@ -13,8 +13,8 @@ export const questions: Question[] = [
       'Top view of a street. The blue car marked B is parked at the curb before a red fire hydrant on the sidewalk; a measuring line between the car’s rear and the hydrant carries a question mark.',
     responseOptions: [
       { text: 'No closer than 15 feet', isCorrect: true },
-      { text: 'No closer than 5 feet', isCorrect: false },
-      { text: 'No closer than 10 feet', isCorrect: false },
+      { text: 'No closer than 20 feet', isCorrect: false },
+      { text: 'No closer than 25 feet', isCorrect: false },
       { text: 'No closer than 30 feet', isCorrect: false },
     ],
   },
@@ -27,8 +27,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Toward the right edge of your lane', isCorrect: true },
       { text: 'Straight into the oncoming headlights', isCorrect: false },
-      { text: 'Down at your dashboard', isCorrect: false },
-      { text: 'Toward the center line', isCorrect: false },
+      { text: 'Down at the dashboard, not the road', isCorrect: false },
+      { text: 'Along the center line of the road', isCorrect: false },
     ],
   },
   {
@@ -58,7 +58,7 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a two-lane road. The blue car marked B comes up behind a cyclist riding near the right edge, and a red car marked R comes the other way in the opposite lane.',
     responseOptions: [
-      { text: 'Stay behind until you can pass with enough room', isCorrect: true },
+      { text: 'Wait behind until you can pass safely', isCorrect: true },
       { text: 'Pass now, keeping close to the cyclist', isCorrect: false },
       { text: 'Sound your horn so the cyclist moves aside', isCorrect: false },
       { text: 'Pass now, as quickly as you can', isCorrect: false },
@@ -72,8 +72,8 @@ export const questions: Question[] = [
     id: 'recZyVdj1JNMti92Q',
     responseOptions: [
       { text: 'Yes, whenever the wipers are running', isCorrect: true },
-      { text: 'No, not until after sunset', isCorrect: false },
-      { text: 'Only if the rain is very heavy', isCorrect: false },
+      { text: 'No, not until 30 minutes after sunset', isCorrect: false },
+      { text: 'Yes, but only while it is raining hard', isCorrect: false },
       { text: 'No; parking lights are enough in daylight', isCorrect: false },
     ],
   },
@@ -85,9 +85,9 @@ export const questions: Question[] = [
     id: 'recd0WOOBZQqvjZGj',
     responseOptions: [
       { text: '500', isCorrect: true },
-      { text: '100', isCorrect: false },
-      { text: '200', isCorrect: false },
-      { text: '1,000', isCorrect: false },
+      { text: '250', isCorrect: false },
+      { text: '700', isCorrect: false },
+      { text: '800', isCorrect: false },
     ],
   },
   {
@@ -100,7 +100,7 @@ export const questions: Question[] = [
       { text: 'From 30 minutes after sunset', isCorrect: true },
       { text: 'From the moment of sunset', isCorrect: false },
       { text: 'From 1 hour after sunset', isCorrect: false },
-      { text: 'From when the streetlights come on', isCorrect: false },
+      { text: 'As the streetlights come on', isCorrect: false },
     ],
   },
   {
@@ -110,10 +110,10 @@ export const questions: Question[] = [
     hint: 'One mirror is always required; the second may be of either of two kinds.',
     id: 'rec9qjbLqLapQ0nNl',
     responseOptions: [
-      { text: 'A left outside mirror plus an inside or right mirror', isCorrect: true },
-      { text: 'An inside mirror plus a right outside mirror', isCorrect: false },
-      { text: 'A left outside mirror plus a rear camera', isCorrect: false },
-      { text: 'Only an inside mirror', isCorrect: false },
+      { text: 'A left mirror and an inside or right one', isCorrect: true },
+      { text: 'An inside mirror and a backup camera', isCorrect: false },
+      { text: 'Only a mirror on the right side', isCorrect: false },
+      { text: 'A camera that shows the whole rear', isCorrect: false },
     ],
   },
   {
@@ -130,7 +130,7 @@ export const questions: Question[] = [
       { text: 'Away from the curb', isCorrect: true },
       { text: 'Toward the curb', isCorrect: false },
       { text: 'Straight ahead', isCorrect: false },
-      { text: 'Either way, as long as a tire touches the curb', isCorrect: false },
+      { text: 'Either way', isCorrect: false },
     ],
   },
   {
@@ -140,9 +140,9 @@ export const questions: Question[] = [
     hint: 'The space is kept free for short stops to load things or people.',
     id: 'rectJhbTNc6vO0zVe',
     responseOptions: [
-      { text: 'Stop to load or unload, staying with the vehicle', isCorrect: true },
+      { text: 'Stop to load or unload, staying with it', isCorrect: true },
       { text: 'Park for the time posted on the sign', isCorrect: false },
-      { text: 'Park only with a disabled parking permit', isCorrect: false },
+      { text: 'Park only with a disabled permit', isCorrect: false },
       { text: 'Park overnight when the street is quiet', isCorrect: false },
     ],
   },
@@ -153,7 +153,7 @@ export const questions: Question[] = [
     hint: 'Think of what could frighten the animal.',
     id: 'receRkVSHhz4jw9N0',
     responseOptions: [
-      { text: 'Slowly and wide, without sounding the horn', isCorrect: true },
+      { text: 'Slowly and wide, without the horn', isCorrect: true },
       { text: 'Quickly, to get past the horse sooner', isCorrect: false },
       { text: 'Closely, after a short tap on the horn', isCorrect: false },
       { text: 'At normal speed, flashing your headlights', isCorrect: false },
@@ -167,9 +167,9 @@ export const questions: Question[] = [
     id: 'recHfn5YyyotffH6g',
     responseOptions: [
       { text: 'At all times, day and night', isCorrect: true },
-      { text: 'From 30 minutes after sunset until 30 minutes before sunrise', isCorrect: false },
-      { text: 'Whenever it rains or the wipers would be needed on a car', isCorrect: false },
-      { text: 'Only on highways, where speeds are higher than in towns', isCorrect: false },
+      { text: 'Only from sunset to sunrise', isCorrect: false },
+      { text: 'Only when it rains or snows', isCorrect: false },
+      { text: 'Only on highways and freeways', isCorrect: false },
     ],
   },
 ];

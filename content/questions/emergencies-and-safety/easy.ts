@@ -10,9 +10,9 @@ export const questions: Question[] = [
     id: 'recXqMks6cTcs0BoM',
     responseOptions: [
       { text: 'Every occupant, in every seat', isCorrect: true },
-      { text: 'Only the driver', isCorrect: false },
-      { text: 'The driver and the front-seat passenger', isCorrect: false },
-      { text: 'Only passengers under 16', isCorrect: false },
+      { text: 'Only the people in the front seats', isCorrect: false },
+      { text: 'Only passengers under the age of 16', isCorrect: false },
+      { text: 'Only the driver, on every trip', isCorrect: false },
     ],
   },
   {
@@ -23,8 +23,8 @@ export const questions: Question[] = [
     id: 'recNVaFFxXEiyRTMC',
     responseOptions: [
       { text: 'Pump the brake pedal fast', isCorrect: true },
-      { text: 'Switch off the engine', isCorrect: false },
-      { text: 'Shift into park', isCorrect: false },
+      { text: 'Switch off the engine at once', isCorrect: false },
+      { text: 'Shift into park at once', isCorrect: false },
       { text: 'Hold the pedal down and wait', isCorrect: false },
     ],
   },
@@ -35,9 +35,9 @@ export const questions: Question[] = [
     hint: 'Look for a way to cut the engine’s power to the wheels while you can still steer.',
     id: 'recHB3Uxl5TfETZli',
     responseOptions: [
-      { text: 'Shift to neutral, brake and steer to a safe place', isCorrect: true },
-      { text: 'Switch off the engine at once', isCorrect: false },
-      { text: 'Reach down and pull the pedal up by hand', isCorrect: false },
+      { text: 'Shift to neutral, brake, and pull off safely', isCorrect: true },
+      { text: 'Turn the engine off at once, then coast', isCorrect: false },
+      { text: 'Reach down and pull the stuck pedal up by hand', isCorrect: false },
       { text: 'Pump the accelerator until it comes free', isCorrect: false },
     ],
   },
@@ -78,7 +78,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Stop in a safe place and rest', isCorrect: true },
       { text: 'Open the windows to let in cold air', isCorrect: false },
-      { text: 'Turn the radio up loud', isCorrect: false },
+      { text: 'Turn the radio up loud to keep alert', isCorrect: false },
       { text: 'Drive faster to get home sooner', isCorrect: false },
     ],
   },
@@ -92,7 +92,7 @@ export const questions: Question[] = [
     assetDescription:
       'A garage with its door shut. The blue car is inside, and gray exhaust fumes fill the space around it.',
     responseOptions: [
-      { text: 'Carbon monoxide from the exhaust builds up and can kill', isCorrect: true },
+      { text: 'Carbon monoxide from the exhaust can kill you', isCorrect: true },
       { text: 'The engine wears out faster when idling indoors', isCorrect: false },
       { text: 'The exhaust stains the garage walls and ceiling', isCorrect: false },
       { text: 'The battery runs down without fresh air', isCorrect: false },
@@ -109,7 +109,7 @@ export const questions: Question[] = [
       'Top view of a two-lane road. A police car with flashing red and blue lights drives close behind the blue car marked B; a gray car marked G comes the other way.',
     responseOptions: [
       { text: 'Signal, pull over to the right and stop', isCorrect: true },
-      { text: 'Stop at once in your lane', isCorrect: false },
+      { text: 'Stop at once in the middle of your lane', isCorrect: false },
       { text: 'Speed up to find a parking lot', isCorrect: false },
       { text: 'Keep driving until the police car passes you', isCorrect: false },
     ],
@@ -121,10 +121,10 @@ export const questions: Question[] = [
     hint: 'The law expects the same of everyone involved, whatever the damage.',
     id: 'rec4qo2ZSfj4FPkkJ',
     responseOptions: [
-      { text: 'Stop at once', isCorrect: true },
-      { text: 'Stop only if your own car is damaged', isCorrect: false },
-      { text: 'Drive home and call the police from there', isCorrect: false },
-      { text: 'Stop only if the other driver signals you to', isCorrect: false },
+      { text: 'Stop at the scene at once', isCorrect: true },
+      { text: 'Stop only if your car is damaged', isCorrect: false },
+      { text: 'Drive home and call the police', isCorrect: false },
+      { text: 'Let the other driver decide', isCorrect: false },
     ],
   },
   {
@@ -134,7 +134,7 @@ export const questions: Question[] = [
     hint: 'Every second counts while the car is still floating.',
     id: 'recGR26BPPfAqHK8B',
     responseOptions: [
-      { text: 'Unbuckle, open or break a side window and get out', isCorrect: true },
+      { text: 'Unbuckle, open or break a window and get out', isCorrect: true },
       { text: 'Wait for the car to sink before opening the door', isCorrect: false },
       { text: 'Stay buckled in and call for help', isCorrect: false },
       { text: 'Climb into the back seat and wait for rescue', isCorrect: false },
@@ -154,7 +154,7 @@ export const questions: Question[] = [
       { text: 'The hazard flashers', isCorrect: true },
       { text: 'The high beams', isCorrect: false },
       { text: 'The interior light', isCorrect: false },
-      { text: 'The left turn signal', isCorrect: false },
+      { text: 'A left turn signal', isCorrect: false },
     ],
   },
   {
@@ -170,7 +170,7 @@ export const questions: Question[] = [
       { text: 'Stay calm and do not respond', isCorrect: true },
       { text: 'Brake suddenly to warn the driver off', isCorrect: false },
       { text: 'Speed up to get away from the driver', isCorrect: false },
-      { text: 'Gesture back so the driver knows they are wrong', isCorrect: false },
+      { text: 'Gesture back at the driver', isCorrect: false },
     ],
   },
   {
@@ -181,9 +181,9 @@ export const questions: Question[] = [
     id: 'rectEy6oO5MnY2CZU',
     responseOptions: [
       { text: 'Low and snug across your hips', isCorrect: true },
-      { text: 'Loose across the stomach, so it is comfortable', isCorrect: false },
-      { text: 'High across the waist, just under the ribs', isCorrect: false },
-      { text: 'Under your arm, together with the shoulder belt', isCorrect: false },
+      { text: 'Loose across the stomach, for comfort', isCorrect: false },
+      { text: 'High across the waist, under the ribs', isCorrect: false },
+      { text: 'Under your arm, with the shoulder belt', isCorrect: false },
     ],
   },
   {
@@ -195,8 +195,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'In the vehicle, at all times', isCorrect: true },
       { text: 'At home, with the certificate of title', isCorrect: false },
-      { text: 'At the DMV, which keeps it on file for you', isCorrect: false },
-      { text: 'With your insurer, who sends it to police when asked', isCorrect: false },
+      { text: 'At the DMV, which keeps it on file', isCorrect: false },
+      { text: 'With your insurer, who sends it to police', isCorrect: false },
     ],
   },
   {
@@ -209,8 +209,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'As soon as you can, even for a small crash', isCorrect: true },
       { text: 'Only if the damage is more than $1,000', isCorrect: false },
-      { text: 'Only if the other driver makes a claim', isCorrect: false },
-      { text: 'Only if the police came to the scene of the crash', isCorrect: false },
+      { text: 'Within a month, once you know the cost', isCorrect: false },
+      { text: 'Only if the police came to the crash', isCorrect: false },
     ],
   },
   {
@@ -221,7 +221,7 @@ export const questions: Question[] = [
     hint: 'Helmets and eye protection, in Motorcycle Licenses, says what to do after a blow.',
     id: 'recy6lF6rJjRYJF0k',
     responseOptions: [
-      { text: 'Replace it, even though it looks undamaged', isCorrect: true },
+      { text: 'Replace it, however sound it seems', isCorrect: true },
       { text: 'Keep using it while the DOT label is still on', isCorrect: false },
       { text: 'Keep using it, but only on roads in town', isCorrect: false },
       { text: 'Tape over any scratches and keep wearing it', isCorrect: false },

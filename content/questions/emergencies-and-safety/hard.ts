@@ -34,9 +34,9 @@ export const questions: Question[] = [
     id: 'recf0TbANgHxMl5D6',
     responseOptions: [
       { text: '200', isCorrect: true },
-      { text: '20', isCorrect: false },
-      { text: '50', isCorrect: false },
-      { text: '1,000', isCorrect: false },
+      { text: '300', isCorrect: false },
+      { text: '500', isCorrect: false },
+      { text: '800', isCorrect: false },
     ],
   },
   {
@@ -50,10 +50,10 @@ export const questions: Question[] = [
     assetDescription:
       'Top view inside a car with a front row and a back seat: a child sits in the front passenger seat beside the driver, and the back seat is empty.',
     responseOptions: [
-      { text: 'No; a child of that age must ride in the back', isCorrect: true },
+      { text: 'No; at that age a child rides in the back', isCorrect: true },
       { text: 'Yes, if the child wears a seat belt', isCorrect: false },
       { text: 'Yes, if the child sits on a booster seat', isCorrect: false },
-      { text: 'Yes, on short trips only', isCorrect: false },
+      { text: 'No, unless the trip is short', isCorrect: false },
     ],
   },
   {
@@ -67,8 +67,8 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a crossroads after a crash. The blue car marked B has its hazard flashers on; a gray car marked G beside it is on fire, with flames and smoke rising, and its driver is still inside.',
     responseOptions: [
-      { text: 'Help the injured driver away from the burning car', isCorrect: true },
-      { text: 'Leave the driver in the car until the ambulance arrives', isCorrect: false },
+      { text: 'Help the injured driver away from the car', isCorrect: true },
+      { text: 'Leave them where they are until help comes', isCorrect: false },
       { text: 'Wait in your own car until the fire is out', isCorrect: false },
       { text: 'Drive away from the fire and call for help later', isCorrect: false },
     ],
@@ -80,10 +80,10 @@ export const questions: Question[] = [
     hint: 'Each driver must be able to find the other and the other’s insurer.',
     id: 'recIkormPXrp0KCR0',
     responseOptions: [
-      { text: 'Name, address, license, plate and insurance details', isCorrect: true },
-      { text: 'Phone numbers, and nothing more', isCorrect: false },
-      { text: 'License plate numbers only', isCorrect: false },
-      { text: 'Name and phone number, and the color and model of each car', isCorrect: false },
+      { text: 'Names, addresses, license, plate and insurer', isCorrect: true },
+      { text: 'Phone numbers and the color of each car', isCorrect: false },
+      { text: 'License plate numbers, and nothing more', isCorrect: false },
+      { text: 'Name and phone number, and each car’s model', isCorrect: false },
     ],
   },
   {
@@ -95,7 +95,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'With the seat belt alone, in the back seat', isCorrect: true },
       { text: 'In a booster seat until the child turns 8', isCorrect: false },
-      { text: 'In a rear-facing child seat', isCorrect: false },
+      { text: 'In a rear-facing child seat in the back seat', isCorrect: false },
       { text: 'With the seat belt alone, in the front seat', isCorrect: false },
     ],
   },
@@ -110,7 +110,7 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a two-lane road after a crash. The blue car marked B and a white car marked W have stopped nose to nose in the lane with their hazard flashers on; the white car’s driver is still in the seat. No fire or smoke is shown.',
     responseOptions: [
-      { text: 'Call 911 and help them without moving them', isCorrect: true },
+      { text: 'Call 911 and help without moving them', isCorrect: true },
       { text: 'Pull them out of the car at once', isCorrect: false },
       { text: 'Drive them to the hospital yourself', isCorrect: false },
       { text: 'Wait in your own car until police arrive', isCorrect: false },
@@ -127,13 +127,10 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of an icy two-lane road with pale patches of ice. The blue car marked B is turned at an angle, and a red arrow shows its rear end sliding toward the right.',
     responseOptions: [
-      { text: 'Gently right, where you want the front of the car to go', isCorrect: true },
-      { text: 'Hard left, away from the slide', isCorrect: false },
+      { text: 'Gently right, where you want the car to go', isCorrect: true },
+      { text: 'Hard to the left, away from the way it slides', isCorrect: false },
       { text: 'Keep the wheel still and brake hard', isCorrect: false },
-      {
-        text: 'Gently left, toward the center line, to bring the rear back into line',
-        isCorrect: false,
-      },
+      { text: 'Gently left, toward the center line', isCorrect: false },
     ],
   },
   {
@@ -188,11 +185,8 @@ export const questions: Question[] = [
     hint: 'Use the engine and a second brake, but gently.',
     id: 'recJj1xYIdGszanTr',
     responseOptions: [
-      { text: 'Shift to a lower gear and apply the parking brake gradually', isCorrect: true },
-      {
-        text: 'Pull the parking brake as hard as you can at once, then shift to neutral',
-        isCorrect: false,
-      },
+      { text: 'Shift down and ease on the parking brake', isCorrect: true },
+      { text: 'Pull the parking brake hard at once', isCorrect: false },
       { text: 'Switch off the engine and coast', isCorrect: false },
       { text: 'Shift into neutral and keep pumping', isCorrect: false },
     ],
@@ -207,8 +201,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Within 10 minutes of stopping', isCorrect: true },
       { text: 'Within 30 minutes, if the flashers are on', isCorrect: false },
-      { text: 'Only if the stop lasts more than an hour', isCorrect: false },
-      { text: 'Only after dark, when the flashers are not enough', isCorrect: false },
+      { text: 'Only if the stop lasts over an hour', isCorrect: false },
+      { text: 'Only once it is dark outside', isCorrect: false },
     ],
   },
   {

@@ -11,8 +11,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'A muffler', isCorrect: true },
       { text: 'Fog lights', isCorrect: false },
-      { text: 'A right outside mirror', isCorrect: false },
-      { text: 'Warning triangles', isCorrect: false },
+      { text: 'A tow hook', isCorrect: false },
+      { text: 'Roof rails', isCorrect: false },
     ],
   },
   {
@@ -22,10 +22,10 @@ export const questions: Question[] = [
     hint: 'Check whether the passenger is under the age the driver answers for.',
     id: 'rec3g57bO1lXLyzET',
     responseOptions: [
-      { text: 'The passenger', isCorrect: true },
-      { text: 'The driver', isCorrect: false },
-      { text: 'The vehicle’s owner', isCorrect: false },
-      { text: 'The passenger’s parents', isCorrect: false },
+      { text: 'The passenger alone', isCorrect: true },
+      { text: 'The person driving', isCorrect: false },
+      { text: 'The car’s owner', isCorrect: false },
+      { text: 'The passenger’s parent', isCorrect: false },
     ],
   },
   {
@@ -40,7 +40,7 @@ export const questions: Question[] = [
       'Three drinks on a bar: a can of beer, a glass of red wine and a small shot glass of spirits.',
     responseOptions: [
       { text: 'About 3 hours', isCorrect: true },
-      { text: 'About 1 hour', isCorrect: false },
+      { text: 'About 5 hours', isCorrect: false },
       { text: 'About 30 minutes', isCorrect: false },
       { text: 'About 90 minutes', isCorrect: false },
     ],
@@ -53,9 +53,9 @@ export const questions: Question[] = [
     id: 'recbcFhfBx8q88U6s',
     responseOptions: [
       { text: '3 oz of 80-proof spirits', isCorrect: true },
-      { text: '12 oz of beer', isCorrect: false },
+      { text: '12 oz of regular beer', isCorrect: false },
       { text: '1.5 oz of 80-proof spirits', isCorrect: false },
-      { text: '36 oz of beer', isCorrect: false },
+      { text: '36 oz of regular beer', isCorrect: false },
     ],
   },
   {
@@ -65,9 +65,9 @@ export const questions: Question[] = [
     hint: 'Check the damage figure in the reporting rule.',
     id: 'recjAp3TwVoBlENXt',
     responseOptions: [
-      { text: 'No; without injuries, damage must exceed $1,000', isCorrect: true },
-      { text: 'Yes, within 10 days, as every crash with damage must be', isCorrect: false },
-      { text: 'Yes, within 24 hours', isCorrect: false },
+      { text: 'No; with no injuries it must exceed $1,000', isCorrect: true },
+      { text: 'Yes, within 10 days, like every crash', isCorrect: false },
+      { text: 'No, unless the other driver asks for it', isCorrect: false },
       { text: 'Yes, because the damage exceeds $500', isCorrect: false },
     ],
   },
@@ -82,9 +82,9 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a red pickup truck with an open cargo bed and a single row of seats: the driver’s seat and one passenger seat.',
     responseOptions: [
-      { text: 'In the front passenger seat, wearing a seat belt', isCorrect: true },
+      { text: 'In the front seat, wearing a seat belt', isCorrect: true },
       { text: 'Nowhere; the child may not ride in this pickup', isCorrect: false },
-      { text: 'In the open bed, sitting down', isCorrect: false },
+      { text: 'In the open cargo bed, sitting down', isCorrect: false },
       { text: 'On an adult’s lap, sharing one belt', isCorrect: false },
     ],
   },
@@ -142,9 +142,9 @@ export const questions: Question[] = [
       'Top view of a crossroads where the blue car marked B and a red car marked R have collided; both have their hazard flashers on.',
     responseOptions: [
       { text: 'To the police and to the DMV', isCorrect: true },
-      { text: 'Only to your insurance company', isCorrect: false },
+      { text: 'To your insurance company alone', isCorrect: false },
       { text: 'Only to the DMV, not the police', isCorrect: false },
-      { text: 'Only to police, if the other driver asks for it', isCorrect: false },
+      { text: 'Only to police, if the other driver asks', isCorrect: false },
     ],
   },
   {
@@ -154,16 +154,10 @@ export const questions: Question[] = [
     hint: 'Steering control comes first; braking comes late.',
     id: 'rec6kqtMwQf2Uazwh',
     responseOptions: [
-      {
-        text: 'Grip and steer straight, ease off the accelerator, brake gently, pull off',
-        isCorrect: true,
-      },
+      { text: 'Grip, steer straight, ease off, brake gently, pull off', isCorrect: true },
       { text: 'Brake hard, grip the wheel, then steer onto the shoulder', isCorrect: false },
       { text: 'Steer onto the shoulder at once, then brake hard', isCorrect: false },
-      {
-        text: 'Ease off the accelerator, brake hard, grip the wheel, then steer onto the shoulder',
-        isCorrect: false,
-      },
+      { text: 'Ease off, brake hard, then steer onto the shoulder', isCorrect: false },
     ],
   },
   {
@@ -190,10 +184,10 @@ export const questions: Question[] = [
     hint: 'Wet brakes in Safe Driving says how to dry them.',
     id: 'rec0heqNfxmJnINXc',
     responseOptions: [
-      { text: 'Drive slowly while pressing the brake pedal lightly', isCorrect: true },
-      { text: 'Brake hard several times at highway speed to clear them', isCorrect: false },
+      { text: 'Drive slowly, pressing the brake pedal lightly', isCorrect: true },
+      { text: 'Brake hard several times at highway speed', isCorrect: false },
       { text: 'Pull over and wait an hour before you drive on', isCorrect: false },
-      { text: 'Pump the parking brake until the pedal feels firm', isCorrect: false },
+      { text: 'Sound the horn and keep your speed', isCorrect: false },
     ],
   },
   {
@@ -205,9 +199,9 @@ export const questions: Question[] = [
     id: 'recJZ8b6jd1cDE1Gs',
     responseOptions: [
       { text: 'In the trunk', isCorrect: true },
-      { text: 'On the back seat, if the cork is back in', isCorrect: false },
-      { text: 'In the glove box, with the registration card', isCorrect: false },
-      { text: 'In the passenger’s hands, if the driver is sober', isCorrect: false },
+      { text: 'On the back seat', isCorrect: false },
+      { text: 'In the glove box', isCorrect: false },
+      { text: 'In a cup holder', isCorrect: false },
     ],
   },
   {
@@ -232,9 +226,9 @@ export const questions: Question[] = [
     id: 'recowXPALXoNd1tqN',
     responseOptions: [
       { text: 'An alcohol education program', isCorrect: true },
-      { text: 'A new road test', isCorrect: false },
-      { text: 'A first-aid course at a DMV-approved center', isCorrect: false },
-      { text: 'A new vision test', isCorrect: false },
+      { text: 'A new road skills test at the DMV', isCorrect: false },
+      { text: 'A first-aid course at a DMV center', isCorrect: false },
+      { text: 'An eye and hearing test', isCorrect: false },
     ],
   },
   {

@@ -11,7 +11,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Your seat, mirrors and head restraint', isCorrect: true },
       { text: 'Your radio and air conditioning only', isCorrect: false },
-      { text: 'Your mirrors, once you are moving', isCorrect: false },
+      { text: 'Nothing; set things up as you go', isCorrect: false },
       { text: 'Your seat, while driving at low speed', isCorrect: false },
     ],
   },
@@ -25,8 +25,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Raise the hood', isCorrect: true },
       { text: 'Open all four doors', isCorrect: false },
-      { text: 'Stand in the lane and wave', isCorrect: false },
-      { text: 'Sound the horn every minute', isCorrect: false },
+      { text: 'Wave from the lane', isCorrect: false },
+      { text: 'Honk every minute', isCorrect: false },
     ],
   },
   {
@@ -43,7 +43,7 @@ export const questions: Question[] = [
       { text: '200 to 300 feet', isCorrect: true },
       { text: '10 to 20 feet', isCorrect: false },
       { text: '50 to 100 feet', isCorrect: false },
-      { text: '500 to 1,000 feet', isCorrect: false },
+      { text: '500 to 600 feet', isCorrect: false },
     ],
   },
   {
@@ -84,9 +84,9 @@ export const questions: Question[] = [
     id: 'recm6y9DdyO9zxbQv',
     responseOptions: [
       { text: 'Under 2', isCorrect: true },
-      { text: 'Under 1', isCorrect: false },
+      { text: 'Under 3', isCorrect: false },
       { text: 'Under 4', isCorrect: false },
-      { text: 'Under 6', isCorrect: false },
+      { text: 'Under 5', isCorrect: false },
     ],
   },
   {
@@ -97,9 +97,9 @@ export const questions: Question[] = [
     id: 'recS0DKTQv05JHzjP',
     responseOptions: [
       { text: '13', isCorrect: true },
-      { text: '8', isCorrect: false },
       { text: '10', isCorrect: false },
-      { text: '16', isCorrect: false },
+      { text: '11', isCorrect: false },
+      { text: '12', isCorrect: false },
     ],
   },
   {
@@ -142,9 +142,9 @@ export const questions: Question[] = [
     id: 'recoyfBCSoAuIchxh',
     responseOptions: [
       { text: 'Press the pedal firmly and hold it', isCorrect: true },
-      { text: 'Pump the pedal quickly', isCorrect: false },
-      { text: 'Press lightly and wait for the car to slow', isCorrect: false },
-      { text: 'Pull the parking brake instead', isCorrect: false },
+      { text: 'Pump the pedal as fast as you can', isCorrect: false },
+      { text: 'Tap the brakes lightly and let it slow', isCorrect: false },
+      { text: 'Pull the parking brake hard instead', isCorrect: false },
     ],
   },
   {
@@ -155,7 +155,7 @@ export const questions: Question[] = [
     id: 'recUzSPg3glCmBbHf',
     responseOptions: [
       { text: '10 days', isCorrect: true },
-      { text: '24 hours', isCorrect: false },
+      { text: '1 day', isCorrect: false },
       { text: '30 days', isCorrect: false },
       { text: '60 days', isCorrect: false },
     ],
@@ -167,8 +167,8 @@ export const questions: Question[] = [
     hint: 'Animals on the road in Safe Driving says when deer move most.',
     id: 'rec74Ww5WfhJ09KNf',
     responseOptions: [
-      { text: 'At dawn and dusk', isCorrect: true },
-      { text: 'At midday', isCorrect: false },
+      { text: 'At dawn and at dusk', isCorrect: true },
+      { text: 'In the middle of the day', isCorrect: false },
       { text: 'In the late morning', isCorrect: false },
       { text: 'In the early afternoon', isCorrect: false },
     ],
@@ -184,13 +184,10 @@ export const questions: Question[] = [
     assetDescription:
       'A road at night. The blue car marked B has stopped with its headlights on, and a police car with flashing red and blue lights has stopped behind it.',
     responseOptions: [
-      { text: 'Turn on the interior light and keep your hands on the wheel', isCorrect: true },
+      { text: 'Turn on the inside light, hands on the wheel', isCorrect: true },
       { text: 'Get out and walk back to the police car', isCorrect: false },
       { text: 'Search under your seat for your papers', isCorrect: false },
-      {
-        text: 'Switch off all your lights, then step out to meet the officer halfway',
-        isCorrect: false,
-      },
+      { text: 'Switch off your lights and step out', isCorrect: false },
     ],
   },
   {
@@ -201,9 +198,9 @@ export const questions: Question[] = [
     id: 'recnHiH2eQv71a4bG',
     responseOptions: [
       { text: '16', isCorrect: true },
-      { text: '8', isCorrect: false },
-      { text: '13', isCorrect: false },
+      { text: '18', isCorrect: false },
       { text: '21', isCorrect: false },
+      { text: '25', isCorrect: false },
     ],
   },
   {
@@ -214,9 +211,9 @@ export const questions: Question[] = [
     id: 'recsMsdmJojL81PJh',
     responseOptions: [
       { text: 'Do not drive if it makes you drowsy', isCorrect: true },
-      { text: 'Drive, because medicines from a pharmacy are always legal', isCorrect: false },
-      { text: 'Drink coffee with it so that you stay alert at the wheel', isCorrect: false },
-      { text: 'Drive only on quiet roads until the drowsiness wears off', isCorrect: false },
+      { text: 'Drive; pharmacy medicines are always legal', isCorrect: false },
+      { text: 'Drink coffee with it to stay alert', isCorrect: false },
+      { text: 'Drive only on quiet roads until it wears off', isCorrect: false },
     ],
   },
   {
@@ -227,9 +224,9 @@ export const questions: Question[] = [
     hint: 'The end of Hours of service, in Commercial Vehicles, speaks to tiredness.',
     id: 'rec4ENImxOOg7MCFa',
     responseOptions: [
-      { text: 'Stop and rest, although the limit is not reached', isCorrect: true },
-      { text: 'Drive on to the limit, with the windows open for air', isCorrect: false },
-      { text: 'Drive on, playing loud music to stay awake', isCorrect: false },
+      { text: 'Stop and rest even before the limit is up', isCorrect: true },
+      { text: 'Drive on to the limit with the windows open', isCorrect: false },
+      { text: 'Drink coffee, then drive on to the limit', isCorrect: false },
       { text: 'Drive the last hour below the speed limit', isCorrect: false },
     ],
   },

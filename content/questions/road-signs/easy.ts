@@ -11,10 +11,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attJVsO6bjjFfN3rr,
     assetDescription: 'A red eight-sided sign with the white word STOP.',
     responseOptions: [
-      { text: 'Come to a complete stop, then go when it is safe', isCorrect: true },
-      { text: 'Slow down and continue if no one is coming', isCorrect: false },
-      { text: 'Stop only if other vehicles are at the intersection', isCorrect: false },
-      { text: 'Sound your horn and drive through carefully', isCorrect: false },
+      { text: 'Stop fully, then go when it is safe', isCorrect: true },
+      { text: 'Slow down and go on if no one is coming', isCorrect: false },
+      { text: 'Stop only if others are at the intersection', isCorrect: false },
+      { text: 'Sound your horn and drive straight through', isCorrect: false },
     ],
   },
   {
@@ -26,10 +26,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attecYfOCGWgaL29y,
     assetDescription: 'A red and white triangle with one point down and the word YIELD.',
     responseOptions: [
-      { text: 'Slow down and let other traffic and pedestrians go first', isCorrect: true },
+      { text: 'Let other traffic and pedestrians go first', isCorrect: true },
       { text: 'Stop every time, even when the road is clear', isCorrect: false },
-      { text: 'Speed up to merge ahead of the other traffic', isCorrect: false },
-      { text: 'Go first, because drivers on the other road must wait for you', isCorrect: false },
+      { text: 'Speed up to merge ahead of the cars', isCorrect: false },
+      { text: 'Go ahead; drivers on the cross road must wait', isCorrect: false },
     ],
   },
   {
@@ -42,7 +42,7 @@ export const questions: Question[] = [
     assetDescription:
       'A red circle with a white horizontal bar and the words DO NOT ENTER, on a white square.',
     responseOptions: [
-      { text: 'You must not drive into that street from here', isCorrect: true },
+      { text: 'You must not drive into that street', isCorrect: true },
       { text: 'You may enter only to make a delivery', isCorrect: false },
       { text: 'The street ahead is closed for road work', isCorrect: false },
       { text: 'You must stop first and then enter carefully', isCorrect: false },
@@ -57,13 +57,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att7E5uCJ3nhG9Ovy,
     assetDescription: 'A red horizontal rectangle with the white words WRONG WAY.',
     responseOptions: [
-      { text: 'You are driving against traffic and must turn around safely', isCorrect: true },
+      { text: 'You are driving against traffic and must turn around', isCorrect: true },
       { text: 'The ramp ahead is closed to trucks and buses', isCorrect: false },
       { text: 'You must merge quickly into the next lane', isCorrect: false },
-      {
-        text: 'The ramp ahead has a sharp curve to the right, so slow to 25 mph',
-        isCorrect: false,
-      },
+      { text: 'A sharp curve lies ahead, so slow to 25 mph', isCorrect: false },
     ],
   },
   {
@@ -76,7 +73,7 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading SPEED LIMIT 25.',
     responseOptions: [
       { text: 'The fastest you may legally drive here is 25 mph', isCorrect: true },
-      { text: 'The slowest you may legally drive here is 25 mph', isCorrect: false },
+      { text: 'It is the lowest speed allowed here', isCorrect: false },
       { text: '25 mph is advised only for a curve ahead', isCorrect: false },
       { text: 'Only trucks must keep to 25 mph here', isCorrect: false },
     ],
@@ -92,7 +89,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Come to a complete stop and wait', isCorrect: true },
       { text: 'Slow down and go if the road looks clear', isCorrect: false },
-      { text: 'Speed up to get through before cross traffic starts', isCorrect: false },
+      { text: 'Speed up before cross traffic starts', isCorrect: false },
       { text: 'Stop only if a police officer is present', isCorrect: false },
     ],
   },
@@ -105,8 +102,8 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attG9VOvAinGEa8B8,
     assetDescription: 'A traffic light with its bottom lamp, the green one, lit.',
     responseOptions: [
-      { text: 'Go, after yielding to anyone still in the intersection', isCorrect: true },
-      { text: 'Go without looking, since all cross traffic must stop for you', isCorrect: false },
+      { text: 'Go, after yielding to anyone still crossing', isCorrect: true },
+      { text: 'Go without looking; cross traffic must stop', isCorrect: false },
       { text: 'Stop and wait for a green arrow to appear', isCorrect: false },
       { text: 'Turn right only, after a full stop', isCorrect: false },
     ],
@@ -122,7 +119,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'The light is about to turn red', isCorrect: true },
       { text: 'You may go, just as on a green light', isCorrect: false },
-      { text: 'The signal is broken, so treat it as a four-way stop', isCorrect: false },
+      { text: 'The signal is broken; treat it as a stop', isCorrect: false },
       { text: 'You must speed up to clear the intersection', isCorrect: false },
     ],
   },
@@ -137,9 +134,9 @@ export const questions: Question[] = [
       'A black horizontal rectangle with a white arrow pointing right and the words ONE WAY.',
     responseOptions: [
       { text: 'Traffic moves only in the direction of the arrow', isCorrect: true },
-      { text: 'You must turn the way the arrow points at the next corner', isCorrect: false },
-      { text: 'Traffic in the right lane must exit', isCorrect: false },
-      { text: 'The road ahead curves to the right', isCorrect: false },
+      { text: 'You must turn the arrow’s way at the next corner', isCorrect: false },
+      { text: 'Cars in the right lane must exit here', isCorrect: false },
+      { text: 'The road ahead bends sharply to the right', isCorrect: false },
     ],
   },
   {
@@ -152,7 +149,7 @@ export const questions: Question[] = [
     assetDescription:
       'A white square sign with a black arrow shaped like an upside-down U, crossed by a red circle and slash.',
     responseOptions: [
-      { text: 'Turning around to go back the way you came', isCorrect: true },
+      { text: 'Turning to go back the way you came', isCorrect: true },
       { text: 'Turning left onto a cross street', isCorrect: false },
       { text: 'Changing lanes to the left', isCorrect: false },
       { text: 'Stopping or parking along the street', isCorrect: false },
@@ -168,10 +165,10 @@ export const questions: Question[] = [
     assetDescription:
       'A white square sign with a black arrow turning left, crossed by a red circle and slash.',
     responseOptions: [
-      { text: 'Go straight or turn right, and find another route', isCorrect: true },
+      { text: 'Go straight or right, and find another route', isCorrect: true },
+      { text: 'Turn left from the right lane once it clears', isCorrect: false },
       { text: 'Turn left only when no traffic is coming', isCorrect: false },
       { text: 'Turn left only after a complete stop', isCorrect: false },
-      { text: 'Make the left turn from the right lane once traffic clears', isCorrect: false },
     ],
   },
   {
@@ -184,13 +181,10 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow diamond with a black line that divides into two branches, like the letter Y.',
     responseOptions: [
-      {
-        text: 'It splits into two roads, bearing left and right',
-        isCorrect: true,
-      },
-      { text: 'It ends at a T-intersection, where you turn left or right', isCorrect: false },
-      { text: 'It becomes a divided highway', isCorrect: false },
-      { text: 'It narrows to a single lane', isCorrect: false },
+      { text: 'It forks into two roads, left and right', isCorrect: true },
+      { text: 'The road ends at a T; turn left or right', isCorrect: false },
+      { text: 'It becomes a divided highway with a median', isCorrect: false },
+      { text: 'It narrows to one lane for a bridge', isCorrect: false },
     ],
   },
   {
@@ -206,7 +200,7 @@ export const questions: Question[] = [
       { text: 'A school zone where children may be crossing', isCorrect: true },
       { text: 'A playground where children may be playing', isCorrect: false },
       { text: 'A shopping street with heavy foot traffic', isCorrect: false },
-      { text: 'The entrance to a hospital', isCorrect: false },
+      { text: 'The entrance to a hospital or clinic', isCorrect: false },
     ],
   },
   {
@@ -219,7 +213,7 @@ export const questions: Question[] = [
     assetDescription:
       'A fluorescent yellow-green diamond with the black figure of a person walking.',
     responseOptions: [
-      { text: 'Slow down and be ready to yield to people crossing', isCorrect: true },
+      { text: 'Slow down, ready to yield to walkers', isCorrect: true },
       { text: 'Sound your horn so walkers stay on the sidewalk', isCorrect: false },
       { text: 'Keep your speed, since walkers must wait for you', isCorrect: false },
       { text: 'Stop every time, even when no one is there', isCorrect: false },
@@ -264,10 +258,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att86WL2BAUQT18vs,
     assetDescription: 'An orange diamond with the black words ROAD WORK AHEAD.',
     responseOptions: [
-      { text: 'Slow down and watch for workers and equipment', isCorrect: true },
-      { text: 'Speed up to pass the work area before the workers return', isCorrect: false },
-      { text: 'Leave the road at the next exit', isCorrect: false },
-      { text: 'Turn on your high beams', isCorrect: false },
+      { text: 'Slow down and watch for workers', isCorrect: true },
+      { text: 'Speed up to pass the work area quickly', isCorrect: false },
+      { text: 'Take the next exit to avoid the work', isCorrect: false },
+      { text: 'Turn on your high beams to see workers', isCorrect: false },
     ],
   },
   {
@@ -280,7 +274,7 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow diamond with two black arrows side by side, one pointing up and one pointing down.',
     responseOptions: [
-      { text: 'It carries traffic in both directions', isCorrect: true },
+      { text: 'It carries traffic both ways', isCorrect: true },
       { text: 'It has two lanes going your way', isCorrect: false },
       { text: 'You may pass on either side', isCorrect: false },
       { text: 'It splits into two one-way streets', isCorrect: false },
@@ -312,9 +306,9 @@ export const questions: Question[] = [
     assetDescription: 'A blue square with a large white letter H.',
     responseOptions: [
       { text: 'A hospital', isCorrect: true },
-      { text: 'A hotel', isCorrect: false },
+      { text: 'A health spa', isCorrect: false },
       { text: 'A rest area', isCorrect: false },
-      { text: 'A highway patrol office', isCorrect: false },
+      { text: 'A police post', isCorrect: false },
     ],
   },
   {
@@ -327,10 +321,10 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow diamond with a black plus sign: an upright line and a level line meeting in the middle.',
     responseOptions: [
-      { text: 'Another road crossing yours', isCorrect: true },
-      { text: 'A hospital', isCorrect: false },
+      { text: 'A road crossing yours', isCorrect: true },
+      { text: 'A hospital entrance', isCorrect: false },
       { text: 'A railroad crossing', isCorrect: false },
-      { text: 'A church or place of worship', isCorrect: false },
+      { text: 'A church or chapel', isCorrect: false },
     ],
   },
   {
@@ -344,9 +338,9 @@ export const questions: Question[] = [
       'A yellow diamond with a small red eight-sided shape and a black arrow pointing up toward it.',
     responseOptions: [
       { text: 'Stop at a STOP sign ahead', isCorrect: true },
-      { text: 'Yield to traffic merging from the right', isCorrect: false },
-      { text: 'Drive straight through without slowing', isCorrect: false },
-      { text: 'Turn around, because the road ends', isCorrect: false },
+      { text: 'Yield to merging traffic', isCorrect: false },
+      { text: 'Pass the sign without slowing', isCorrect: false },
+      { text: 'Turn around; the road ends', isCorrect: false },
     ],
   },
 ];

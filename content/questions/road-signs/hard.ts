@@ -11,10 +11,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attJw8HUD9sPclC4A,
     assetDescription: 'A yellow diamond with a black arrow that bends left at a right angle.',
     responseOptions: [
-      { text: 'It warns of a sharper turn that needs a much lower speed', isCorrect: true },
-      { text: 'It means you must turn left onto the next road you come to', isCorrect: false },
-      { text: 'It marks the end of the road', isCorrect: false },
-      { text: 'It shows that the left lane ends', isCorrect: false },
+      { text: 'It warns of a sharp turn; slow down more', isCorrect: true },
+      { text: 'It means you must turn left at the next road', isCorrect: false },
+      { text: 'It marks the end of the road ahead', isCorrect: false },
+      { text: 'It shows that the left lane ends soon', isCorrect: false },
     ],
   },
   {
@@ -28,8 +28,8 @@ export const questions: Question[] = [
     assetDescription:
       'A black horizontal rectangle with a white arrow pointing left and the words ONE WAY.',
     responseOptions: [
-      { text: 'Only the way the arrow points', isCorrect: true },
-      { text: 'Only against the arrow', isCorrect: false },
+      { text: 'Only the way it points', isCorrect: true },
+      { text: 'The other way, if clear', isCorrect: false },
       { text: 'Either way, after yielding', isCorrect: false },
       { text: 'Neither way; it is closed', isCorrect: false },
     ],
@@ -77,9 +77,9 @@ export const questions: Question[] = [
       'A yellow diamond with a straight black line and a shorter line leaving it at the right.',
     responseOptions: [
       { text: 'At a side road joining from the right', isCorrect: true },
-      { text: 'At a road crossing from both sides', isCorrect: false },
-      { text: 'At a T-intersection where your road ends', isCorrect: false },
-      { text: 'In a lane added on the right', isCorrect: false },
+      { text: 'At a crossroads just ahead', isCorrect: false },
+      { text: 'Where a T-intersection ends your route', isCorrect: false },
+      { text: 'Where a lane is added on the right', isCorrect: false },
     ],
   },
   {
@@ -91,10 +91,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attOj6FEhyrvxQDtg,
     assetDescription: 'A round yellow sign with a black X and the letters R and R.',
     responseOptions: [
-      { text: 'Some distance before a railroad crossing', isCorrect: true },
-      { text: 'At the entrance to a rest area', isCorrect: false },
-      { text: 'Just before a roundabout', isCorrect: false },
-      { text: 'Where a one-way street ends at a two-way road', isCorrect: false },
+      { text: 'Ahead of a railroad crossing', isCorrect: true },
+      { text: 'At the entrance to a rest stop', isCorrect: false },
+      { text: 'Right before a traffic circle', isCorrect: false },
+      { text: 'Where a one-way street meets a two-way one', isCorrect: false },
     ],
   },
   {
@@ -121,9 +121,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attl1nesocwkMt1YL,
     assetDescription: 'An orange diamond-shaped paddle with the black word SLOW.',
     responseOptions: [
-      { text: 'Go ahead slowly, following the flagger’s directions', isCorrect: true },
+      { text: 'Go ahead slowly, as the flagger directs', isCorrect: true },
       { text: 'Stop and wait until the flagger waves you on', isCorrect: false },
-      { text: 'Turn around and find another route', isCorrect: false },
+      { text: 'Turn around and find a different route', isCorrect: false },
       { text: 'Keep your speed, since the paddle is meant for workers', isCorrect: false },
     ],
   },
@@ -139,7 +139,7 @@ export const questions: Question[] = [
       { text: 'A steep downhill grade', isCorrect: true },
       { text: 'A truck escape ramp', isCorrect: false },
       { text: 'A loading dock for trucks', isCorrect: false },
-      { text: 'A sharp curve where trucks may tip over', isCorrect: false },
+      { text: 'A sharp curve for trucks', isCorrect: false },
     ],
   },
   {
@@ -152,10 +152,10 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow diamond with two black lines that part to pass either side of a central island.',
     responseOptions: [
-      { text: 'The road becomes a divided highway ahead', isCorrect: true },
-      { text: 'The divided highway ends, and two-way traffic begins ahead', isCorrect: false },
+      { text: 'A divided highway begins', isCorrect: true },
+      { text: 'The divided highway ends ahead', isCorrect: false },
       { text: 'Two lanes merge into one ahead', isCorrect: false },
-      { text: 'A narrow bridge is ahead', isCorrect: false },
+      { text: 'A narrow bridge lies just ahead', isCorrect: false },
     ],
   },
   {
@@ -167,10 +167,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attGigRnrTTJW28RE,
     assetDescription: 'A yellow diamond with two black lines that come together after an island.',
     responseOptions: [
-      { text: 'Two-way traffic with no median between the directions', isCorrect: true },
-      { text: 'A median separating the two directions', isCorrect: false },
-      { text: 'An extra lane added on the right', isCorrect: false },
-      { text: 'A ramp where traffic merges into your lane from the right side', isCorrect: false },
+      { text: 'Two-way traffic with no median', isCorrect: true },
+      { text: 'A strip of grass between the directions', isCorrect: false },
+      { text: 'An extra lane added on the right side', isCorrect: false },
+      { text: 'A ramp where traffic merges from the right', isCorrect: false },
     ],
   },
   {
@@ -182,9 +182,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att2VB0wQccsCHBZQ,
     assetDescription: 'A yellow diamond with two black lines that pinch inward toward each other.',
     responseOptions: [
-      { text: 'It is narrower than the road leading to it', isCorrect: true },
-      { text: 'It charges a toll', isCorrect: false },
-      { text: 'It opens to let boats pass', isCorrect: false },
+      { text: 'It is narrower than the road before it', isCorrect: true },
+      { text: 'It charges a toll to every car', isCorrect: false },
+      { text: 'It lifts to let tall boats pass', isCorrect: false },
       { text: 'It carries only one direction of traffic', isCorrect: false },
     ],
   },
@@ -197,10 +197,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attP3aNt9LAy6mrAD,
     assetDescription: 'A brown square with a white tent.',
     responseOptions: [
-      { text: 'Recreation or cultural sites', isCorrect: true },
-      { text: 'Motorist services such as fuel and food', isCorrect: false },
+      { text: 'Recreation and cultural sites', isCorrect: true },
+      { text: 'Motorist services such as fuel', isCorrect: false },
       { text: 'Highway exits and directions', isCorrect: false },
-      { text: 'Work zones and detours', isCorrect: false },
+      { text: 'Work zones and road detours', isCorrect: false },
     ],
   },
   {
@@ -213,9 +213,9 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow diamond reading 12′ 6″ between an arrow pointing up and an arrow pointing down.',
     responseOptions: [
-      { text: 'Drivers of tall vehicles such as trucks and campers', isCorrect: true },
+      { text: 'Drivers of tall trucks and campers', isCorrect: true },
       { text: 'Riders of motorcycles and scooters', isCorrect: false },
-      { text: 'Drivers towing long trailers or boats around tight bends', isCorrect: false },
+      { text: 'Drivers towing long trailers or boats', isCorrect: false },
       { text: 'Drivers of wide farm machinery', isCorrect: false },
     ],
   },
@@ -263,10 +263,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attK4REy8WuEpvva6,
     assetDescription: 'A traffic signal whose lamp shows a red arrow pointing left.',
     responseOptions: [
-      { text: 'Stop, and do not turn left until the arrow changes', isCorrect: true },
-      { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: false },
+      { text: 'Stop; do not turn left until it changes', isCorrect: true },
+      { text: 'Turn left after yielding to oncoming traffic', isCorrect: false },
       { text: 'Turn left once no pedestrians are crossing', isCorrect: false },
-      { text: 'Go straight instead of turning', isCorrect: false },
+      { text: 'Go straight on instead of turning left', isCorrect: false },
     ],
   },
   {
@@ -278,8 +278,8 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att0TkyuG6RoJVSjy,
     assetDescription: 'A white vertical rectangle reading LEFT TURN YIELD ON, with a green circle.',
     responseOptions: [
-      { text: 'Yield to oncoming traffic and pedestrians before turning', isCorrect: true },
-      { text: 'Turn at once, because oncoming traffic must stop for your turn', isCorrect: false },
+      { text: 'Yield to oncoming traffic and pedestrians', isCorrect: true },
+      { text: 'Turn at once; oncoming traffic must stop', isCorrect: false },
       { text: 'Wait for the light to turn red, then turn', isCorrect: false },
       { text: 'Yield only to pedestrians, then turn at once', isCorrect: false },
     ],
@@ -293,10 +293,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attFRfLVRUK3UEkyt,
     assetDescription: 'A white horizontal rectangle with the black words ROAD CLOSED.',
     responseOptions: [
-      { text: 'Take another route, because the road is closed to traffic', isCorrect: true },
-      { text: 'Drive around it slowly if no workers or vehicles are present', isCorrect: false },
+      { text: 'Take another route; the road is closed', isCorrect: true },
+      { text: 'Drive around it slowly if no workers are there', isCorrect: false },
       { text: 'Wait beside it until a flagger waves you on', isCorrect: false },
-      { text: 'Go on slowly, as it is closed only to trucks', isCorrect: false },
+      { text: 'Go on slowly; the road is closed only to trucks', isCorrect: false },
     ],
   },
   {
@@ -309,13 +309,10 @@ export const questions: Question[] = [
     assetDescription:
       'A fluorescent yellow-green diamond with the black figure of a person walking.',
     responseOptions: [
-      { text: 'That color is used for pedestrian, bicycle and school warnings', isCorrect: true },
+      { text: 'It marks pedestrian, bicycle and school hazards', isCorrect: true },
       { text: 'It marks a hazard that will soon be removed', isCorrect: false },
-      { text: 'It shows that fines are doubled', isCorrect: false },
-      {
-        text: 'It is used only on roads with a 25 mph limit near shops and homes',
-        isCorrect: false,
-      },
+      { text: 'It shows that fines are doubled here', isCorrect: false },
+      { text: 'It is used only on roads with a 25 mph limit', isCorrect: false },
     ],
   },
   {
@@ -327,10 +324,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attNYKMbjWny6Dl8w,
     assetDescription: 'A narrow green vertical sign reading MILE 112.',
     responseOptions: [
-      { text: 'Your position along the highway in miles', isCorrect: true },
-      { text: 'The distance in miles to the next exit or rest area', isCorrect: false },
-      { text: 'The number of the highway', isCorrect: false },
-      { text: 'The speed limit for trucks', isCorrect: false },
+      { text: 'The mile point you have reached', isCorrect: true },
+      { text: 'The distance to the next highway exit', isCorrect: false },
+      { text: 'The route number of the road you are on', isCorrect: false },
+      { text: 'The speed limit in miles per hour', isCorrect: false },
     ],
   },
   {

@@ -15,8 +15,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: '$800', isCorrect: true },
       { text: '$400', isCorrect: false },
-      { text: '$600', isCorrect: false },
-      { text: '$1,000', isCorrect: false },
+      { text: '$1,200', isCorrect: false },
+      { text: '$1,600', isCorrect: false },
     ],
   },
   {
@@ -46,10 +46,10 @@ export const questions: Question[] = [
     assetDescription:
       'A red eight-sided STOP sign with a small red plate beneath it reading ALL WAY.',
     responseOptions: [
-      { text: 'Every road has a STOP sign, so the first to stop goes first', isCorrect: true },
+      { text: 'All roads stop; the first to stop goes first', isCorrect: true },
       { text: 'Only traffic on your road must stop', isCorrect: false },
       { text: 'You may turn right without stopping', isCorrect: false },
-      { text: 'The traffic signal here is switched off for the night', isCorrect: false },
+      { text: 'The signal here is off for the night', isCorrect: false },
     ],
   },
   {
@@ -63,16 +63,10 @@ export const questions: Question[] = [
     assetDescription:
       'A red-bordered triangle with one point down, its face plastered with snow so that no word can be read.',
     responseOptions: [
-      {
-        text: 'By its shape: the downward-pointing triangle is used only for YIELD',
-        isCorrect: true,
-      },
+      { text: 'By its shape: a downward triangle means YIELD', isCorrect: true },
       { text: 'By its color: red is used only for YIELD', isCorrect: false },
       { text: 'By its white border: only YIELD signs have one', isCorrect: false },
-      {
-        text: 'By its height: YIELD signs are mounted lower than any other sign type',
-        isCorrect: false,
-      },
+      { text: 'By its height: YIELD signs are mounted lower', isCorrect: false },
     ],
   },
   {
@@ -89,12 +83,9 @@ export const questions: Question[] = [
         text: 'Buses, school buses and vehicles with hazardous materials placards',
         isCorrect: true,
       },
-      { text: 'Every vehicle, including private cars', isCorrect: false },
-      {
-        text: 'Only trucks of 26,001 lb or more, and every vehicle that tows a trailer',
-        isCorrect: false,
-      },
-      { text: 'Only vehicles towing a trailer or a camper', isCorrect: false },
+      { text: 'Every vehicle, including private cars and motorcycles', isCorrect: false },
+      { text: 'Only trucks of 26,001 lb or more and any vehicle with a trailer', isCorrect: false },
+      { text: 'Only vehicles towing a trailer, a camper or a boat', isCorrect: false },
     ],
   },
   {
@@ -107,15 +98,9 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow diamond with two black arrows pointing up side by side; the right-hand one curves in from the right and runs on beside the other.',
     responseOptions: [
-      {
-        text: 'The joining lane continues as its own lane, so no one has to merge',
-        isCorrect: true,
-      },
+      { text: 'The new lane carries on; no one has to merge', isCorrect: true },
       { text: 'The joining traffic must merge into your lane', isCorrect: false },
-      {
-        text: 'Your own lane ends ahead, so you must move over into the lane beside',
-        isCorrect: false,
-      },
+      { text: 'Your own lane ends, so you must move over', isCorrect: false },
       { text: 'Two roads cross and then separate again', isCorrect: false },
     ],
   },
@@ -128,13 +113,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attyPUFWJb3uufSzQ,
     assetDescription: 'A white vertical rectangle reading SPEED LIMIT 35.',
     responseOptions: [
-      {
-        text: 'A speed safe for the snow, perhaps well below 35 mph',
-        isCorrect: true,
-      },
-      { text: 'Any speed up to the posted 35 mph', isCorrect: false },
-      { text: 'Exactly 35 mph, to keep traffic moving', isCorrect: false },
-      { text: 'Up to 45 mph, because snow tires make any speed below that safe', isCorrect: false },
+      { text: 'A safe speed for snow, maybe below 35 mph', isCorrect: true },
+      { text: 'Anything up to the posted 35 mph', isCorrect: false },
+      { text: 'Exactly the posted limit, to keep moving', isCorrect: false },
+      { text: 'Up to 45 mph if you have snow tires', isCorrect: false },
     ],
   },
   {
@@ -146,16 +128,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attr0gY937mcfUeer,
     assetDescription: 'A white vertical rectangle reading DO NOT PASS.',
     responseOptions: [
-      {
-        text: 'This sign states the law; the pennant warns of the start of a no-passing zone',
-        isCorrect: true,
-      },
-      { text: 'This sign is only advice; the pennant states the law', isCorrect: false },
-      {
-        text: 'This sign applies only to trucks and buses; the pennant to every vehicle on the road',
-        isCorrect: false,
-      },
-      { text: 'This sign ends a no-passing zone; the pennant begins one', isCorrect: false },
+      { text: 'It states the law; the pennant warns of a zone ahead', isCorrect: true },
+      { text: 'It is only advice, and the yellow one is law', isCorrect: false },
+      { text: 'It is for trucks and buses; the pennant for all', isCorrect: false },
+      { text: 'It ends the no-passing stretch that the yellow sign starts', isCorrect: false },
     ],
   },
   {
@@ -196,7 +172,7 @@ export const questions: Question[] = [
         text: 'It is used only where there are gates; the crossbuck where there are none',
         isCorrect: false,
       },
-      { text: 'It means stop; the crossbuck means yield', isCorrect: false },
+      { text: 'It means you must stop; the crossbuck means yield', isCorrect: false },
     ],
   },
   {
@@ -209,9 +185,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attz6pJs1pyKTJdk6,
     assetDescription: 'An orange triangle with a red border, its point up.',
     responseOptions: [
-      { text: 'Stay behind it until passing is allowed and safe', isCorrect: true },
-      { text: 'Pass it at once, as slow vehicles may always be passed', isCorrect: false },
-      { text: 'Pass it on the right shoulder', isCorrect: false },
+      { text: 'Stay behind until passing is allowed and safe', isCorrect: true },
+      { text: 'Pass it at once; slow vehicles may always be passed', isCorrect: false },
+      { text: 'Pass it on the right, using the shoulder', isCorrect: false },
       { text: 'Sound your horn until it pulls over', isCorrect: false },
     ],
   },
@@ -227,8 +203,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Continue through the intersection with care', isCorrect: true },
       { text: 'Brake hard and stop in the crosswalk', isCorrect: false },
-      { text: 'Speed up to get through before the light turns red', isCorrect: false },
-      { text: 'Back up behind the stop line', isCorrect: false },
+      { text: 'Speed up to beat the red light', isCorrect: false },
+      { text: 'Back up to behind the stop line', isCorrect: false },
     ],
   },
   {
@@ -242,12 +218,9 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow diamond with a black arrow curving right, above a yellow square plate reading 35 MPH.',
     responseOptions: [
-      { text: '35 mph is advised for the curve; the legal limit is still 55 mph', isCorrect: true },
-      { text: 'The legal limit drops to 35 mph for the rest of the road', isCorrect: false },
-      {
-        text: 'Advisory speeds apply only to trucks, so cars may take the curve at 55 mph',
-        isCorrect: false,
-      },
+      { text: '35 mph is advised for the curve; the limit stays 55 mph', isCorrect: true },
+      { text: 'The legal limit drops for the rest of the road', isCorrect: false },
+      { text: 'Advisory speeds bind only trucks; cars may do 55 mph', isCorrect: false },
       { text: '35 mph is the lowest speed allowed on the curve', isCorrect: false },
     ],
   },
@@ -261,7 +234,7 @@ export const questions: Question[] = [
     assetDescription:
       'A white square sign with a black arrow turning right, crossed by a red circle and slash.',
     responseOptions: [
-      { text: 'No, right turns are not allowed here on any light', isCorrect: true },
+      { text: 'No; right turns are barred here at all times', isCorrect: true },
       { text: 'Yes, after a complete stop and yielding', isCorrect: false },
       { text: 'No, but you may turn right on green', isCorrect: false },
       { text: 'Only if no pedestrians are in the crosswalk', isCorrect: false },
@@ -278,12 +251,9 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading NO TURN ON RED.',
     responseOptions: [
       { text: 'Wait for the green light', isCorrect: true },
-      {
-        text: 'Turn left after a full stop, as the sign covers right turns only',
-        isCorrect: false,
-      },
-      { text: 'Turn left without stopping, since both streets are one-way', isCorrect: false },
-      { text: 'Turn right instead after a full stop', isCorrect: false },
+      { text: 'Turn left after a full stop', isCorrect: false },
+      { text: 'Turn left without stopping', isCorrect: false },
+      { text: 'Turn right instead after a stop', isCorrect: false },
     ],
   },
   {
@@ -298,7 +268,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Drive at the safe speed and keep right', isCorrect: true },
       { text: 'Keep to at least 40 mph whatever the conditions', isCorrect: false },
-      { text: 'Drive at the safe speed in the left lane', isCorrect: false },
+      { text: 'Slow to that speed in the left lane', isCorrect: false },
       { text: 'Turn on your hazard lights and drive at 40 mph', isCorrect: false },
     ],
   },
@@ -313,7 +283,7 @@ export const questions: Question[] = [
     assetDescription:
       'A white sign with a green border, a blue square with a white wheelchair symbol, and the green words RESERVED PARKING.',
     responseOptions: [
-      { text: 'It is still illegal, however short the stop', isCorrect: true },
+      { text: 'It is still illegal, however short a time', isCorrect: true },
       { text: 'It is legal if you stay in the car', isCorrect: false },
       { text: 'It is legal if your hazard lights are on', isCorrect: false },
       { text: 'It is legal if the parking lot is nearly empty', isCorrect: false },
@@ -380,7 +350,7 @@ export const questions: Question[] = [
       { text: 'No more than 200 feet', isCorrect: true },
       { text: 'No more than 500 feet', isCorrect: false },
       { text: 'Up to a quarter mile', isCorrect: false },
-      { text: 'As far as you need while you look for your turn', isCorrect: false },
+      { text: 'As far as you need', isCorrect: false },
     ],
   },
   {

@@ -11,9 +11,9 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attfFYO9hthQWb1sf,
     assetDescription: 'A yellow diamond with a black arrow that curves gently to the right.',
     responseOptions: [
-      { text: 'A warning of a hazard or change in the road ahead', isCorrect: true },
-      { text: 'A law that you must obey at all times, such as a speed limit', isCorrect: false },
-      { text: 'Directions to a town or highway', isCorrect: false },
+      { text: 'A warning of a hazard or change ahead', isCorrect: true },
+      { text: 'A law you must obey, such as a speed limit', isCorrect: false },
+      { text: 'Directions to a town, highway or exit', isCorrect: false },
       { text: 'Information about gas or food nearby', isCorrect: false },
     ],
   },
@@ -26,10 +26,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attfUMR0LKP4O44Cf,
     assetDescription: 'A white vertical rectangle reading SPEED LIMIT 55.',
     responseOptions: [
-      { text: 'A regulatory sign, stating a law you must obey', isCorrect: true },
-      { text: 'A warning sign, advising of a hazard', isCorrect: false },
-      { text: 'A guide sign, giving directions', isCorrect: false },
-      { text: 'A service sign, pointing to gas, food or lodging nearby', isCorrect: false },
+      { text: 'A regulatory sign, stating a law', isCorrect: true },
+      { text: 'A warning sign, telling of a hazard ahead', isCorrect: false },
+      { text: 'A guide sign, giving directions to places', isCorrect: false },
+      { text: 'A service sign, pointing to gas or food', isCorrect: false },
     ],
   },
   {
@@ -91,10 +91,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attGxoY5NZNm7PMLb,
     assetDescription: 'An orange horizontal rectangle with the black word DETOUR and an arrow.',
     responseOptions: [
-      { text: 'Follow the marked temporary route around the closure', isCorrect: true },
+      { text: 'Follow the marked route around the closure', isCorrect: true },
+      { text: 'Drive slowly through the closed section', isCorrect: false },
       { text: 'Stop and wait for the road to reopen', isCorrect: false },
       { text: 'Leave the area by the nearest highway', isCorrect: false },
-      { text: 'Drive slowly through the closed section, keeping to the right', isCorrect: false },
     ],
   },
   {
@@ -106,10 +106,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attpfVrxXp1u13jlK,
     assetDescription: 'A yellow diamond with three black arrows chasing each other in a circle.',
     responseOptions: [
-      { text: 'Counterclockwise, keeping right of the central island', isCorrect: true },
+      { text: 'Counterclockwise, right of the central island', isCorrect: true },
       { text: 'Clockwise, keeping left of the central island', isCorrect: false },
       { text: 'Either way, whichever gets you to your exit sooner', isCorrect: false },
-      { text: 'Straight across the central island', isCorrect: false },
+      { text: 'Straight over the island, if it is low', isCorrect: false },
     ],
   },
   {
@@ -139,9 +139,9 @@ export const questions: Question[] = [
       'A yellow diamond with two black lines; the right one bends in and joins the other.',
     responseOptions: [
       { text: 'Merge into the left lane when it is safe', isCorrect: true },
-      { text: 'Speed up and stay in the right lane to its very end', isCorrect: false },
+      { text: 'Speed up and stay right to the lane’s end', isCorrect: false },
       { text: 'Stop at the end of the lane and wait', isCorrect: false },
-      { text: 'Move onto the right shoulder', isCorrect: false },
+      { text: 'Move onto the right shoulder and go on', isCorrect: false },
     ],
   },
   {
@@ -155,7 +155,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Bicycles are not allowed on this road', isCorrect: true },
       { text: 'Watch for cyclists crossing ahead', isCorrect: false },
-      { text: 'A bicycle lane begins here', isCorrect: false },
+      { text: 'A bicycle lane begins on this road', isCorrect: false },
       { text: 'Cyclists must walk their bikes across', isCorrect: false },
     ],
   },
@@ -168,10 +168,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.attXsElVmlgbItlQ1,
     assetDescription: 'A yellow diamond with black stones tumbling down a slope.',
     responseOptions: [
-      { text: 'Rocks that may have fallen onto the road', isCorrect: true },
-      { text: 'Loose gravel left behind from a recent road repair', isCorrect: false },
-      { text: 'Trucks leaving a quarry', isCorrect: false },
-      { text: 'A bumpy road surface', isCorrect: false },
+      { text: 'Rocks fallen onto the road', isCorrect: true },
+      { text: 'Loose gravel from a recent road repair', isCorrect: false },
+      { text: 'Trucks leaving a quarry nearby', isCorrect: false },
+      { text: 'A bumpy, broken road surface', isCorrect: false },
     ],
   },
   {
@@ -200,9 +200,9 @@ export const questions: Question[] = [
       'A white vertical rectangle with a black arrow curving around the right side of a small oval island.',
     responseOptions: [
       { text: 'Pass to the right of the island', isCorrect: true },
-      { text: 'Pass to the left of the island', isCorrect: false },
+      { text: 'Go around it on the left side', isCorrect: false },
       { text: 'Turn right at the next intersection', isCorrect: false },
-      { text: 'Stop and yield before passing the island', isCorrect: false },
+      { text: 'Stop, then go whichever way is clear', isCorrect: false },
     ],
   },
   {
@@ -215,7 +215,7 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading PASS WITH CARE.',
     responseOptions: [
       { text: 'Passing is allowed again when it is safe', isCorrect: true },
-      { text: 'Passing is not allowed anywhere on this road', isCorrect: false },
+      { text: 'Passing is not allowed on this road', isCorrect: false },
       { text: 'Only slow farm vehicles may be passed', isCorrect: false },
       { text: 'Passing is allowed on the right shoulder', isCorrect: false },
     ],
@@ -243,7 +243,7 @@ export const questions: Question[] = [
     assetDescription:
       'A yellow vertical rectangle with a black chevron, like an arrowhead, pointing right.',
     responseOptions: [
-      { text: 'The road curves sharply the way the points show', isCorrect: true },
+      { text: 'The road curves sharply the way they point', isCorrect: true },
       { text: 'You may pass slower vehicles on the side shown', isCorrect: false },
       { text: 'The lane ahead is closed and you must merge', isCorrect: false },
       { text: 'A side road joins from the side shown', isCorrect: false },
@@ -260,7 +260,7 @@ export const questions: Question[] = [
       'A yellow diamond with a black line that snakes back and forth several times.',
     responseOptions: [
       { text: 'A road with a series of curves', isCorrect: true },
-      { text: 'A road with one sharp curve', isCorrect: false },
+      { text: 'Just one sharp bend ahead', isCorrect: false },
       { text: 'A road that is slippery when wet', isCorrect: false },
       { text: 'A road that narrows to one lane', isCorrect: false },
     ],
@@ -275,7 +275,7 @@ export const questions: Question[] = [
     assetDescription: 'A blue square with a white picture of a fuel pump.',
     responseOptions: [
       { text: 'It points to a motorist service', isCorrect: true },
-      { text: 'It points to a recreation area', isCorrect: false },
+      { text: 'It marks a recreation area', isCorrect: false },
       { text: 'It gives highway directions', isCorrect: false },
       { text: 'It warns of a hazard ahead', isCorrect: false },
     ],
@@ -291,7 +291,7 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading SLOWER TRAFFIC KEEP RIGHT.',
     responseOptions: [
       { text: 'Drive in the right lane unless you are passing', isCorrect: true },
-      { text: 'Turn on your hazard flashers and stay in the left lane', isCorrect: false },
+      { text: 'Turn on your hazard flashers and stay left', isCorrect: false },
       { text: 'Drive on the right shoulder so faster traffic can pass', isCorrect: false },
       { text: 'Leave the highway at the next exit and use a slower road', isCorrect: false },
     ],
@@ -306,7 +306,7 @@ export const questions: Question[] = [
     assetDescription: 'A fluorescent pink diamond with the black words INCIDENT AHEAD.',
     responseOptions: [
       { text: 'Slow down and watch for people on the road', isCorrect: true },
-      { text: 'Sound your horn to warn the people ahead', isCorrect: false },
+      { text: 'Sound your horn to warn those ahead', isCorrect: false },
       { text: 'Keep your speed; the hazard is off the road', isCorrect: false },
       { text: 'Leave the road at the next exit and turn back', isCorrect: false },
     ],
@@ -337,10 +337,10 @@ export const questions: Question[] = [
     asset: CONTENT_PICTURES.att2MtSYPZbJmpURq,
     assetDescription: 'A red horizontal rectangle with the white words WRONG WAY.',
     responseOptions: [
-      { text: 'Stop, do not enter, or an action that is prohibited', isCorrect: true },
-      { text: 'Stop, a warning, or an action that is prohibited', isCorrect: false },
+      { text: 'Stop, do not enter, or a prohibited action', isCorrect: true },
+      { text: 'Warnings of a hazard or change ahead', isCorrect: false },
       { text: 'Regulations such as speed limits and parking', isCorrect: false },
-      { text: 'Work zones and road incidents', isCorrect: false },
+      { text: 'Work zones, detours and road incidents', isCorrect: false },
     ],
   },
 ];

@@ -58,9 +58,9 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a two-lane road with a double yellow center line. A yellow school bus has stopped in the right-hand lane with its red lights flashing and its stop arm out, and a child in orange stands by its door. The blue car marked B is behind the bus; a gray car is in the other lane.',
     responseOptions: [
-      { text: 'Stop and wait until the lights stop and the arm is drawn back', isCorrect: true },
-      { text: 'Pass the bus slowly on the left', isCorrect: false },
-      { text: 'Sound the horn and pass once the children are on the sidewalk', isCorrect: false },
+      { text: 'Stop and wait until the lights stop and the arm folds', isCorrect: true },
+      { text: 'Pass the bus slowly on the left side', isCorrect: false },
+      { text: 'Pass once the children are on the sidewalk', isCorrect: false },
       { text: 'Stop briefly, then pass if no children are in sight', isCorrect: false },
     ],
   },
@@ -107,10 +107,10 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a two-lane road divided by a broken yellow line down the middle, with the blue car marked B in the right-hand lane.',
     responseOptions: [
-      { text: 'Traffic on the other side moves in the opposite direction', isCorrect: true },
-      { text: 'Both lanes carry traffic in the same direction, as on a freeway', isCorrect: false },
-      { text: 'The lane on the other side is for buses only', isCorrect: false },
-      { text: 'The road ends a short way ahead', isCorrect: false },
+      { text: 'Oncoming traffic uses the lane across it', isCorrect: true },
+      { text: 'Both lanes carry traffic in the same direction', isCorrect: false },
+      { text: 'Only buses may use the far side', isCorrect: false },
+      { text: 'The road ends a short way ahead of you', isCorrect: false },
     ],
   },
   {
@@ -139,8 +139,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'To its left', isCorrect: true },
       { text: 'To its right', isCorrect: false },
-      { text: 'Straight ahead only', isCorrect: false },
-      { text: 'Behind it, in the mirror', isCorrect: false },
+      { text: 'Straight ahead', isCorrect: false },
+      { text: 'In its mirror', isCorrect: false },
     ],
   },
   {
@@ -153,8 +153,8 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a single-lane roundabout. A red car marked R is on the circle just before the south entry, with an arrow showing it coming round toward that entry, where the blue car marked B waits to enter.',
     responseOptions: [
-      { text: 'Yield to the red car and enter when there is a safe gap', isCorrect: true },
-      { text: 'Enter first, because the red car must yield to the right', isCorrect: false },
+      { text: 'Yield to the red car, then enter at a safe gap', isCorrect: true },
+      { text: 'Go first; cars in the circle give way', isCorrect: false },
       { text: 'Enter quickly while the red car slows down', isCorrect: false },
       { text: 'Sound the horn so the red car stops for it', isCorrect: false },
     ],
@@ -217,10 +217,10 @@ export const questions: Question[] = [
     hint: 'One test checks your eyes and one checks what you know.',
     id: 'recSVxYV2N15Lm8xM',
     responseOptions: [
-      { text: 'The vision test and the knowledge test', isCorrect: true },
+      { text: 'The vision and knowledge tests', isCorrect: true },
       { text: 'The road test and the vision test', isCorrect: false },
       { text: 'The knowledge test and the road test', isCorrect: false },
-      { text: 'No test, only a signed form', isCorrect: false },
+      { text: 'Only a form signed by a parent', isCorrect: false },
     ],
   },
   {
@@ -289,11 +289,11 @@ export const questions: Question[] = [
     title: 'What must you pass to move from a learner’s permit to a provisional license?',
     correctAnswerExplanation:
       'After holding the permit for the required time and logging supervised driving, you take the road test. Passing it gives drivers aged 16 or 17 a provisional license.',
-    hint: 'This test is taken behind the wheel.',
+    hint: 'Stage 2: the provisional license, in Licensing of Drivers.',
     id: 'reckRKwPP8Badsnw6',
     responseOptions: [
-      { text: 'The road test', isCorrect: true },
-      { text: 'The knowledge test again', isCorrect: false },
+      { text: 'The DMV road test', isCorrect: true },
+      { text: 'A new knowledge test', isCorrect: false },
       { text: 'A second vision test', isCorrect: false },
       { text: 'A first-aid course', isCorrect: false },
     ],
@@ -333,9 +333,9 @@ export const questions: Question[] = [
     id: 'rec5xwEeVxaZhRJqc',
     responseOptions: [
       { text: 'On both the front and the rear', isCorrect: true },
-      { text: 'On the rear only, with the sticker on the windshield', isCorrect: false },
-      { text: 'On the front only, where the police can read it', isCorrect: false },
-      { text: 'On the rear, and on the front only for new cars', isCorrect: false },
+      { text: 'On the rear only, sticker on the windshield', isCorrect: false },
+      { text: 'On the front only, for the police to read', isCorrect: false },
+      { text: 'On the rear, and the front for new cars', isCorrect: false },
     ],
   },
   {
@@ -416,8 +416,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Whenever you drive', isCorrect: true },
       { text: 'Only on highways', isCorrect: false },
-      { text: 'Only when you drive outside Corvane', isCorrect: false },
-      { text: 'Only during your first year of driving', isCorrect: false },
+      { text: 'Only outside Corvane', isCorrect: false },
+      { text: 'In your first year only', isCorrect: false },
     ],
   },
   {
@@ -456,7 +456,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'No; eyeglasses do not seal out wind and dust', isCorrect: true },
       { text: 'Yes, if the rider keeps below 35 mph', isCorrect: false },
-      { text: 'No; a rider who wears eyeglasses may not ride', isCorrect: false },
+      { text: 'No, unless the glasses are shatterproof', isCorrect: false },
       { text: 'Yes, if the lenses are tinted against the sun', isCorrect: false },
     ],
   },
@@ -508,8 +508,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Every year', isCorrect: true },
       { text: 'Every 2 years', isCorrect: false },
-      { text: 'Every 8 years, with your license', isCorrect: false },
-      { text: 'Only when you sell the vehicle', isCorrect: false },
+      { text: 'Every 4 years', isCorrect: false },
+      { text: 'When you sell it', isCorrect: false },
     ],
   },
   {

@@ -65,8 +65,8 @@ export const questions: Question[] = [
       'Top view of the blue car marked B driving out of a parking lot across a sidewalk. A pedestrian walks along the sidewalk toward the exit, and a red car marked R drives along the street.',
     responseOptions: [
       { text: 'Both the pedestrian and the red car', isCorrect: true },
-      { text: 'Only the red car', isCorrect: false },
-      { text: 'Only the pedestrian', isCorrect: false },
+      { text: 'Only the red car on the street', isCorrect: false },
+      { text: 'Only cars still in the parking lot', isCorrect: false },
       { text: 'Neither, if it pulls out quickly', isCorrect: false },
     ],
   },
@@ -83,7 +83,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Wait before the tracks until there is room beyond them', isCorrect: true },
       { text: 'Drive onto the tracks and wait for traffic to move', isCorrect: false },
-      { text: 'Cross and stop partly on the tracks', isCorrect: false },
+      { text: 'Cross, and stop partly on the tracks', isCorrect: false },
       { text: 'Go around the waiting cars in the oncoming lane', isCorrect: false },
     ],
   },
@@ -101,7 +101,7 @@ export const questions: Question[] = [
       { text: 'The blue car, because it is already in the roundabout', isCorrect: true },
       { text: 'The red car, because it is on the blue car’s right', isCorrect: false },
       { text: 'The red car, because it is going straight', isCorrect: false },
-      { text: 'Whichever car sounds its horn first', isCorrect: false },
+      { text: 'Whichever car sounds its horn first there', isCorrect: false },
     ],
   },
   {
@@ -116,7 +116,7 @@ export const questions: Question[] = [
       'Top view of a road whose middle lane is marked for left turns from either direction. The blue car marked B signals left toward a driveway on the far side of the road.',
     responseOptions: [
       { text: 'In the center turn lane', isCorrect: true },
-      { text: 'In its own lane, blocking traffic behind', isCorrect: false },
+      { text: 'In its own lane, blocking traffic', isCorrect: false },
       { text: 'On the right shoulder', isCorrect: false },
       { text: 'In the oncoming lane', isCorrect: false },
     ],
@@ -151,8 +151,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Only the blue car (B)', isCorrect: true },
       { text: 'Only the red car (R)', isCorrect: false },
-      { text: 'Both the blue car (B) and the red car (R)', isCorrect: false },
-      { text: 'Neither car', isCorrect: false },
+      { text: 'Both cars, B and R', isCorrect: false },
+      { text: 'Neither of the cars', isCorrect: false },
     ],
   },
   {
@@ -167,7 +167,7 @@ export const questions: Question[] = [
       'Top view of an undivided two-lane road. An ambulance with flashing lights drives in the opposite lane toward the blue car marked B.',
     responseOptions: [
       { text: 'Pull to the right edge of the road and stop', isCorrect: true },
-      { text: 'Keep going, because it is in the other lane', isCorrect: false },
+      { text: 'Keep going, as the ambulance is not in its lane', isCorrect: false },
       { text: 'Stop in the middle of its own lane', isCorrect: false },
       { text: 'Speed up to get past it quickly', isCorrect: false },
     ],
@@ -303,7 +303,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: '$100 and 2 points', isCorrect: true },
       { text: '$200 and 3 points', isCorrect: false },
-      { text: 'Nothing, because no limit is posted', isCorrect: false },
+      { text: 'Nothing at all', isCorrect: false },
       { text: '$400 and 5 points', isCorrect: false },
     ],
   },
@@ -315,13 +315,13 @@ export const questions: Question[] = [
     id: 'recRD3x1O1beYOPCD',
     responseOptions: [
       {
-        text: 'Stopped emergency, tow and maintenance vehicles with flashing lights',
+        text: 'Stopped emergency, tow and maintenance vehicles, lights on',
         isCorrect: true,
       },
       { text: 'Only police cars that are chasing another vehicle', isCorrect: false },
       { text: 'Any vehicle parked on the shoulder, lights or not', isCorrect: false },
       {
-        text: 'Only fire trucks, police cars and ambulances racing to an emergency call',
+        text: 'Only fire trucks, police cars and ambulances on a call',
         isCorrect: false,
       },
     ],
@@ -348,9 +348,9 @@ export const questions: Question[] = [
     id: 'recD3WTSzZTLH1DWf',
     responseOptions: [
       { text: 'Notify the DMV of the sale', isCorrect: true },
-      { text: 'Register the car in the neighbor’s name yourself', isCorrect: false },
-      { text: 'Return the plates and the sticker to the DMV office', isCorrect: false },
-      { text: 'Cancel your insurance so the neighbor must buy a policy', isCorrect: false },
+      { text: 'Register the car in their name', isCorrect: false },
+      { text: 'Return the plates to the DMV', isCorrect: false },
+      { text: 'Cancel your insurance at once', isCorrect: false },
     ],
   },
   {
@@ -362,9 +362,9 @@ export const questions: Question[] = [
     id: 'recotypvTymryYsc4',
     responseOptions: [
       { text: 'A 1-year license suspension', isCorrect: true },
-      { text: 'Nothing, unless you are later convicted of DUI', isCorrect: false },
-      { text: 'A 6-month suspension, the same as for a first DUI', isCorrect: false },
-      { text: 'A $500 fine, but no suspension of your license', isCorrect: false },
+      { text: 'Nothing, unless convicted of DUI', isCorrect: false },
+      { text: 'A 6-month suspension, as for a DUI', isCorrect: false },
+      { text: 'A $500 fine, but no suspension', isCorrect: false },
     ],
   },
   {
@@ -493,7 +493,7 @@ export const questions: Question[] = [
       { text: 'Class B', isCorrect: true },
       { text: 'Class A', isCorrect: false },
       { text: 'Class C', isCorrect: false },
-      { text: 'None, when the truck runs empty', isCorrect: false },
+      { text: 'No CDL', isCorrect: false },
     ],
   },
   {
@@ -506,7 +506,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'It may not be used in a vehicle with air brakes', isCorrect: true },
       { text: 'It is valid only for trucks driven within Corvane', isCorrect: false },
-      { text: 'It may not be used to tow a trailer of any size', isCorrect: false },
+      { text: 'It bars towing a trailer of any size', isCorrect: false },
       { text: 'It needs no change, since brakes are not tested', isCorrect: false },
     ],
   },
@@ -533,7 +533,7 @@ export const questions: Question[] = [
     id: 'recMZXU4tcBgshMWr',
     responseOptions: [
       { text: 'The cyclist may take the full lane; wait to pass', isCorrect: true },
-      { text: 'The cyclist must keep to the right edge of the lane', isCorrect: false },
+      { text: 'It must move to the right edge for you', isCorrect: false },
       { text: 'You may pass in the same lane if you leave 2 feet', isCorrect: false },
       { text: 'You may sound the horn so the cyclist moves right', isCorrect: false },
     ],

@@ -16,7 +16,7 @@ export const questions: Question[] = [
       { text: 'Yes, because a painted lane is not a physical median', isCorrect: true },
       { text: 'No, because the center lane divides the road', isCorrect: false },
       { text: 'No, because the bus is on the other side', isCorrect: false },
-      { text: 'Only if a child is already standing in the painted center lane', isCorrect: false },
+      { text: 'Only if a child is standing in the center lane', isCorrect: false },
     ],
   },
   {
@@ -101,7 +101,7 @@ export const questions: Question[] = [
       { text: 'Blue slows and goes on with care; red stops and yields', isCorrect: true },
       { text: 'Both stop; the first to stop goes first', isCorrect: false },
       { text: 'Red goes first, because it is on the blue car’s left', isCorrect: false },
-      { text: 'Blue stops and yields; red slows and goes on with care', isCorrect: false },
+      { text: 'Blue stops and waits for red to go on first', isCorrect: false },
     ],
   },
   {
@@ -150,8 +150,8 @@ export const questions: Question[] = [
       'Top view of an intersection with a green light and no arrow. The blue car marked B has an arrow turning left, a red car marked R comes straight from the other direction, and a pedestrian walks across the street the blue car is turning into.',
     responseOptions: [
       { text: 'Both the red car and the pedestrian', isCorrect: true },
-      { text: 'Only the red car', isCorrect: false },
-      { text: 'Only the pedestrian', isCorrect: false },
+      { text: 'Only the red car coming toward it', isCorrect: false },
+      { text: 'Only drivers behind it in its lane', isCorrect: false },
       { text: 'No one, because its light is green', isCorrect: false },
     ],
   },
@@ -167,8 +167,8 @@ export const questions: Question[] = [
       'Top view of a roundabout. A path shows the blue car marked B entering from the bottom, going three quarters of the way round, and about to leave by the exit on the left.',
     responseOptions: [
       { text: 'The right signal', isCorrect: true },
-      { text: 'The left signal, because its route bends left', isCorrect: false },
-      { text: 'The left signal all the way around, then no signal', isCorrect: false },
+      { text: 'The left signal', isCorrect: false },
+      { text: 'No signal at all', isCorrect: false },
       { text: 'The hazard flashers', isCorrect: false },
     ],
   },
@@ -209,8 +209,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Reckless driving', isCorrect: true },
       { text: 'Passing a stopped school bus', isCorrect: false },
-      { text: 'Running a red light', isCorrect: false },
-      { text: 'Speeding 11 to 20 mph over the limit', isCorrect: false },
+      { text: 'Driving through a red light', isCorrect: false },
+      { text: 'Speeding 11 to 20 mph over', isCorrect: false },
     ],
   },
   {
@@ -224,7 +224,7 @@ export const questions: Question[] = [
       { text: 'Yes, because the sister qualifies as a supervising driver', isCorrect: true },
       { text: 'No, because the late-night ban has no exceptions', isCorrect: false },
       { text: 'No, because the sister is a family member', isCorrect: false },
-      { text: 'Yes, but only on roads posted at 25 mph or less, close to home', isCorrect: false },
+      { text: 'Yes, but only on roads posted at 25 mph or less', isCorrect: false },
     ],
   },
   {
@@ -236,7 +236,7 @@ export const questions: Question[] = [
     id: 'rec5loxNL7lWEUums',
     responseOptions: [
       { text: 'The license is suspended, with 13 points', isCorrect: true },
-      { text: 'Nothing yet, with 11 points', isCorrect: false },
+      { text: 'Nothing yet, as it has 11 points', isCorrect: false },
       { text: 'Nothing, because the offenses are months apart', isCorrect: false },
       { text: 'The license is suspended, with 18 points', isCorrect: false },
     ],
@@ -250,12 +250,9 @@ export const questions: Question[] = [
     id: 'recHt0cPibBhVrKaC',
     responseOptions: [
       { text: 'No use of any mobile phone, hands-free included', isCorrect: true },
-      {
-        text: 'No driving between midnight and 5 a.m. without a supervising driver',
-        isCorrect: false,
-      },
+      { text: 'No driving after midnight without a supervisor', isCorrect: false },
       { text: 'Driving only with a supervising driver', isCorrect: false },
-      { text: 'No driving on highways', isCorrect: false },
+      { text: 'No driving on highways or freeways', isCorrect: false },
     ],
   },
   {
@@ -269,7 +266,7 @@ export const questions: Question[] = [
       { text: 'At 18 years and 6 months', isCorrect: true },
       { text: 'On the 18th birthday', isCorrect: false },
       { text: 'At 19 years and 6 months', isCorrect: false },
-      { text: 'At 18 years and 3 months', isCorrect: false },
+      { text: 'At 17 years and 9 months', isCorrect: false },
     ],
   },
   {
@@ -282,8 +279,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'At 16 years and 6 months, with 50 hours logged', isCorrect: true },
       { text: 'At 16, once the knowledge test is passed', isCorrect: false },
-      { text: 'At 17, with 50 hours logged', isCorrect: false },
-      { text: 'At 16 years and 3 months, with 30 hours logged', isCorrect: false },
+      { text: 'At 17, with 50 hours of practice logged', isCorrect: false },
+      { text: 'Whenever a parent signs the practice log', isCorrect: false },
     ],
   },
   {
@@ -344,11 +341,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'At a business-district intersection without a NO U-TURN sign', isCorrect: true },
       { text: 'In the middle of a business-district block', isCorrect: false },
-      {
-        text: 'On a hilltop where other drivers can see you from only 300 feet away',
-        isCorrect: false,
-      },
-      { text: 'At a quiet intersection with a NO U-TURN sign', isCorrect: false },
+      { text: 'On a hilltop seen by other drivers from only 300 feet', isCorrect: false },
+      { text: 'At a quiet intersection with a NO U-TURN sign posted', isCorrect: false },
     ],
   },
   {
@@ -375,7 +369,7 @@ export const questions: Question[] = [
       { text: 'It is allowed where there are two or more lanes your way', isCorrect: true },
       { text: 'It is allowed on a paved shoulder if the car ahead turns left', isCorrect: false },
       { text: 'It is allowed whenever the car ahead is below the limit', isCorrect: false },
-      { text: 'It is never allowed, on any kind of road', isCorrect: false },
+      { text: 'It is never allowed, on any kind of road or highway', isCorrect: false },
     ],
   },
   {
@@ -392,7 +386,7 @@ export const questions: Question[] = [
       },
       { text: 'A Class A CDL, because every passenger vehicle is a combination', isCorrect: false },
       {
-        text: 'A CDL with the S endorsement, whether or not it carries children',
+        text: 'An S endorsement, whether or not it carries children',
         isCorrect: false,
       },
     ],
@@ -451,9 +445,9 @@ export const questions: Question[] = [
     id: 'recOs3NwofXzDNGaS',
     responseOptions: [
       { text: 'Alone, on a city street, at noon', isCorrect: true },
-      { text: 'Alone, on a freeway, at noon', isCorrect: false },
-      { text: 'With a helmeted passenger, on a city street, at noon', isCorrect: false },
-      { text: 'Alone, on a city street, after dark with the headlight on', isCorrect: false },
+      { text: 'A solo freeway ride at midday', isCorrect: false },
+      { text: 'With a friend riding behind, at midday', isCorrect: false },
+      { text: 'Alone, on a city street, after dark', isCorrect: false },
     ],
   },
   {
@@ -479,9 +473,9 @@ export const questions: Question[] = [
     id: 'rec8bkv0EtRkWNKX2',
     responseOptions: [
       { text: 'In single file', isCorrect: true },
-      { text: 'Staggered, keeping the same gaps', isCorrect: false },
-      { text: 'Two abreast, to keep the group short', isCorrect: false },
-      { text: 'Staggered, with the leader in the right third', isCorrect: false },
+      { text: 'Still staggered', isCorrect: false },
+      { text: 'Side by side', isCorrect: false },
+      { text: 'In a tight bunch', isCorrect: false },
     ],
   },
   {

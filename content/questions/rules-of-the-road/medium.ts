@@ -14,7 +14,7 @@ export const questions: Question[] = [
       'Top view of a crossroads with a STOP sign on each approach. The blue car marked B waits on the south approach and a red car marked R on the east approach; both are at their stop lines.',
     responseOptions: [
       { text: 'The red car, because it is on the blue car’s right', isCorrect: true },
-      { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
+      { text: 'The blue car, as it drives on the main road', isCorrect: false },
       { text: 'The blue car, because it is going straight', isCorrect: false },
       { text: 'Whichever driver waves the other one on', isCorrect: false },
     ],
@@ -32,7 +32,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'The white car, because the blue car is on its right', isCorrect: true },
       { text: 'The blue car, because the white car is on its left', isCorrect: false },
-      { text: 'Whichever car is going faster', isCorrect: false },
+      { text: 'Whichever car is going faster through it', isCorrect: false },
       { text: 'Neither, because both cars are going straight', isCorrect: false },
     ],
   },
@@ -48,7 +48,7 @@ export const questions: Question[] = [
       'Top view of a two-lane road with a broken yellow center line. The blue car marked B follows a slow truck, and the lane on the other side of the center line is empty.',
     responseOptions: [
       { text: 'Yes, when it is safe to do so', isCorrect: true },
-      { text: 'No, passing is never allowed on a two-lane road', isCorrect: false },
+      { text: 'No, never on a two-lane road', isCorrect: false },
       { text: 'Only on the right, using the shoulder', isCorrect: false },
       { text: 'Only if the truck signals it to pass', isCorrect: false },
     ],
@@ -66,7 +66,7 @@ export const questions: Question[] = [
       { text: 'No one, in either direction', isCorrect: true },
       { text: 'Only drivers heading to the right', isCorrect: false },
       { text: 'Only drivers heading to the left', isCorrect: false },
-      { text: 'Drivers in both directions, when the way is clear', isCorrect: false },
+      { text: 'Drivers both ways, when it is clear', isCorrect: false },
     ],
   },
   {
@@ -82,7 +82,7 @@ export const questions: Question[] = [
       { text: 'Left turns by traffic from both directions', isCorrect: true },
       { text: 'Passing slower traffic in either direction', isCorrect: false },
       { text: 'Buses and other high-occupancy vehicles', isCorrect: false },
-      { text: 'Emergency vehicles only', isCorrect: false },
+      { text: 'Emergency vehicles on their way to a call', isCorrect: false },
     ],
   },
   {
@@ -97,9 +97,9 @@ export const questions: Question[] = [
       'Top view of the blue car marked B approaching an intersection with a STOP sign at the corner. White crosswalk stripes cross the road ahead of the car; no stop line is painted.',
     responseOptions: [
       { text: 'Before the crosswalk', isCorrect: true },
-      { text: 'On the crosswalk, where it can see best', isCorrect: false },
+      { text: 'On the crosswalk', isCorrect: false },
       { text: 'At the edge of the crossing road', isCorrect: false },
-      { text: 'Beside the STOP sign, whatever the markings', isCorrect: false },
+      { text: 'Beside the STOP sign', isCorrect: false },
     ],
   },
   {
@@ -116,7 +116,7 @@ export const questions: Question[] = [
       { text: 'Clear the intersection, then pull to the right and stop', isCorrect: true },
       { text: 'Stop at once where it is, in the middle of the intersection', isCorrect: false },
       { text: 'Back up out of the intersection to make room', isCorrect: false },
-      { text: 'Turn left at once to get out of its way', isCorrect: false },
+      { text: 'Turn left at once to get out of its way fast', isCorrect: false },
     ],
   },
   {
@@ -130,9 +130,9 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of a two-lane road. A school bus drives ahead of the blue car marked B with its yellow lights flashing; its stop arm is folded in.',
     responseOptions: [
-      { text: 'Slow down and prepare to stop, as the bus is about to stop', isCorrect: true },
+      { text: 'Slow down and be ready to stop, as the bus will stop', isCorrect: true },
       { text: 'Pass the bus quickly before it stops', isCorrect: false },
-      { text: 'Go on as usual, because the bus has finished loading', isCorrect: false },
+      { text: 'Go on as usual, as the bus has finished loading', isCorrect: false },
       { text: 'Stop at once and stay stopped until the lights go off', isCorrect: false },
     ],
   },
@@ -205,8 +205,8 @@ export const questions: Question[] = [
     id: 'recOD6S3YeDk8aDcC',
     responseOptions: [
       { text: 'Every 5 to 8 seconds', isCorrect: true },
-      { text: 'Every 30 seconds', isCorrect: false },
-      { text: 'Once a minute', isCorrect: false },
+      { text: 'Twice a minute', isCorrect: false },
+      { text: 'About once a minute', isCorrect: false },
       { text: 'Only when changing lanes', isCorrect: false },
     ],
   },
@@ -231,10 +231,10 @@ export const questions: Question[] = [
     hint: 'The yielding is done at the entry, not in the circle.',
     id: 'recGIwS4BQ3ZvOHA1',
     responseOptions: [
-      { text: 'Stop', isCorrect: true },
-      { text: 'Signal right before your exit', isCorrect: false },
-      { text: 'Keep to the right of the central island', isCorrect: false },
-      { text: 'Pass the exit you do not want', isCorrect: false },
+      { text: 'Stop in the circle', isCorrect: true },
+      { text: 'Signal right to exit', isCorrect: false },
+      { text: 'Keep right of the island', isCorrect: false },
+      { text: 'Drive past an exit', isCorrect: false },
     ],
   },
   {
@@ -258,13 +258,10 @@ export const questions: Question[] = [
     hint: 'Wait until the whole of the other car is well behind you.',
     id: 'recpNPZdGYwJjarEw',
     responseOptions: [
-      { text: 'When you see its headlights in your inside rear-view mirror', isCorrect: true },
-      {
-        text: 'As soon as your rear bumper is past its front bumper by a few feet',
-        isCorrect: false,
-      },
+      { text: 'When you see its headlights in your inside mirror', isCorrect: true },
+      { text: 'As soon as your rear bumper is past its front bumper', isCorrect: false },
       { text: 'When you see it in your left outside mirror', isCorrect: false },
-      { text: 'When its driver flashes the headlights at you', isCorrect: false },
+      { text: 'When its driver waves you back into the lane', isCorrect: false },
     ],
   },
   {
@@ -276,7 +273,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Drivers aged 16 or 17 who pass the road test', isCorrect: true },
       { text: 'Any driver who passes the knowledge test', isCorrect: false },
-      { text: 'Drivers aged 18 to 21 who pass the road test', isCorrect: false },
+      { text: 'New drivers of any age under 21', isCorrect: false },
       { text: 'Drivers who lost a full license for points', isCorrect: false },
     ],
   },
@@ -290,11 +287,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Move out of the lane next to it if it is safe', isCorrect: true },
       { text: 'Stop behind it until its lights go off', isCorrect: false },
-      { text: 'Sound your horn as you go past', isCorrect: false },
-      {
-        text: 'Keep your speed and lane so that you pass it as quickly as you can',
-        isCorrect: false,
-      },
+      { text: 'Sound your horn as you go past it', isCorrect: false },
+      { text: 'Keep your speed and lane to pass it quickly', isCorrect: false },
     ],
   },
   {
@@ -334,7 +328,7 @@ export const questions: Question[] = [
       { text: 'Within 10 days', isCorrect: true },
       { text: 'Within 30 days', isCorrect: false },
       { text: 'Within 60 days', isCorrect: false },
-      { text: 'At your next license renewal', isCorrect: false },
+      { text: 'At renewal time', isCorrect: false },
     ],
   },
   {
@@ -345,9 +339,9 @@ export const questions: Question[] = [
     id: 'rec5adVqU6XZbYKhx',
     responseOptions: [
       { text: '$150', isCorrect: true },
-      { text: '$50', isCorrect: false },
+      { text: '$75', isCorrect: false },
+      { text: '$250', isCorrect: false },
       { text: '$500', isCorrect: false },
-      { text: '$1,000', isCorrect: false },
     ],
   },
   {
@@ -394,9 +388,9 @@ export const questions: Question[] = [
     id: 'recPdef3kdjwZa7aR',
     responseOptions: [
       { text: 'No passengers, daylight only and no highways', isCorrect: true },
-      { text: 'No passengers, and a licensed rider must ride alongside', isCorrect: false },
-      { text: 'Daylight only, at most 35 mph, and no rain', isCorrect: false },
-      { text: 'No highways, and an instructor must ride as a passenger', isCorrect: false },
+      { text: 'A licensed rider must always ride alongside', isCorrect: false },
+      { text: 'At most 35 mph, and never in rain', isCorrect: false },
+      { text: 'An instructor must ride as a passenger', isCorrect: false },
     ],
   },
   {
@@ -446,9 +440,9 @@ export const questions: Question[] = [
     id: 'recrsSt0x1rHkda0F',
     responseOptions: [
       { text: 'Reach the speed of highway traffic, then merge into a gap', isCorrect: true },
-      { text: 'Stop at its end and wait for a long gap before moving out', isCorrect: false },
+      { text: 'Stop at its end and wait for a long opening', isCorrect: false },
       { text: 'Drive slowly along it so that highway drivers see you coming', isCorrect: false },
-      { text: 'Stay in it to its end, because highway traffic must let you in', isCorrect: false },
+      { text: 'Stay in it to its end; others must let you in', isCorrect: false },
     ],
   },
   {
@@ -461,9 +455,9 @@ export const questions: Question[] = [
     assetDescription: 'A lane-control signal: a steady red X on a black background.',
     responseOptions: [
       { text: 'You may not drive in this lane', isCorrect: true },
-      { text: 'The lane is about to close, so leave it soon', isCorrect: false },
-      { text: 'Stop under the signal until it turns into a green arrow', isCorrect: false },
-      { text: 'The lane is open only to vehicles with two or more people', isCorrect: false },
+      { text: 'The lane is about to close; leave it soon', isCorrect: false },
+      { text: 'Stop under it until a green arrow shows', isCorrect: false },
+      { text: 'Only cars with two or more people may use it', isCorrect: false },
     ],
   },
   {
@@ -504,8 +498,8 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'Two at the most', isCorrect: true },
       { text: 'Three at the most', isCorrect: false },
-      { text: 'One, since each needs a full lane', isCorrect: false },
-      { text: 'As many as fit, at low speed', isCorrect: false },
+      { text: 'Just one of them', isCorrect: false },
+      { text: 'As many as fit', isCorrect: false },
     ],
   },
   {
@@ -519,7 +513,7 @@ export const questions: Question[] = [
       { text: 'H and N', isCorrect: true },
       { text: 'N only', isCorrect: false },
       { text: 'H only', isCorrect: false },
-      { text: 'H, N and T', isCorrect: false },
+      { text: 'H and T', isCorrect: false },
     ],
   },
   {
