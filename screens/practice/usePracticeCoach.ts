@@ -21,7 +21,7 @@ export interface PracticeCoach {
 /** The Practice tab's coach, worked out after the tab's first drawing; undefined until then. */
 export function usePracticeCoach(): PracticeCoach | undefined {
   const coach = useCoachModule();
-  const inputs = useCoachInputs();
+  const inputs = useCoachInputs(coach);
   return useMemo(() => {
     if (!coach || !inputs) return undefined;
     const at = now();

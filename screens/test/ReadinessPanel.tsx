@@ -12,7 +12,7 @@ import { chanceText, percentText } from './chance';
 /** The coach's readiness for a test, worked out after the tab's first drawing. */
 export function useReadiness(): Readiness | undefined {
   const coach = useCoachModule();
-  const inputs = useCoachInputs();
+  const inputs = useCoachInputs(coach);
   return useMemo(
     () =>
       coach && inputs

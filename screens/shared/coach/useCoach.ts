@@ -41,40 +41,36 @@ export interface CoachInputs {
 }
 
 /**
- * `value` while the screen is in front; while another screen covers it, the value it last
- * had there. A tab stays mounted beneath every flow, and the coach's figures are worth working
- * out again only when the learner comes back to them, not at every answer of the flow.
+ * The coach's inputs for a screen once `coach` has loaded, or undefined until then and until
+ * the content's bank is in the store, which it then asks for. The coach's module arrives by
+ * its own fetch after the screen's first drawing, so neither the bank nor the coach's work
+ * holds up that drawing. While another screen covers this one (a tab stays mounted beneath
+ * every flow), the inputs stay as they were: the figures are worked out again when the
+ * learner comes back, not at every answer of the flow.
  */
-function useWhileFocused<T>(value: T): T {
-  const isFocused = useIsFocused();
-  const [kept, setKept] = useState(value);
-  if (isFocused && kept !== value) setKept(value);
-  return isFocused ? value : kept;
-}
-
-/**
- * The coach's inputs for a screen, after the screen's first drawing (the coach's work then
- * never holds up the screen), or undefined until the content's bank is in the store, which
- * it asks for.
- */
-export function useCoachInputs(): CoachInputs | undefined {
+export function useCoachInputs(coach: CoachModule | undefined): CoachInputs | undefined {
   const dispatch = useAppDispatch();
-  const log = useAppSelector((state) => state.coach.reviewLog);
-  const bank = useAppSelector(selectCoachBank);
-  const config = useAppSelector(selectCoachConfig);
-  const testDate = useAppSelector((state) => state.user.testDate || undefined);
+  const isFocused = useIsFocused();
+  const live = coach !== undefined && isFocused;
+  const log = useAppSelector((state) => (live ? state.coach.reviewLog : undefined));
+  const bank = useAppSelector((state) => (live ? selectCoachBank(state) : undefined));
+  const config = useAppSelector((state) => (live ? selectCoachConfig(state) : undefined));
+  const testDate = useAppSelector((state) => (live ? state.user.testDate || undefined : undefined));
   const dailyMinutes = useAppSelector((state) => state.coach.dailyMinutes);
   const hasContent = useAppSelector((state) => state.data.config !== undefined);
+  const hasBank = useAppSelector((state) => state.questions.allQuestions.length > 0);
 
   useEffect(() => {
     // The saved bank is left in storage by a start that did not need it; the coach does.
-    if (hasContent && !bank) dispatch(loadBank()).catch(() => undefined);
-  }, [dispatch, hasContent, bank]);
+    if (coach && hasContent && !hasBank) dispatch(loadBank()).catch(() => undefined);
+  }, [dispatch, coach, hasContent, hasBank]);
 
   const inputs = useMemo(
-    () => (bank && config ? { log, bank, config, testDate, dailyMinutes } : undefined),
+    () => (log && bank && config ? { log, bank, config, testDate, dailyMinutes } : undefined),
     [log, bank, config, testDate, dailyMinutes],
   );
-  // The first drawing goes without; the coach's work follows in a render of its own.
-  return useDeferredValue(useWhileFocused(inputs), undefined);
+  const [kept, setKept] = useState(inputs);
+  if (live && inputs !== kept) setKept(inputs);
+  // The coach's work follows in a render of its own, never in the one that shows a change.
+  return useDeferredValue(live ? inputs : kept, undefined);
 }
