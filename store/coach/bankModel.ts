@@ -9,6 +9,8 @@ export interface PoolQuestion {
   level: number;
   /** Number of answer options; a guess is right one time in this many. */
   options: number;
+  /** Index of its category and level together, 0 to `Pool.slots` − 1. */
+  slot: number;
 }
 
 /** The test pool with the lookups the coach needs, worked out once per bank. */
@@ -16,6 +18,10 @@ export interface Pool {
   questions: PoolQuestion[];
   byId: Map<string, PoolQuestion>;
   categories: { id: string; name: string }[];
+  /** Levels of the category with the most sets. */
+  levels: number;
+  /** Categories times levels. */
+  slots: number;
   /** Questions in a test: the configured count, or the whole pool when it is smaller. */
   testSize: number;
   /** Right answers a test needs to pass. */
@@ -48,12 +54,19 @@ export function poolOf(bank: CoachBank, config: CoachConfig): Pool {
   const setById = new Map(bank.subCategories.map((set) => [set.id, set]));
   const byId = new Map<string, PoolQuestion>();
   const questions: PoolQuestion[] = [];
+  const levels = Math.max(1, ...bank.categories.map((category) => category.subCategoryIds.length));
   bank.categories.forEach((category, categoryIndex) => {
     category.subCategoryIds.forEach((setId, level) => {
       for (const id of setById.get(setId)?.questionIds ?? []) {
         const options = optionCounts.get(id);
         if (options === undefined || byId.has(id)) continue;
-        const question = { id, category: categoryIndex, level, options: Math.max(options, 1) };
+        const question = {
+          id,
+          category: categoryIndex,
+          level,
+          options: Math.max(options, 1),
+          slot: categoryIndex * levels + level,
+        };
         byId.set(id, question);
         questions.push(question);
       }
@@ -64,6 +77,8 @@ export function poolOf(bank: CoachBank, config: CoachConfig): Pool {
     questions,
     byId,
     categories: bank.categories.map(({ id, name }) => ({ id, name })),
+    levels,
+    slots: levels * bank.categories.length,
     testSize,
     passMark: passMarkOf(testSize, config.passingGrade),
   };

@@ -8,9 +8,12 @@ import type { ReviewLog, ReviewLogEntry } from './types';
  */
 export interface LearnerEstimate {
   memories: Map<string, QuestionMemory>;
-  /** Per category: share of its questions known at first sight, before any study. */
+  /**
+   * Per set level of each category (`PoolQuestion.slot`): share of its questions known at
+   * first sight, before any study.
+   */
   priorKnown: number[];
-  /** Answers behind `priorKnown`, per category. */
+  /** First answers behind `priorKnown`, per slot. */
   priorAnswers: number[];
   /** Shift of recall on the log-odds scale that fits this learner's later answers best. */
   shift: number;
@@ -27,6 +30,14 @@ const PRIOR_KNOWN = 0.3;
 const PRIOR_WEIGHT = 6;
 /** A category's first-sight share is drawn towards the learner's overall one by this many answers. */
 const CATEGORY_WEIGHT = 10;
+/** A set level's first-sight share is drawn towards its category's by this many answers. */
+const LEVEL_WEIGHT = 4;
+/**
+ * How much less is known at first sight of each harder set, on the log-odds scale: fitted by
+ * `npx tsx tools/sim/fit.ts` to simulated learners' first answers under plain practice, which
+ * meets every set alike.
+ */
+export const LEVEL_TREND = -0.47;
 /** Spread of learners around the model's memory, on the log-odds scale, before their answers are seen. */
 const SHIFT_PRIOR_SD = 0.8;
 /** Seconds per question before the log says otherwise: reading, answering and the feedback. */
@@ -97,13 +108,12 @@ function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
       gaps: [...last.gaps],
     };
   }
-  const categories = pool.categories.length;
   return {
     pool,
     entries: [],
     memories: new Map(),
-    firstKnown: new Array<number>(categories).fill(0),
-    firstAnswers: new Array<number>(categories).fill(0),
+    firstKnown: new Array<number>(pool.slots).fill(0),
+    firstAnswers: new Array<number>(pool.slots).fill(0),
     score: 0,
     information: 0,
     gaps: [],
@@ -130,10 +140,10 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
     const options = question?.options ?? 4;
     if (question && !memory) {
       // Right at first sight is knowing or guessing: (y − 1/k) / (1 − 1/k) is unbiased for knowing.
-      const category = question.category;
-      firstKnown[category] =
-        (firstKnown[category] ?? 0) + ((entry.correct ? 1 : 0) - 1 / options) / (1 - 1 / options);
-      firstAnswers[category] = (firstAnswers[category] ?? 0) + 1;
+      const slot = question.slot;
+      firstKnown[slot] =
+        (firstKnown[slot] ?? 0) + ((entry.correct ? 1 : 0) - 1 / options) / (1 - 1 / options);
+      firstAnswers[slot] = (firstAnswers[slot] ?? 0) + 1;
     } else if (memory) {
       const recall = recallAt(memory, entry.at);
       const right = chanceRight(recall, options);
@@ -150,15 +160,41 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
   const totalAnswers = firstAnswers.reduce((a, b) => a + b, 0);
   const totalKnown = firstKnown.reduce((a, b) => a + b, 0);
   const overall = (totalKnown + PRIOR_KNOWN * PRIOR_WEIGHT) / (totalAnswers + PRIOR_WEIGHT);
-  const priorKnown = firstKnown.map((known, index) =>
-    Math.min(
-      Math.max(
-        (known + overall * CATEGORY_WEIGHT) / ((firstAnswers[index] ?? 0) + CATEGORY_WEIGHT),
-        0,
-      ),
-      1,
-    ),
-  );
+  // Overall, then each category drawn towards it, then each level drawn towards its category,
+  // each moved along the levels by the trend harder sets have: a learner who has met only a
+  // category's easy sets is taken to know its hard ones less well, by as much as learners do.
+  const sumOf = (values: number[], slots: number[]): number =>
+    slots.reduce((sum, slot) => sum + (values[slot] ?? 0), 0);
+  const levelsOf = (slots: number[]): number => {
+    const answers = sumOf(firstAnswers, slots);
+    if (answers === 0) return (pool.levels - 1) / 2;
+    return (
+      slots.reduce((sum, slot) => sum + (slot % pool.levels) * (firstAnswers[slot] ?? 0), 0) /
+      answers
+    );
+  };
+  const moved = (known: number, levels: number): number =>
+    levels === 0
+      ? known
+      : logistic(logit(Math.min(Math.max(known, 0.02), 0.98)) + LEVEL_TREND * levels);
+  const slotsOf = (category: number): number[] =>
+    Array.from({ length: pool.levels }, (_, level) => category * pool.levels + level);
+  const allSlots = Array.from({ length: pool.slots }, (_, slot) => slot);
+  const overallLevel = levelsOf(allSlots);
+  const priorKnown = new Array<number>(pool.slots).fill(overall);
+  pool.categories.forEach((_, category) => {
+    const slots = slotsOf(category);
+    const categoryLevel = levelsOf(slots);
+    const inCategory =
+      (sumOf(firstKnown, slots) + moved(overall, categoryLevel - overallLevel) * CATEGORY_WEIGHT) /
+      (sumOf(firstAnswers, slots) + CATEGORY_WEIGHT);
+    slots.forEach((slot, level) => {
+      const known =
+        ((firstKnown[slot] ?? 0) + moved(inCategory, level - categoryLevel) * LEVEL_WEIGHT) /
+        ((firstAnswers[slot] ?? 0) + LEVEL_WEIGHT);
+      priorKnown[slot] = Math.min(Math.max(known, 0), 1);
+    });
+  });
   // One Newton step from no shift under the prior: the log's answers rarely move it far.
   const precision = walk.information + 1 / SHIFT_PRIOR_SD ** 2;
   const gap = median(gaps);

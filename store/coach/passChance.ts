@@ -62,7 +62,7 @@ export function rightChancesAt(
     const memory = memories.get(question.id);
     const recall = memory
       ? shifted(recallAt(memory, at), shifts.memory)
-      : (prior[question.category] ?? 0);
+      : (prior[question.slot] ?? 0);
     return chanceRight(recall, question.options);
   });
 }

@@ -69,12 +69,17 @@ function pickSession(
   now: number,
   test: Test | undefined,
   capacity: number,
+  /** Whether to hold back questions not yet due; more study after the day's plan does not. */
+  onlyDue = true,
 ): DayPick {
   const { shift } = learner;
   const due: { id: string; gain: number }[] = [];
+  // Not yet due: taken only by more study after the day's plan, once nothing else is left.
+  const early: { id: string; gain: number }[] = [];
   const groups = pool.categories.map(() => ({
     inPool: 0,
     seen: 0,
+    byLevel: [] as PoolQuestion[][],
     unseen: [] as PoolQuestion[],
     taken: 0,
   }));
@@ -85,18 +90,19 @@ function pickSession(
     group.inPool += 1;
     const memory = memories.get(question.id);
     if (!memory) {
-      group.unseen.push(question);
+      (group.byLevel[question.level] ??= []).push(question);
       continue;
     }
     group.seen += 1;
     const recall = shifted(recallAt(memory, now), shift);
     if (!test) {
-      if (recall <= TARGET_RECALL) due.push({ id: question.id, gain: 1 - recall });
+      (recall <= TARGET_RECALL ? due : early).push({ id: question.id, gain: 1 - recall });
       continue;
     }
     const lastLook =
       daysToTest <= LAST_LOOK_DAYS && memory.lastAt < test.start - LAST_LOOK_DAYS * DAY_MS;
-    if (recall > REVIEW_CEILING && !lastLook) continue;
+    const notDue = recall > REVIEW_CEILING && !lastLook;
+    if (notDue && onlyDue) continue;
     const before = shifted(recallAt(memory, test.at), shift);
     const right = review(memory, now, Rating.Good);
     const wrong = review(memory, now, Rating.Again);
@@ -104,12 +110,18 @@ function pickSession(
       recall * shifted(recallAt(right, test.at), shift) +
       (1 - recall) * shifted(recallAt(wrong, test.at), shift);
     // The last look is the one review a question is owed whatever it adds.
-    due.push({ id: question.id, gain: after - before + (lastLook ? 1 : 0) });
+    (notDue ? early : due).push({ id: question.id, gain: after - before + (lastLook ? 1 : 0) });
   }
   due.sort((a, b) => b.gain - a.gain);
+  early.sort((a, b) => b.gain - a.gain);
+  // The easier sets first: what a learner knows at first sight is confirmed in one answer,
+  // and a hard question met before its easier neighbours is missed and asked again and again.
+  for (const group of groups) {
+    for (const level of group.byLevel) group.unseen.push(...(level ?? []));
+  }
   const newGain = (question: PoolQuestion): number => {
     if (!test) return Number.NEGATIVE_INFINITY;
-    const known = learner.priorKnown[question.category] ?? 0;
+    const known = learner.priorKnown[question.slot] ?? 0;
     return firstLookRecall(now, test.at, shift, known + (1 - known) / question.options) - known;
   };
   const reviewIds: string[] = [];
@@ -143,6 +155,11 @@ function pickSession(
       if (group) group.taken += 1;
       studied += 1;
       candidate = nextNew();
+    }
+  }
+  if (!onlyDue) {
+    for (const { id } of early.slice(0, Math.max(capacity - reviewIds.length - newIds.length, 0))) {
+      reviewIds.push(id);
     }
   }
   return { reviewIds, newIds };
@@ -194,7 +211,7 @@ export function projectMemories(
     for (const id of session.newIds) {
       const question = pool.byId.get(id);
       if (!question) continue;
-      const known = learner.priorKnown[question.category] ?? 0;
+      const known = learner.priorKnown[question.slot] ?? 0;
       const chance = known + (1 - known) / question.options;
       memories.set(
         id,
@@ -289,9 +306,15 @@ function shortfallOf(context: Context, now: number, budget: number): DailyPlan['
   return { atBudget, needed };
 }
 
-function planFrom(context: Context, now: number, capacity: number, budget: number): DailyPlan {
+function planFrom(
+  context: Context,
+  now: number,
+  capacity: number,
+  budget: number,
+  onlyDue: boolean,
+): DailyPlan {
   const { pool, learner, test } = context;
-  const session = pickSession(pool, learner, learner.memories, now, test, capacity);
+  const session = pickSession(pool, learner, learner.memories, now, test, capacity, onlyDue);
   const count = session.reviewIds.length + session.newIds.length;
   return {
     reviewIds: session.reviewIds,
@@ -327,7 +350,7 @@ export function planToday(
 ): DailyPlan {
   const budget = budgetOf(budgetMinutes, config);
   const context = contextOf(log, bank, config, now, testDate);
-  const plan = planFrom(context, now, context.todayCapacity(budget), budget);
+  const plan = planFrom(context, now, context.todayCapacity(budget), budget, true);
   return {
     ...plan,
     shortfall: context.test && outlook ? shortfallOf(context, now, budget) : null,
@@ -336,7 +359,7 @@ export function planToday(
 
 /**
  * More study after today's plan: the questions that best fill `minutes` now, whatever was
- * answered earlier today. Carries no outlook.
+ * answered earlier today, reviews included before they are due. Carries no outlook.
  */
 export function planMore(
   log: ReviewLog,
@@ -348,7 +371,13 @@ export function planMore(
 ): DailyPlan {
   const budget = budgetOf(minutes, config);
   const context = contextOf(log, bank, config, now, testDate);
-  return planFrom(context, now, capacityOf(budget, context.learner.secondsPerAnswer), budget);
+  return planFrom(
+    context,
+    now,
+    capacityOf(budget, context.learner.secondsPerAnswer),
+    budget,
+    false,
+  );
 }
 
 /**

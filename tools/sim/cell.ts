@@ -2,7 +2,7 @@ import { getReadiness } from '@/store/coach';
 import type { ReviewLogEntry } from '@/store/coach';
 import { SimLearner } from './learnerModel';
 import { STRATEGIES, type StrategyName, type Study } from './strategies';
-import { BANK, CONFIG, SIM_QUESTIONS } from './world';
+import { BANK, CONFIG, INDEX_OF, SIM_QUESTIONS } from './world';
 
 const DAY_MS = 86_400_000;
 /** The simulated calendar starts here; any day does, the learners keep no calendar of their own. */
@@ -28,6 +28,9 @@ export interface LearnerResult {
   low: number;
   high: number;
   log?: ReviewLogEntry[];
+  recalled?: boolean[];
+  /** Per log entry, its question's set level and number of options. */
+  questions?: { level: number; options: number }[];
 }
 
 function dayText(at: number): string {
@@ -36,7 +39,7 @@ function dayText(at: number): string {
 
 export function runLearner(cell: Cell, seed: number): LearnerResult {
   const learner = new SimLearner(SIM_QUESTIONS, seed);
-  const study: Study = { learner, log: [], missed: [], seconds: 0 };
+  const study: Study = { learner, log: [], recalled: [], missed: [], seconds: 0 };
   const strategy = STRATEGIES[cell.strategy];
   const testDay = FIRST_DAY + cell.days * DAY_MS;
   const testDate = dayText(testDay);
@@ -63,6 +66,13 @@ export function runLearner(cell: Cell, seed: number): LearnerResult {
     low: readiness?.low ?? Number.NaN,
     high: readiness?.high ?? Number.NaN,
     log: cell.keepLogs ? study.log : undefined,
+    recalled: cell.keepLogs ? study.recalled : undefined,
+    questions: cell.keepLogs
+      ? study.log.map((entry) => {
+          const question = SIM_QUESTIONS[INDEX_OF.get(entry.questionId) ?? -1];
+          return { level: question?.level ?? 0, options: question?.options ?? 4 };
+        })
+      : undefined,
   };
 }
 

@@ -68,29 +68,66 @@ async function main(): Promise<void> {
     }
     const results = (await runAll(file, cells)).flat();
     const items: unknown[] = [];
-    for (const { log } of results) {
-      const byQuestion = new Map<string, { at: number; rating: number }[]>();
-      for (const entry of log ?? []) {
+    for (const { log, recalled } of results) {
+      const byQuestion = new Map<string, { at: number; rating: number; recalled: boolean }[]>();
+      (log ?? []).forEach((entry, index) => {
         const list = byQuestion.get(entry.questionId) ?? [];
-        list.push({ at: entry.at, rating: gradeOf(entry) });
+        list.push({ at: entry.at, rating: gradeOf(entry), recalled: recalled?.[index] ?? false });
         byQuestion.set(entry.questionId, list);
-      }
+      });
       for (const answers of byQuestion.values()) {
-        const reviews = answers.map(
-          (answer, index) =>
-            new FSRSBindingReview(
-              answer.rating,
-              index === 0 ? 0 : elapsedDays(answers[index - 1].at, answer.at),
-            ),
-        );
-        // One item per answer after the first, holding every answer up to it.
-        // The optimizer takes only items with a review on a later day than the first.
-        for (let end = 2; end <= reviews.length; end += 1) {
-          if (!reviews.slice(1, end).some((review) => review.deltaT > 0)) continue;
-          items.push(new FSRSBindingItem(reviews.slice(0, end)));
+        const deltas = answers.map((answer, index) => {
+          const before = answers[index - 1];
+          return before ? elapsedDays(before.at, answer.at) : 0;
+        });
+        // One item per answer after the first, holding every answer before it as the app
+        // records them. The answer it is scored on is graded by whether the learner recalled
+        // it, not whether they were right: the coach adds the lucky guesses itself, so the
+        // weights must tell recall alone.
+        for (let end = 1; end < answers.length; end += 1) {
+          if (!deltas.slice(1, end + 1).some((days) => days > 0)) continue;
+          const reviews = answers
+            .slice(0, end + 1)
+            .map(
+              (answer, index) =>
+                new FSRSBindingReview(
+                  index < end ? answer.rating : answer.recalled ? 3 : 1,
+                  deltas[index] ?? 0,
+                ),
+            );
+          items.push(new FSRSBindingItem(reviews));
         }
       }
     }
+    // What is known at first sight of each set level, from plain practice, which meets every
+    // level alike: (y − 1/k) / (1 − 1/k) is unbiased for knowing; the trend is the least-squares
+    // slope of its log-odds over the levels.
+    const first = [0, 0, 0, 0].map(() => ({ known: 0, answers: 0 }));
+    results.forEach((result, index) => {
+      if (cells[Math.floor(index / LEARNERS)]?.strategy !== 'plain') return;
+      const met = new Set<string>();
+      (result.log ?? []).forEach((entry, at) => {
+        if (met.has(entry.questionId)) return;
+        met.add(entry.questionId);
+        const question = result.questions?.[at];
+        const level = question ? first[question.level] : undefined;
+        if (!question || !level) return;
+        const chance = 1 / question.options;
+        level.known += ((entry.correct ? 1 : 0) - chance) / (1 - chance);
+        level.answers += 1;
+      });
+    });
+    const logOdds = first.map(({ known, answers }) => {
+      const share = Math.min(Math.max(known / answers, 0.02), 0.98);
+      return Math.log(share / (1 - share));
+    });
+    const middle = (logOdds.length - 1) / 2;
+    const trend =
+      logOdds.reduce((sum, value, level) => sum + (level - middle) * value, 0) /
+      logOdds.reduce((sum, _, level) => sum + (level - middle) ** 2, 0);
+    console.log(
+      `fit: first-sight known share by level ${first.map(({ known, answers }) => (known / answers).toFixed(3)).join(' ')}, trend ${trend.toFixed(3)} (LEVEL_TREND)`,
+    );
     console.log(`fit: ${items.length} reviews from ${results.length} learners`);
     const weights = await computeParameters(items, {
       enableShortTerm: true,

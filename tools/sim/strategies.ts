@@ -1,4 +1,4 @@
-import { planMore } from '@/store/coach';
+import { planMore, planToday } from '@/store/coach';
 import type { ReviewLogEntry, ReviewSource } from '@/store/coach';
 import type { SimLearner } from './learnerModel';
 import { BANK, CONFIG, INDEX_OF, SETS, SIM_QUESTIONS } from './world';
@@ -7,6 +7,8 @@ import { BANK, CONFIG, INDEX_OF, SETS, SIM_QUESTIONS } from './world';
 export interface Study {
   learner: SimLearner;
   log: ReviewLogEntry[];
+  /** Per log entry, whether the learner recalled the answer rather than guessed it: what the app never sees. */
+  recalled: boolean[];
   /** The missed list of the app's review flow: ids in the order first missed. */
   missed: string[];
   seconds: number;
@@ -30,6 +32,7 @@ function answerOne(
   };
   if (study.learner.marksGuess(outcome)) entry.guessed = true;
   study.log.push(entry);
+  study.recalled.push(outcome.correct && !outcome.guessed);
   study.seconds += outcome.seconds;
   return outcome;
 }
@@ -84,12 +87,16 @@ export const plainPractice: Strategy = (study, start, budget) => {
   }
 };
 
-/** The coach: today's plan, and more from the coach while minutes are left. */
+/** The coach: today's plan, then more from the coach while minutes are left, as the Today card offers. */
 export const coached: Strategy = (study, start, budget, testDate) => {
   let at = start;
   let spent = 0;
   for (let round = 0; round < 2 && budget - spent >= 20; round += 1) {
-    const plan = planMore(study.log, BANK, CONFIG, at, testDate, (budget - spent) / 60);
+    const minutes = (budget - spent) / 60;
+    const plan =
+      round === 0
+        ? planToday(study.log, BANK, CONFIG, at, testDate, minutes, { outlook: false })
+        : planMore(study.log, BANK, CONFIG, at, testDate, minutes);
     const ids = [...plan.reviewIds, ...plan.newIds];
     if (ids.length === 0) break;
     for (const id of ids) {

@@ -44,8 +44,12 @@ export async function runAll(file: string, cells: Cell[]): Promise<LearnerResult
           const { cell, piece } = pieces[next];
           next += 1;
           const answer = await new Promise<LearnerResult[]>((resolve, reject) => {
-            worker.once('message', resolve);
-            worker.once('error', reject);
+            const failed = (error: Error): void => reject(error);
+            worker.once('error', failed);
+            worker.once('message', (results: LearnerResult[]) => {
+              worker.off('error', failed);
+              resolve(results);
+            });
             worker.postMessage(piece);
           });
           results[cell].push(...answer);
