@@ -28,6 +28,7 @@ import {
 } from './bench/browser';
 import { BARE_ROOT, androidBundleBytes, exportProject, type Project } from './bench/build';
 import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
+import { measureSearch, type SearchFigures } from './bench/search';
 import { median, p95, table } from './bench/stats';
 
 const { values: flags } = parseArgs({
@@ -134,6 +135,7 @@ interface Results {
     heap: { atStart: number; afterTest: number; afterLeaving: number };
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
+    search?: SearchFigures;
   };
 }
 
@@ -179,6 +181,8 @@ async function measure(): Promise<Results> {
   progress('answers timed');
   results.app.heap = await measureHeap(browser, app, saved);
   progress('heap measured');
+  results.app.search = await measureSearch(browser);
+  progress('search timed');
   await browser.close();
   browser = undefined;
 
@@ -196,6 +200,7 @@ async function measure(): Promise<Results> {
 
 const ms = (value: number) =>
   Number.isNaN(value) ? '–' : `${Math.round(value).toLocaleString('en-US')} ms`;
+const ms1 = (value: number) => `${value.toFixed(1)} ms`;
 const frac = (value: number) => (Number.isFinite(value) ? value.toFixed(2) : '–');
 const kb = (bytes: number) =>
   Number.isNaN(bytes)
@@ -327,6 +332,18 @@ function report(results: Results): string {
       '',
     ],
   );
+  const search = results.app.search;
+  if (search) {
+    // The bare app has no search; its column holds the plainest search over the same texts.
+    rows.push([
+      `search answer, median of ${search.queries} queries typed (bare: substring over an array)`,
+      ms1(median(search.plain)),
+      ms1(median(search.app)),
+      frac(median(search.app) / median(search.plain)),
+      '≤ 16.7 ms',
+      met(median(search.app) <= FRAME),
+    ]);
+  }
   const lhBare = results.bare.lighthouse;
   const lhApp = results.app.lighthouse;
   if (lhBare && lhApp) {
