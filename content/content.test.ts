@@ -110,6 +110,7 @@ describe('the shipped question bank', () => {
           question.correctAnswerExplanation,
           question.hint,
           ...question.responseOptions.map((o) => o.text),
+          ...question.responseOptions.flatMap((o) => (o.reason === undefined ? [] : [o.reason])),
         ];
         if (texts.some((text) => text.trim() === '')) return 'an empty text';
         const quoted = texts.find((text) => STRAIGHT_QUOTES.test(text));
@@ -118,6 +119,23 @@ describe('the shipped question bank', () => {
         if (marked) return `markup in “${marked}”`;
         const options = question.responseOptions.map((o) => o.text.toLowerCase());
         if (new Set(options).size !== options.length) return 'two options read the same';
+        return undefined;
+      }),
+    ).toEqual([]);
+  });
+
+  it('gives a reason only to a wrong option, as a sentence of its own', () => {
+    expect(
+      problems((question) => {
+        const options = question.responseOptions;
+        if (options.some((option) => option.isCorrect === true && option.reason !== undefined))
+          return 'the key carries a reason';
+        const reason = options.find(
+          (option) => option.reason !== undefined && !/^\S.*[.!?]$/.test(option.reason.trim()),
+        );
+        if (reason) return `the reason “${reason.reason}” is not a sentence`;
+        if (options.some((option) => option.reason === question.correctAnswerExplanation))
+          return 'a reason repeats the explanation';
         return undefined;
       }),
     ).toEqual([]);

@@ -495,16 +495,32 @@ describe('upgrading an install that holds the single saved entry of version 1', 
     expect(user).toEqual(SAVED.user);
     expect(questions.questionsAnswered).toEqual(HISTORY.questionsAnswered);
     expect(questions.missedQuestions).toEqual(HISTORY.missedQuestions);
-    expect(questions.currentQuestions).toEqual(HISTORY.currentQuestions);
+    // A question still in the bank comes back as the bank's own, so the reasons this version
+    // gives its wrong options come with it; everything the learner chose stays as saved.
+    expect(withoutReasons(questions.currentQuestions)).toEqual(HISTORY.currentQuestions);
     expect(questions.testEndTimestamp).toBe(HISTORY.testEndTimestamp);
     expect(warn).not.toHaveBeenCalled();
 
     expect(items[LEGACY_KEY]).toBeUndefined();
     const again = await reopen(storage);
-    expect(again.store.getState().questions).toEqual(questions);
+    // Saved again, the flow's copies that match the bank are kept by reference to it, so they
+    // come back with the bank's reasons too.
+    const reopened = again.store.getState().questions;
+    expect({ ...reopened, currentQuestions: withoutReasons(reopened.currentQuestions) }).toEqual({
+      ...questions,
+      currentQuestions: withoutReasons(questions.currentQuestions),
+    });
     expect(again.store.getState().user).toEqual(user);
   });
 });
+
+/** Flow questions with their options' reasons left out, as an install before them saved them. */
+function withoutReasons(list: Question[]): Question[] {
+  return list.map((question) => ({
+    ...question,
+    responseOptions: question.responseOptions.map(({ reason: _reason, ...option }) => option),
+  }));
+}
 
 type Sections = Record<string, Record<string, unknown>>;
 type Damage = (sections: Sections) => Sections | string;

@@ -13,9 +13,23 @@ export const questions: Question[] = [
       'Top view of a street. The blue car marked B moves toward a gap between parked cars where the curb is painted red; a gray car marked G and a white car marked W are parked on either side of the gap.',
     responseOptions: [
       { text: 'No stopping, standing or parking', isCorrect: true },
-      { text: 'Loading and unloading of freight only', isCorrect: false },
-      { text: 'Parking for drivers with a disabled permit', isCorrect: false },
-      { text: 'Passenger pick-up and drop-off only', isCorrect: false },
+      {
+        text: 'Loading and unloading of freight only',
+        isCorrect: false,
+        reason:
+          'Loading freight is what a yellow curb allows; a red curb allows no stopping at all.',
+      },
+      {
+        text: 'Parking for drivers with a disabled permit',
+        isCorrect: false,
+        reason: 'Disabled-permit parking is marked by a blue curb, not a red one.',
+      },
+      {
+        text: 'Passenger pick-up and drop-off only',
+        isCorrect: false,
+        reason:
+          'Passenger pick-up and drop-off is what a white curb allows; red forbids even that.',
+      },
     ],
   },
   {
@@ -30,9 +44,23 @@ export const questions: Question[] = [
       'Two views of the blue car marked B parked beside a curb on a downhill slope: from the side, its nose points down the hill; from above, its front wheels are drawn straight, waiting to be turned.',
     responseOptions: [
       { text: 'Toward the curb', isCorrect: true },
-      { text: 'Away from the curb', isCorrect: false },
-      { text: 'Straight ahead', isCorrect: false },
-      { text: 'Either way, if braked', isCorrect: false },
+      {
+        text: 'Away from the curb',
+        isCorrect: false,
+        reason:
+          'Turned away from the curb, a car facing downhill rolls out into the road instead of into the curb.',
+      },
+      {
+        text: 'Straight ahead',
+        isCorrect: false,
+        reason: 'Straight wheels give the curb nothing to catch, so a rolling car keeps going.',
+      },
+      {
+        text: 'Either way, if braked',
+        isCorrect: false,
+        reason:
+          'The parking brake can fail; facing downhill the wheels must still point toward the curb.',
+      },
     ],
   },
   {
@@ -43,9 +71,22 @@ export const questions: Question[] = [
     id: 'recCZ683v756qfH1a',
     responseOptions: [
       { text: 'Dimmed low beams', isCorrect: true },
-      { text: 'Your high beams', isCorrect: false },
-      { text: 'Parking lights only', isCorrect: false },
-      { text: 'None, to avoid glare', isCorrect: false },
+      {
+        text: 'Your high beams',
+        isCorrect: false,
+        reason: 'High beams reflect off the fog back into your eyes and make it harder to see.',
+      },
+      {
+        text: 'Parking lights only',
+        isCorrect: false,
+        reason:
+          'Parking lights are too weak to light the road or to let other drivers see you in fog.',
+      },
+      {
+        text: 'None, to avoid glare',
+        isCorrect: false,
+        reason: 'Driving without lights in fog makes you nearly invisible; use low beams.',
+      },
     ],
   },
   {
@@ -60,9 +101,23 @@ export const questions: Question[] = [
       'Top view of a highway. The blue car marked B drives in the left lane, level with the long trailer of a truck in the right lane; a yellow circle marks the truck’s side mirror.',
     responseOptions: [
       { text: 'The truck driver cannot see you', isCorrect: true },
-      { text: 'You are at a safe distance from it', isCorrect: false },
-      { text: 'The truck is about to change lanes', isCorrect: false },
-      { text: 'The mirror of the truck is set wrongly', isCorrect: false },
+      {
+        text: 'You are at a safe distance from it',
+        isCorrect: false,
+        reason:
+          'Not seeing the driver in the mirror means you are in a No-Zone, not at a safe distance.',
+      },
+      {
+        text: 'The truck is about to change lanes',
+        isCorrect: false,
+        reason:
+          'It tells you nothing about the truck’s plans; it tells you the driver cannot see you.',
+      },
+      {
+        text: 'The mirror of the truck is set wrongly',
+        isCorrect: false,
+        reason: 'The mirror is not at fault: the truck has large blind spots, and you are in one.',
+      },
     ],
   },
   {
@@ -73,9 +128,21 @@ export const questions: Question[] = [
     id: 'recP7x5ZbjzDmfFi9',
     responseOptions: [
       { text: 'At about 9 and 3 o’clock', isCorrect: true },
-      { text: 'Both hands at 12 o’clock', isCorrect: false },
-      { text: 'One hand at 6 o’clock', isCorrect: false },
-      { text: 'Both hands at the bottom', isCorrect: false },
+      {
+        text: 'Both hands at 12 o’clock',
+        isCorrect: false,
+        reason: 'Both hands at 12 o’clock give poor leverage for a sudden swerve.',
+      },
+      {
+        text: 'One hand at 6 o’clock',
+        isCorrect: false,
+        reason: 'One hand at the bottom gives little control when you must steer suddenly.',
+      },
+      {
+        text: 'Both hands at the bottom',
+        isCorrect: false,
+        reason: 'Hands at the bottom of the wheel give poor control; hold it at about 9 and 3.',
+      },
     ],
   },
   {
@@ -86,9 +153,21 @@ export const questions: Question[] = [
     id: 'recpA3DtkNSm3dNe1',
     responseOptions: [
       { text: 'A full lane, the same as a car', isCorrect: true },
-      { text: 'Half a lane, so cars may pass within it', isCorrect: false },
-      { text: 'Only the right third of the lane', isCorrect: false },
-      { text: 'Whatever part traffic leaves free', isCorrect: false },
+      {
+        text: 'Half a lane, so cars may pass within it',
+        isCorrect: false,
+        reason: 'A motorcycle is entitled to a full lane; never share its lane beside it.',
+      },
+      {
+        text: 'Only the right third of the lane',
+        isCorrect: false,
+        reason: 'A rider may use any part of the lane and needs room to move within it.',
+      },
+      {
+        text: 'Whatever part traffic leaves free',
+        isCorrect: false,
+        reason: 'The rider is entitled to the whole lane, not to whatever other traffic leaves.',
+      },
     ],
   },
   {
@@ -100,9 +179,23 @@ export const questions: Question[] = [
     id: 'rec2y74fM0yKcvByB',
     responseOptions: [
       { text: 'Check your mirror and look back for bicycles', isCorrect: true },
-      { text: 'Sound the horn to warn any traffic coming up', isCorrect: false },
-      { text: 'Switch on the left turn signal to warn drivers', isCorrect: false },
-      { text: 'Open the door quickly to be out of the way sooner', isCorrect: false },
+      {
+        text: 'Sound the horn to warn any traffic coming up',
+        isCorrect: false,
+        reason:
+          'A horn does not stop a cyclist who is already riding toward your door; look first.',
+      },
+      {
+        text: 'Switch on the left turn signal to warn drivers',
+        isCorrect: false,
+        reason:
+          'A turn signal does not warn cyclists about a door; check your mirror and look back.',
+      },
+      {
+        text: 'Open the door quickly to be out of the way sooner',
+        isCorrect: false,
+        reason: 'Opening quickly is how cyclists are hit; look before the door opens.',
+      },
     ],
   },
   {
@@ -113,9 +206,24 @@ export const questions: Question[] = [
     id: 'recEOZmh2IReajcjY',
     responseOptions: [
       { text: 'Not even for a few minutes', isCorrect: true },
-      { text: 'With the windows open a little', isCorrect: false },
-      { text: 'If the engine and air conditioning run', isCorrect: false },
-      { text: 'When you will be back in a few minutes', isCorrect: false },
+      {
+        text: 'With the windows open a little',
+        isCorrect: false,
+        reason:
+          'An open window does not stop a closed car from heating up; never leave a child alone.',
+      },
+      {
+        text: 'If the engine and air conditioning run',
+        isCorrect: false,
+        reason:
+          'A running engine lets a child set the car moving; never leave a child alone in it.',
+      },
+      {
+        text: 'When you will be back in a few minutes',
+        isCorrect: false,
+        reason:
+          'Even a few minutes is too long: the handbook says never leave a child alone in a car.',
+      },
     ],
   },
   {
@@ -129,9 +237,21 @@ export const questions: Question[] = [
       'Top view of a street. The blue car marked B moves toward a gap between parked cars where the curb is painted blue; a gray car marked G and a white car marked W are parked on either side of the gap.',
     responseOptions: [
       { text: 'Parking only with a disabled permit', isCorrect: true },
-      { text: 'Parking for a limited time, as posted', isCorrect: false },
-      { text: 'Pick-up and drop-off of passengers only', isCorrect: false },
-      { text: 'No stopping, standing or parking at all', isCorrect: false },
+      {
+        text: 'Parking for a limited time, as posted',
+        isCorrect: false,
+        reason: 'Limited-time parking is marked by a green curb, not a blue one.',
+      },
+      {
+        text: 'Pick-up and drop-off of passengers only',
+        isCorrect: false,
+        reason: 'Passenger pick-up and drop-off is marked by a white curb.',
+      },
+      {
+        text: 'No stopping, standing or parking at all',
+        isCorrect: false,
+        reason: 'A red curb means no stopping at all; a blue one is disabled-permit parking.',
+      },
     ],
   },
   {
@@ -142,9 +262,21 @@ export const questions: Question[] = [
     id: 'recymp86KzLKcSWr2',
     responseOptions: [
       { text: 'In the same direction as other traffic', isCorrect: true },
-      { text: 'Against traffic, facing oncoming cars', isCorrect: false },
-      { text: 'In whichever direction the cyclist likes', isCorrect: false },
-      { text: 'Against traffic where there is no sidewalk', isCorrect: false },
+      {
+        text: 'Against traffic, facing oncoming cars',
+        isCorrect: false,
+        reason: 'Riding against traffic puts the cyclist where drivers do not expect anyone.',
+      },
+      {
+        text: 'In whichever direction the cyclist likes',
+        isCorrect: false,
+        reason: 'A cyclist must ride with traffic; the direction is not a matter of choice.',
+      },
+      {
+        text: 'Against traffic where there is no sidewalk',
+        isCorrect: false,
+        reason: 'A missing sidewalk does not change the rule: cyclists ride with traffic.',
+      },
     ],
   },
   {
@@ -156,9 +288,23 @@ export const questions: Question[] = [
     id: 'reczjkUfEbi0aYNH4',
     responseOptions: [
       { text: 'Slow down, let the cyclist go through, then turn behind', isCorrect: true },
-      { text: 'Speed up and turn in front of the cyclist', isCorrect: false },
-      { text: 'Sound your horn so the cyclist knows to stop for you', isCorrect: false },
-      { text: 'Turn at once, because cyclists must yield to cars', isCorrect: false },
+      {
+        text: 'Speed up and turn in front of the cyclist',
+        isCorrect: false,
+        reason:
+          'Turning in front of the cyclist is the “right hook” that the handbook warns against.',
+      },
+      {
+        text: 'Sound your horn so the cyclist knows to stop for you',
+        isCorrect: false,
+        reason: 'The horn does not give you the right of way; let the cyclist go through first.',
+      },
+      {
+        text: 'Turn at once, because cyclists must yield to cars',
+        isCorrect: false,
+        reason:
+          'Cyclists in the road have the same rights as drivers; you must let them pass first.',
+      },
     ],
   },
   {
@@ -175,6 +321,7 @@ export const questions: Question[] = [
       {
         text: 'You may park beside a parked vehicle for up to 5 minutes if your hazard lights are on.',
         isCorrect: false,
+        reason: 'Double parking is never allowed, and hazard lights do not make it legal.',
       },
     ],
   },

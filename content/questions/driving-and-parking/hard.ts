@@ -14,9 +14,21 @@ export const questions: Question[] = [
       'Two views of the blue car marked B parked on an uphill slope at the edge of a road with no curb, only a strip of ground beside it: from the side, its nose points up the hill; from above, its front wheels are drawn straight.',
     responseOptions: [
       { text: 'Toward the right edge of the road', isCorrect: true },
-      { text: 'Toward the center of the road', isCorrect: false },
-      { text: 'Straight ahead, with the brake on', isCorrect: false },
-      { text: 'Either way, once the car is in park', isCorrect: false },
+      {
+        text: 'Toward the center of the road',
+        isCorrect: false,
+        reason: 'Wheels turned toward the center send a rolling car into traffic.',
+      },
+      {
+        text: 'Straight ahead, with the brake on',
+        isCorrect: false,
+        reason: 'The brake can fail; with no curb the wheels must point to the road edge.',
+      },
+      {
+        text: 'Either way, once the car is in park',
+        isCorrect: false,
+        reason: 'It matters which way: toward the right edge, so a rolling car leaves the road.',
+      },
     ],
   },
   {
@@ -31,9 +43,22 @@ export const questions: Question[] = [
       'Top view of a street. A truck with a long trailer has swung out to the left with its right turn signal on, and an arrow shows its cab about to turn right into a side street. The blue car marked B is behind it, close to the curb.',
     responseOptions: [
       { text: 'Stay back and let the truck finish its turn', isCorrect: true },
-      { text: 'Move up into the gap on the truck’s right', isCorrect: false },
-      { text: 'Sound your horn and turn right beside the truck', isCorrect: false },
-      { text: 'Pass the truck on the left while it waits', isCorrect: false },
+      {
+        text: 'Move up into the gap on the truck’s right',
+        isCorrect: false,
+        reason:
+          'The gap on the right closes as the trailer swings back; a car there can be crushed.',
+      },
+      {
+        text: 'Sound your horn and turn right beside the truck',
+        isCorrect: false,
+        reason: 'Turning beside the truck puts you in its path as it swings back.',
+      },
+      {
+        text: 'Pass the truck on the left while it waits',
+        isCorrect: false,
+        reason: 'The truck is turning, not waiting; passing it during its turn is dangerous.',
+      },
     ],
   },
   {
@@ -44,9 +69,21 @@ export const questions: Question[] = [
     id: 'rec1THOLSQEGOmcXI',
     responseOptions: [
       { text: 'No; it is only for passenger pick-up and drop-off', isCorrect: true },
-      { text: 'Yes, for as long as the time posted on the sign', isCorrect: false },
-      { text: 'Yes, if you can see your car from the shop', isCorrect: false },
-      { text: 'No, unless you leave the hazard flashers on', isCorrect: false },
+      {
+        text: 'Yes, for as long as the time posted on the sign',
+        isCorrect: false,
+        reason: 'A white curb has no parking time; it is for passengers to get in or out.',
+      },
+      {
+        text: 'Yes, if you can see your car from the shop',
+        isCorrect: false,
+        reason: 'Seeing your car from the shop does not make parking at a white curb legal.',
+      },
+      {
+        text: 'No, unless you leave the hazard flashers on',
+        isCorrect: false,
+        reason: 'Hazard flashers do not turn a white curb into a parking space.',
+      },
     ],
   },
   {
@@ -57,9 +94,21 @@ export const questions: Question[] = [
     id: 'recOBaDecJ1JV3BZV',
     responseOptions: [
       { text: 'Parking for a limited time, as posted', isCorrect: true },
-      { text: 'Parking for electric vehicles only', isCorrect: false },
-      { text: 'Parking with a disabled permit only', isCorrect: false },
-      { text: 'Loading and unloading of freight only', isCorrect: false },
+      {
+        text: 'Parking for electric vehicles only',
+        isCorrect: false,
+        reason: 'A green curb is time-limited parking, not parking for electric vehicles.',
+      },
+      {
+        text: 'Parking with a disabled permit only',
+        isCorrect: false,
+        reason: 'Disabled-permit parking is marked by a blue curb.',
+      },
+      {
+        text: 'Loading and unloading of freight only',
+        isCorrect: false,
+        reason: 'Loading freight is what a yellow curb allows.',
+      },
     ],
   },
   {
@@ -70,9 +119,21 @@ export const questions: Question[] = [
     id: 'recdEjEgxpTt9JGDr',
     responseOptions: [
       { text: 'No closer than 50 feet', isCorrect: true },
-      { text: 'No closer than 15 feet', isCorrect: false },
-      { text: 'No closer than 30 feet', isCorrect: false },
-      { text: 'No closer than 100 feet', isCorrect: false },
+      {
+        text: 'No closer than 15 feet',
+        isCorrect: false,
+        reason: 'The limit is 50 feet; 15 feet is the limit for a fire hydrant.',
+      },
+      {
+        text: 'No closer than 30 feet',
+        isCorrect: false,
+        reason: 'The limit is 50 feet; 30 feet is the limit for a stop sign or signal.',
+      },
+      {
+        text: 'No closer than 100 feet',
+        isCorrect: false,
+        reason: 'The limit is 50 feet; 100 feet is more than the law requires.',
+      },
     ],
   },
   {
@@ -89,6 +150,7 @@ export const questions: Question[] = [
       {
         text: 'You may park right up to a fire-station driveway as long as you stay in the car.',
         isCorrect: false,
+        reason: 'Staying in the car does not help; fire engines must be able to leave at once.',
       },
     ],
   },
@@ -100,9 +162,21 @@ export const questions: Question[] = [
     id: 'recO0P2Xrnftf8hqI',
     responseOptions: [
       { text: '4 seconds', isCorrect: true },
-      { text: '5 seconds', isCorrect: false },
-      { text: '6 seconds', isCorrect: false },
-      { text: '8 seconds', isCorrect: false },
+      {
+        text: '5 seconds',
+        isCorrect: false,
+        reason: 'The least is 4 seconds; 5 is more than the minimum.',
+      },
+      {
+        text: '6 seconds',
+        isCorrect: false,
+        reason: 'The least is 4 seconds; 6 is more than the minimum.',
+      },
+      {
+        text: '8 seconds',
+        isCorrect: false,
+        reason: 'The least is 4 seconds; 8 is more than the minimum.',
+      },
     ],
   },
   {
@@ -113,9 +187,21 @@ export const questions: Question[] = [
     id: 'recLFq1HTRovt64NX',
     responseOptions: [
       { text: '35 mph', isCorrect: true },
-      { text: '45 mph', isCorrect: false },
-      { text: '55 mph', isCorrect: false },
-      { text: '65 mph', isCorrect: false },
+      {
+        text: '45 mph',
+        isCorrect: false,
+        reason: 'Hydroplaning can start well below 45 mph, at about 35 mph.',
+      },
+      {
+        text: '55 mph',
+        isCorrect: false,
+        reason: 'Hydroplaning can start well below 55 mph, at about 35 mph.',
+      },
+      {
+        text: '65 mph',
+        isCorrect: false,
+        reason: 'Hydroplaning can start well below 65 mph, at about 35 mph.',
+      },
     ],
   },
   {
@@ -129,9 +215,21 @@ export const questions: Question[] = [
       'Top view of a road with two lanes of slow traffic side by side. A motorcyclist rides along the broken line between the two lanes, passing the cars, with an arrow showing it moving forward; the blue car marked B is in the right lane.',
     responseOptions: [
       { text: 'No; riding between lanes is illegal', isCorrect: true },
-      { text: 'Yes, when traffic is moving slowly', isCorrect: false },
-      { text: 'Yes, if the motorcycle’s headlight is on', isCorrect: false },
-      { text: 'No, except on highways in slow traffic', isCorrect: false },
+      {
+        text: 'Yes, when traffic is moving slowly',
+        isCorrect: false,
+        reason: 'Lane splitting is illegal at any speed, slow traffic included.',
+      },
+      {
+        text: 'Yes, if the motorcycle’s headlight is on',
+        isCorrect: false,
+        reason: 'A headlight does not make riding between lanes legal.',
+      },
+      {
+        text: 'No, except on highways in slow traffic',
+        isCorrect: false,
+        reason: 'There is no highway exception: riding between lanes is illegal everywhere.',
+      },
     ],
   },
   {
@@ -145,9 +243,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road. The blue car marked B follows a truck with a long trailer in the right lane, and a white car marked W is in the other lane, well ahead of the truck.',
     responseOptions: [
       { text: 'On the left, without lingering beside it', isCorrect: true },
-      { text: 'On the left, staying level with the cab', isCorrect: false },
-      { text: 'On the right, where the driver sits higher', isCorrect: false },
-      { text: 'On the shoulder, where there is room', isCorrect: false },
+      {
+        text: 'On the left, staying level with the cab',
+        isCorrect: false,
+        reason: 'Staying level with the cab keeps you alongside the truck, in its No-Zone.',
+      },
+      {
+        text: 'On the right, where the driver sits higher',
+        isCorrect: false,
+        reason: 'Passing a truck on the right puts you in its biggest blind spot.',
+      },
+      {
+        text: 'On the shoulder, where there is room',
+        isCorrect: false,
+        reason: 'Passing on the shoulder is not allowed, and the driver cannot see you there.',
+      },
     ],
   },
   {
@@ -161,9 +271,19 @@ export const questions: Question[] = [
       {
         text: 'After an hour of heavy rain, when the puddles are at their deepest',
         isCorrect: false,
+        reason: 'After an hour of rain the oil has been washed away; the first minutes are worse.',
       },
-      { text: 'When the rain stops and the road begins to dry', isCorrect: false },
-      { text: 'Only once the temperature falls to freezing at night', isCorrect: false },
+      {
+        text: 'When the rain stops and the road begins to dry',
+        isCorrect: false,
+        reason: 'The road is most slippery as rain begins, not as it dries.',
+      },
+      {
+        text: 'Only once the temperature falls to freezing at night',
+        isCorrect: false,
+        reason:
+          'Rain alone makes roads slippery, most of all in its first minutes; no freezing is needed.',
+      },
     ],
   },
   {
@@ -174,9 +294,21 @@ export const questions: Question[] = [
     id: 'reciyuO0GqH2rhL2i',
     responseOptions: [
       { text: 'The rider shows in the mirror of the vehicle ahead', isCorrect: true },
-      { text: 'It is the only part of the lane a rider may use', isCorrect: false },
-      { text: 'It keeps the rider in the blind spot of the car ahead', isCorrect: false },
-      { text: 'The rider can overtake there without signaling', isCorrect: false },
+      {
+        text: 'It is the only part of the lane a rider may use',
+        isCorrect: false,
+        reason: 'A rider may use any part of the lane; the left third is a choice, not a rule.',
+      },
+      {
+        text: 'It keeps the rider in the blind spot of the car ahead',
+        isCorrect: false,
+        reason: 'The left third keeps the rider out of the blind spot, not in it.',
+      },
+      {
+        text: 'The rider can overtake there without signaling',
+        isCorrect: false,
+        reason: 'No lane position lets a rider overtake without signaling.',
+      },
     ],
   },
 ];

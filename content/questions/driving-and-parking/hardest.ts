@@ -11,9 +11,21 @@ export const questions: Question[] = [
     id: 'recthIPUr28MYHfZJ',
     responseOptions: [
       { text: 'At least 75 feet', isCorrect: true },
-      { text: 'At least 20 feet', isCorrect: false },
-      { text: 'At least 30 feet', isCorrect: false },
-      { text: 'At least 50 feet', isCorrect: false },
+      {
+        text: 'At least 20 feet',
+        isCorrect: false,
+        reason: 'Twenty feet is the limit on the same side; across the street it is 75 feet.',
+      },
+      {
+        text: 'At least 30 feet',
+        isCorrect: false,
+        reason: 'Across the street from the driveway the limit is 75 feet, not 30.',
+      },
+      {
+        text: 'At least 50 feet',
+        isCorrect: false,
+        reason: 'Across the street from the driveway the limit is 75 feet, not 50.',
+      },
     ],
   },
   {
@@ -28,9 +40,21 @@ export const questions: Question[] = [
       'Two views of the blue car marked B parked facing downhill on a road with no curb: from the side, its nose points down the hill; from above, its front wheels point out into the road.',
     responseOptions: [
       { text: 'Turn the front wheels toward the right edge', isCorrect: true },
-      { text: 'Nothing; this is correct with no curb', isCorrect: false },
-      { text: 'Point the wheels straight down the hill', isCorrect: false },
-      { text: 'Nothing, as long as the parking brake is set', isCorrect: false },
+      {
+        text: 'Nothing; this is correct with no curb',
+        isCorrect: false,
+        reason: 'Without a curb the wheels still must turn to the right edge facing downhill.',
+      },
+      {
+        text: 'Point the wheels straight down the hill',
+        isCorrect: false,
+        reason: 'Straight wheels let a rolling car run down the hill into traffic.',
+      },
+      {
+        text: 'Nothing, as long as the parking brake is set',
+        isCorrect: false,
+        reason: 'The brake can fail; the wheels must still point to the right edge of the road.',
+      },
     ],
   },
   {
@@ -42,9 +66,21 @@ export const questions: Question[] = [
     id: 'reclS6wuzNntkdr5E',
     responseOptions: [
       { text: 'Yes; you must dim only within 300 feet of it', isCorrect: true },
-      { text: 'No; you must dim within 500 feet of any vehicle', isCorrect: false },
-      { text: 'No; high beams are only for roads with no other traffic', isCorrect: false },
-      { text: 'Yes, but only after flashing them to warn the driver', isCorrect: false },
+      {
+        text: 'No; you must dim within 500 feet of any vehicle',
+        isCorrect: false,
+        reason: 'The 500-foot rule is for oncoming vehicles; for a car ahead it is 300 feet.',
+      },
+      {
+        text: 'No; high beams are only for roads with no other traffic',
+        isCorrect: false,
+        reason: 'High beams are allowed when you are more than 300 feet behind the car ahead.',
+      },
+      {
+        text: 'Yes, but only after flashing them to warn the driver',
+        isCorrect: false,
+        reason: 'No warning flash is needed; at 400 feet behind a car high beams are allowed.',
+      },
     ],
   },
   {
@@ -56,9 +92,22 @@ export const questions: Question[] = [
     id: 'recGJ2oiVSzYtKM5p',
     responseOptions: [
       { text: 'Yes, because you cannot see 1,000 feet ahead', isCorrect: true },
-      { text: 'No, because it is between sunrise and sunset', isCorrect: false },
-      { text: 'No; hazard flashers are enough in smoke', isCorrect: false },
-      { text: 'Only your parking lights need to be on', isCorrect: false },
+      {
+        text: 'No, because it is between sunrise and sunset',
+        isCorrect: false,
+        reason:
+          'Daytime is no exception: headlights are due whenever you cannot see 1,000 feet ahead.',
+      },
+      {
+        text: 'No; hazard flashers are enough in smoke',
+        isCorrect: false,
+        reason: 'Hazard flashers are not headlights; the headlights must be on in smoke.',
+      },
+      {
+        text: 'Only your parking lights need to be on',
+        isCorrect: false,
+        reason: 'Parking lights are not enough; the headlights must be on.',
+      },
     ],
   },
   {
@@ -69,9 +118,21 @@ export const questions: Question[] = [
     id: 'recskRFHnOTgaw0ZZ',
     responseOptions: [
       { text: 'Behind a car on a dry road in daylight', isCorrect: true },
-      { text: 'A motorcycle ahead on a sunny day', isCorrect: false },
-      { text: 'Towing a trailer on a dry day', isCorrect: false },
-      { text: 'After dark, behind a car on a dry road', isCorrect: false },
+      {
+        text: 'A motorcycle ahead on a sunny day',
+        isCorrect: false,
+        reason: 'Behind a motorcycle, keep 4 seconds or more, even in good weather.',
+      },
+      {
+        text: 'Towing a trailer on a dry day',
+        isCorrect: false,
+        reason: 'When towing, keep 4 seconds or more.',
+      },
+      {
+        text: 'After dark, behind a car on a dry road',
+        isCorrect: false,
+        reason: 'At night, keep 4 seconds or more.',
+      },
     ],
   },
   {
@@ -82,9 +143,23 @@ export const questions: Question[] = [
     id: 'recQDxvZWk3wlJUMY',
     responseOptions: [
       { text: 'You need about 300 feet to stop but see only about 250 feet', isCorrect: true },
-      { text: 'Low beams dazzle oncoming drivers at highway speed', isCorrect: false },
-      { text: 'Low beams may only be used in fog, rain or snow', isCorrect: false },
-      { text: 'Low beams light about 1,000 feet, too far to judge distances', isCorrect: false },
+      {
+        text: 'Low beams dazzle oncoming drivers at highway speed',
+        isCorrect: false,
+        reason:
+          'The danger is your own sight distance, not glare for others: low beams are meant to avoid glare.',
+      },
+      {
+        text: 'Low beams may only be used in fog, rain or snow',
+        isCorrect: false,
+        reason:
+          'Low beams are used whenever high beams would dazzle others, not only in bad weather.',
+      },
+      {
+        text: 'Low beams light about 1,000 feet, too far to judge distances',
+        isCorrect: false,
+        reason: 'Low beams light only about 250 feet, not 1,000.',
+      },
     ],
   },
   {
@@ -99,9 +174,22 @@ export const questions: Question[] = [
       'Top view of a street. The blue car marked B is parked at the curb with its driver inside; a cyclist rides up behind it, toward the driver’s door, and a gray car marked G is parked behind. A red car marked R drives in the other lane.',
     responseOptions: [
       { text: 'Your right hand, the one farther from the door', isCorrect: true },
-      { text: 'Your left hand, nearer the door', isCorrect: false },
-      { text: 'Either hand, if you open the door slowly', isCorrect: false },
-      { text: 'Either hand, once you have sounded the horn', isCorrect: false },
+      {
+        text: 'Your left hand, nearer the door',
+        isCorrect: false,
+        reason: 'The near hand lets you open the door without turning to look back.',
+      },
+      {
+        text: 'Either hand, if you open the door slowly',
+        isCorrect: false,
+        reason:
+          'Opening slowly does not stop a cyclist hitting the door; the far hand makes you look.',
+      },
+      {
+        text: 'Either hand, once you have sounded the horn',
+        isCorrect: false,
+        reason: 'A horn does not replace looking back; open with the far hand.',
+      },
     ],
   },
   {
@@ -115,9 +203,21 @@ export const questions: Question[] = [
       'Top view of a highway with two lanes one way. A truck with a long trailer is in the right lane, a red car marked R just behind the trailer and a yellow car marked Y just in front of the cab; in the other lane a white car marked W is beside the trailer and a gray car marked G is far in front of the truck.',
     responseOptions: [
       { text: 'The gray car (G), well ahead in the left lane', isCorrect: true },
-      { text: 'The red car (R), close behind the truck', isCorrect: false },
-      { text: 'The white car (W), alongside the truck', isCorrect: false },
-      { text: 'The yellow car (Y), just ahead of the truck', isCorrect: false },
+      {
+        text: 'The red car (R), close behind the truck',
+        isCorrect: false,
+        reason: 'Close behind a truck is one of its No-Zones.',
+      },
+      {
+        text: 'The white car (W), alongside the truck',
+        isCorrect: false,
+        reason: 'Alongside a truck is one of its No-Zones.',
+      },
+      {
+        text: 'The yellow car (Y), just ahead of the truck',
+        isCorrect: false,
+        reason: 'Close in front of a truck is one of its No-Zones.',
+      },
     ],
   },
   {
@@ -129,9 +229,21 @@ export const questions: Question[] = [
     id: 'rec6wrb5EX1kl6QGZ',
     responseOptions: [
       { text: '35 feet from the signal', isCorrect: true },
-      { text: '15 feet from the signal', isCorrect: false },
-      { text: '20 feet from the signal', isCorrect: false },
-      { text: '25 feet from the signal', isCorrect: false },
+      {
+        text: '15 feet from the signal',
+        isCorrect: false,
+        reason: 'The limit is 30 feet from a traffic signal; 15 feet is too close.',
+      },
+      {
+        text: '20 feet from the signal',
+        isCorrect: false,
+        reason: 'The limit is 30 feet from a traffic signal; 20 feet is too close.',
+      },
+      {
+        text: '25 feet from the signal',
+        isCorrect: false,
+        reason: 'The limit is 30 feet from a traffic signal; 25 feet is too close.',
+      },
     ],
   },
   {
@@ -142,9 +254,21 @@ export const questions: Question[] = [
     id: 'recRfeIudmIp2zKCO',
     responseOptions: [
       { text: '22 feet from a crosswalk at an intersection', isCorrect: true },
-      { text: '25 feet from a stop sign at a corner', isCorrect: false },
-      { text: '40 feet from a railroad crossing', isCorrect: false },
-      { text: '12 feet from a fire hydrant on the curb', isCorrect: false },
+      {
+        text: '25 feet from a stop sign at a corner',
+        isCorrect: false,
+        reason: 'Stop signs need 30 feet, so 25 feet is too close.',
+      },
+      {
+        text: '40 feet from a railroad crossing',
+        isCorrect: false,
+        reason: 'Railroad crossings need 50 feet, so 40 feet is too close.',
+      },
+      {
+        text: '12 feet from a fire hydrant on the curb',
+        isCorrect: false,
+        reason: 'Fire hydrants need 15 feet, so 12 feet is too close.',
+      },
     ],
   },
   {
@@ -155,9 +279,21 @@ export const questions: Question[] = [
     id: 'rec956a5tK0oYZNYS',
     responseOptions: [
       { text: 'On bridges and overpasses', isCorrect: true },
-      { text: 'On long straight stretches', isCorrect: false },
-      { text: 'On roads in built-up areas', isCorrect: false },
-      { text: 'On newly paved asphalt roads', isCorrect: false },
+      {
+        text: 'On long straight stretches',
+        isCorrect: false,
+        reason: 'Straight stretches of road freeze later than bridges and overpasses.',
+      },
+      {
+        text: 'On roads in built-up areas',
+        isCorrect: false,
+        reason: 'Built-up areas are not named as freezing first; bridges and overpasses are.',
+      },
+      {
+        text: 'On newly paved asphalt roads',
+        isCorrect: false,
+        reason: 'New asphalt is not named as freezing first; bridges and overpasses are.',
+      },
     ],
   },
   {
@@ -168,9 +304,22 @@ export const questions: Question[] = [
     id: 'rec5CsECx4u8S56So',
     responseOptions: [
       { text: 'Roads posted at 35 mph or less', isCorrect: true },
-      { text: 'Roads posted at 55 mph or less', isCorrect: false },
-      { text: 'Any road except interstates', isCorrect: false },
-      { text: 'Sidewalks and bicycle lanes only', isCorrect: false },
+      {
+        text: 'Roads posted at 55 mph or less',
+        isCorrect: false,
+        reason: 'A neighborhood electric vehicle is limited to roads posted at 35 mph or less.',
+      },
+      {
+        text: 'Any road except interstates',
+        isCorrect: false,
+        reason: 'Many roads other than interstates are posted above 35 mph, which is the limit.',
+      },
+      {
+        text: 'Sidewalks and bicycle lanes only',
+        isCorrect: false,
+        reason:
+          'Sidewalks and bicycle lanes are not for motor vehicles; they use roads posted at 35 mph or less.',
+      },
     ],
   },
 ];

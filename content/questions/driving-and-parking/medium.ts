@@ -13,9 +13,21 @@ export const questions: Question[] = [
       'Top view of a street. The blue car marked B is parked at the curb before a red fire hydrant on the sidewalk; a measuring line between the car’s rear and the hydrant carries a question mark.',
     responseOptions: [
       { text: 'No closer than 15 feet', isCorrect: true },
-      { text: 'No closer than 20 feet', isCorrect: false },
-      { text: 'No closer than 25 feet', isCorrect: false },
-      { text: 'No closer than 30 feet', isCorrect: false },
+      {
+        text: 'No closer than 20 feet',
+        isCorrect: false,
+        reason: 'The limit is 15 feet; 20 feet is farther than the law requires.',
+      },
+      {
+        text: 'No closer than 25 feet',
+        isCorrect: false,
+        reason: 'The limit is 15 feet; 25 feet is farther than the law requires.',
+      },
+      {
+        text: 'No closer than 30 feet',
+        isCorrect: false,
+        reason: 'The limit is 15 feet; 30 feet is the limit for a stop sign or signal.',
+      },
     ],
   },
   {
@@ -26,9 +38,24 @@ export const questions: Question[] = [
     id: 'recyQnpucAwP45o3u',
     responseOptions: [
       { text: 'Toward the right edge of your lane', isCorrect: true },
-      { text: 'Straight into the oncoming headlights', isCorrect: false },
-      { text: 'Down at the dashboard, not the road', isCorrect: false },
-      { text: 'Along the center line of the road', isCorrect: false },
+      {
+        text: 'Straight into the oncoming headlights',
+        isCorrect: false,
+        reason:
+          'Looking into the glare blinds you further; look toward the right edge of your lane.',
+      },
+      {
+        text: 'Down at the dashboard, not the road',
+        isCorrect: false,
+        reason:
+          'Looking down at the dashboard takes your eyes off the road; look to the right edge.',
+      },
+      {
+        text: 'Along the center line of the road',
+        isCorrect: false,
+        reason:
+          'Looking at the center line draws you toward oncoming traffic; look to the right edge.',
+      },
     ],
   },
   {
@@ -42,9 +69,22 @@ export const questions: Question[] = [
       'Top view of the blue car marked B parallel parked between a gray car marked G and a white car marked W; a short measuring mark between its wheels and the curb carries a question mark.',
     responseOptions: [
       { text: 'Within 12 inches', isCorrect: true },
-      { text: 'Within 6 inches', isCorrect: false },
-      { text: 'Within 24 inches', isCorrect: false },
-      { text: 'Within 3 feet', isCorrect: false },
+      {
+        text: 'Within 6 inches',
+        isCorrect: false,
+        reason: 'The limit is 12 inches; 6 inches is closer than the law requires.',
+      },
+      {
+        text: 'Within 24 inches',
+        isCorrect: false,
+        reason: 'At 24 inches the car sticks out into the lane; it must be within 12 inches.',
+      },
+      {
+        text: 'Within 3 feet',
+        isCorrect: false,
+        reason:
+          'Three feet from the curb leaves the car in the traffic lane; it must be within 12 inches.',
+      },
     ],
   },
   {
@@ -59,9 +99,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road. The blue car marked B comes up behind a cyclist riding near the right edge, and a red car marked R comes the other way in the opposite lane.',
     responseOptions: [
       { text: 'Wait behind until you can pass safely', isCorrect: true },
-      { text: 'Pass now, keeping close to the cyclist', isCorrect: false },
-      { text: 'Sound your horn so the cyclist moves aside', isCorrect: false },
-      { text: 'Pass now, as quickly as you can', isCorrect: false },
+      {
+        text: 'Pass now, keeping close to the cyclist',
+        isCorrect: false,
+        reason: 'Passing close leaves less than the 3 feet of clearance a cyclist needs.',
+      },
+      {
+        text: 'Sound your horn so the cyclist moves aside',
+        isCorrect: false,
+        reason: 'The horn can startle the cyclist; wait until you can pass safely.',
+      },
+      {
+        text: 'Pass now, as quickly as you can',
+        isCorrect: false,
+        reason: 'Passing now squeezes the cyclist between you and the oncoming car.',
+      },
     ],
   },
   {
@@ -72,9 +124,22 @@ export const questions: Question[] = [
     id: 'recZyVdj1JNMti92Q',
     responseOptions: [
       { text: 'Yes, whenever the wipers are running', isCorrect: true },
-      { text: 'No, not until 30 minutes after sunset', isCorrect: false },
-      { text: 'Yes, but only while it is raining hard', isCorrect: false },
-      { text: 'No; parking lights are enough in daylight', isCorrect: false },
+      {
+        text: 'No, not until 30 minutes after sunset',
+        isCorrect: false,
+        reason:
+          'The sunset rule is not the only one: headlights must also be on whenever the wipers run.',
+      },
+      {
+        text: 'Yes, but only while it is raining hard',
+        isCorrect: false,
+        reason: 'Any rain that needs the wipers needs headlights, not only heavy rain.',
+      },
+      {
+        text: 'No; parking lights are enough in daylight',
+        isCorrect: false,
+        reason: 'Parking lights are not enough; the headlights must be on while the wipers run.',
+      },
     ],
   },
   {
@@ -85,9 +150,22 @@ export const questions: Question[] = [
     id: 'recd0WOOBZQqvjZGj',
     responseOptions: [
       { text: '500', isCorrect: true },
-      { text: '250', isCorrect: false },
-      { text: '700', isCorrect: false },
-      { text: '800', isCorrect: false },
+      {
+        text: '250',
+        isCorrect: false,
+        reason:
+          'At 250 feet you would already have dazzled the oncoming driver; dim within 500 feet.',
+      },
+      {
+        text: '700',
+        isCorrect: false,
+        reason: 'At 700 feet you may keep high beams; the rule is to dim within 500 feet.',
+      },
+      {
+        text: '800',
+        isCorrect: false,
+        reason: 'At 800 feet you may keep high beams; the rule is to dim within 500 feet.',
+      },
     ],
   },
   {
@@ -98,9 +176,21 @@ export const questions: Question[] = [
     id: 'rec2GePE3jIQfIGTX',
     responseOptions: [
       { text: 'From 30 minutes after sunset', isCorrect: true },
-      { text: 'From the moment of sunset', isCorrect: false },
-      { text: 'From 1 hour after sunset', isCorrect: false },
-      { text: 'As the streetlights come on', isCorrect: false },
+      {
+        text: 'From the moment of sunset',
+        isCorrect: false,
+        reason: 'The rule begins 30 minutes after sunset, not at sunset itself.',
+      },
+      {
+        text: 'From 1 hour after sunset',
+        isCorrect: false,
+        reason: 'An hour is too late: headlights must be on from 30 minutes after sunset.',
+      },
+      {
+        text: 'As the streetlights come on',
+        isCorrect: false,
+        reason: 'Streetlights are not the rule; headlights are due from 30 minutes after sunset.',
+      },
     ],
   },
   {
@@ -111,9 +201,22 @@ export const questions: Question[] = [
     id: 'rec9qjbLqLapQ0nNl',
     responseOptions: [
       { text: 'A left mirror and an inside or right one', isCorrect: true },
-      { text: 'An inside mirror and a backup camera', isCorrect: false },
-      { text: 'Only a mirror on the right side', isCorrect: false },
-      { text: 'A camera that shows the whole rear', isCorrect: false },
+      {
+        text: 'An inside mirror and a backup camera',
+        isCorrect: false,
+        reason: 'A camera does not replace the required left outside mirror.',
+      },
+      {
+        text: 'Only a mirror on the right side',
+        isCorrect: false,
+        reason: 'A right mirror alone is not enough; the left outside mirror is required.',
+      },
+      {
+        text: 'A camera that shows the whole rear',
+        isCorrect: false,
+        reason:
+          'A camera is not a mirror; a left outside mirror plus an inside or right one is required.',
+      },
     ],
   },
   {
@@ -128,9 +231,21 @@ export const questions: Question[] = [
       'Two views of the blue car marked B parked beside a curb on an uphill slope: from the side, its nose points up the hill; from above, its front wheels are drawn straight, waiting to be turned.',
     responseOptions: [
       { text: 'Away from the curb', isCorrect: true },
-      { text: 'Toward the curb', isCorrect: false },
-      { text: 'Straight ahead', isCorrect: false },
-      { text: 'Either way', isCorrect: false },
+      {
+        text: 'Toward the curb',
+        isCorrect: false,
+        reason: 'Toward the curb is for facing downhill; uphill, the wheels turn away from it.',
+      },
+      {
+        text: 'Straight ahead',
+        isCorrect: false,
+        reason: 'Straight wheels let a car roll back freely; uphill, turn them away from the curb.',
+      },
+      {
+        text: 'Either way',
+        isCorrect: false,
+        reason: 'Only away from the curb lets the tire catch the curb if the car rolls back.',
+      },
     ],
   },
   {
@@ -141,9 +256,22 @@ export const questions: Question[] = [
     id: 'rectJhbTNc6vO0zVe',
     responseOptions: [
       { text: 'Stop to load or unload, staying with it', isCorrect: true },
-      { text: 'Park for the time posted on the sign', isCorrect: false },
-      { text: 'Park only with a disabled permit', isCorrect: false },
-      { text: 'Park overnight when the street is quiet', isCorrect: false },
+      {
+        text: 'Park for the time posted on the sign',
+        isCorrect: false,
+        reason: 'Time-limited parking is marked by a green curb; yellow is for loading only.',
+      },
+      {
+        text: 'Park only with a disabled permit',
+        isCorrect: false,
+        reason: 'Disabled-permit parking is marked by a blue curb.',
+      },
+      {
+        text: 'Park overnight when the street is quiet',
+        isCorrect: false,
+        reason:
+          'A yellow curb is never for parking; you may stop only to load and must stay with the car.',
+      },
     ],
   },
   {
@@ -154,9 +282,21 @@ export const questions: Question[] = [
     id: 'receRkVSHhz4jw9N0',
     responseOptions: [
       { text: 'Slowly and wide, without the horn', isCorrect: true },
-      { text: 'Quickly, to get past the horse sooner', isCorrect: false },
-      { text: 'Closely, after a short tap on the horn', isCorrect: false },
-      { text: 'At normal speed, flashing your headlights', isCorrect: false },
+      {
+        text: 'Quickly, to get past the horse sooner',
+        isCorrect: false,
+        reason: 'Passing quickly can frighten the horse into your path; pass slowly and wide.',
+      },
+      {
+        text: 'Closely, after a short tap on the horn',
+        isCorrect: false,
+        reason: 'The horn can frighten the horse, and passing close leaves no room if it jumps.',
+      },
+      {
+        text: 'At normal speed, flashing your headlights',
+        isCorrect: false,
+        reason: 'Flashing lights can frighten the horse; slow down and pass wide and quietly.',
+      },
     ],
   },
   {
@@ -167,9 +307,21 @@ export const questions: Question[] = [
     id: 'recHfn5YyyotffH6g',
     responseOptions: [
       { text: 'At all times, day and night', isCorrect: true },
-      { text: 'Only from sunset to sunrise', isCorrect: false },
-      { text: 'Only when it rains or snows', isCorrect: false },
-      { text: 'Only on highways and freeways', isCorrect: false },
+      {
+        text: 'Only from sunset to sunrise',
+        isCorrect: false,
+        reason: 'A motorcycle’s headlight must be on day and night, not only after dark.',
+      },
+      {
+        text: 'Only when it rains or snows',
+        isCorrect: false,
+        reason: 'The headlight rule has no weather condition; it is on at all times.',
+      },
+      {
+        text: 'Only on highways and freeways',
+        isCorrect: false,
+        reason: 'The headlight must be on on every road, not only highways.',
+      },
     ],
   },
 ];

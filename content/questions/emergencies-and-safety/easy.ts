@@ -10,9 +10,21 @@ export const questions: Question[] = [
     id: 'recXqMks6cTcs0BoM',
     responseOptions: [
       { text: 'Every occupant, in every seat', isCorrect: true },
-      { text: 'Only the people in the front seats', isCorrect: false },
-      { text: 'Only passengers under the age of 16', isCorrect: false },
-      { text: 'Only the driver, on every trip', isCorrect: false },
+      {
+        text: 'Only the people in the front seats',
+        isCorrect: false,
+        reason: 'Back-seat occupants must wear belts too; every seat is covered.',
+      },
+      {
+        text: 'Only passengers under the age of 16',
+        isCorrect: false,
+        reason: 'Every occupant must wear a belt, whatever their age.',
+      },
+      {
+        text: 'Only the driver, on every trip',
+        isCorrect: false,
+        reason: 'The rule covers every occupant, not only the driver.',
+      },
     ],
   },
   {
@@ -23,9 +35,22 @@ export const questions: Question[] = [
     id: 'recNVaFFxXEiyRTMC',
     responseOptions: [
       { text: 'Pump the brake pedal fast', isCorrect: true },
-      { text: 'Switch off the engine at once', isCorrect: false },
-      { text: 'Shift into park at once', isCorrect: false },
-      { text: 'Hold the pedal down and wait', isCorrect: false },
+      {
+        text: 'Switch off the engine at once',
+        isCorrect: false,
+        reason: 'Switching off the engine can lock the steering; pump the brakes first.',
+      },
+      {
+        text: 'Shift into park at once',
+        isCorrect: false,
+        reason:
+          'Shifting into park while moving can damage the car and lock the wheels; pump the brakes first.',
+      },
+      {
+        text: 'Hold the pedal down and wait',
+        isCorrect: false,
+        reason: 'Holding a sunken pedal does nothing; pump it fast to build up pressure.',
+      },
     ],
   },
   {
@@ -36,9 +61,22 @@ export const questions: Question[] = [
     id: 'recHB3Uxl5TfETZli',
     responseOptions: [
       { text: 'Shift to neutral, brake, and pull off safely', isCorrect: true },
-      { text: 'Turn the engine off at once, then coast', isCorrect: false },
-      { text: 'Reach down and pull the stuck pedal up by hand', isCorrect: false },
-      { text: 'Pump the accelerator until it comes free', isCorrect: false },
+      {
+        text: 'Turn the engine off at once, then coast',
+        isCorrect: false,
+        reason:
+          'Switching off while moving can lock the steering; turn the engine off only once stopped.',
+      },
+      {
+        text: 'Reach down and pull the stuck pedal up by hand',
+        isCorrect: false,
+        reason: 'Reaching for the pedal takes your eyes off the road; shift to neutral instead.',
+      },
+      {
+        text: 'Pump the accelerator until it comes free',
+        isCorrect: false,
+        reason: 'Pumping the accelerator feeds the engine more fuel; shift to neutral and brake.',
+      },
     ],
   },
   {
@@ -53,9 +91,23 @@ export const questions: Question[] = [
       'Top view of a highway with a paved shoulder on the right. The blue car marked B, smoke coming from its engine, is in the right lane; a gray car marked G and a white car marked W drive behind and beside it.',
     responseOptions: [
       { text: 'Completely off the road, on the shoulder', isCorrect: true },
-      { text: 'In your lane, with the hazard flashers on', isCorrect: false },
-      { text: 'Half on the shoulder and half in the lane', isCorrect: false },
-      { text: 'In the left lane, next to the median', isCorrect: false },
+      {
+        text: 'In your lane, with the hazard flashers on',
+        isCorrect: false,
+        reason: 'A car stopped in a lane can be hit by drivers who do not expect it.',
+      },
+      {
+        text: 'Half on the shoulder and half in the lane',
+        isCorrect: false,
+        reason:
+          'Half in the lane still leaves the car where traffic can hit it; get completely off the road.',
+      },
+      {
+        text: 'In the left lane, next to the median',
+        isCorrect: false,
+        reason:
+          'Stopping in the left lane puts the car in fast traffic; move completely off the road.',
+      },
     ],
   },
   {
@@ -66,7 +118,12 @@ export const questions: Question[] = [
     id: 'recTOIdytXXSeNDKQ',
     responseOptions: [
       { text: 'Only time lowers the alcohol in your blood.', isCorrect: true },
-      { text: 'Strong coffee lowers the alcohol in your blood.', isCorrect: false },
+      {
+        text: 'Strong coffee lowers the alcohol in your blood.',
+        isCorrect: false,
+        reason:
+          'Coffee may make you feel more awake, but it does not lower the alcohol in your blood.',
+      },
     ],
   },
   {
@@ -77,9 +134,21 @@ export const questions: Question[] = [
     id: 'rec5daBHneBVLI8rN',
     responseOptions: [
       { text: 'Stop in a safe place and rest', isCorrect: true },
-      { text: 'Open the windows to let in cold air', isCorrect: false },
-      { text: 'Turn the radio up loud to keep alert', isCorrect: false },
-      { text: 'Drive faster to get home sooner', isCorrect: false },
+      {
+        text: 'Open the windows to let in cold air',
+        isCorrect: false,
+        reason: 'Cold air does not keep a tired driver alert; only rest does.',
+      },
+      {
+        text: 'Turn the radio up loud to keep alert',
+        isCorrect: false,
+        reason: 'Loud music does not keep a tired driver alert; only rest does.',
+      },
+      {
+        text: 'Drive faster to get home sooner',
+        isCorrect: false,
+        reason: 'Driving faster while drowsy only raises the danger; stop and rest.',
+      },
     ],
   },
   {
@@ -93,9 +162,21 @@ export const questions: Question[] = [
       'A garage with its door shut. The blue car is inside, and gray exhaust fumes fill the space around it.',
     responseOptions: [
       { text: 'Carbon monoxide from the exhaust can kill you', isCorrect: true },
-      { text: 'The engine wears out faster when idling indoors', isCorrect: false },
-      { text: 'The exhaust stains the garage walls and ceiling', isCorrect: false },
-      { text: 'The battery runs down without fresh air', isCorrect: false },
+      {
+        text: 'The engine wears out faster when idling indoors',
+        isCorrect: false,
+        reason: 'The danger is not engine wear but carbon monoxide, which can kill.',
+      },
+      {
+        text: 'The exhaust stains the garage walls and ceiling',
+        isCorrect: false,
+        reason: 'The danger is not stains but carbon monoxide, which can kill.',
+      },
+      {
+        text: 'The battery runs down without fresh air',
+        isCorrect: false,
+        reason: 'The danger is not the battery but carbon monoxide, which can kill.',
+      },
     ],
   },
   {
@@ -109,9 +190,22 @@ export const questions: Question[] = [
       'Top view of a two-lane road. A police car with flashing red and blue lights drives close behind the blue car marked B; a gray car marked G comes the other way.',
     responseOptions: [
       { text: 'Signal, pull over to the right and stop', isCorrect: true },
-      { text: 'Stop at once in the middle of your lane', isCorrect: false },
-      { text: 'Speed up to find a parking lot', isCorrect: false },
-      { text: 'Keep driving until the police car passes you', isCorrect: false },
+      {
+        text: 'Stop at once in the middle of your lane',
+        isCorrect: false,
+        reason: 'Stopping in the middle of the lane blocks traffic; pull over to the right.',
+      },
+      {
+        text: 'Speed up to find a parking lot',
+        isCorrect: false,
+        reason:
+          'Driving on to find a parking lot is not stopping; pull over to the right and stop.',
+      },
+      {
+        text: 'Keep driving until the police car passes you',
+        isCorrect: false,
+        reason: 'The police car is signaling you to stop; pull over to the right.',
+      },
     ],
   },
   {
@@ -122,9 +216,22 @@ export const questions: Question[] = [
     id: 'rec4qo2ZSfj4FPkkJ',
     responseOptions: [
       { text: 'Stop at the scene at once', isCorrect: true },
-      { text: 'Stop only if your car is damaged', isCorrect: false },
-      { text: 'Drive home and call the police', isCorrect: false },
-      { text: 'Let the other driver decide', isCorrect: false },
+      {
+        text: 'Stop only if your car is damaged',
+        isCorrect: false,
+        reason:
+          'You must stop after any crash you are involved in, whether or not your car is damaged.',
+      },
+      {
+        text: 'Drive home and call the police',
+        isCorrect: false,
+        reason: 'Leaving the scene is a crime; you must stop at once.',
+      },
+      {
+        text: 'Let the other driver decide',
+        isCorrect: false,
+        reason: 'Stopping is your duty by law, not the other driver’s choice.',
+      },
     ],
   },
   {
@@ -135,9 +242,21 @@ export const questions: Question[] = [
     id: 'recGR26BPPfAqHK8B',
     responseOptions: [
       { text: 'Unbuckle, open or break a window and get out', isCorrect: true },
-      { text: 'Wait for the car to sink before opening the door', isCorrect: false },
-      { text: 'Stay buckled in and call for help', isCorrect: false },
-      { text: 'Climb into the back seat and wait for rescue', isCorrect: false },
+      {
+        text: 'Wait for the car to sink before opening the door',
+        isCorrect: false,
+        reason: 'The deeper the car sinks, the harder it is to escape; get out at once.',
+      },
+      {
+        text: 'Stay buckled in and call for help',
+        isCorrect: false,
+        reason: 'Staying buckled in keeps you in a sinking car; unbuckle and get out.',
+      },
+      {
+        text: 'Climb into the back seat and wait for rescue',
+        isCorrect: false,
+        reason: 'The back seat sinks with the car; get out through a window at once.',
+      },
     ],
   },
   {
@@ -152,9 +271,22 @@ export const questions: Question[] = [
       'Top view of a two-lane road. The blue car marked B has run into the back of a gray car marked G; both have stopped in the lane, with broken pieces between them. A white car marked W comes up behind, and a red car marked R is in the other lane.',
     responseOptions: [
       { text: 'The hazard flashers', isCorrect: true },
-      { text: 'The high beams', isCorrect: false },
-      { text: 'The interior light', isCorrect: false },
-      { text: 'A left turn signal', isCorrect: false },
+      {
+        text: 'The high beams',
+        isCorrect: false,
+        reason:
+          'High beams dazzle others and do not warn that you have stopped; use the hazard flashers.',
+      },
+      {
+        text: 'The interior light',
+        isCorrect: false,
+        reason: 'The interior light does not warn other drivers; use the hazard flashers.',
+      },
+      {
+        text: 'A left turn signal',
+        isCorrect: false,
+        reason: 'A turn signal tells drivers you are about to turn, not that you have stopped.',
+      },
     ],
   },
   {
@@ -168,9 +300,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road. A red car marked R drives very close behind the blue car marked B, its headlights flashing and sound lines showing it honking. A white car marked W is in the other lane.',
     responseOptions: [
       { text: 'Stay calm and do not respond', isCorrect: true },
-      { text: 'Brake suddenly to warn the driver off', isCorrect: false },
-      { text: 'Speed up to get away from the driver', isCorrect: false },
-      { text: 'Gesture back at the driver', isCorrect: false },
+      {
+        text: 'Brake suddenly to warn the driver off',
+        isCorrect: false,
+        reason: 'Braking suddenly can cause a crash; stay calm and do not respond.',
+      },
+      {
+        text: 'Speed up to get away from the driver',
+        isCorrect: false,
+        reason: 'Speeding up only adds danger; stay calm and do not respond.',
+      },
+      {
+        text: 'Gesture back at the driver',
+        isCorrect: false,
+        reason: 'Gesturing back is responding, which can make an aggressive driver worse.',
+      },
     ],
   },
   {
@@ -181,9 +325,23 @@ export const questions: Question[] = [
     id: 'rectEy6oO5MnY2CZU',
     responseOptions: [
       { text: 'Low and snug across your hips', isCorrect: true },
-      { text: 'Loose across the stomach, for comfort', isCorrect: false },
-      { text: 'High across the waist, under the ribs', isCorrect: false },
-      { text: 'Under your arm, with the shoulder belt', isCorrect: false },
+      {
+        text: 'Loose across the stomach, for comfort',
+        isCorrect: false,
+        reason:
+          'A lap belt across the stomach can cause injuries in a crash; it goes low on the hips.',
+      },
+      {
+        text: 'High across the waist, under the ribs',
+        isCorrect: false,
+        reason: 'The lap belt goes low across the hips, not high across the waist.',
+      },
+      {
+        text: 'Under your arm, with the shoulder belt',
+        isCorrect: false,
+        reason:
+          'The shoulder belt never goes under your arm, and the lap belt goes across the hips.',
+      },
     ],
   },
   {
@@ -194,9 +352,21 @@ export const questions: Question[] = [
     id: 'recpuClonNdfzUybX',
     responseOptions: [
       { text: 'In the vehicle, at all times', isCorrect: true },
-      { text: 'At home, with the certificate of title', isCorrect: false },
-      { text: 'At the DMV, which keeps it on file', isCorrect: false },
-      { text: 'With your insurer, who sends it to police', isCorrect: false },
+      {
+        text: 'At home, with the certificate of title',
+        isCorrect: false,
+        reason: 'Proof of insurance must be in the vehicle, where an officer can see it.',
+      },
+      {
+        text: 'At the DMV, which keeps it on file',
+        isCorrect: false,
+        reason: 'The DMV does not carry it for you; keep proof of insurance in the vehicle.',
+      },
+      {
+        text: 'With your insurer, who sends it to police',
+        isCorrect: false,
+        reason: 'Your insurer does not send it to police; keep proof of insurance in the vehicle.',
+      },
     ],
   },
   {
@@ -208,9 +378,21 @@ export const questions: Question[] = [
     id: 'rec4kKV6CA3hykMrd',
     responseOptions: [
       { text: 'As soon as you can, even for a small crash', isCorrect: true },
-      { text: 'Only if the damage is more than $1,000', isCorrect: false },
-      { text: 'Within a month, once you know the cost', isCorrect: false },
-      { text: 'Only if the police came to the crash', isCorrect: false },
+      {
+        text: 'Only if the damage is more than $1,000',
+        isCorrect: false,
+        reason: 'Tell your insurer about any crash, even a small one, whatever the damage.',
+      },
+      {
+        text: 'Within a month, once you know the cost',
+        isCorrect: false,
+        reason: 'Notice should be prompt; most policies do not let you wait a month.',
+      },
+      {
+        text: 'Only if the police came to the crash',
+        isCorrect: false,
+        reason: 'Whether police came does not matter; tell your insurer about every crash.',
+      },
     ],
   },
   {
@@ -222,9 +404,21 @@ export const questions: Question[] = [
     id: 'recy6lF6rJjRYJF0k',
     responseOptions: [
       { text: 'Replace it, however sound it seems', isCorrect: true },
-      { text: 'Keep using it while the DOT label is still on', isCorrect: false },
-      { text: 'Keep using it, but only on roads in town', isCorrect: false },
-      { text: 'Tape over any scratches and keep wearing it', isCorrect: false },
+      {
+        text: 'Keep using it while the DOT label is still on',
+        isCorrect: false,
+        reason: 'A DOT label does not mean the helmet is still sound after a hard blow.',
+      },
+      {
+        text: 'Keep using it, but only on roads in town',
+        isCorrect: false,
+        reason: 'A damaged helmet is unsafe on every road; replace it.',
+      },
+      {
+        text: 'Tape over any scratches and keep wearing it',
+        isCorrect: false,
+        reason: 'Tape does not repair damage you cannot see; replace the helmet.',
+      },
     ],
   },
 ];

@@ -10,7 +10,11 @@ export const questions: Question[] = [
     id: 'recO5KrilHD6ks0c0',
     responseOptions: [
       { text: 'The child must ride in a child seat or booster seat.', isCorrect: true },
-      { text: 'The child may ride using the adult seat belt alone.', isCorrect: false },
+      {
+        text: 'The child may ride using the adult seat belt alone.',
+        isCorrect: false,
+        reason: 'Under 8 and under 4 feet 9 inches, the child needs a child seat or booster seat.',
+      },
     ],
   },
   {
@@ -21,9 +25,17 @@ export const questions: Question[] = [
     id: 'recReDT8JMXmfk28A',
     responseOptions: [
       { text: '0.04 %', isCorrect: true },
-      { text: '0.02 %', isCorrect: false },
-      { text: '0.08 %', isCorrect: false },
-      { text: '0.10 %', isCorrect: false },
+      {
+        text: '0.02 %',
+        isCorrect: false,
+        reason: '0.02 % is the limit for drivers under 21, not for commercial drivers.',
+      },
+      {
+        text: '0.08 %',
+        isCorrect: false,
+        reason: '0.08 % is the limit for other adult drivers; commercial drivers have half of it.',
+      },
+      { text: '0.10 %', isCorrect: false, reason: '0.10 % is above every limit in the handbook.' },
     ],
   },
   {
@@ -34,9 +46,21 @@ export const questions: Question[] = [
     id: 'recf0TbANgHxMl5D6',
     responseOptions: [
       { text: '200', isCorrect: true },
-      { text: '300', isCorrect: false },
-      { text: '500', isCorrect: false },
-      { text: '800', isCorrect: false },
+      {
+        text: '300',
+        isCorrect: false,
+        reason: 'The horn must be heard from 200 feet; 300 is more than the law asks.',
+      },
+      {
+        text: '500',
+        isCorrect: false,
+        reason: 'The horn must be heard from 200 feet; 500 is more than the law asks.',
+      },
+      {
+        text: '800',
+        isCorrect: false,
+        reason: 'The horn must be heard from 200 feet; 800 is more than the law asks.',
+      },
     ],
   },
   {
@@ -51,9 +75,23 @@ export const questions: Question[] = [
       'Top view inside a car with a front row and a back seat: a child sits in the front passenger seat beside the driver, and the back seat is empty.',
     responseOptions: [
       { text: 'No; at that age a child rides in the back', isCorrect: true },
-      { text: 'Yes, if the child wears a seat belt', isCorrect: false },
-      { text: 'Yes, if the child sits on a booster seat', isCorrect: false },
-      { text: 'No, unless the trip is short', isCorrect: false },
+      {
+        text: 'Yes, if the child wears a seat belt',
+        isCorrect: false,
+        reason:
+          'A seat belt does not change the rule: under 13 rides in the back when there is one.',
+      },
+      {
+        text: 'Yes, if the child sits on a booster seat',
+        isCorrect: false,
+        reason:
+          'A booster seat does not change the rule: under 13 rides in the back when there is one.',
+      },
+      {
+        text: 'No, unless the trip is short',
+        isCorrect: false,
+        reason: 'Short trips are no exception to the back-seat rule.',
+      },
     ],
   },
   {
@@ -68,9 +106,21 @@ export const questions: Question[] = [
       'Top view of a crossroads after a crash. The blue car marked B has its hazard flashers on; a gray car marked G beside it is on fire, with flames and smoke rising, and its driver is still inside.',
     responseOptions: [
       { text: 'Help the injured driver away from the car', isCorrect: true },
-      { text: 'Leave them where they are until help comes', isCorrect: false },
-      { text: 'Wait in your own car until the fire is out', isCorrect: false },
-      { text: 'Drive away from the fire and call for help later', isCorrect: false },
+      {
+        text: 'Leave them where they are until help comes',
+        isCorrect: false,
+        reason: 'Fire is the danger that makes moving an injured person right.',
+      },
+      {
+        text: 'Wait in your own car until the fire is out',
+        isCorrect: false,
+        reason: 'Waiting in your car leaves the driver in a burning car; help them away.',
+      },
+      {
+        text: 'Drive away from the fire and call for help later',
+        isCorrect: false,
+        reason: 'You must stop and help at a crash; leaving is a crime.',
+      },
     ],
   },
   {
@@ -81,9 +131,24 @@ export const questions: Question[] = [
     id: 'recIkormPXrp0KCR0',
     responseOptions: [
       { text: 'Names, addresses, license, plate and insurer', isCorrect: true },
-      { text: 'Phone numbers and the color of each car', isCorrect: false },
-      { text: 'License plate numbers, and nothing more', isCorrect: false },
-      { text: 'Name and phone number, and each car’s model', isCorrect: false },
+      {
+        text: 'Phone numbers and the color of each car',
+        isCorrect: false,
+        reason:
+          'Phone numbers and colors are not enough; exchange name, address, license, plate and insurance.',
+      },
+      {
+        text: 'License plate numbers, and nothing more',
+        isCorrect: false,
+        reason:
+          'Plate numbers alone are not enough; exchange name, address, license and insurance too.',
+      },
+      {
+        text: 'Name and phone number, and each car’s model',
+        isCorrect: false,
+        reason:
+          'A name and phone are not enough; address, license, plate and insurance are needed.',
+      },
     ],
   },
   {
@@ -94,9 +159,22 @@ export const questions: Question[] = [
     id: 'rec8y7XE0UmQqeZaa',
     responseOptions: [
       { text: 'With the seat belt alone, in the back seat', isCorrect: true },
-      { text: 'In a booster seat until the child turns 8', isCorrect: false },
-      { text: 'In a rear-facing child seat in the back seat', isCorrect: false },
-      { text: 'With the seat belt alone, in the front seat', isCorrect: false },
+      {
+        text: 'In a booster seat until the child turns 8',
+        isCorrect: false,
+        reason:
+          'At 4 feet 10 inches the child is tall enough for the belt alone, whatever the age.',
+      },
+      {
+        text: 'In a rear-facing child seat in the back seat',
+        isCorrect: false,
+        reason: 'Rear-facing seats are for children under 2.',
+      },
+      {
+        text: 'With the seat belt alone, in the front seat',
+        isCorrect: false,
+        reason: 'Under 13, the child rides in the back seat when there is one.',
+      },
     ],
   },
   {
@@ -111,9 +189,22 @@ export const questions: Question[] = [
       'Top view of a two-lane road after a crash. The blue car marked B and a white car marked W have stopped nose to nose in the lane with their hazard flashers on; the white car’s driver is still in the seat. No fire or smoke is shown.',
     responseOptions: [
       { text: 'Call 911 and help without moving them', isCorrect: true },
-      { text: 'Pull them out of the car at once', isCorrect: false },
-      { text: 'Drive them to the hospital yourself', isCorrect: false },
-      { text: 'Wait in your own car until police arrive', isCorrect: false },
+      {
+        text: 'Pull them out of the car at once',
+        isCorrect: false,
+        reason:
+          'Moving an injured person can worsen neck or back injuries; do it only when there is danger.',
+      },
+      {
+        text: 'Drive them to the hospital yourself',
+        isCorrect: false,
+        reason: 'Moving them into your car can worsen their injuries; call 911 instead.',
+      },
+      {
+        text: 'Wait in your own car until police arrive',
+        isCorrect: false,
+        reason: 'Waiting in your car does not help the injured person; call 911 and help them.',
+      },
     ],
   },
   {
@@ -128,9 +219,22 @@ export const questions: Question[] = [
       'Top view of an icy two-lane road with pale patches of ice. The blue car marked B is turned at an angle, and a red arrow shows its rear end sliding toward the right.',
     responseOptions: [
       { text: 'Gently right, where you want the car to go', isCorrect: true },
-      { text: 'Hard to the left, away from the way it slides', isCorrect: false },
-      { text: 'Keep the wheel still and brake hard', isCorrect: false },
-      { text: 'Gently left, toward the center line', isCorrect: false },
+      {
+        text: 'Hard to the left, away from the way it slides',
+        isCorrect: false,
+        reason: 'Steering hard the other way makes the skid worse.',
+      },
+      {
+        text: 'Keep the wheel still and brake hard',
+        isCorrect: false,
+        reason:
+          'Braking hard makes a skid worse, and a still wheel does not steer the car out of it.',
+      },
+      {
+        text: 'Gently left, toward the center line',
+        isCorrect: false,
+        reason: 'Steering left, away from where you want to go, makes the skid worse.',
+      },
     ],
   },
   {
@@ -142,9 +246,21 @@ export const questions: Question[] = [
     id: 'recKztwZvoF2qodjR',
     responseOptions: [
       { text: 'No; no driver may text while driving', isCorrect: true },
-      { text: 'Yes, because the phone is not in your hand', isCorrect: false },
-      { text: 'Yes, because you are over 18', isCorrect: false },
-      { text: 'Yes, if you keep the message short', isCorrect: false },
+      {
+        text: 'Yes, because the phone is not in your hand',
+        isCorrect: false,
+        reason: 'A mounted phone does not make texting legal; no driver may text while driving.',
+      },
+      {
+        text: 'Yes, because you are over 18',
+        isCorrect: false,
+        reason: 'Age does not matter; no driver may text while driving.',
+      },
+      {
+        text: 'Yes, if you keep the message short',
+        isCorrect: false,
+        reason: 'A short text is still texting, which no driver may do while driving.',
+      },
     ],
   },
   {
@@ -156,9 +272,21 @@ export const questions: Question[] = [
     id: 'recGQYAHcTLVJCQ5c',
     responseOptions: [
       { text: 'Keep your distance and call the police', isCorrect: true },
-      { text: 'Pull over and talk it out with the driver', isCorrect: false },
-      { text: 'Drive home so the driver gives up', isCorrect: false },
-      { text: 'Brake hard to make the driver back off', isCorrect: false },
+      {
+        text: 'Pull over and talk it out with the driver',
+        isCorrect: false,
+        reason: 'Never stop to confront a driver who threatens you.',
+      },
+      {
+        text: 'Drive home so the driver gives up',
+        isCorrect: false,
+        reason: 'Driving home leads the driver to where you live; call the police.',
+      },
+      {
+        text: 'Brake hard to make the driver back off',
+        isCorrect: false,
+        reason: 'Braking hard can cause a crash and provoke the driver further.',
+      },
     ],
   },
   {
@@ -173,9 +301,22 @@ export const questions: Question[] = [
       'Top view of a busy highway. The blue car marked B stands on the shoulder with its hazard flashers on and a red warning triangle behind it, while a truck and a red car marked R drive past in the lanes.',
     responseOptions: [
       { text: 'In the car with your belt on, or well away from traffic', isCorrect: true },
-      { text: 'Standing behind the car to wave traffic past', isCorrect: false },
-      { text: 'Beside the driver’s door, ready to flag down help', isCorrect: false },
-      { text: 'In the car with your belt off, ready to jump out', isCorrect: false },
+      {
+        text: 'Standing behind the car to wave traffic past',
+        isCorrect: false,
+        reason:
+          'People standing behind a stopped car are often hit by drivers who drift onto the shoulder.',
+      },
+      {
+        text: 'Beside the driver’s door, ready to flag down help',
+        isCorrect: false,
+        reason: 'Standing beside the car puts you in danger from drifting traffic.',
+      },
+      {
+        text: 'In the car with your belt off, ready to jump out',
+        isCorrect: false,
+        reason: 'Keep the belt on while you wait in the car.',
+      },
     ],
   },
   {
@@ -186,9 +327,22 @@ export const questions: Question[] = [
     id: 'recJj1xYIdGszanTr',
     responseOptions: [
       { text: 'Shift down and ease on the parking brake', isCorrect: true },
-      { text: 'Pull the parking brake hard at once', isCorrect: false },
-      { text: 'Switch off the engine and coast', isCorrect: false },
-      { text: 'Shift into neutral and keep pumping', isCorrect: false },
+      {
+        text: 'Pull the parking brake hard at once',
+        isCorrect: false,
+        reason: 'Pulling the parking brake hard can lock the wheels; apply it gradually.',
+      },
+      {
+        text: 'Switch off the engine and coast',
+        isCorrect: false,
+        reason:
+          'Switching off the engine can lock the steering and loses engine braking; shift down.',
+      },
+      {
+        text: 'Shift into neutral and keep pumping',
+        isCorrect: false,
+        reason: 'Neutral loses the engine’s braking; shift to a lower gear.',
+      },
     ],
   },
   {
@@ -200,9 +354,22 @@ export const questions: Question[] = [
     id: 'recSFr8jI5J5ABscu',
     responseOptions: [
       { text: 'Within 10 minutes of stopping', isCorrect: true },
-      { text: 'Within 30 minutes, if the flashers are on', isCorrect: false },
-      { text: 'Only if the stop lasts over an hour', isCorrect: false },
-      { text: 'Only once it is dark outside', isCorrect: false },
+      {
+        text: 'Within 30 minutes, if the flashers are on',
+        isCorrect: false,
+        reason: 'The triangles must be out within 10 minutes, not 30.',
+      },
+      {
+        text: 'Only if the stop lasts over an hour',
+        isCorrect: false,
+        reason:
+          'Any stop on or beside the road but a traffic stop needs triangles within 10 minutes.',
+      },
+      {
+        text: 'Only once it is dark outside',
+        isCorrect: false,
+        reason: 'Daylight is no exception; the triangles go out within 10 minutes.',
+      },
     ],
   },
   {
@@ -214,9 +381,21 @@ export const questions: Question[] = [
     id: 'recjdODeEZJkjcjk6',
     responseOptions: [
       { text: 'Open the radiator cap while the engine is hot', isCorrect: true },
-      { text: 'Turn off the engine once you are off the road', isCorrect: false },
-      { text: 'Wait for the engine to cool before checking the coolant', isCorrect: false },
-      { text: 'Call for help if you cannot find a safe place to wait', isCorrect: false },
+      {
+        text: 'Turn off the engine once you are off the road',
+        isCorrect: false,
+        reason: 'Turning off the engine is right once you have pulled off.',
+      },
+      {
+        text: 'Wait for the engine to cool before checking the coolant',
+        isCorrect: false,
+        reason: 'Waiting for the engine to cool before checking the coolant is right.',
+      },
+      {
+        text: 'Call for help if you cannot find a safe place to wait',
+        isCorrect: false,
+        reason: 'Calling for help is right; only opening the hot radiator cap is dangerous.',
+      },
     ],
   },
   {
@@ -228,9 +407,23 @@ export const questions: Question[] = [
     id: 'recu9lNp9FHfxpWJY',
     responseOptions: [
       { text: 'Well away and upwind, noting what the placard shows', isCorrect: true },
-      { text: 'Close by, to help the driver out of the cab at once', isCorrect: false },
-      { text: 'Downwind, where you can watch the truck until help comes', isCorrect: false },
-      { text: 'Beside the truck, so you can read the placard to the police', isCorrect: false },
+      {
+        text: 'Close by, to help the driver out of the cab at once',
+        isCorrect: false,
+        reason:
+          'Stay well away from a placarded truck after a crash; leave rescue to emergency services.',
+      },
+      {
+        text: 'Downwind, where you can watch the truck until help comes',
+        isCorrect: false,
+        reason: 'Stay upwind, not downwind, of a placarded vehicle after a crash.',
+      },
+      {
+        text: 'Beside the truck, so you can read the placard to the police',
+        isCorrect: false,
+        reason:
+          'Stay well away; you can tell the emergency services what the placard shows from a distance.',
+      },
     ],
   },
 ];

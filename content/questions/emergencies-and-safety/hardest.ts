@@ -10,9 +10,17 @@ export const questions: Question[] = [
     id: 'recsGyPfCGfDIbxcc',
     responseOptions: [
       { text: 'A muffler', isCorrect: true },
-      { text: 'Fog lights', isCorrect: false },
-      { text: 'A tow hook', isCorrect: false },
-      { text: 'Roof rails', isCorrect: false },
+      { text: 'Fog lights', isCorrect: false, reason: 'Fog lights are optional, not required.' },
+      {
+        text: 'A tow hook',
+        isCorrect: false,
+        reason: 'A tow hook is not on the list of required equipment.',
+      },
+      {
+        text: 'Roof rails',
+        isCorrect: false,
+        reason: 'Roof rails are not on the list of required equipment.',
+      },
     ],
   },
   {
@@ -23,9 +31,22 @@ export const questions: Question[] = [
     id: 'rec3g57bO1lXLyzET',
     responseOptions: [
       { text: 'The passenger alone', isCorrect: true },
-      { text: 'The person driving', isCorrect: false },
-      { text: 'The car’s owner', isCorrect: false },
-      { text: 'The passenger’s parent', isCorrect: false },
+      {
+        text: 'The person driving',
+        isCorrect: false,
+        reason: 'The driver is responsible only for passengers under 16.',
+      },
+      {
+        text: 'The car’s owner',
+        isCorrect: false,
+        reason:
+          'The law makes no owner responsible; passengers 16 and older answer for themselves.',
+      },
+      {
+        text: 'The passenger’s parent',
+        isCorrect: false,
+        reason: 'Parents are not responsible; passengers 16 and older answer for their own belts.',
+      },
     ],
   },
   {
@@ -40,9 +61,21 @@ export const questions: Question[] = [
       'Three drinks on a bar: a can of beer, a glass of red wine and a small shot glass of spirits.',
     responseOptions: [
       { text: 'About 3 hours', isCorrect: true },
-      { text: 'About 5 hours', isCorrect: false },
-      { text: 'About 30 minutes', isCorrect: false },
-      { text: 'About 90 minutes', isCorrect: false },
+      {
+        text: 'About 5 hours',
+        isCorrect: false,
+        reason: 'Three standard drinks take about three hours to remove, not five.',
+      },
+      {
+        text: 'About 30 minutes',
+        isCorrect: false,
+        reason: 'Three standard drinks take about three hours to remove, not half an hour.',
+      },
+      {
+        text: 'About 90 minutes',
+        isCorrect: false,
+        reason: 'Three standard drinks take about three hours to remove, not an hour and a half.',
+      },
     ],
   },
   {
@@ -53,9 +86,21 @@ export const questions: Question[] = [
     id: 'recbcFhfBx8q88U6s',
     responseOptions: [
       { text: '3 oz of 80-proof spirits', isCorrect: true },
-      { text: '12 oz of regular beer', isCorrect: false },
-      { text: '1.5 oz of 80-proof spirits', isCorrect: false },
-      { text: '36 oz of regular beer', isCorrect: false },
+      {
+        text: '12 oz of regular beer',
+        isCorrect: false,
+        reason: 'Twelve ounces of beer is one standard drink; 10 oz of wine is two.',
+      },
+      {
+        text: '1.5 oz of 80-proof spirits',
+        isCorrect: false,
+        reason: 'One and a half ounces of spirits is one standard drink; 10 oz of wine is two.',
+      },
+      {
+        text: '36 oz of regular beer',
+        isCorrect: false,
+        reason: 'Thirty-six ounces of beer is three standard drinks; 10 oz of wine is two.',
+      },
     ],
   },
   {
@@ -66,9 +111,21 @@ export const questions: Question[] = [
     id: 'recjAp3TwVoBlENXt',
     responseOptions: [
       { text: 'No; with no injuries it must exceed $1,000', isCorrect: true },
-      { text: 'Yes, within 10 days, like every crash', isCorrect: false },
-      { text: 'No, unless the other driver asks for it', isCorrect: false },
-      { text: 'Yes, because the damage exceeds $500', isCorrect: false },
+      {
+        text: 'Yes, within 10 days, like every crash',
+        isCorrect: false,
+        reason: 'Only crashes with injury, death or damage over $1,000 must be reported.',
+      },
+      {
+        text: 'No, unless the other driver asks for it',
+        isCorrect: false,
+        reason: 'Whether the other driver asks does not change the DMV rule.',
+      },
+      {
+        text: 'Yes, because the damage exceeds $500',
+        isCorrect: false,
+        reason: 'The reporting threshold is damage over $1,000, not $500.',
+      },
     ],
   },
   {
@@ -83,9 +140,21 @@ export const questions: Question[] = [
       'Top view of a red pickup truck with an open cargo bed and a single row of seats: the driver’s seat and one passenger seat.',
     responseOptions: [
       { text: 'In the front seat, wearing a seat belt', isCorrect: true },
-      { text: 'Nowhere; the child may not ride in this pickup', isCorrect: false },
-      { text: 'In the open cargo bed, sitting down', isCorrect: false },
-      { text: 'On an adult’s lap, sharing one belt', isCorrect: false },
+      {
+        text: 'Nowhere; the child may not ride in this pickup',
+        isCorrect: false,
+        reason: 'With no back seat, the child may ride belted in the front.',
+      },
+      {
+        text: 'In the open cargo bed, sitting down',
+        isCorrect: false,
+        reason: 'An open cargo bed has no seat or belt, and every occupant must wear a belt.',
+      },
+      {
+        text: 'On an adult’s lap, sharing one belt',
+        isCorrect: false,
+        reason: 'Every occupant needs a belt of their own; sharing one is unsafe.',
+      },
     ],
   },
   {
@@ -103,14 +172,17 @@ export const questions: Question[] = [
       {
         text: 'Ease off the accelerator, steer where you want to go, pump the brakes',
         isCorrect: false,
+        reason: 'Anti-lock brakes should not be pumped; press firmly and hold.',
       },
       {
         text: 'Speed up gently, steer where you want to go, brake firmly and hold',
         isCorrect: false,
+        reason: 'Speeding up on ice makes the skid worse; ease off the accelerator.',
       },
       {
         text: 'Ease off the accelerator, steer the opposite way, brake firmly and hold',
         isCorrect: false,
+        reason: 'Steer where you want to go, not the opposite way.',
       },
     ],
   },
@@ -126,9 +198,21 @@ export const questions: Question[] = [
       'Top view of a street. A parked gray car marked G has a red scrape mark on its side; the blue car marked B has stopped nearby with its hazard flashers on, and a white car marked W is parked behind.',
     responseOptions: [
       { text: 'Report the crash to police', isCorrect: true },
-      { text: 'Nothing; the note is enough', isCorrect: false },
-      { text: 'Wait by the car until its owner returns', isCorrect: false },
-      { text: 'Report it to the DMV within 24 hours', isCorrect: false },
+      {
+        text: 'Nothing; the note is enough',
+        isCorrect: false,
+        reason: 'The note is not enough; you must also report the crash to police.',
+      },
+      {
+        text: 'Wait by the car until its owner returns',
+        isCorrect: false,
+        reason: 'You need not wait for the owner; leave a note and report to police.',
+      },
+      {
+        text: 'Report it to the DMV within 24 hours',
+        isCorrect: false,
+        reason: 'The report goes to police; the DMV report is for injury or larger damage.',
+      },
     ],
   },
   {
@@ -142,9 +226,21 @@ export const questions: Question[] = [
       'Top view of a crossroads where the blue car marked B and a red car marked R have collided; both have their hazard flashers on.',
     responseOptions: [
       { text: 'To the police and to the DMV', isCorrect: true },
-      { text: 'To your insurance company alone', isCorrect: false },
-      { text: 'Only to the DMV, not the police', isCorrect: false },
-      { text: 'Only to police, if the other driver asks', isCorrect: false },
+      {
+        text: 'To your insurance company alone',
+        isCorrect: false,
+        reason: 'Your insurer is not enough; police and the DMV must be told of an injury crash.',
+      },
+      {
+        text: 'Only to the DMV, not the police',
+        isCorrect: false,
+        reason: 'Police must be told of any crash with injury.',
+      },
+      {
+        text: 'Only to police, if the other driver asks',
+        isCorrect: false,
+        reason: 'Police must be told of an injury crash whether or not anyone asks.',
+      },
     ],
   },
   {
@@ -155,9 +251,21 @@ export const questions: Question[] = [
     id: 'rec6kqtMwQf2Uazwh',
     responseOptions: [
       { text: 'Grip, steer straight, ease off, brake gently, pull off', isCorrect: true },
-      { text: 'Brake hard, grip the wheel, then steer onto the shoulder', isCorrect: false },
-      { text: 'Steer onto the shoulder at once, then brake hard', isCorrect: false },
-      { text: 'Ease off, brake hard, then steer onto the shoulder', isCorrect: false },
+      {
+        text: 'Brake hard, grip the wheel, then steer onto the shoulder',
+        isCorrect: false,
+        reason: 'Braking hard at speed on a burst tire can throw the car out of control.',
+      },
+      {
+        text: 'Steer onto the shoulder at once, then brake hard',
+        isCorrect: false,
+        reason: 'Steering off at once and braking hard can throw the car out of control.',
+      },
+      {
+        text: 'Ease off, brake hard, then steer onto the shoulder',
+        isCorrect: false,
+        reason: 'Braking hard on a burst tire can throw the car out of control.',
+      },
     ],
   },
   {
@@ -172,9 +280,21 @@ export const questions: Question[] = [
       'A white X-shaped crossbuck sign reading RAILROAD CROSSING, with a plate beneath it reading 2 TRACKS.',
     responseOptions: [
       { text: 'Toward the train and away from the tracks at an angle', isCorrect: true },
-      { text: 'Away from the train, straight along the tracks', isCorrect: false },
-      { text: 'Straight back to the nearest road, whichever way it lies', isCorrect: false },
-      { text: 'To the far side of the tracks, in front of the car', isCorrect: false },
+      {
+        text: 'Away from the train, straight along the tracks',
+        isCorrect: false,
+        reason: 'Walking away from the train along the tracks puts you where debris is thrown.',
+      },
+      {
+        text: 'Straight back to the nearest road, whichever way it lies',
+        isCorrect: false,
+        reason: 'The direction matters: walk toward the train, away from the tracks at an angle.',
+      },
+      {
+        text: 'To the far side of the tracks, in front of the car',
+        isCorrect: false,
+        reason: 'In front of the car is where the wreck and debris will be thrown.',
+      },
     ],
   },
   {
@@ -185,9 +305,22 @@ export const questions: Question[] = [
     id: 'rec0heqNfxmJnINXc',
     responseOptions: [
       { text: 'Drive slowly, pressing the brake pedal lightly', isCorrect: true },
-      { text: 'Brake hard several times at highway speed', isCorrect: false },
-      { text: 'Pull over and wait an hour before you drive on', isCorrect: false },
-      { text: 'Sound the horn and keep your speed', isCorrect: false },
+      {
+        text: 'Brake hard several times at highway speed',
+        isCorrect: false,
+        reason:
+          'Hard braking at speed with weak brakes is dangerous; test them gently at low speed.',
+      },
+      {
+        text: 'Pull over and wait an hour before you drive on',
+        isCorrect: false,
+        reason: 'Waiting does not dry the brakes; light pressure while driving slowly does.',
+      },
+      {
+        text: 'Sound the horn and keep your speed',
+        isCorrect: false,
+        reason: 'The horn does nothing for wet brakes; drive slowly and press the pedal lightly.',
+      },
     ],
   },
   {
@@ -199,9 +332,21 @@ export const questions: Question[] = [
     id: 'recJZ8b6jd1cDE1Gs',
     responseOptions: [
       { text: 'In the trunk', isCorrect: true },
-      { text: 'On the back seat', isCorrect: false },
-      { text: 'In the glove box', isCorrect: false },
-      { text: 'In a cup holder', isCorrect: false },
+      {
+        text: 'On the back seat',
+        isCorrect: false,
+        reason: 'Open containers may not ride in the passenger area, back seat included.',
+      },
+      {
+        text: 'In the glove box',
+        isCorrect: false,
+        reason: 'The glove box is in the passenger area, where open containers are not allowed.',
+      },
+      {
+        text: 'In a cup holder',
+        isCorrect: false,
+        reason: 'A cup holder is in the passenger area, where open containers are not allowed.',
+      },
     ],
   },
   {
@@ -212,9 +357,21 @@ export const questions: Question[] = [
     id: 'rec28EGxi9OfYUYyM',
     responseOptions: [
       { text: 'The driver is over the legal limit for their age', isCorrect: true },
-      { text: 'The driver is legal, because 0.05 % is under 0.08 %', isCorrect: false },
-      { text: 'The driver is legal with a supervising driver present', isCorrect: false },
-      { text: 'The driver is exactly at the limit for their age', isCorrect: false },
+      {
+        text: 'The driver is legal, because 0.05 % is under 0.08 %',
+        isCorrect: false,
+        reason: 'The 0.08 % limit is for drivers 21 and over; under 21 it is 0.02 %.',
+      },
+      {
+        text: 'The driver is legal with a supervising driver present',
+        isCorrect: false,
+        reason: 'A supervising driver does not change the BAC limit.',
+      },
+      {
+        text: 'The driver is exactly at the limit for their age',
+        isCorrect: false,
+        reason: 'The limit for drivers under 21 is 0.02 %, so 0.05 % is over it, not at it.',
+      },
     ],
   },
   {
@@ -226,9 +383,21 @@ export const questions: Question[] = [
     id: 'recowXPALXoNd1tqN',
     responseOptions: [
       { text: 'An alcohol education program', isCorrect: true },
-      { text: 'A new road skills test at the DMV', isCorrect: false },
-      { text: 'A first-aid course at a DMV center', isCorrect: false },
-      { text: 'An eye and hearing test', isCorrect: false },
+      {
+        text: 'A new road skills test at the DMV',
+        isCorrect: false,
+        reason: 'A first DUI does not call for a new road test.',
+      },
+      {
+        text: 'A first-aid course at a DMV center',
+        isCorrect: false,
+        reason: 'A first DUI calls for an alcohol education program, not a first-aid course.',
+      },
+      {
+        text: 'An eye and hearing test',
+        isCorrect: false,
+        reason: 'A first DUI does not call for an eye or hearing test.',
+      },
     ],
   },
   {
@@ -240,9 +409,21 @@ export const questions: Question[] = [
     id: 'recLlZXQ4MMp4LWEI',
     responseOptions: [
       { text: '6 months for a first, 2 years for a second', isCorrect: true },
-      { text: '1 year for a first, 2 years for a second', isCorrect: false },
-      { text: '6 months for a first, and 1 year for a second', isCorrect: false },
-      { text: '1 year for a first, 5 years for a second', isCorrect: false },
+      {
+        text: '1 year for a first, 2 years for a second',
+        isCorrect: false,
+        reason: 'A first DUI brings 6 months; 1 year is the suspension for refusing a test.',
+      },
+      {
+        text: '6 months for a first, and 1 year for a second',
+        isCorrect: false,
+        reason: 'A second DUI within 10 years brings 2 years, not 1.',
+      },
+      {
+        text: '1 year for a first, 5 years for a second',
+        isCorrect: false,
+        reason: 'A first DUI brings 6 months and a second 2 years, not 1 and 5.',
+      },
     ],
   },
 ];

@@ -10,9 +10,21 @@ export const questions: Question[] = [
     id: 'recknETPMUi5AgaFt',
     responseOptions: [
       { text: 'Your seat, mirrors and head restraint', isCorrect: true },
-      { text: 'Your radio and air conditioning only', isCorrect: false },
-      { text: 'Nothing; set things up as you go', isCorrect: false },
-      { text: 'Your seat, while driving at low speed', isCorrect: false },
+      {
+        text: 'Your radio and air conditioning only',
+        isCorrect: false,
+        reason: 'The seat, mirrors and head restraint matter most, and must be set before driving.',
+      },
+      {
+        text: 'Nothing; set things up as you go',
+        isCorrect: false,
+        reason: 'Adjusting while moving takes your attention off the road; do it first.',
+      },
+      {
+        text: 'Your seat, while driving at low speed',
+        isCorrect: false,
+        reason: 'Adjusting the seat while driving takes your attention off the road, at any speed.',
+      },
     ],
   },
   {
@@ -24,9 +36,21 @@ export const questions: Question[] = [
     id: 'reca3uYdoKHojaAIG',
     responseOptions: [
       { text: 'Raise the hood', isCorrect: true },
-      { text: 'Open all four doors', isCorrect: false },
-      { text: 'Wave from the lane', isCorrect: false },
-      { text: 'Honk every minute', isCorrect: false },
+      {
+        text: 'Open all four doors',
+        isCorrect: false,
+        reason: 'Open doors are not the sign of a breakdown; raise the hood.',
+      },
+      {
+        text: 'Wave from the lane',
+        isCorrect: false,
+        reason: 'Standing in the lane puts you in the path of traffic; raise the hood instead.',
+      },
+      {
+        text: 'Honk every minute',
+        isCorrect: false,
+        reason: 'Honking does not signal a breakdown; the raised hood and flashers do.',
+      },
     ],
   },
   {
@@ -41,9 +65,22 @@ export const questions: Question[] = [
       'Top view of a highway. The blue car marked B stands on the shoulder with its hazard flashers on, and a red warning triangle stands on the shoulder behind it; a measuring line between the triangle and the car carries a question mark. A gray car marked G passes in the lane.',
     responseOptions: [
       { text: '200 to 300 feet', isCorrect: true },
-      { text: '10 to 20 feet', isCorrect: false },
-      { text: '50 to 100 feet', isCorrect: false },
-      { text: '500 to 600 feet', isCorrect: false },
+      {
+        text: '10 to 20 feet',
+        isCorrect: false,
+        reason:
+          'Ten to twenty feet gives drivers no time to react; place triangles 200 to 300 feet back.',
+      },
+      {
+        text: '50 to 100 feet',
+        isCorrect: false,
+        reason: 'Fifty to a hundred feet is too close; place triangles 200 to 300 feet back.',
+      },
+      {
+        text: '500 to 600 feet',
+        isCorrect: false,
+        reason: 'Five to six hundred feet is farther than needed; 200 to 300 feet is the rule.',
+      },
     ],
   },
   {
@@ -54,9 +91,21 @@ export const questions: Question[] = [
     id: 'recqjG0sRXGuzQSgH',
     responseOptions: [
       { text: 'About one standard drink', isCorrect: true },
-      { text: 'About half a standard drink', isCorrect: false },
-      { text: 'About two standard drinks', isCorrect: false },
-      { text: 'About three standard drinks', isCorrect: false },
+      {
+        text: 'About half a standard drink',
+        isCorrect: false,
+        reason: 'The body removes about one standard drink an hour, not half of one.',
+      },
+      {
+        text: 'About two standard drinks',
+        isCorrect: false,
+        reason: 'The body removes about one standard drink an hour, not two.',
+      },
+      {
+        text: 'About three standard drinks',
+        isCorrect: false,
+        reason: 'The body removes about one standard drink an hour, not three.',
+      },
     ],
   },
   {
@@ -71,9 +120,21 @@ export const questions: Question[] = [
       'Side view of a driver in the driver’s seat holding the steering wheel; a measuring line between the driver’s chest and the wheel carries a question mark.',
     responseOptions: [
       { text: '10 inches', isCorrect: true },
-      { text: '3 inches', isCorrect: false },
-      { text: '6 inches', isCorrect: false },
-      { text: '20 inches', isCorrect: false },
+      {
+        text: '3 inches',
+        isCorrect: false,
+        reason: 'Three inches is far too close; an opening airbag can hurt you.',
+      },
+      {
+        text: '6 inches',
+        isCorrect: false,
+        reason: 'Six inches is too close; sit at least 10 inches from the wheel.',
+      },
+      {
+        text: '20 inches',
+        isCorrect: false,
+        reason: 'Twenty inches is more than the least; the rule is at least 10 inches.',
+      },
     ],
   },
   {
@@ -84,9 +145,21 @@ export const questions: Question[] = [
     id: 'recm6y9DdyO9zxbQv',
     responseOptions: [
       { text: 'Under 2', isCorrect: true },
-      { text: 'Under 3', isCorrect: false },
-      { text: 'Under 4', isCorrect: false },
-      { text: 'Under 5', isCorrect: false },
+      {
+        text: 'Under 3',
+        isCorrect: false,
+        reason: 'The rear-facing seat is for children under 2, not under 3.',
+      },
+      {
+        text: 'Under 4',
+        isCorrect: false,
+        reason: 'The rear-facing seat is for children under 2, not under 4.',
+      },
+      {
+        text: 'Under 5',
+        isCorrect: false,
+        reason: 'The rear-facing seat is for children under 2, not under 5.',
+      },
     ],
   },
   {
@@ -97,9 +170,21 @@ export const questions: Question[] = [
     id: 'recS0DKTQv05JHzjP',
     responseOptions: [
       { text: '13', isCorrect: true },
-      { text: '10', isCorrect: false },
-      { text: '11', isCorrect: false },
-      { text: '12', isCorrect: false },
+      {
+        text: '10',
+        isCorrect: false,
+        reason: 'The back-seat rule covers children under 13, not only under 10.',
+      },
+      {
+        text: '11',
+        isCorrect: false,
+        reason: 'The back-seat rule covers children under 13, not only under 11.',
+      },
+      {
+        text: '12',
+        isCorrect: false,
+        reason: 'The back-seat rule covers children under 13, not only under 12.',
+      },
     ],
   },
   {
@@ -113,9 +198,21 @@ export const questions: Question[] = [
       'A tire with a circle on its tread, enlarged beside it: the grooves between the tread blocks, with a measuring mark across one groove’s depth carrying a question mark.',
     responseOptions: [
       { text: '2/32 inch', isCorrect: true },
-      { text: '1/32 inch', isCorrect: false },
-      { text: '4/32 inch', isCorrect: false },
-      { text: '8/32 inch', isCorrect: false },
+      {
+        text: '1/32 inch',
+        isCorrect: false,
+        reason: 'One thirty-second is below the legal least of 2/32 inch.',
+      },
+      {
+        text: '4/32 inch',
+        isCorrect: false,
+        reason: 'Four thirty-seconds is safe, but the least the law allows is 2/32 inch.',
+      },
+      {
+        text: '8/32 inch',
+        isCorrect: false,
+        reason: 'Eight thirty-seconds is far more than the least of 2/32 inch.',
+      },
     ],
   },
   {
@@ -129,9 +226,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road with a double yellow center line and a strip of dirt beyond the edge line on the near side. A red car marked R coming the other way has crossed the center line into the lane of the blue car marked B.',
     responseOptions: [
       { text: 'To the right, onto the shoulder if needed', isCorrect: true },
-      { text: 'To the left, into the empty oncoming lane', isCorrect: false },
-      { text: 'Straight ahead, holding your lane', isCorrect: false },
-      { text: 'Nowhere; stop where you are and wait', isCorrect: false },
+      {
+        text: 'To the left, into the empty oncoming lane',
+        isCorrect: false,
+        reason: 'Swerving left puts you in its path if its driver corrects back.',
+      },
+      {
+        text: 'Straight ahead, holding your lane',
+        isCorrect: false,
+        reason: 'Holding your lane keeps you in the oncoming car’s path; steer right.',
+      },
+      {
+        text: 'Nowhere; stop where you are and wait',
+        isCorrect: false,
+        reason: 'Stopping in the lane leaves you in its path; steer to the right.',
+      },
     ],
   },
   {
@@ -142,9 +251,21 @@ export const questions: Question[] = [
     id: 'recoyfBCSoAuIchxh',
     responseOptions: [
       { text: 'Press the pedal firmly and hold it', isCorrect: true },
-      { text: 'Pump the pedal as fast as you can', isCorrect: false },
-      { text: 'Tap the brakes lightly and let it slow', isCorrect: false },
-      { text: 'Pull the parking brake hard instead', isCorrect: false },
+      {
+        text: 'Pump the pedal as fast as you can',
+        isCorrect: false,
+        reason: 'Do not pump anti-lock brakes; the system pumps them for you.',
+      },
+      {
+        text: 'Tap the brakes lightly and let it slow',
+        isCorrect: false,
+        reason: 'Light braking does not stop you in an emergency; press firmly and hold.',
+      },
+      {
+        text: 'Pull the parking brake hard instead',
+        isCorrect: false,
+        reason: 'The parking brake is not for emergency stops; press the pedal firmly and hold it.',
+      },
     ],
   },
   {
@@ -155,9 +276,13 @@ export const questions: Question[] = [
     id: 'recUzSPg3glCmBbHf',
     responseOptions: [
       { text: '10 days', isCorrect: true },
-      { text: '1 day', isCorrect: false },
-      { text: '30 days', isCorrect: false },
-      { text: '60 days', isCorrect: false },
+      {
+        text: '1 day',
+        isCorrect: false,
+        reason: 'The DMV allows 10 days for the report, not 1 day.',
+      },
+      { text: '30 days', isCorrect: false, reason: 'The report is due within 10 days, not 30.' },
+      { text: '60 days', isCorrect: false, reason: 'The report is due within 10 days, not 60.' },
     ],
   },
   {
@@ -168,9 +293,21 @@ export const questions: Question[] = [
     id: 'rec74Ww5WfhJ09KNf',
     responseOptions: [
       { text: 'At dawn and at dusk', isCorrect: true },
-      { text: 'In the middle of the day', isCorrect: false },
-      { text: 'In the late morning', isCorrect: false },
-      { text: 'In the early afternoon', isCorrect: false },
+      {
+        text: 'In the middle of the day',
+        isCorrect: false,
+        reason: 'Deer are most active at dawn and dusk, when the light is poor.',
+      },
+      {
+        text: 'In the late morning',
+        isCorrect: false,
+        reason: 'Deer are most active at dawn and dusk, not in the late morning.',
+      },
+      {
+        text: 'In the early afternoon',
+        isCorrect: false,
+        reason: 'Deer are most active at dawn and dusk, not in the early afternoon.',
+      },
     ],
   },
   {
@@ -185,9 +322,22 @@ export const questions: Question[] = [
       'A road at night. The blue car marked B has stopped with its headlights on, and a police car with flashing red and blue lights has stopped behind it.',
     responseOptions: [
       { text: 'Turn on the inside light, hands on the wheel', isCorrect: true },
-      { text: 'Get out and walk back to the police car', isCorrect: false },
-      { text: 'Search under your seat for your papers', isCorrect: false },
-      { text: 'Switch off your lights and step out', isCorrect: false },
+      {
+        text: 'Get out and walk back to the police car',
+        isCorrect: false,
+        reason: 'Stay in the car; getting out can look like a threat to the officer.',
+      },
+      {
+        text: 'Search under your seat for your papers',
+        isCorrect: false,
+        reason:
+          'Reaching under the seat can look like reaching for a weapon; keep your hands on the wheel.',
+      },
+      {
+        text: 'Switch off your lights and step out',
+        isCorrect: false,
+        reason: 'Turn the interior light on and stay in the car, so the officer can see you.',
+      },
     ],
   },
   {
@@ -198,9 +348,21 @@ export const questions: Question[] = [
     id: 'recnHiH2eQv71a4bG',
     responseOptions: [
       { text: '16', isCorrect: true },
-      { text: '18', isCorrect: false },
-      { text: '21', isCorrect: false },
-      { text: '25', isCorrect: false },
+      {
+        text: '18',
+        isCorrect: false,
+        reason: 'The driver answers for passengers under 16, not 18.',
+      },
+      {
+        text: '21',
+        isCorrect: false,
+        reason: 'The driver answers for passengers under 16, not 21.',
+      },
+      {
+        text: '25',
+        isCorrect: false,
+        reason: 'The driver answers for passengers under 16, not 25.',
+      },
     ],
   },
   {
@@ -211,9 +373,22 @@ export const questions: Question[] = [
     id: 'recsMsdmJojL81PJh',
     responseOptions: [
       { text: 'Do not drive if it makes you drowsy', isCorrect: true },
-      { text: 'Drive; pharmacy medicines are always legal', isCorrect: false },
-      { text: 'Drink coffee with it to stay alert', isCorrect: false },
-      { text: 'Drive only on quiet roads until it wears off', isCorrect: false },
+      {
+        text: 'Drive; pharmacy medicines are always legal',
+        isCorrect: false,
+        reason:
+          'Legal medicines can affect driving as much as alcohol, and driving impaired by them is DUI.',
+      },
+      {
+        text: 'Drink coffee with it to stay alert',
+        isCorrect: false,
+        reason: 'Coffee does not undo the drowsiness a medicine causes.',
+      },
+      {
+        text: 'Drive only on quiet roads until it wears off',
+        isCorrect: false,
+        reason: 'Quiet roads do not make drowsy driving safe; do not drive.',
+      },
     ],
   },
   {
@@ -225,9 +400,22 @@ export const questions: Question[] = [
     id: 'rec4ENImxOOg7MCFa',
     responseOptions: [
       { text: 'Stop and rest even before the limit is up', isCorrect: true },
-      { text: 'Drive on to the limit with the windows open', isCorrect: false },
-      { text: 'Drink coffee, then drive on to the limit', isCorrect: false },
-      { text: 'Drive the last hour below the speed limit', isCorrect: false },
+      {
+        text: 'Drive on to the limit with the windows open',
+        isCorrect: false,
+        reason:
+          'The limit is a maximum, not a target; open windows do not keep a tired driver safe.',
+      },
+      {
+        text: 'Drink coffee, then drive on to the limit',
+        isCorrect: false,
+        reason: 'Coffee does not make a drowsy driver safe; stop and rest.',
+      },
+      {
+        text: 'Drive the last hour below the speed limit',
+        isCorrect: false,
+        reason: 'Driving slower while drowsy is still drowsy driving; stop and rest.',
+      },
     ],
   },
 ];
