@@ -19,7 +19,14 @@ type Body = Record<string, unknown>;
 // Members go out in one fixed order whatever order the caller wrote them in, so every request
 // of a kind reads the same in captures and in the service's tests.
 const CREATE_ORDER = ['userId', 'testDate', 'timezoneName', 'appId'] as const;
-const UPDATE_ORDER = ['testDate', 'userId', 'pushToken', 'timezoneName', 'appId'] as const;
+const UPDATE_ORDER = [
+  'testDate',
+  'userId',
+  'pushToken',
+  'timezoneName',
+  'appId',
+  'webPushSubscription',
+] as const;
 
 function orderedBody(given: object, order: readonly string[]): Body {
   const body: Body = {};

@@ -16,6 +16,8 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { escapeRegExp, pageFor, type PageRoute } from './pages';
+// Study reminders: the push and notification-click handlers
+import './push-handlers';
 
 export interface WorkerSettings {
   version: string;

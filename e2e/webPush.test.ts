@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { before, after, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+import type { BrowserContext, Page } from 'playwright-core';
+import webPush from 'web-push';
+import { REMINDER_TEXTS } from '../server/reminders/plan';
+import {
+  startWebPushStandIn,
+  type StandInSubscription,
+  type WebPushStandIn,
+} from '../server/test/webPushStandIn';
+import {
+  ORIGIN,
+  ROOT,
+  openPage,
+  savedWhen,
+  seedLearner,
+  useServerAndBrowser,
+  type SavedUser,
+} from './harness';
+
+const PUSH_QUESTION = 'Do you want to receive notifications?';
+const DAY = 24 * 60 * 60 * 1000;
+
+// The service of these journeys signs with this pair; set before the suite starts it
+const vapid = webPush.generateVAPIDKeys();
+Object.assign(process.env, {
+  VAPID_PUBLIC_KEY: vapid.publicKey,
+  VAPID_PRIVATE_KEY: vapid.privateKey,
+  VAPID_SUBJECT: 'mailto:ops@example.org',
+});
+
+/** A learner's record on the service, with a test date three weeks from today in Toronto. */
+async function createLearner(): Promise<{ userId: string; testDate: string }> {
+  const userId = randomUUID();
+  const testDate = new Date(Date.now() + 21 * DAY).toISOString().slice(0, 10);
+  const response = await fetch(`${ORIGIN}/prod/user`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, testDate, timezoneName: 'America/Toronto', appId: null }),
+  });
+  assert.equal(response.status, 201, await response.clone().text());
+  return { userId, testDate };
+}
+
+/**
+ * Chromium subscribes through Google's push service, which this machine cannot reach, with a
+ * protocol of its own that no stand-in at an address can speak. So the one thing replaced in the
+ * page is the answer of pushManager.subscribe: a subscription at the loopback stand-in, with keys
+ * the stand-in decrypts with. Everything after it is real: the app's code, the service, the
+ * library's encryption and signature, and the worker's push event, which the browser's own
+ * DevTools protocol delivers as its push service would.
+ */
+async function subscribeAtStandIn(page: Page, browser: StandInSubscription) {
+  await page.addInitScript((subscription) => {
+    const asked: unknown[] = [];
+    (window as unknown as { askedKeys: unknown[] }).askedKeys = asked;
+    let made: PushSubscription | null = null;
+    const fake = {
+      endpoint: subscription.endpoint,
+      expirationTime: null,
+      options: {},
+      toJSON: () => ({ ...subscription, expirationTime: null }),
+      unsubscribe: () => {
+        made = null;
+        return Promise.resolve(true);
+      },
+      getKey: () => null,
+    } as unknown as PushSubscription;
+    PushManager.prototype.subscribe = function subscribe(options?: PushSubscriptionOptionsInit) {
+      asked.push(options?.applicationServerKey);
+      made = fake;
+      return Promise.resolve(fake);
+    };
+    PushManager.prototype.getSubscription = () => Promise.resolve(made);
+  }, browser.subscription);
+}
+
+/** The worker's push event, as the browser's push service would raise it. */
+async function deliverToWorker(context: BrowserContext, page: Page, data: unknown) {
+  const cdp = await context.newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const ours = registrations.find((r) => r.scopeURL === `${ORIGIN}/` && !r.isDeleted);
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: ORIGIN,
+    registrationId: await registration,
+    data: JSON.stringify(data),
+  });
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      icon: n.icon,
+    }));
+  });
+
+describe('study reminders in the browser', () => {
+  let standIn: WebPushStandIn;
+  before(async () => {
+    standIn = await startWebPushStandIn();
+    // The service (started next) and the reminder runs trust the stand-in's certificate
+    process.env.NODE_EXTRA_CA_CERTS = standIn.certFile;
+  });
+  after(async () => {
+    await standIn.close();
+  });
+  const suite = useServerAndBrowser();
+
+  const reminders = (at: number) =>
+    promisify(execFile)(
+      'npm',
+      ['run', '--silent', 'reminders', '--', '--at', new Date(at).toISOString()],
+      {
+        cwd: ROOT,
+        env: { ...process.env, DATA_DIR: suite.server.dataDir, LOG_LEVEL: 'warn' },
+        encoding: 'utf8',
+      },
+    );
+
+  it('turns reminders on, and the worker shows the one the scheduler sends', async () => {
+    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+    await context.grantPermissions(['notifications'], { origin: ORIGIN });
+    const browser = standIn.subscribe();
+    await subscribeAtStandIn(page, browser);
+    const { userId, testDate } = await createLearner();
+    await seedLearner(page, { id: userId, testDate, hasCompletedPushPermsOnboarding: false });
+    await page.goto(`${ORIGIN}/`);
+    await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
+    // The offline worker is what subscribes; it is registered as the app starts
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+    const [request] = await Promise.all([
+      page.waitForRequest(
+        (sent) => sent.url() === `${ORIGIN}/prod/user` && sent.method() === 'PATCH',
+      ),
+      page.getByRole('button', { name: 'Yes please' }).click(),
+    ]);
+    assert.deepEqual(request.postDataJSON(), { userId, webPushSubscription: browser.subscription });
+    assert.equal((await request.response())?.status(), 200);
+    await page.getByText(PUSH_QUESTION).waitFor({ state: 'detached' });
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { askedKeys: unknown[] }).askedKeys),
+      [vapid.publicKey],
+    );
+    await savedWhen<SavedUser>(page, 'user', (user) => user.hasAskedForPushPermission, 'the flag');
+
+    // A run now plans the countdown; one as of the first reminder's hour sends it
+    await reminders(Date.now());
+    const fourteenDaysBefore = Date.parse(`${testDate}T23:00:30Z`) - 14 * DAY;
+    await reminders(fourteenDaysBefore);
+    assert.equal(standIn.refused.length, 0, standIn.refused.join('; '));
+    assert.equal(standIn.received.length, 1);
+    const [message] = standIn.received;
+    assert.equal(message?.id, browser.id);
+    assert.equal((message?.payload as { title: string }).title, REMINDER_TEXTS['days-14'].title);
+
+    await deliverToWorker(context, page, message?.payload);
+    let shown: Awaited<ReturnType<typeof shownNotifications>> = [];
+    for (let tries = 0; tries < 50 && shown.length === 0; tries += 1) {
+      shown = await shownNotifications(page);
+      if (shown.length === 0) await page.waitForTimeout(100);
+    }
+    assert.deepEqual(shown, [
+      {
+        title: REMINDER_TEXTS['days-14'].title,
+        body: REMINDER_TEXTS['days-14'].body,
+        icon: `${ORIGIN}/icons/icon-192.png`,
+      },
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says so in one line and closes when the browser blocks notifications', async () => {
+    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+    // Chromium answers a page without the permission as a learner who blocked it would
+    await page.addInitScript(() => {
+      Notification.requestPermission = () => Promise.resolve('denied');
+    });
+    const { userId, testDate } = await createLearner();
+    await seedLearner(page, { id: userId, testDate, hasCompletedPushPermsOnboarding: false });
+    let patched = false;
+    page.on('request', (sent) => {
+      if (sent.method() === 'PATCH') patched = true;
+    });
+    await page.goto(`${ORIGIN}/`);
+    await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
+    await page.getByRole('button', { name: 'Yes please' }).click();
+    await page
+      .getByRole('alert')
+      .getByText('Notifications are blocked for this site, so we can’t send you reminders.')
+      .waitFor();
+    await page.getByText(PUSH_QUESTION).waitFor({ state: 'detached' });
+    // As after “Not right now”: done on the Practice tab, and not asked
+    const user = await savedWhen<SavedUser>(
+      page,
+      'user',
+      (saved) => saved.hasCompletedPushPermsOnboarding,
+      'push onboarding done',
+    );
+    assert.equal(user.hasAskedForPushPermission, false);
+    assert.equal(patched, false, 'nothing sent');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
