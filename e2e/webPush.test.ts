@@ -54,28 +54,30 @@ async function createLearner(): Promise<{ userId: string; testDate: string }> {
  * DevTools protocol delivers as its push service would.
  */
 async function subscribeAtStandIn(page: Page, browser: StandInSubscription) {
-  await page.addInitScript((subscription) => {
-    const asked: unknown[] = [];
-    (window as unknown as { askedKeys: unknown[] }).askedKeys = asked;
-    let made: PushSubscription | null = null;
-    const fake = {
-      endpoint: subscription.endpoint,
-      expirationTime: null,
-      options: {},
-      toJSON: () => ({ ...subscription, expirationTime: null }),
-      unsubscribe: () => {
-        made = null;
-        return Promise.resolve(true);
-      },
-      getKey: () => null,
-    } as unknown as PushSubscription;
-    PushManager.prototype.subscribe = function subscribe(options?: PushSubscriptionOptionsInit) {
-      asked.push(options?.applicationServerKey);
-      made = fake;
-      return Promise.resolve(fake);
-    };
-    PushManager.prototype.getSubscription = () => Promise.resolve(made);
-  }, browser.subscription);
+  // Plain script text: the test runner's compiler would wrap named functions in a helper the
+  // page does not have
+  await page.addInitScript({
+    content: `(() => {
+      const subscription = ${JSON.stringify(browser.subscription)};
+      const asked = [];
+      window.askedKeys = asked;
+      let made = null;
+      const fake = {
+        endpoint: subscription.endpoint,
+        expirationTime: null,
+        options: {},
+        toJSON: () => ({ ...subscription, expirationTime: null }),
+        unsubscribe: () => { made = null; return Promise.resolve(true); },
+        getKey: () => null,
+      };
+      PushManager.prototype.subscribe = (options) => {
+        asked.push(options && options.applicationServerKey);
+        made = fake;
+        return Promise.resolve(fake);
+      };
+      PushManager.prototype.getSubscription = () => Promise.resolve(made);
+    })();`,
+  });
 }
 
 /** The worker's push event, as the browser's push service would raise it. */
