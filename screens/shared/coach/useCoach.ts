@@ -15,8 +15,11 @@ const coachModule = loadOnce(() => import('@/store/coach'));
 /** The coach's functions, once loaded; undefined in the first drawing of the first screen. */
 export function useCoachModule(): CoachModule | undefined {
   const [coach, setCoach] = useState(() => coachModule.loaded());
+  // Asked for from the render that follows the screen's first one, so its fetch, and the work
+  // it brings, never compete with that first drawing.
+  const asked = useDeferredValue(true, false);
   useEffect(() => {
-    if (coach) return;
+    if (coach || !asked) return;
     let current = true;
     coachModule.load().then(
       (loaded) => {
@@ -27,7 +30,7 @@ export function useCoachModule(): CoachModule | undefined {
     return () => {
       current = false;
     };
-  }, [coach]);
+  }, [coach, asked]);
   return coach;
 }
 
