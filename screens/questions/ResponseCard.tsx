@@ -1,7 +1,6 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { afterNextPaint } from '@/store/afterNextPaint';
-import { Accordion, StaticView, Tappable, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
+import { memo, useDeferredValue, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { HandbookLink, useBackFromHandbook } from '@/screens/shared/HandbookLink';
 import { ResponseIcon } from './ResponseIcon';
 import { responseCardStyle } from '@/screens/shared/responseCardStyle';
@@ -110,20 +109,6 @@ function spokenPosition(position: number, count: number) {
     : { label: `, ${position} of ${count}`, props: {} };
 }
 
-/**
- * Whether the explanation is drawn under a right answer just revealed: from the frame after
- * the one that marks the card green, so a tap's own frame only recolours the cards. A card
- * that is right from its first drawing shows it at once.
- */
-function useExplanationAfterPaint(hasExplanation: boolean): boolean {
-  const [isShown, setIsShown] = useState(hasExplanation);
-  if (!hasExplanation && isShown) setIsShown(false);
-  useEffect(() => {
-    if (hasExplanation && !isShown) return afterNextPaint(() => setIsShown(true));
-  }, [hasExplanation, isShown]);
-  return hasExplanation && isShown;
-}
-
 /** Drawn again only when its own inputs change, so an answer redraws just the cards it marks. */
 export const ResponseCard = memo(function ResponseCard({
   text,
@@ -139,8 +124,10 @@ export const ResponseCard = memo(function ResponseCard({
 }: ResponseCardProps) {
   const palette = usePalette();
   const isCorrect = variant === 'correct';
-  const hasExplanation = useExplanationAfterPaint(isCorrect && explanation !== '');
-  const hasReason = useExplanationAfterPaint(variant === 'wrong' && reason !== '');
+  // What opens below a card just marked may follow the tap's frame, which then only recolours
+  // the cards; a card marked from its first drawing shows it at once.
+  const hasExplanation = useDeferredValue(isCorrect && explanation !== '');
+  const hasReason = useDeferredValue(variant === 'wrong' && reason !== '');
   const place = isCorrect && questionId ? `question:${questionId}` : '';
   const backFromHandbook = useBackFromHandbook(place);
   // One point less of spacing for the thicker border keeps the card's outer size.
@@ -149,14 +136,10 @@ export const ResponseCard = memo(function ResponseCard({
   // The option's words stay the same element, so marking the card leaves them as they are.
   const words = useMemo(() => <Text style={styles.text}>{text}</Text>, [text]);
   // The explanation's toggle is a control of its own, so it lies beside the option's touch
-  // target inside the card, not within it. The boxes a tap recolours are static ones, lighter
-  // to draw again in the browser.
+  // target inside the card, not within it.
   return (
-    <StaticView
-      style={[styles.card, variantStylesOf(palette)[variant]]}
-      testID={`response-${variant}`}
-    >
-      <Tappable
+    <View style={[styles.card, variantStylesOf(palette)[variant]]} testID={`response-${variant}`}>
+      <Pressable
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityLabel={`${text}${spoken.label}${SPOKEN_STATE[variant]}`}
@@ -167,12 +150,11 @@ export const ResponseCard = memo(function ResponseCard({
         {...spoken.props}
         style={[inset.all, (hasExplanation || hasReason) && styles.openBelow]}
       >
-        {/* In the browser the right answer's mark moves itself to the top: the row keeps its layout. */}
-        <StaticView style={[styles.row, isCorrect && !KEEPS_LAYOUT && styles.rowTop]}>
+        <View style={[styles.row, isCorrect && styles.rowTop]}>
           {words}
           <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
-        </StaticView>
-      </Tappable>
+        </View>
+      </Pressable>
       {hasExplanation && (
         <View style={[styles.more, inset.around]}>
           <Accordion title="More information" color="correctDark" initiallyOpen={backFromHandbook}>
@@ -188,7 +170,7 @@ export const ResponseCard = memo(function ResponseCard({
           </Accordion>
         </View>
       )}
-    </StaticView>
+    </View>
   );
 });
 

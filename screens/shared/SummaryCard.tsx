@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, StaticText, StaticView, usePalette, type IconName, RADIUS } from '@/ui';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, Text, usePalette, type IconName, RADIUS } from '@/ui';
 import { Asset, type AssetSource } from './Asset';
 import { responseCardStyle, type AnswerKind } from './responseCardStyle';
 
@@ -35,7 +35,7 @@ export function SummaryCard({
   const palette = usePalette();
   const spoken = status ?? SPOKEN_ICON[icon];
   return (
-    <StaticView
+    <View
       style={[
         styles.card,
         style,
@@ -46,17 +46,17 @@ export function SummaryCard({
       {asset !== undefined && (
         <Asset source={asset} description={assetDescription} fit="cover" style={styles.thumbnail} />
       )}
-      <StaticView
+      <View
         style={styles.row}
         accessible
         accessibilityRole="text"
         accessibilityLabel={spoken ? `${text}, ${spoken}` : text}
       >
-        <StaticText style={styles.title}>{text}</StaticText>
+        <Text style={styles.title}>{text}</Text>
         <Icon name={icon} size={24} testID={`summary-card-${icon}`} />
-      </StaticView>
-      <StaticView style={styles.children}>{children}</StaticView>
-    </StaticView>
+      </View>
+      <View style={styles.children}>{children}</View>
+    </View>
   );
 }
 
@@ -75,15 +75,15 @@ export function SummaryCardAnswer({
 }: SummaryCardAnswerProps) {
   const palette = usePalette();
   return (
-    <StaticView
+    <View
       style={[responseCardStyle(variant, palette), styles.answer, style]}
       accessible
       accessibilityLabel={`${variant === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
       testID={`answer-${variant}`}
     >
-      <StaticText>{text}</StaticText>
-      {description ? <StaticText style={styles.description}>{description}</StaticText> : null}
-    </StaticView>
+      <Text>{text}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </View>
   );
 }
 

@@ -7,15 +7,12 @@ export { FONT_FAMILY } from './fonts';
 export { Hero, HERO_IMAGE_HEIGHT, type HeroProps } from './Hero';
 export { Icon, ICONS, type IconName } from './Icon';
 export { MaxWidthContainer } from './MaxWidthContainer';
-export { StaticView } from './StaticView';
-export { StaticText } from './StaticText';
 export { Overlay } from './Overlay';
 export { PopUpModal } from './PopUpModal';
 export { QuestionBanner } from './QuestionBanner';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { FlatList, ScrollView } from './Scrolling';
 export { SettingsIconButton } from './SettingsIconButton';
-export { Tappable, type TappableProps } from './Tappable';
 export { Heading, Text, ThemedText, View, type HeadingSize, type TextTone } from './Text';
 export {
   PaletteProvider,
