@@ -81,7 +81,7 @@ function renderFlows(store: AppStore, initialUrl: string) {
 
 const option = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 
-/** The footer follows an answer once the frame that marks the cards has been painted. */
+/** Lets the answer's timers run: the saver's write, the announcer's message. */
 function paintFrame() {
   act(() => jest.advanceTimersByTime(20));
 }
@@ -102,9 +102,6 @@ describe('the practice flow', () => {
 
     fireEvent.press(option('a-wrong-2'));
     expect(actions).toEqual(['questions/selectAndRecordResponse']);
-    // The cards are marked in the tap's own frame; the footer's verdict and Next follow it.
-    expect(screen.queryByText('Incorrect')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Next question' })).toBeDisabled();
     paintFrame();
     expect(screen.getByRole('button', { name: 'Next question' })).toBeEnabled();
     expect(store.getState().questions.questionsAnswered).toEqual(['a']);

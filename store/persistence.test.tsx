@@ -190,26 +190,19 @@ describe('saving the tree part by part', () => {
     expect(writes.map((w) => w.key).sort()).toEqual([SAVED_KEYS.bank, SAVED_KEYS.flow]);
   });
 
-  it('writes nothing in the frame that shows an answer, and the answer just after it', async () => {
+  it('saves an answer in a task after the one that made it, with the changes made meanwhile', async () => {
     const { storage, writes } = memoryStore();
     const { store, flush } = await start(storage);
     store.dispatch(setCurrentQuestions(QUESTIONS.slice(0, 3).map((q) => q.id)));
     await flush();
     writes.length = 0;
 
-    // The frame is drawn by hand: its callbacks run, and the paint follows them.
-    const frame: FrameRequestCallback[] = [];
-    const requested = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frame.push(callback));
     store.dispatch(chooseResponse('practice', 0, 1));
-    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(chooseResponse('practice', 1, 0));
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
     expect(writes).toEqual([]);
-    frame.splice(0).forEach((callback) => callback(0));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(writes).toEqual([]);
-    requested.mockRestore();
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writes.filter((w) => w.key === SAVED_KEYS.flow)).toHaveLength(1);
     expect(writes.map((w) => w.key)).toEqual(
       expect.arrayContaining([SAVED_KEYS.flow, SAVED_KEYS.history]),
     );

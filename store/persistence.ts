@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 import type { Question } from '@/content/types';
 import type { ReviewLogEntry } from './coach/types';
-import { afterNextPaint } from './afterNextPaint';
 import type { RootState } from './index';
 import {
   LEGACY_KEY,
@@ -358,11 +357,12 @@ export function startSaving(
   const schedule = () => {
     if (pending) return;
     pending = true;
-    // After the frame that shows the change, so saving never delays the answer that caused
-    // it, yet follows it within a frame or two.
-    cancel = afterNextPaint(() => {
+    // In a task of its own, so saving never delays the drawing of the change that caused it,
+    // yet follows it at once; changes made in the meantime go out with it.
+    const timer = setTimeout(() => {
       if (pending) void write();
-    });
+    }, 0);
+    cancel = () => clearTimeout(timer);
   };
   const unsubscribe = store.subscribe(schedule);
   if (rewrite) schedule();

@@ -1,8 +1,7 @@
 import { Redirect, useIsFocused, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SubCategory } from '@/content/types';
-import { afterNextPaint } from '@/store/afterNextPaint';
 import { now } from '@/store/clock';
 import { getDaysUntilTest, getDaysUntilTestText } from '@/store/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,12 +24,11 @@ const ROWS_IN_FIRST_FRAME = 2;
 
 /**
  * How many category rows to draw: the ones a phone shows at once in the tab's first frame, and
- * every one from the frame after, before the learner can have scrolled down to them.
+ * every one in a render of their own that follows it, before the learner can have scrolled
+ * down to them.
  */
 function useDrawnRows(count: number): number {
-  const [all, setAll] = useState(false);
-  useEffect(() => afterNextPaint(() => setAll(true)), []);
-  return all ? count : Math.min(count, ROWS_IN_FIRST_FRAME);
+  return useDeferredValue(count, Math.min(count, ROWS_IN_FIRST_FRAME));
 }
 
 export function PracticeScreen() {

@@ -5,7 +5,7 @@ import { usePalette } from '@/ui';
 import { Footer, type FooterProps } from './Footer';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 import type { FlowNavigation } from './useFlowNavigation';
-import { useChoiceAfterPaint } from './useFlowQuestion';
+import { useChoice } from './useFlowQuestion';
 
 export interface FlowFrameProps {
   flow: FlowNavigation;
@@ -68,12 +68,15 @@ export function FlowFrame({ flow, onHeaderBack, footerMiddle, children }: FlowFr
   );
 }
 
-/** The footer of the question on top: Next opens once it is answered, a frame after the cards show it. */
+/**
+ * The footer of the question on top: Next opens in the frame of the answer itself, since a
+ * button drawn enabled by a later render takes presses only once that render's effects ran.
+ */
 function FlowFooter({
   questionIdx,
   ...footer
 }: Omit<FooterProps, 'isNextButtonDisabled'> & { questionIdx: number | undefined }) {
-  const choice = useChoiceAfterPaint(questionIdx);
+  const choice = useChoice(questionIdx);
   return <Footer {...footer} isNextButtonDisabled={choice === undefined} />;
 }
 

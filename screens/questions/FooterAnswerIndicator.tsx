@@ -4,7 +4,7 @@ import type { AnswerKind } from '@/screens/shared/responseCardStyle';
 import { useAppSelector } from '@/store/hooks';
 import { Icon, Text, announce } from '@/ui';
 import { HintModalWithRef, type HintModalHandle } from './HintModal';
-import { useChoiceAfterPaint } from './useFlowQuestion';
+import { useDeferredChoice } from './useFlowQuestion';
 
 export function FooterAnswer({ variant }: { variant: AnswerKind }) {
   const isCorrect = variant === 'correct';
@@ -34,7 +34,7 @@ export interface FooterAnswerIndicatorProps {
 
 /** The footer's middle: the verdict once answered, the hint before. */
 export function FooterAnswerIndicator({ questionIdx }: FooterAnswerIndicatorProps) {
-  const choice = useChoiceAfterPaint(questionIdx);
+  const choice = useDeferredChoice(questionIdx);
   const hint = useAppSelector((state) =>
     questionIdx === undefined ? '' : (state.questions.currentQuestions[questionIdx]?.hint ?? ''),
   );

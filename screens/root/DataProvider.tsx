@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { loadBank } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { afterNextPaint } from '@/store/afterNextPaint';
 
 /**
  * The shipped content is in the store before the first screen is drawn (openPersistedStore);
@@ -15,11 +14,10 @@ export function DataProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!needsBank) return;
-    return afterNextPaint(() => {
-      dispatch(loadBank()).catch((error: unknown) =>
-        console.warn('content: the question bank could not be loaded', error),
-      );
-    });
+    // React runs a start's effects once the browser has painted its screen.
+    dispatch(loadBank()).catch((error: unknown) =>
+      console.warn('content: the question bank could not be loaded', error),
+    );
   }, [needsBank, dispatch]);
 
   return children;

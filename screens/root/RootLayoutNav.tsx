@@ -7,7 +7,6 @@ import { flushWhenLeaving, type Saver } from '@/store/persistence';
 import { prepareFocusTrap } from '@/ui';
 import { loadLaterFonts } from '@/ui/fontFiles';
 import { loadLaterScreens } from '@/screens/later/laterScreen';
-import { afterNextPaint } from '@/store/afterNextPaint';
 import { UserMetadataContainer } from './UserMetadataContainer';
 import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
@@ -26,23 +25,19 @@ export const RootLayoutNav = memo(function RootLayoutNav({ store, saver }: RootL
 
   useEffect(() => flushWhenLeaving(saver), [saver]);
 
-  // What the first screen can go without follows its paint: the faces a browser draws it
-  // without, the screens it leads to, and the offline copy, whose worker fetches the whole
-  // release.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        loadLaterFonts().catch((error: unknown) =>
-          console.warn('The text faces could not be loaded; the system face stands in', error),
-        );
-        loadLaterScreens().catch((error: unknown) =>
-          console.warn('The other screens could not be fetched yet', error),
-        );
-        prepareFocusTrap();
-        startOfflineWorker();
-      }),
-    [],
-  );
+  // What the first screen can go without follows its paint (React runs a start's effects once
+  // the browser has painted it): the faces a browser draws it without, the screens it leads
+  // to, and the offline copy, whose worker fetches the whole release.
+  useEffect(() => {
+    loadLaterFonts().catch((error: unknown) =>
+      console.warn('The text faces could not be loaded; the system face stands in', error),
+    );
+    loadLaterScreens().catch((error: unknown) =>
+      console.warn('The other screens could not be fetched yet', error),
+    );
+    prepareFocusTrap();
+    startOfflineWorker();
+  }, []);
 
   return (
     <Provider store={store}>

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { loadLater } from '@/screens/later/laterScreen';
 import { useAppDispatch } from '@/store/hooks';
-import { afterNextPaint } from '@/store/afterNextPaint';
 
 /**
  * Runs the device sync for as long as the app is up, from just after the first screen: its
@@ -13,17 +12,15 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     let stop: (() => void) | undefined;
-    const cancel = afterNextPaint(() => {
-      loadLater('startDeviceSync').then(
-        (startDeviceSync) => {
-          if (live) stop = dispatch(startDeviceSync());
-        },
-        (error: unknown) => console.warn('user sync: not started', error),
-      );
-    });
+    // React runs a start's effects once its screen has been painted.
+    loadLater('startDeviceSync').then(
+      (startDeviceSync) => {
+        if (live) stop = dispatch(startDeviceSync());
+      },
+      (error: unknown) => console.warn('user sync: not started', error),
+    );
     return () => {
       live = false;
-      cancel();
       stop?.();
     };
   }, [dispatch]);
