@@ -19,6 +19,13 @@ for (const name of [
 ]) {
   if (expoGlobal) expoGlobal.modules[name] ??= {};
 }
+// The date dialog's native half is not registered under Jest either; screens that hold a date
+// field load with this stand-in, and tests that open the dialog give one of their own.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: () => undefined, dismiss: () => undefined },
+}));
 // The web view's native half is not registered under Jest; a plain view keeps the props it is
 // given, for tests to read the page it would load.
 jest.mock('react-native-webview', () => ({

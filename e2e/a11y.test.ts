@@ -352,6 +352,8 @@ describe('accessibility of every screen in the browser', () => {
 
     await readAloud.click();
     await page.getByRole('radio', { name: wrongOption(first).text, exact: true }).click();
+    // The verdict is said as it appears, which may be a render after the cards are marked.
+    await page.getByTestId('footer-answer').waitFor();
     await page.clock.runFor(200);
     assert.equal(await announced(), 'Incorrect');
     cancels = (await speech()).cancels;
@@ -360,6 +362,7 @@ describe('accessibility of every screen in the browser', () => {
     assert.ok((await speech()).cancels > cancels, 'the next question stops the reading');
 
     await page.getByRole('radio', { name: rightOption(questions[1]).text, exact: true }).click();
+    await page.getByTestId('footer-answer').waitFor();
     await page.clock.runFor(200);
     assert.equal(await announced(), 'Correct');
     await page.getByRole('button', { name: 'Read aloud' }).click();

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const ReviewScreen = laterScreen('ReviewScreen');
+const ReviewScreen = afterStartScreen((screens) => screens.ReviewScreen);
 
 export default function ReviewRoute() {
   return <ReviewScreen />;

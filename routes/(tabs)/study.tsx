@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const StudyScreen = laterScreen('StudyScreen');
+const StudyScreen = afterStartScreen((screens) => screens.StudyScreen);
 
 export default function StudyRoute() {
   return <StudyScreen />;

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const TestScreen = laterScreen('TestScreen');
+const TestScreen = afterStartScreen((screens) => screens.TestScreen);
 
 export default function TestRoute() {
   return <TestScreen />;

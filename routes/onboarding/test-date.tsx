@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const OnboardingDateScreen = laterScreen('OnboardingDateScreen');
+const OnboardingDateScreen = afterStartScreen((screens) => screens.OnboardingDateScreen);
 
 export default function OnboardingDateRoute() {
   return <OnboardingDateScreen />;

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const PracticeSummaryScreen = laterScreen('PracticeSummaryScreen');
+const PracticeSummaryScreen = afterStartScreen((screens) => screens.PracticeSummaryScreen);
 
 export default function PracticeSummaryRoute() {
   return <PracticeSummaryScreen />;

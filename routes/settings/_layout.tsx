@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const SettingsLayout = laterScreen('SettingsLayout');
+const SettingsLayout = afterStartScreen((screens) => screens.SettingsLayout);
 
 export default function SettingsRoute() {
   return <SettingsLayout />;

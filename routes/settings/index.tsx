@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const SettingsScreen = laterScreen('SettingsScreen');
+const SettingsScreen = afterStartScreen((screens) => screens.SettingsScreen);
 
 export default function SettingsListRoute() {
   return <SettingsScreen />;

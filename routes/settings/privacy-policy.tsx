@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const PrivacyPolicyScreen = laterScreen('PrivacyPolicyScreen');
+const PrivacyPolicyScreen = afterStartScreen((screens) => screens.PrivacyPolicyScreen);
 
 export default function PrivacyPolicyRoute() {
   return <PrivacyPolicyScreen />;

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const SettingsDateScreen = laterScreen('SettingsDateScreen');
+const SettingsDateScreen = afterStartScreen((screens) => screens.SettingsDateScreen);
 
 export default function SettingsDateRoute() {
   return <SettingsDateScreen />;

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const StudyLinkLayout = laterScreen('StudyLinkLayout');
+const StudyLinkLayout = afterStartScreen((screens) => screens.StudyLinkLayout);
 
 export default function StudyLinkLayoutRoute() {
   return <StudyLinkLayout />;

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const StudyLinkScreen = laterScreen('StudyLinkScreen');
+const StudyLinkScreen = afterStartScreen((screens) => screens.StudyLinkScreen);
 
 export default function StudyLinkRoute() {
   return <StudyLinkScreen />;

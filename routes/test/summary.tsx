@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const TestSummaryScreen = laterScreen('TestSummaryScreen');
+const TestSummaryScreen = afterStartScreen((screens) => screens.TestSummaryScreen);
 
 export default function TestSummaryRoute() {
   return <TestSummaryScreen />;

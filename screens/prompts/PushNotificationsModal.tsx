@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BUILD_SETTINGS } from '@/content/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { loadLater } from '@/screens/later/laterScreen';
+import { loadAfterStart } from '@/screens/root/afterStart';
 import { setHasAskedForPushPermissions, setPushToken } from '@/store/userSlice';
 import { Button, ErrorToast, Heading, PopUpModal, Text } from '@/ui';
 import {
@@ -55,8 +55,8 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
         // The report runs on after the prompt has closed; the token is kept whatever its outcome.
         setReport('sending');
         // The service client is loaded at its first use: no first screen needs it before.
-        loadLater('userApi')
-          .then((userApi) =>
+        loadAfterStart()
+          .then(({ userApi }) =>
             dispatch(userApi.endpoints.updateUser.initiate({ userId, pushToken: token })).unwrap(),
           )
           .then(

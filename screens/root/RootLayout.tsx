@@ -1,10 +1,10 @@
 import { SplashScreen, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
-import { laterScreensLoaded, loadLaterScreens } from '@/screens/later/laterScreen';
 import { openPersistedStore, openPersistedStoreNow, type OpenedStore } from '@/store';
 import { prepareAnnouncer } from '@/ui';
 import { useStartFonts } from '@/ui/fontFiles';
+import { isAfterStartLoaded, loadAfterStart } from './afterStart';
 import { DocumentHead } from './DocumentHead';
 import { RootLayoutNav } from './RootLayoutNav';
 import { StartSplash } from './StartSplash';
@@ -17,7 +17,7 @@ const FIRST_SCREENS = new Set(['/', '/onboarding']);
 
 /**
  * True once the screen the app opens on can be drawn whole. A start at another address (a
- * link into a flow, a reload on another tab) waits with the splash for the later screens
+ * link into a flow, a reload on another tab) waits with the splash for the other screens
  * rather than drawing the app around an empty screen, which would fill in while the learner
  * may already be pressing on it.
  */
@@ -25,13 +25,13 @@ function useOpeningScreenReady(): boolean {
   const pathname = usePathname();
   // The address at launch, not wherever the learner has gone since.
   const [address] = useState(pathname);
-  const [ready, setReady] = useState(() => FIRST_SCREENS.has(address) || laterScreensLoaded());
+  const [ready, setReady] = useState(() => FIRST_SCREENS.has(address) || isAfterStartLoaded());
   useEffect(() => {
     if (ready) return;
     let live = true;
     // Were the file lost, the screen's own fallback and error screen take over.
     const done = () => live && setReady(true);
-    loadLaterScreens().then(done, done);
+    loadAfterStart().then(done, done);
     return () => {
       live = false;
     };

@@ -6,7 +6,7 @@ import type { AppStore } from '@/store';
 import { flushWhenLeaving, type Saver } from '@/store/persistence';
 import { prepareFocusTrap } from '@/ui';
 import { loadLaterFonts } from '@/ui/fontFiles';
-import { loadLaterScreens } from '@/screens/later/laterScreen';
+import { loadAfterStart } from './afterStart';
 import { UserMetadataContainer } from './UserMetadataContainer';
 import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
@@ -32,7 +32,7 @@ export const RootLayoutNav = memo(function RootLayoutNav({ store, saver }: RootL
     loadLaterFonts().catch((error: unknown) =>
       console.warn('The text faces could not be loaded; the system face stands in', error),
     );
-    loadLaterScreens().catch((error: unknown) =>
+    loadAfterStart().catch((error: unknown) =>
       console.warn('The other screens could not be fetched yet', error),
     );
     prepareFocusTrap();

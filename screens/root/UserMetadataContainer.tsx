@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { loadLater } from '@/screens/later/laterScreen';
 import { useAppDispatch } from '@/store/hooks';
+import { loadAfterStart } from './afterStart';
 
 /**
  * Runs the device sync for as long as the app is up, from just after the first screen: its
@@ -13,8 +13,8 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     let live = true;
     let stop: (() => void) | undefined;
     // React runs a start's effects once its screen has been painted.
-    loadLater('startDeviceSync').then(
-      (startDeviceSync) => {
+    loadAfterStart().then(
+      ({ startDeviceSync }) => {
         if (live) stop = dispatch(startDeviceSync());
       },
       (error: unknown) => console.warn('user sync: not started', error),

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const PracticeQuestionScreen = laterScreen('PracticeQuestionScreen');
+const PracticeQuestionScreen = afterStartScreen((screens) => screens.PracticeQuestionScreen);
 
 export default function PracticeQuestionRoute() {
   return <PracticeQuestionScreen />;

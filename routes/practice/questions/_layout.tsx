@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const PracticeQuestionsLayout = laterScreen('PracticeQuestionsLayout');
+const PracticeQuestionsLayout = afterStartScreen((screens) => screens.PracticeQuestionsLayout);
 
 export default function PracticeQuestionsRoute() {
   return <PracticeQuestionsLayout />;

@@ -1,6 +1,8 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const ReviewPracticeQuestionScreen = laterScreen('ReviewPracticeQuestionScreen');
+const ReviewPracticeQuestionScreen = afterStartScreen(
+  (screens) => screens.ReviewPracticeQuestionScreen,
+);
 
 export default function ReviewQuestionRoute() {
   return <ReviewPracticeQuestionScreen />;

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const ReviewQuestionsLayout = laterScreen('ReviewQuestionsLayout');
+const ReviewQuestionsLayout = afterStartScreen((screens) => screens.ReviewQuestionsLayout);
 
 export default function ReviewQuestionsRoute() {
   return <ReviewQuestionsLayout />;

@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const TestQuestionScreen = laterScreen('TestQuestionScreen');
+const TestQuestionScreen = afterStartScreen((screens) => screens.TestQuestionScreen);
 
 export default function TestQuestionRoute() {
   return <TestQuestionScreen />;

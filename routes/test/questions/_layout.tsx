@@ -1,6 +1,6 @@
-import { laterScreen } from '@/screens/later/laterScreen';
+import { afterStartScreen } from '@/screens/root/afterStartScreen';
 
-const TestQuestionsLayout = laterScreen('TestQuestionsLayout');
+const TestQuestionsLayout = afterStartScreen((screens) => screens.TestQuestionsLayout);
 
 export default function TestQuestionsRoute() {
   return <TestQuestionsLayout />;
