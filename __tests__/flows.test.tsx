@@ -4,7 +4,7 @@ import { AccessibilityInfo, PixelRatio, StyleSheet, Text, type ViewStyle } from 
 import { CONFIG } from '@/content/config';
 import type { Question } from '@/content/types';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { PlainStack, recordActions, renderWithProviders } from '@/store/testing';
+import { PlainStack, recordActions, renderWithProviders } from '@/__tests__/testing';
 import { setClock } from '@/store/clock';
 import { chooseResponse, finishTest } from '@/store/flows';
 import { initialDataState } from '@/store/dataSlice';

@@ -5,7 +5,7 @@ import { CONFIG } from '@/content/config';
 import type { Config, Question } from '@/content/types';
 import { FONT_FAMILY } from '@/ui';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { PathStub, recordActions, renderWithProviders } from '@/store/testing';
+import { PathStub, recordActions, renderWithProviders } from '@/__tests__/testing';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion, makeSet } from '@/store/fixtures';

@@ -3,7 +3,7 @@ import { getItemAsync } from 'expo-secure-store';
 import { CONFIG } from '@/content/config';
 import { setClock } from '@/store/clock';
 import { initialDataState } from '@/store/dataSlice';
-import { PathStub, renderWithProviders, withBuildSettings } from '@/store/testing';
+import { PathStub, renderWithProviders, withBuildSettings } from '@/__tests__/testing';
 import { initialUserState } from '@/store/userSlice';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 

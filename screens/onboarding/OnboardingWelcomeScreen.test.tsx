@@ -4,7 +4,7 @@ import type { Config } from '@/content/types';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion } from '@/store/fixtures';
 import { initialQuestionsState } from '@/store/questionsSlice';
-import { PathStub, renderWithProviders } from '@/store/testing';
+import { PathStub, renderWithProviders } from '@/__tests__/testing';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 
 /** `null` stands for content not loaded yet. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserState } from '@/store/userSlice';
-import { renderWithProviders, withBuildSettings } from '@/store/testing';
+import { renderWithProviders, withBuildSettings } from '@/__tests__/testing';
 import {
   fetchPushToken,
   getPermissionStatus,

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { CONFIG } from '@/content/config';
 import type { AppStore } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
-import { PathStub, renderWithProviders } from '@/store/testing';
+import { PathStub, renderWithProviders } from '@/__tests__/testing';
 import { initialUserState, trackStartedPracticeFlow } from '@/store/userSlice';
 import { requestInAppReview } from './storeReview';
 import { StoreReviewModal } from './StoreReviewModal';

@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion } from '@/store/fixtures';
 import { initialQuestionsState } from '@/store/questionsSlice';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { FONT_FAMILY } from '@/ui';
 import { ReviewScreen } from './ReviewScreen';
 

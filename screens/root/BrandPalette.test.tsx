@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { CONFIG } from '@/content/config';
 import { initialDataState, setData } from '@/store/dataSlice';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { usePalette } from '@/ui';
 
 const SHIPPED_CONTENT = { ...initialDataState, appVersion: '1.0.0', config: CONFIG };

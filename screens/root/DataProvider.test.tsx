@@ -10,7 +10,7 @@ import { loadBank, withBank } from '@/store/flows';
 import type { KeyValueStore } from '@/store/persistence';
 import { initialQuestionsState } from '@/store/questionsSlice';
 import { SAVED_KEYS } from '@/store/savedState';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { initialUserState } from '@/store/userSlice';
 import { DataProvider } from './DataProvider';
 

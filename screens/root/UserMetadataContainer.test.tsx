@@ -3,7 +3,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { setBuildSettings } from '@/content/settings';
 import type { RootState } from '@/store';
 import { getPushToken } from '@/store/pushToken';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { getTimezone } from '@/store/timezone';
 import { UserMetadataContainer } from './UserMetadataContainer';
 import { clearLearnerData } from '@/store/learnerData';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import type { DatePickerProps } from '@/screens/shared/DatePicker';
 import { setClock } from '@/store/clock';
-import { PathStub, renderWithProviders, withBuildSettings } from '@/store/testing';
+import { PathStub, renderWithProviders, withBuildSettings } from '@/__tests__/testing';
 import { initialUserState } from '@/store/userSlice';
 import { SettingsDateScreen } from './SettingsDateScreen';
 

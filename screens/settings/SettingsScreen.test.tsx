@@ -5,7 +5,7 @@ import { openNotificationSettings } from '@/screens/prompts/notifications';
 import { isInAppReviewAvailable, requestInAppReview } from '@/screens/prompts/storeReview';
 import { initialDataState } from '@/store/dataSlice';
 import { initialQuestionsState } from '@/store/questionsSlice';
-import { PathStub, PlainStack, renderWithProviders } from '@/store/testing';
+import { PathStub, PlainStack, renderWithProviders } from '@/__tests__/testing';
 import { USER_ID_KEY } from '@/store/userId';
 import { initialUserState } from '@/store/userSlice';
 import { getInstalledVersion } from './appVersion';

@@ -1,6 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 import { BUILD_SETTINGS } from '@/content/settings';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 
 /** The viewer as its own route files draw it, opened at its address. */
 function openViewer(query: string) {

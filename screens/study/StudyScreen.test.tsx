@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { StudyGuideLink } from '@/content/types';
 import { initialDataState } from '@/store/dataSlice';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 
 const LINKS: StudyGuideLink[] = [
   { title: 'Licensing of Drivers', url: 'https://guide.example/licensing.pdf', icon: 1 },

@@ -4,7 +4,7 @@ import type { Question } from '@/content/types';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion } from '@/store/fixtures';
 import { initialQuestionsState } from '@/store/questionsSlice';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { SummaryScreen } from './SummaryScreen';
 
 function answered(id: string, chosen?: number): Question {

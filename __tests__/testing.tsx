@@ -9,7 +9,7 @@ import { setBuildSettings, type BuildSettings } from '@/content/settings';
 import { BrandPalette } from '@/screens/root/BrandPalette';
 import { RootStack } from '@/screens/root/RootStack';
 import { TEST_SAFE_AREA } from '@/ui/testing';
-import { makeStore, rootReducer, type AppStore, type RootState } from './index';
+import { makeStore, rootReducer, type AppStore, type RootState } from '@/store';
 
 export { Boundary, TEST_SAFE_AREA } from '@/ui/testing';
 
