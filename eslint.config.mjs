@@ -109,7 +109,7 @@ export default tseslint.config(
   },
   {
     // Tool configuration read by Node: Babel, Jest, ESLint, Metro and its entry table.
-    files: ['*.config.js', '*.config.mjs', 'tools/**/*.js', 'metro/entries.js', 'metro/resolve.js'],
+    files: ['*.config.js', '*.config.mjs', 'tools/**/*.js'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

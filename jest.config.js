@@ -29,7 +29,7 @@ const shared = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@expo-google-fonts/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@expo-google-fonts/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
   ],
 };
 

@@ -1,8 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-// The sheet's real implementation needs a native gesture and animation runtime.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock') as object);
 // The app ships as a build of its own, never inside Expo Go. jest-expo's native mocks include
 // Expo Go's module, and under it expo-notifications refuses to load on Android at all.
 jest.mock('expo', () => ({

@@ -10,9 +10,6 @@ config.resolver.assetExts.push('woff2');
 config.resolver.sourceExts.push('handbook');
 config.transformer.babelTransformerPath = require.resolve('./tools/guide/metroTransformer.js');
 
-// The phone build leaves out library modules it never runs (see metro/resolve.js).
-config.resolver.resolveRequest = require('./metro/resolve').resolveRequest;
-
 // In a browser, a module's imports are evaluated where they are first used rather than all
 // at once as it loads, so the first screen waits only for the code it runs: a web start is
 // several per cent sooner. Not on the phone, where the same rewrite makes the Hermes bundle

@@ -1,14 +1,5 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui';
 import { HintSheetContent, SheetDialog } from './HintSheetContent';
 
@@ -16,72 +7,43 @@ export interface HintModalHandle {
   open: () => void;
 }
 
-/** The dim layer behind the hint sheet; it takes no touches. */
-export function ModalOverlay(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      // The half-transparent black is in the colour itself; a layer opacity on top would halve it.
-      opacity={1}
-      pressBehavior="none"
-      // It takes no touches, so it is no button either.
-      accessible={false}
-      style={[props.style, styles.overlay]}
-    />
-  );
-}
-
-/*
- * The library marks the sheet, its grip and its background as sliders, for dragging. A slider
- * without a value confuses screen readers and puts the sheet's buttons inside a control; the
- * dialog within speaks for the sheet instead.
+/**
+ * The hint sheet: a modal layer with the sheet resting on the bottom edge, closed by its own
+ * button. It needs no drag gesture, so neither the phone nor the browser loads a sheet or
+ * gesture library for it.
  */
-const NO_ROLE = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
-
-function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...NO_ROLE} accessibilityHint={null} />;
-}
-
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  const palette = usePalette();
-  return (
-    <View pointerEvents={pointerEvents} style={[{ backgroundColor: palette.background }, style]} />
-  );
-}
-
-/** The hint sheet; its height follows its content. */
 export const HintModalWithRef = forwardRef<HintModalHandle, { hint: string }>(function HintModal(
   { hint },
   ref,
 ) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present() }), []);
-  const close = () => sheet.current?.dismiss();
+  const palette = usePalette();
+  const [isOpen, setIsOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);
+  const close = () => setIsOpen(false);
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      backdropComponent={ModalOverlay}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      backgroundStyle={styles.sheet}
-      handleStyle={styles.handle}
-      {...NO_ROLE}
-    >
-      <BottomSheetView style={styles.content}>
-        <SheetDialog onClose={close}>
-          <HintSheetContent hint={hint} onDismiss={close} />
-        </SheetDialog>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.overlay}>
+        <View style={[styles.sheet, { backgroundColor: palette.background }]}>
+          <View style={[styles.grip, { backgroundColor: palette.border }]} />
+          {isOpen && (
+            <SheetDialog onClose={close}>
+              <HintSheetContent hint={hint} onDismiss={close} />
+            </SheetDialog>
+          )}
+        </View>
+      </View>
+    </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  handle: { paddingBottom: 0 },
-  content: { padding: 20, paddingBottom: 36 },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 20,
+    paddingTop: 8,
+    paddingBottom: 36,
+  },
+  grip: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 16 },
 });

@@ -24,7 +24,7 @@ export function HintContent({ hint }: { hint: string }) {
   );
 }
 
-/** What the hint sheet shows, on the phone's bottom sheet and on the web's light one alike. */
+/** What the hint sheet shows. */
 export function HintSheetContent({ hint, onDismiss }: { hint: string; onDismiss: () => void }) {
   const palette = usePalette();
   return (

@@ -12,7 +12,6 @@ import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
 import { startOfflineWorker } from './offlineWorker';
 import { RootStack } from './RootStack';
-import { SheetHost } from './SheetHost';
 
 interface RootLayoutNavProps {
   /** The run's store, already holding the restored tree and the shipped content. */
@@ -45,9 +44,7 @@ export const RootLayoutNav = memo(function RootLayoutNav({ store, saver }: RootL
         <UserMetadataContainer>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <BrandPalette>
-              <SheetHost>
-                <RootStack />
-              </SheetHost>
+              <RootStack />
             </BrandPalette>
           </ThemeProvider>
         </UserMetadataContainer>
