@@ -3,7 +3,7 @@ import { makeQuestion } from '@/store/fixtures';
 import { chooseResponse, type FlowKind } from '@/store/flows';
 import { makeStore } from '@/store/index';
 import { initialQuestionsState, setCurrentQuestions } from '@/store/questionsSlice';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { GuessedToggle } from './GuessedToggle';
 
 function flowOfOne(kind: FlowKind, right: boolean) {

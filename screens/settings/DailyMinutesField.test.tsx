@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initialCoachState } from '@/store/coachSlice';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { DailyMinutesField } from './DailyMinutesField';
 
 const checked = () =>
