@@ -56,7 +56,9 @@ describe('the question bank in the browser', () => {
       // A learner who cannot see the picture hears what it shows.
       const description = flow[index].assetDescription;
       assert.ok(description, 'the drawn question has no picture description');
-      await page.getByRole('img', { name: description, exact: true }).waitFor();
+      // The picture's box is the image a screen reader meets; the element inside it that draws
+      // the picture is presentational there.
+      await page.getByRole('img', { name: description, exact: true }).and(picture).waitFor();
       await screenshot(page, category.shot);
       assert.deepEqual(errors, []);
       await context.close();
