@@ -341,6 +341,8 @@ describe('accessibility of every screen in the browser', () => {
         0,
     );
     assert.deepEqual((await speech()).spoken, [
+      // A question with a picture says what the picture shows first.
+      ...(first.assetDescription ? [`Picture: ${first.assetDescription}`] : []),
       first.title,
       ...first.responseOptions.map((option, index) => `Option ${index + 1}: ${option.text}`),
     ]);
