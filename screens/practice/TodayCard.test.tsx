@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as coachFunctions from '@/store/coach';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { TodayCard, planSummary, shortfallText } from './TodayCard';
 
 const plan = (reviews: number, fresh: number, minutes: number) => ({

@@ -94,12 +94,12 @@ export function SummaryCardAnswer({
 export function SummaryCardUnanswered() {
   const palette = usePalette();
   return (
-    <StaticView
+    <View
       style={[styles.answer, styles.unanswered, { borderColor: palette.text }]}
       testID="answer-none"
     >
-      <StaticText style={styles.unansweredText}>Not answered</StaticText>
-    </StaticView>
+      <Text style={styles.unansweredText}>Not answered</Text>
+    </View>
   );
 }
 
