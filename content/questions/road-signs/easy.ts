@@ -12,9 +12,21 @@ export const questions: Question[] = [
     assetDescription: 'A red eight-sided sign with the white word STOP.',
     responseOptions: [
       { text: 'Stop fully, then go when it is safe', isCorrect: true },
-      { text: 'Slow down and go on if no one is coming', isCorrect: false },
-      { text: 'Stop only if others are at the intersection', isCorrect: false },
-      { text: 'Sound your horn and drive straight through', isCorrect: false },
+      {
+        text: 'Slow down and go on if no one is coming',
+        isCorrect: false,
+        reason: 'Slowing down is not a stop; a STOP sign needs a complete stop.',
+      },
+      {
+        text: 'Stop only if others are at the intersection',
+        isCorrect: false,
+        reason: 'A STOP sign means stop every time, whether or not others are there.',
+      },
+      {
+        text: 'Sound your horn and drive straight through',
+        isCorrect: false,
+        reason: 'A horn does not replace the stop a STOP sign requires.',
+      },
     ],
   },
   {
@@ -27,9 +39,21 @@ export const questions: Question[] = [
     assetDescription: 'A red and white triangle with one point down and the word YIELD.',
     responseOptions: [
       { text: 'Let other traffic and pedestrians go first', isCorrect: true },
-      { text: 'Stop every time, even when the road is clear', isCorrect: false },
-      { text: 'Speed up to merge ahead of the cars', isCorrect: false },
-      { text: 'Go ahead; drivers on the cross road must wait', isCorrect: false },
+      {
+        text: 'Stop every time, even when the road is clear',
+        isCorrect: false,
+        reason: 'A YIELD sign means stop only if you must, not every time.',
+      },
+      {
+        text: 'Speed up to merge ahead of the cars',
+        isCorrect: false,
+        reason: 'Yield means let the other traffic go first, not race ahead of it.',
+      },
+      {
+        text: 'Go ahead; drivers on the cross road must wait',
+        isCorrect: false,
+        reason: 'At a YIELD sign you give way; the other road does not wait for you.',
+      },
     ],
   },
   {
@@ -43,9 +67,22 @@ export const questions: Question[] = [
       'A red circle with a white horizontal bar and the words DO NOT ENTER, on a white square.',
     responseOptions: [
       { text: 'You must not drive into that street', isCorrect: true },
-      { text: 'You may enter only to make a delivery', isCorrect: false },
-      { text: 'The street ahead is closed for road work', isCorrect: false },
-      { text: 'You must stop first and then enter carefully', isCorrect: false },
+      {
+        text: 'You may enter only to make a delivery',
+        isCorrect: false,
+        reason: 'DO NOT ENTER has no exception for deliveries.',
+      },
+      {
+        text: 'The street ahead is closed for road work',
+        isCorrect: false,
+        reason:
+          'DO NOT ENTER means traffic comes the other way, not that the street is closed for work.',
+      },
+      {
+        text: 'You must stop first and then enter carefully',
+        isCorrect: false,
+        reason: 'Stopping first does not make entering allowed; you may not drive in at all.',
+      },
     ],
   },
   {
@@ -58,9 +95,22 @@ export const questions: Question[] = [
     assetDescription: 'A red horizontal rectangle with the white words WRONG WAY.',
     responseOptions: [
       { text: 'You are driving against traffic and must turn around', isCorrect: true },
-      { text: 'The ramp ahead is closed to trucks and buses', isCorrect: false },
-      { text: 'You must merge quickly into the next lane', isCorrect: false },
-      { text: 'A sharp curve lies ahead, so slow to 25 mph', isCorrect: false },
+      {
+        text: 'The ramp ahead is closed to trucks and buses',
+        isCorrect: false,
+        reason: 'WRONG WAY says you face oncoming traffic, not that the ramp is closed to trucks.',
+      },
+      {
+        text: 'You must merge quickly into the next lane',
+        isCorrect: false,
+        reason: 'WRONG WAY means turn around, not merge.',
+      },
+      {
+        text: 'A sharp curve lies ahead, so slow to 25 mph',
+        isCorrect: false,
+        reason:
+          'A curve is shown by a yellow warning sign; WRONG WAY means you face oncoming traffic.',
+      },
     ],
   },
   {
@@ -73,9 +123,22 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading SPEED LIMIT 25.',
     responseOptions: [
       { text: 'The fastest you may legally drive here is 25 mph', isCorrect: true },
-      { text: 'It is the lowest speed allowed here', isCorrect: false },
-      { text: '25 mph is advised only for a curve ahead', isCorrect: false },
-      { text: 'Only trucks must keep to 25 mph here', isCorrect: false },
+      {
+        text: 'It is the lowest speed allowed here',
+        isCorrect: false,
+        reason: 'A SPEED LIMIT sign gives the highest legal speed, not the lowest.',
+      },
+      {
+        text: '25 mph is advised only for a curve ahead',
+        isCorrect: false,
+        reason:
+          'Advisory speeds for curves are on yellow plates; this white sign is the legal limit.',
+      },
+      {
+        text: 'Only trucks must keep to 25 mph here',
+        isCorrect: false,
+        reason: 'The limit applies to every vehicle, not only trucks.',
+      },
     ],
   },
   {
@@ -88,9 +151,21 @@ export const questions: Question[] = [
     assetDescription: 'A traffic light with its top lamp, the red one, lit.',
     responseOptions: [
       { text: 'Come to a complete stop and wait', isCorrect: true },
-      { text: 'Slow down and go if the road looks clear', isCorrect: false },
-      { text: 'Speed up before cross traffic starts', isCorrect: false },
-      { text: 'Stop only if a police officer is present', isCorrect: false },
+      {
+        text: 'Slow down and go if the road looks clear',
+        isCorrect: false,
+        reason: 'A red light means stop and wait, even when the road looks clear.',
+      },
+      {
+        text: 'Speed up before cross traffic starts',
+        isCorrect: false,
+        reason: 'Speeding up at a red light is running it.',
+      },
+      {
+        text: 'Stop only if a police officer is present',
+        isCorrect: false,
+        reason: 'A red light binds you whether or not an officer is present.',
+      },
     ],
   },
   {
@@ -103,9 +178,21 @@ export const questions: Question[] = [
     assetDescription: 'A traffic light with its bottom lamp, the green one, lit.',
     responseOptions: [
       { text: 'Go, after yielding to anyone still crossing', isCorrect: true },
-      { text: 'Go without looking; cross traffic must stop', isCorrect: false },
-      { text: 'Stop and wait for a green arrow to appear', isCorrect: false },
-      { text: 'Turn right only, after a full stop', isCorrect: false },
+      {
+        text: 'Go without looking; cross traffic must stop',
+        isCorrect: false,
+        reason: 'Green does not free you from looking; yield to anyone still in the intersection.',
+      },
+      {
+        text: 'Stop and wait for a green arrow to appear',
+        isCorrect: false,
+        reason: 'A green light lets you go; you need not wait for an arrow.',
+      },
+      {
+        text: 'Turn right only, after a full stop',
+        isCorrect: false,
+        reason: 'Green allows every legal move after yielding, not only right turns after a stop.',
+      },
     ],
   },
   {
@@ -118,9 +205,21 @@ export const questions: Question[] = [
     assetDescription: 'A traffic light with its middle lamp, the yellow one, lit and steady.',
     responseOptions: [
       { text: 'The light is about to turn red', isCorrect: true },
-      { text: 'You may go, just as on a green light', isCorrect: false },
-      { text: 'The signal is broken; treat it as a stop', isCorrect: false },
-      { text: 'You must speed up to clear the intersection', isCorrect: false },
+      {
+        text: 'You may go, just as on a green light',
+        isCorrect: false,
+        reason: 'Yellow is not green: stop if you can do so safely.',
+      },
+      {
+        text: 'The signal is broken; treat it as a stop',
+        isCorrect: false,
+        reason: 'A steady yellow is the normal change to red, not a broken signal.',
+      },
+      {
+        text: 'You must speed up to clear the intersection',
+        isCorrect: false,
+        reason: 'Yellow means prepare to stop, not speed up.',
+      },
     ],
   },
   {
@@ -134,9 +233,21 @@ export const questions: Question[] = [
       'A black horizontal rectangle with a white arrow pointing right and the words ONE WAY.',
     responseOptions: [
       { text: 'Traffic moves only in the direction of the arrow', isCorrect: true },
-      { text: 'You must turn the arrow’s way at the next corner', isCorrect: false },
-      { text: 'Cars in the right lane must exit here', isCorrect: false },
-      { text: 'The road ahead bends sharply to the right', isCorrect: false },
+      {
+        text: 'You must turn the arrow’s way at the next corner',
+        isCorrect: false,
+        reason: 'ONE WAY tells the direction of traffic, not a turn you must make.',
+      },
+      {
+        text: 'Cars in the right lane must exit here',
+        isCorrect: false,
+        reason: 'ONE WAY says nothing about exits; all traffic moves with the arrow.',
+      },
+      {
+        text: 'The road ahead bends sharply to the right',
+        isCorrect: false,
+        reason: 'A curve is shown by a yellow warning sign; ONE WAY gives the traffic direction.',
+      },
     ],
   },
   {
@@ -150,9 +261,21 @@ export const questions: Question[] = [
       'A white square sign with a black arrow shaped like an upside-down U, crossed by a red circle and slash.',
     responseOptions: [
       { text: 'Turning to go back the way you came', isCorrect: true },
-      { text: 'Turning left onto a cross street', isCorrect: false },
-      { text: 'Changing lanes to the left', isCorrect: false },
-      { text: 'Stopping or parking along the street', isCorrect: false },
+      {
+        text: 'Turning left onto a cross street',
+        isCorrect: false,
+        reason: 'Left turns are forbidden by the NO LEFT TURN sign, not by this one.',
+      },
+      {
+        text: 'Changing lanes to the left',
+        isCorrect: false,
+        reason: 'This sign is about turning around, not changing lanes.',
+      },
+      {
+        text: 'Stopping or parking along the street',
+        isCorrect: false,
+        reason: 'Stopping and parking rules are on parking signs, not on this one.',
+      },
     ],
   },
   {
@@ -166,9 +289,21 @@ export const questions: Question[] = [
       'A white square sign with a black arrow turning left, crossed by a red circle and slash.',
     responseOptions: [
       { text: 'Go straight or right, and find another route', isCorrect: true },
-      { text: 'Turn left from the right lane once it clears', isCorrect: false },
-      { text: 'Turn left only when no traffic is coming', isCorrect: false },
-      { text: 'Turn left only after a complete stop', isCorrect: false },
+      {
+        text: 'Turn left from the right lane once it clears',
+        isCorrect: false,
+        reason: 'The sign forbids left turns from every lane.',
+      },
+      {
+        text: 'Turn left only when no traffic is coming',
+        isCorrect: false,
+        reason: 'No traffic does not make a forbidden turn allowed.',
+      },
+      {
+        text: 'Turn left only after a complete stop',
+        isCorrect: false,
+        reason: 'A stop does not make a forbidden turn allowed.',
+      },
     ],
   },
   {
@@ -182,9 +317,21 @@ export const questions: Question[] = [
       'A yellow diamond with a black line that divides into two branches, like the letter Y.',
     responseOptions: [
       { text: 'It forks into two roads, left and right', isCorrect: true },
-      { text: 'The road ends at a T; turn left or right', isCorrect: false },
-      { text: 'It becomes a divided highway with a median', isCorrect: false },
-      { text: 'It narrows to one lane for a bridge', isCorrect: false },
+      {
+        text: 'The road ends at a T; turn left or right',
+        isCorrect: false,
+        reason: 'A T-intersection has its own sign; the Y means the road splits in two.',
+      },
+      {
+        text: 'It becomes a divided highway with a median',
+        isCorrect: false,
+        reason: 'A divided highway has its own sign; the Y means the road splits.',
+      },
+      {
+        text: 'It narrows to one lane for a bridge',
+        isCorrect: false,
+        reason: 'A narrow road has its own sign; the Y means the road splits.',
+      },
     ],
   },
   {
@@ -198,9 +345,21 @@ export const questions: Question[] = [
       'A fluorescent yellow-green five-sided sign, shaped like a house, with two walking children.',
     responseOptions: [
       { text: 'A school zone where children may be crossing', isCorrect: true },
-      { text: 'A playground where children may be playing', isCorrect: false },
-      { text: 'A shopping street with heavy foot traffic', isCorrect: false },
-      { text: 'The entrance to a hospital or clinic', isCorrect: false },
+      {
+        text: 'A playground where children may be playing',
+        isCorrect: false,
+        reason: 'The five-sided shape is used only for schools, not playgrounds.',
+      },
+      {
+        text: 'A shopping street with heavy foot traffic',
+        isCorrect: false,
+        reason: 'A shopping street is not marked by the school pentagon.',
+      },
+      {
+        text: 'The entrance to a hospital or clinic',
+        isCorrect: false,
+        reason: 'Hospitals are shown on blue service signs, not the school pentagon.',
+      },
     ],
   },
   {
@@ -214,9 +373,21 @@ export const questions: Question[] = [
       'A fluorescent yellow-green diamond with the black figure of a person walking.',
     responseOptions: [
       { text: 'Slow down, ready to yield to walkers', isCorrect: true },
-      { text: 'Sound your horn so walkers stay on the sidewalk', isCorrect: false },
-      { text: 'Keep your speed, since walkers must wait for you', isCorrect: false },
-      { text: 'Stop every time, even when no one is there', isCorrect: false },
+      {
+        text: 'Sound your horn so walkers stay on the sidewalk',
+        isCorrect: false,
+        reason: 'Walkers may cross here; you must yield to them, not sound your horn.',
+      },
+      {
+        text: 'Keep your speed, since walkers must wait for you',
+        isCorrect: false,
+        reason: 'Drivers yield to people crossing, not the other way round.',
+      },
+      {
+        text: 'Stop every time, even when no one is there',
+        isCorrect: false,
+        reason: 'You need to stop only when someone is crossing; be ready to yield.',
+      },
     ],
   },
   {
@@ -229,9 +400,21 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with the black figure of a leaping animal with antlers.',
     responseOptions: [
       { text: 'Deer that may run onto the road', isCorrect: true },
-      { text: 'A hunting area closed to cars', isCorrect: false },
-      { text: 'The entrance to a wildlife park', isCorrect: false },
-      { text: 'Horse riders sharing the road', isCorrect: false },
+      {
+        text: 'A hunting area closed to cars',
+        isCorrect: false,
+        reason: 'The sign warns of deer crossing, not of hunting.',
+      },
+      {
+        text: 'The entrance to a wildlife park',
+        isCorrect: false,
+        reason: 'A wildlife park would be on a brown recreation sign.',
+      },
+      {
+        text: 'Horse riders sharing the road',
+        isCorrect: false,
+        reason: 'Horse riders have a sign of their own; this one shows a deer.',
+      },
     ],
   },
   {
@@ -244,9 +427,22 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with a black car trailing two wavy skid lines behind it.',
     responseOptions: [
       { text: 'The road is slippery when wet', isCorrect: true },
-      { text: 'The road ahead is unpaved', isCorrect: false },
-      { text: 'Snow chains are required ahead', isCorrect: false },
-      { text: 'The road ahead has many curves', isCorrect: false },
+      {
+        text: 'The road ahead is unpaved',
+        isCorrect: false,
+        reason:
+          'An unpaved road is not what this sign warns of; it is a slippery surface when wet.',
+      },
+      {
+        text: 'Snow chains are required ahead',
+        isCorrect: false,
+        reason: 'Snow chains have their own sign; this one warns of a slippery wet road.',
+      },
+      {
+        text: 'The road ahead has many curves',
+        isCorrect: false,
+        reason: 'Curves have their own signs; this one warns of a slippery road.',
+      },
     ],
   },
   {
@@ -259,9 +455,21 @@ export const questions: Question[] = [
     assetDescription: 'An orange diamond with the black words ROAD WORK AHEAD.',
     responseOptions: [
       { text: 'Slow down and watch for workers', isCorrect: true },
-      { text: 'Speed up to pass the work area quickly', isCorrect: false },
-      { text: 'Take the next exit to avoid the work', isCorrect: false },
-      { text: 'Turn on your high beams to see workers', isCorrect: false },
+      {
+        text: 'Speed up to pass the work area quickly',
+        isCorrect: false,
+        reason: 'Speeding in a work zone endangers workers; fines double when they are present.',
+      },
+      {
+        text: 'Take the next exit to avoid the work',
+        isCorrect: false,
+        reason: 'You need not leave the road; slow down and watch for workers.',
+      },
+      {
+        text: 'Turn on your high beams to see workers',
+        isCorrect: false,
+        reason: 'High beams can dazzle others; slow down and watch instead.',
+      },
     ],
   },
   {
@@ -275,9 +483,21 @@ export const questions: Question[] = [
       'A yellow diamond with two black arrows side by side, one pointing up and one pointing down.',
     responseOptions: [
       { text: 'It carries traffic both ways', isCorrect: true },
-      { text: 'It has two lanes going your way', isCorrect: false },
-      { text: 'You may pass on either side', isCorrect: false },
-      { text: 'It splits into two one-way streets', isCorrect: false },
+      {
+        text: 'It has two lanes going your way',
+        isCorrect: false,
+        reason: 'It warns of traffic both ways, not two lanes your way.',
+      },
+      {
+        text: 'You may pass on either side',
+        isCorrect: false,
+        reason: 'Two-way traffic means oncoming cars; passing on either side is not allowed.',
+      },
+      {
+        text: 'It splits into two one-way streets',
+        isCorrect: false,
+        reason: 'It means the road carries both directions, not that it splits.',
+      },
     ],
   },
   {
@@ -291,9 +511,21 @@ export const questions: Question[] = [
       'A yellow diamond with a small upright box holding red, yellow and green lamps.',
     responseOptions: [
       { text: 'A traffic signal', isCorrect: true },
-      { text: 'A railroad crossing', isCorrect: false },
-      { text: 'A police checkpoint', isCorrect: false },
-      { text: 'A fire station', isCorrect: false },
+      {
+        text: 'A railroad crossing',
+        isCorrect: false,
+        reason: 'Railroad crossings have their own round yellow sign.',
+      },
+      {
+        text: 'A police checkpoint',
+        isCorrect: false,
+        reason: 'The sign shows a traffic signal, not a checkpoint.',
+      },
+      {
+        text: 'A fire station',
+        isCorrect: false,
+        reason: 'A fire station is not what this sign warns of; it is a signal ahead.',
+      },
     ],
   },
   {
@@ -306,9 +538,21 @@ export const questions: Question[] = [
     assetDescription: 'A blue square with a large white letter H.',
     responseOptions: [
       { text: 'A hospital', isCorrect: true },
-      { text: 'A health spa', isCorrect: false },
-      { text: 'A rest area', isCorrect: false },
-      { text: 'A police post', isCorrect: false },
+      {
+        text: 'A health spa',
+        isCorrect: false,
+        reason: 'The H on a blue sign leads to a hospital, not a spa.',
+      },
+      {
+        text: 'A rest area',
+        isCorrect: false,
+        reason: 'A rest area has its own sign; the H stands for hospital.',
+      },
+      {
+        text: 'A police post',
+        isCorrect: false,
+        reason: 'The H on a blue sign leads to a hospital, not a police post.',
+      },
     ],
   },
   {
@@ -322,9 +566,21 @@ export const questions: Question[] = [
       'A yellow diamond with a black plus sign: an upright line and a level line meeting in the middle.',
     responseOptions: [
       { text: 'A road crossing yours', isCorrect: true },
-      { text: 'A hospital entrance', isCorrect: false },
-      { text: 'A railroad crossing', isCorrect: false },
-      { text: 'A church or chapel', isCorrect: false },
+      {
+        text: 'A hospital entrance',
+        isCorrect: false,
+        reason: 'A hospital is shown by an H on a blue sign.',
+      },
+      {
+        text: 'A railroad crossing',
+        isCorrect: false,
+        reason: 'A railroad crossing has its own round yellow sign.',
+      },
+      {
+        text: 'A church or chapel',
+        isCorrect: false,
+        reason: 'The cross symbol shows a crossing road, not a church.',
+      },
     ],
   },
   {
@@ -338,9 +594,21 @@ export const questions: Question[] = [
       'A yellow diamond with a small red eight-sided shape and a black arrow pointing up toward it.',
     responseOptions: [
       { text: 'Stop at a STOP sign ahead', isCorrect: true },
-      { text: 'Yield to merging traffic', isCorrect: false },
-      { text: 'Pass the sign without slowing', isCorrect: false },
-      { text: 'Turn around; the road ends', isCorrect: false },
+      {
+        text: 'Yield to merging traffic',
+        isCorrect: false,
+        reason: 'Merging traffic has its own sign; this one warns of a STOP sign ahead.',
+      },
+      {
+        text: 'Pass the sign without slowing',
+        isCorrect: false,
+        reason: 'The sign asks you to slow so you can stop ahead, not to keep going.',
+      },
+      {
+        text: 'Turn around; the road ends',
+        isCorrect: false,
+        reason: 'A dead end has its own sign; this one warns of a STOP sign ahead.',
+      },
     ],
   },
 ];

@@ -12,9 +12,22 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with a black arrow that bends left at a right angle.',
     responseOptions: [
       { text: 'It warns of a sharp turn; slow down more', isCorrect: true },
-      { text: 'It means you must turn left at the next road', isCorrect: false },
-      { text: 'It marks the end of the road ahead', isCorrect: false },
-      { text: 'It shows that the left lane ends soon', isCorrect: false },
+      {
+        text: 'It means you must turn left at the next road',
+        isCorrect: false,
+        reason:
+          'The sign warns of a sharp turn in your road, not a required turn onto another road.',
+      },
+      {
+        text: 'It marks the end of the road ahead',
+        isCorrect: false,
+        reason: 'A dead end has its own sign; this one warns of a sharp turn.',
+      },
+      {
+        text: 'It shows that the left lane ends soon',
+        isCorrect: false,
+        reason: 'A lane ending has its own sign; this one warns of a sharp turn.',
+      },
     ],
   },
   {
@@ -29,9 +42,21 @@ export const questions: Question[] = [
       'A black horizontal rectangle with a white arrow pointing left and the words ONE WAY.',
     responseOptions: [
       { text: 'Only the way it points', isCorrect: true },
-      { text: 'The other way, if clear', isCorrect: false },
-      { text: 'Either way, after yielding', isCorrect: false },
-      { text: 'Neither way; it is closed', isCorrect: false },
+      {
+        text: 'The other way, if clear',
+        isCorrect: false,
+        reason: 'Turning against the arrow of a ONE WAY sign puts you in oncoming traffic.',
+      },
+      {
+        text: 'Either way, after yielding',
+        isCorrect: false,
+        reason: 'A one-way street may be entered only in the arrow’s direction.',
+      },
+      {
+        text: 'Neither way; it is closed',
+        isCorrect: false,
+        reason: 'The street is open, but only in the arrow’s direction.',
+      },
     ],
   },
   {
@@ -45,9 +70,21 @@ export const questions: Question[] = [
       'A yellow diamond with a black T: a line running up the sign meets a line across its top.',
     responseOptions: [
       { text: 'Turn left or right, because your road ends', isCorrect: true },
-      { text: 'Go straight on, because your road continues', isCorrect: false },
-      { text: 'Turn around, because the road is a dead end', isCorrect: false },
-      { text: 'Merge with traffic joining from one side', isCorrect: false },
+      {
+        text: 'Go straight on, because your road continues',
+        isCorrect: false,
+        reason: 'A T-intersection means your road ends; it does not continue.',
+      },
+      {
+        text: 'Turn around, because the road is a dead end',
+        isCorrect: false,
+        reason: 'A dead end has its own sign; at a T you turn left or right.',
+      },
+      {
+        text: 'Merge with traffic joining from one side',
+        isCorrect: false,
+        reason: 'Merging traffic has its own sign; at a T your road ends.',
+      },
     ],
   },
   {
@@ -61,9 +98,21 @@ export const questions: Question[] = [
       'A yellow diamond with a black arrow that bends one way and then the other, like a stretched S.',
     responseOptions: [
       { text: 'First right, then left', isCorrect: true },
-      { text: 'First left, then right', isCorrect: false },
-      { text: 'Right once, at a sharp corner', isCorrect: false },
-      { text: 'Left once, at a sharp corner', isCorrect: false },
+      {
+        text: 'First left, then right',
+        isCorrect: false,
+        reason: 'The arrow’s first bend shows the road goes right first, not left.',
+      },
+      {
+        text: 'Right once, at a sharp corner',
+        isCorrect: false,
+        reason: 'A reverse curve has two bends, not one sharp corner.',
+      },
+      {
+        text: 'Left once, at a sharp corner',
+        isCorrect: false,
+        reason: 'A reverse curve has two bends, the first to the right.',
+      },
     ],
   },
   {
@@ -77,9 +126,21 @@ export const questions: Question[] = [
       'A yellow diamond with a straight black line and a shorter line leaving it at the right.',
     responseOptions: [
       { text: 'At a side road joining from the right', isCorrect: true },
-      { text: 'At a crossroads just ahead', isCorrect: false },
-      { text: 'Where a T-intersection ends your route', isCorrect: false },
-      { text: 'Where a lane is added on the right', isCorrect: false },
+      {
+        text: 'At a crossroads just ahead',
+        isCorrect: false,
+        reason: 'A crossroads has its own cross-shaped sign.',
+      },
+      {
+        text: 'Where a T-intersection ends your route',
+        isCorrect: false,
+        reason: 'A T-intersection has its own sign.',
+      },
+      {
+        text: 'Where a lane is added on the right',
+        isCorrect: false,
+        reason: 'An added lane has its own sign; this one shows a side road.',
+      },
     ],
   },
   {
@@ -92,9 +153,21 @@ export const questions: Question[] = [
     assetDescription: 'A round yellow sign with a black X and the letters R and R.',
     responseOptions: [
       { text: 'Ahead of a railroad crossing', isCorrect: true },
-      { text: 'At the entrance to a rest stop', isCorrect: false },
-      { text: 'Right before a traffic circle', isCorrect: false },
-      { text: 'Where a one-way street meets a two-way one', isCorrect: false },
+      {
+        text: 'At the entrance to a rest stop',
+        isCorrect: false,
+        reason: 'The round yellow sign warns of a railroad crossing, not a rest stop.',
+      },
+      {
+        text: 'Right before a traffic circle',
+        isCorrect: false,
+        reason: 'Roundabouts have their own sign.',
+      },
+      {
+        text: 'Where a one-way street meets a two-way one',
+        isCorrect: false,
+        reason: 'This sign warns of a railroad crossing, not a change to two-way traffic.',
+      },
     ],
   },
   {
@@ -107,9 +180,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading MINIMUM SPEED 40.',
     responseOptions: [
       { text: 'Do not drive slower than 40 mph', isCorrect: true },
-      { text: 'Do not drive faster than 40 mph', isCorrect: false },
-      { text: 'Trucks must keep to 40 mph', isCorrect: false },
-      { text: 'Drive at 40 mph in bad weather', isCorrect: false },
+      {
+        text: 'Do not drive faster than 40 mph',
+        isCorrect: false,
+        reason: 'A minimum speed sign sets the lowest speed, not the highest.',
+      },
+      {
+        text: 'Trucks must keep to 40 mph',
+        isCorrect: false,
+        reason: 'The minimum applies to all traffic in normal conditions, not only trucks.',
+      },
+      {
+        text: 'Drive at 40 mph in bad weather',
+        isCorrect: false,
+        reason: 'In bad weather drive at a safe speed; the minimum is for normal conditions.',
+      },
     ],
   },
   {
@@ -122,9 +207,21 @@ export const questions: Question[] = [
     assetDescription: 'An orange diamond-shaped paddle with the black word SLOW.',
     responseOptions: [
       { text: 'Go ahead slowly, as the flagger directs', isCorrect: true },
-      { text: 'Stop and wait until the flagger waves you on', isCorrect: false },
-      { text: 'Turn around and find a different route', isCorrect: false },
-      { text: 'Keep your speed, since the paddle is meant for workers', isCorrect: false },
+      {
+        text: 'Stop and wait until the flagger waves you on',
+        isCorrect: false,
+        reason: 'SLOW means go on slowly; STOP is the paddle’s other side.',
+      },
+      {
+        text: 'Turn around and find a different route',
+        isCorrect: false,
+        reason: 'You need not turn back; go on slowly as directed.',
+      },
+      {
+        text: 'Keep your speed, since the paddle is meant for workers',
+        isCorrect: false,
+        reason: 'The paddle is for you; slow down and follow the flagger.',
+      },
     ],
   },
   {
@@ -137,9 +234,21 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with a black truck tilted nose-down on a slope.',
     responseOptions: [
       { text: 'A steep downhill grade', isCorrect: true },
-      { text: 'A truck escape ramp', isCorrect: false },
-      { text: 'A loading dock for trucks', isCorrect: false },
-      { text: 'A sharp curve for trucks', isCorrect: false },
+      {
+        text: 'A truck escape ramp',
+        isCorrect: false,
+        reason: 'A truck escape ramp has its own sign; this one warns of a steep grade.',
+      },
+      {
+        text: 'A loading dock for trucks',
+        isCorrect: false,
+        reason: 'A loading dock is not a road hazard sign; this one warns of a steep grade.',
+      },
+      {
+        text: 'A sharp curve for trucks',
+        isCorrect: false,
+        reason: 'A sharp curve has its own sign; this one warns of a steep downhill.',
+      },
     ],
   },
   {
@@ -153,9 +262,21 @@ export const questions: Question[] = [
       'A yellow diamond with two black lines that part to pass either side of a central island.',
     responseOptions: [
       { text: 'A divided highway begins', isCorrect: true },
-      { text: 'The divided highway ends ahead', isCorrect: false },
-      { text: 'Two lanes merge into one ahead', isCorrect: false },
-      { text: 'A narrow bridge lies just ahead', isCorrect: false },
+      {
+        text: 'The divided highway ends ahead',
+        isCorrect: false,
+        reason: 'That is the DIVIDED HIGHWAY ENDS sign, whose lines come together.',
+      },
+      {
+        text: 'Two lanes merge into one ahead',
+        isCorrect: false,
+        reason: 'Merging lanes have their own sign.',
+      },
+      {
+        text: 'A narrow bridge lies just ahead',
+        isCorrect: false,
+        reason: 'A narrow bridge has its own sign.',
+      },
     ],
   },
   {
@@ -168,9 +289,21 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with two black lines that come together after an island.',
     responseOptions: [
       { text: 'Two-way traffic with no median', isCorrect: true },
-      { text: 'A strip of grass between the directions', isCorrect: false },
-      { text: 'An extra lane added on the right side', isCorrect: false },
-      { text: 'A ramp where traffic merges from the right', isCorrect: false },
+      {
+        text: 'A strip of grass between the directions',
+        isCorrect: false,
+        reason: 'The median ends at this sign; traffic both ways now shares the road.',
+      },
+      {
+        text: 'An extra lane added on the right side',
+        isCorrect: false,
+        reason: 'An added lane has its own sign.',
+      },
+      {
+        text: 'A ramp where traffic merges from the right',
+        isCorrect: false,
+        reason: 'A merge has its own sign; this one ends the divided highway.',
+      },
     ],
   },
   {
@@ -183,9 +316,21 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with two black lines that pinch inward toward each other.',
     responseOptions: [
       { text: 'It is narrower than the road before it', isCorrect: true },
-      { text: 'It charges a toll to every car', isCorrect: false },
-      { text: 'It lifts to let tall boats pass', isCorrect: false },
-      { text: 'It carries only one direction of traffic', isCorrect: false },
+      {
+        text: 'It charges a toll to every car',
+        isCorrect: false,
+        reason: 'Tolls have their own signs; this one warns of a narrow bridge.',
+      },
+      {
+        text: 'It lifts to let tall boats pass',
+        isCorrect: false,
+        reason: 'A lift bridge has its own warning; this one warns of a narrow bridge.',
+      },
+      {
+        text: 'It carries only one direction of traffic',
+        isCorrect: false,
+        reason: 'A narrow bridge may still carry both directions; slow and keep right.',
+      },
     ],
   },
   {
@@ -198,9 +343,21 @@ export const questions: Question[] = [
     assetDescription: 'A brown square with a white tent.',
     responseOptions: [
       { text: 'Recreation and cultural sites', isCorrect: true },
-      { text: 'Motorist services such as fuel', isCorrect: false },
-      { text: 'Highway exits and directions', isCorrect: false },
-      { text: 'Work zones and road detours', isCorrect: false },
+      {
+        text: 'Motorist services such as fuel',
+        isCorrect: false,
+        reason: 'Motorist services are on blue signs.',
+      },
+      {
+        text: 'Highway exits and directions',
+        isCorrect: false,
+        reason: 'Exits and directions are on green signs.',
+      },
+      {
+        text: 'Work zones and road detours',
+        isCorrect: false,
+        reason: 'Work zones and detours are on orange signs.',
+      },
     ],
   },
   {
@@ -214,9 +371,21 @@ export const questions: Question[] = [
       'A yellow diamond reading 12′ 6″ between an arrow pointing up and an arrow pointing down.',
     responseOptions: [
       { text: 'Drivers of tall trucks and campers', isCorrect: true },
-      { text: 'Riders of motorcycles and scooters', isCorrect: false },
-      { text: 'Drivers towing long trailers or boats', isCorrect: false },
-      { text: 'Drivers of wide farm machinery', isCorrect: false },
+      {
+        text: 'Riders of motorcycles and scooters',
+        isCorrect: false,
+        reason: 'Motorcycles are low; the sign is about height.',
+      },
+      {
+        text: 'Drivers towing long trailers or boats',
+        isCorrect: false,
+        reason: 'Long trailers are not the concern; the sign gives the height overhead.',
+      },
+      {
+        text: 'Drivers of wide farm machinery',
+        isCorrect: false,
+        reason: 'Width is not the concern; the sign gives the height overhead.',
+      },
     ],
   },
   {
@@ -235,6 +404,8 @@ export const questions: Question[] = [
       {
         text: 'If your wheels drop onto it, brake hard and steer back onto the pavement at once.',
         isCorrect: false,
+        reason:
+          'Braking hard on a soft shoulder can make you lose control; ease off and steer back gently.',
       },
     ],
   },
@@ -249,9 +420,22 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with a black farm tractor.',
     responseOptions: [
       { text: 'Swing wide to turn right into a field', isCorrect: true },
-      { text: 'Pull over to let you pass on the right', isCorrect: false },
-      { text: 'Speed up to keep pace with traffic', isCorrect: false },
-      { text: 'Stop to wait for a train crossing', isCorrect: false },
+      {
+        text: 'Pull over to let you pass on the right',
+        isCorrect: false,
+        reason:
+          'A vehicle moving toward the center line is not making room for you to pass on the right.',
+      },
+      {
+        text: 'Speed up to keep pace with traffic',
+        isCorrect: false,
+        reason: 'Farm machinery is slow; it will not speed up to keep pace.',
+      },
+      {
+        text: 'Stop to wait for a train crossing',
+        isCorrect: false,
+        reason: 'Farm machinery swings wide to turn; it is not stopping for a train.',
+      },
     ],
   },
   {
@@ -264,9 +448,22 @@ export const questions: Question[] = [
     assetDescription: 'A traffic signal whose lamp shows a red arrow pointing left.',
     responseOptions: [
       { text: 'Stop; do not turn left until it changes', isCorrect: true },
-      { text: 'Turn left after yielding to oncoming traffic', isCorrect: false },
-      { text: 'Turn left once no pedestrians are crossing', isCorrect: false },
-      { text: 'Go straight on instead of turning left', isCorrect: false },
+      {
+        text: 'Turn left after yielding to oncoming traffic',
+        isCorrect: false,
+        reason: 'A red arrow means stop; yielding and turning is for a flashing yellow arrow.',
+      },
+      {
+        text: 'Turn left once no pedestrians are crossing',
+        isCorrect: false,
+        reason:
+          'A red arrow means no left turn until it changes, whether or not people are crossing.',
+      },
+      {
+        text: 'Go straight on instead of turning left',
+        isCorrect: false,
+        reason: 'In the left-turn lane you must turn left; wait for the arrow to change.',
+      },
     ],
   },
   {
@@ -279,9 +476,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading LEFT TURN YIELD ON, with a green circle.',
     responseOptions: [
       { text: 'Yield to oncoming traffic and pedestrians', isCorrect: true },
-      { text: 'Turn at once; oncoming traffic must stop', isCorrect: false },
-      { text: 'Wait for the light to turn red, then turn', isCorrect: false },
-      { text: 'Yield only to pedestrians, then turn at once', isCorrect: false },
+      {
+        text: 'Turn at once; oncoming traffic must stop',
+        isCorrect: false,
+        reason: 'Oncoming traffic on green need not stop for your turn; you must yield.',
+      },
+      {
+        text: 'Wait for the light to turn red, then turn',
+        isCorrect: false,
+        reason: 'Turning on red is not the point; turn on green after yielding.',
+      },
+      {
+        text: 'Yield only to pedestrians, then turn at once',
+        isCorrect: false,
+        reason: 'You must yield to oncoming traffic as well as pedestrians.',
+      },
     ],
   },
   {
@@ -294,9 +503,21 @@ export const questions: Question[] = [
     assetDescription: 'A white horizontal rectangle with the black words ROAD CLOSED.',
     responseOptions: [
       { text: 'Take another route; the road is closed', isCorrect: true },
-      { text: 'Drive around it slowly if no workers are there', isCorrect: false },
-      { text: 'Wait beside it until a flagger waves you on', isCorrect: false },
-      { text: 'Go on slowly; the road is closed only to trucks', isCorrect: false },
+      {
+        text: 'Drive around it slowly if no workers are there',
+        isCorrect: false,
+        reason: 'ROAD CLOSED means no traffic may pass, workers or not.',
+      },
+      {
+        text: 'Wait beside it until a flagger waves you on',
+        isCorrect: false,
+        reason: 'A closed road does not open for a flagger’s wave; take another route.',
+      },
+      {
+        text: 'Go on slowly; the road is closed only to trucks',
+        isCorrect: false,
+        reason: 'ROAD CLOSED applies to all traffic, not only trucks.',
+      },
     ],
   },
   {
@@ -310,9 +531,21 @@ export const questions: Question[] = [
       'A fluorescent yellow-green diamond with the black figure of a person walking.',
     responseOptions: [
       { text: 'It marks pedestrian, bicycle and school hazards', isCorrect: true },
-      { text: 'It marks a hazard that will soon be removed', isCorrect: false },
-      { text: 'It shows that fines are doubled here', isCorrect: false },
-      { text: 'It is used only on roads with a 25 mph limit', isCorrect: false },
+      {
+        text: 'It marks a hazard that will soon be removed',
+        isCorrect: false,
+        reason: 'Temporary hazards are not what yellow-green marks.',
+      },
+      {
+        text: 'It shows that fines are doubled here',
+        isCorrect: false,
+        reason: 'Doubled fines are shown on work zone and school signs.',
+      },
+      {
+        text: 'It is used only on roads with a 25 mph limit',
+        isCorrect: false,
+        reason: 'Yellow-green is used wherever walkers, cyclists or schools need warning.',
+      },
     ],
   },
   {
@@ -325,9 +558,21 @@ export const questions: Question[] = [
     assetDescription: 'A narrow green vertical sign reading MILE 112.',
     responseOptions: [
       { text: 'The mile point you have reached', isCorrect: true },
-      { text: 'The distance to the next highway exit', isCorrect: false },
-      { text: 'The route number of the road you are on', isCorrect: false },
-      { text: 'The speed limit in miles per hour', isCorrect: false },
+      {
+        text: 'The distance to the next highway exit',
+        isCorrect: false,
+        reason: 'Exit distances are on larger guide signs.',
+      },
+      {
+        text: 'The route number of the road you are on',
+        isCorrect: false,
+        reason: 'Route numbers are on route marker signs.',
+      },
+      {
+        text: 'The speed limit in miles per hour',
+        isCorrect: false,
+        reason: 'Speed limits are on white regulatory signs.',
+      },
     ],
   },
   {
@@ -340,9 +585,21 @@ export const questions: Question[] = [
     assetDescription: 'An orange diamond with the black words RIGHT LANE CLOSED AHEAD.',
     responseOptions: [
       { text: 'Slow down and merge left early when it is safe', isCorrect: true },
-      { text: 'Stay in your lane until the cones force you out', isCorrect: false },
-      { text: 'Speed up to pass the work zone before the road narrows', isCorrect: false },
-      { text: 'Move onto the right shoulder and keep going', isCorrect: false },
+      {
+        text: 'Stay in your lane until the cones force you out',
+        isCorrect: false,
+        reason: 'Waiting for the cones leaves a late, dangerous merge; merge early.',
+      },
+      {
+        text: 'Speed up to pass the work zone before the road narrows',
+        isCorrect: false,
+        reason: 'Speeding up in a work zone endangers workers; slow down.',
+      },
+      {
+        text: 'Move onto the right shoulder and keep going',
+        isCorrect: false,
+        reason: 'The shoulder is not a lane; merge left when it is safe.',
+      },
     ],
   },
 ];

@@ -14,9 +14,13 @@ export const questions: Question[] = [
       'A white sign with an orange band reading WORK ZONE, then FINES DOUBLE WHEN WORKERS PRESENT.',
     responseOptions: [
       { text: '$800', isCorrect: true },
-      { text: '$400', isCorrect: false },
-      { text: '$1,200', isCorrect: false },
-      { text: '$1,600', isCorrect: false },
+      {
+        text: '$400',
+        isCorrect: false,
+        reason: '$400 is the fine outside a work zone; with workers present it doubles.',
+      },
+      { text: '$1,200', isCorrect: false, reason: 'The $400 fine doubles to $800, not $1,200.' },
+      { text: '$1,600', isCorrect: false, reason: 'The $400 fine doubles once, to $800.' },
     ],
   },
   {
@@ -31,9 +35,21 @@ export const questions: Question[] = [
       'A white sign with a yellow-green band reading SCHOOL, then SPEED LIMIT 20 WHEN CHILDREN ARE PRESENT.',
     responseOptions: [
       { text: '3 points', isCorrect: true },
-      { text: '2 points', isCorrect: false },
-      { text: '5 points', isCorrect: false },
-      { text: '6 points', isCorrect: false },
+      {
+        text: '2 points',
+        isCorrect: false,
+        reason: 'Twelve over is in the 11–20 mph band, which carries 3 points.',
+      },
+      {
+        text: '5 points',
+        isCorrect: false,
+        reason: 'Points do not double in a school zone; 12 over carries 3 points.',
+      },
+      {
+        text: '6 points',
+        isCorrect: false,
+        reason: 'Points do not double in a school zone; 12 over carries 3 points.',
+      },
     ],
   },
   {
@@ -47,9 +63,21 @@ export const questions: Question[] = [
       'A red eight-sided STOP sign with a small red plate beneath it reading ALL WAY.',
     responseOptions: [
       { text: 'All roads stop; the first to stop goes first', isCorrect: true },
-      { text: 'Only traffic on your road must stop', isCorrect: false },
-      { text: 'You may turn right without stopping', isCorrect: false },
-      { text: 'The signal here is off for the night', isCorrect: false },
+      {
+        text: 'Only traffic on your road must stop',
+        isCorrect: false,
+        reason: 'ALL WAY means every road at the intersection stops.',
+      },
+      {
+        text: 'You may turn right without stopping',
+        isCorrect: false,
+        reason: 'ALL WAY gives no right turn without stopping.',
+      },
+      {
+        text: 'The signal here is off for the night',
+        isCorrect: false,
+        reason: 'ALL WAY is a plate under a STOP sign, not a signal notice.',
+      },
     ],
   },
   {
@@ -64,9 +92,21 @@ export const questions: Question[] = [
       'A red-bordered triangle with one point down, its face plastered with snow so that no word can be read.',
     responseOptions: [
       { text: 'By its shape: a downward triangle means YIELD', isCorrect: true },
-      { text: 'By its color: red is used only for YIELD', isCorrect: false },
-      { text: 'By its white border: only YIELD signs have one', isCorrect: false },
-      { text: 'By its height: YIELD signs are mounted lower', isCorrect: false },
+      {
+        text: 'By its color: red is used only for YIELD',
+        isCorrect: false,
+        reason: 'Red also appears on STOP, DO NOT ENTER and WRONG WAY signs.',
+      },
+      {
+        text: 'By its white border: only YIELD signs have one',
+        isCorrect: false,
+        reason: 'The shape, not the border, tells you it is YIELD.',
+      },
+      {
+        text: 'By its height: YIELD signs are mounted lower',
+        isCorrect: false,
+        reason: 'The shape, not the height, tells you it is YIELD.',
+      },
     ],
   },
   {
@@ -83,9 +123,21 @@ export const questions: Question[] = [
         text: 'Buses, school buses and vehicles with hazardous materials placards',
         isCorrect: true,
       },
-      { text: 'Every vehicle, including private cars and motorcycles', isCorrect: false },
-      { text: 'Only trucks of 26,001 lb or more and any vehicle with a trailer', isCorrect: false },
-      { text: 'Only vehicles towing a trailer, a camper or a boat', isCorrect: false },
+      {
+        text: 'Every vehicle, including private cars and motorcycles',
+        isCorrect: false,
+        reason: 'Other drivers must stop only when a train is near or the signals require it.',
+      },
+      {
+        text: 'Only trucks of 26,001 lb or more and any vehicle with a trailer',
+        isCorrect: false,
+        reason: 'Weight alone does not require a stop; buses and placarded vehicles must stop.',
+      },
+      {
+        text: 'Only vehicles towing a trailer, a camper or a boat',
+        isCorrect: false,
+        reason: 'Towing does not require a stop; buses and placarded vehicles must stop.',
+      },
     ],
   },
   {
@@ -99,9 +151,21 @@ export const questions: Question[] = [
       'A yellow diamond with two black arrows pointing up side by side; the right-hand one curves in from the right and runs on beside the other.',
     responseOptions: [
       { text: 'The new lane carries on; no one has to merge', isCorrect: true },
-      { text: 'The joining traffic must merge into your lane', isCorrect: false },
-      { text: 'Your own lane ends, so you must move over', isCorrect: false },
-      { text: 'Two roads cross and then separate again', isCorrect: false },
+      {
+        text: 'The joining traffic must merge into your lane',
+        isCorrect: false,
+        reason: 'On the added lane sign the joining lane goes on; merging is the merge sign.',
+      },
+      {
+        text: 'Your own lane ends, so you must move over',
+        isCorrect: false,
+        reason: 'Your lane ending has its own sign.',
+      },
+      {
+        text: 'Two roads cross and then separate again',
+        isCorrect: false,
+        reason: 'Roads that cross have their own sign.',
+      },
     ],
   },
   {
@@ -114,9 +178,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading SPEED LIMIT 35.',
     responseOptions: [
       { text: 'A safe speed for snow, maybe below 35 mph', isCorrect: true },
-      { text: 'Anything up to the posted 35 mph', isCorrect: false },
-      { text: 'Exactly the posted limit, to keep moving', isCorrect: false },
-      { text: 'Up to 45 mph if you have snow tires', isCorrect: false },
+      {
+        text: 'Anything up to the posted 35 mph',
+        isCorrect: false,
+        reason: 'The basic speed law may require far less than 35 mph in snow.',
+      },
+      {
+        text: 'Exactly the posted limit, to keep moving',
+        isCorrect: false,
+        reason: 'Driving at the limit in snow may be too fast.',
+      },
+      {
+        text: 'Up to 45 mph if you have snow tires',
+        isCorrect: false,
+        reason: 'Snow tires do not make 45 mph legal; the limit is 35, and snow may need less.',
+      },
     ],
   },
   {
@@ -129,9 +205,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading DO NOT PASS.',
     responseOptions: [
       { text: 'It states the law; the pennant warns of a zone ahead', isCorrect: true },
-      { text: 'It is only advice, and the yellow one is law', isCorrect: false },
-      { text: 'It is for trucks and buses; the pennant for all', isCorrect: false },
-      { text: 'It ends the no-passing stretch that the yellow sign starts', isCorrect: false },
+      {
+        text: 'It is only advice, and the yellow one is law',
+        isCorrect: false,
+        reason: 'The white sign is the law; the pennant is a warning.',
+      },
+      {
+        text: 'It is for trucks and buses; the pennant for all',
+        isCorrect: false,
+        reason: 'The DO NOT PASS sign binds every vehicle.',
+      },
+      {
+        text: 'It ends the no-passing stretch that the yellow sign starts',
+        isCorrect: false,
+        reason: 'PASS WITH CARE ends a zone; the DO NOT PASS sign states the law.',
+      },
     ],
   },
   {
@@ -146,9 +234,13 @@ export const questions: Question[] = [
       'A white sign with an orange band reading WORK ZONE, then FINES DOUBLE WHEN WORKERS PRESENT.',
     responseOptions: [
       { text: '$300', isCorrect: true },
-      { text: '$150', isCorrect: false },
-      { text: '$450', isCorrect: false },
-      { text: '$600', isCorrect: false },
+      {
+        text: '$150',
+        isCorrect: false,
+        reason: '$150 is the fine outside a work zone; it doubles with workers present.',
+      },
+      { text: '$450', isCorrect: false, reason: 'The $150 fine doubles to $300, not $450.' },
+      { text: '$600', isCorrect: false, reason: 'The $150 fine doubles once, to $300.' },
     ],
   },
   {
@@ -167,12 +259,19 @@ export const questions: Question[] = [
       {
         text: 'It stands at the crossing; the crossbuck warns that one is ahead',
         isCorrect: false,
+        reason:
+          'It is the other way round: the round sign warns ahead, the crossbuck stands at the crossing.',
       },
       {
         text: 'It is used only where there are gates; the crossbuck where there are none',
         isCorrect: false,
+        reason: 'The round sign warns of any crossing ahead, with or without gates.',
       },
-      { text: 'It means you must stop; the crossbuck means yield', isCorrect: false },
+      {
+        text: 'It means you must stop; the crossbuck means yield',
+        isCorrect: false,
+        reason: 'The round sign is a warning; neither sign alone means stop.',
+      },
     ],
   },
   {
@@ -186,9 +285,21 @@ export const questions: Question[] = [
     assetDescription: 'An orange triangle with a red border, its point up.',
     responseOptions: [
       { text: 'Stay behind until passing is allowed and safe', isCorrect: true },
-      { text: 'Pass it at once; slow vehicles may always be passed', isCorrect: false },
-      { text: 'Pass it on the right, using the shoulder', isCorrect: false },
-      { text: 'Sound your horn until it pulls over', isCorrect: false },
+      {
+        text: 'Pass it at once; slow vehicles may always be passed',
+        isCorrect: false,
+        reason: 'A solid yellow line on your side forbids passing, even a slow vehicle.',
+      },
+      {
+        text: 'Pass it on the right, using the shoulder',
+        isCorrect: false,
+        reason: 'Passing on the shoulder is never allowed.',
+      },
+      {
+        text: 'Sound your horn until it pulls over',
+        isCorrect: false,
+        reason: 'The horn does not make passing allowed; stay behind.',
+      },
     ],
   },
   {
@@ -202,9 +313,21 @@ export const questions: Question[] = [
     assetDescription: 'A traffic light with its middle lamp, the yellow one, lit and steady.',
     responseOptions: [
       { text: 'Continue through the intersection with care', isCorrect: true },
-      { text: 'Brake hard and stop in the crosswalk', isCorrect: false },
-      { text: 'Speed up to beat the red light', isCorrect: false },
-      { text: 'Back up to behind the stop line', isCorrect: false },
+      {
+        text: 'Brake hard and stop in the crosswalk',
+        isCorrect: false,
+        reason: 'Stopping in the crosswalk blocks people crossing; go on with care.',
+      },
+      {
+        text: 'Speed up to beat the red light',
+        isCorrect: false,
+        reason: 'Speeding up is not allowed; continue with care.',
+      },
+      {
+        text: 'Back up to behind the stop line',
+        isCorrect: false,
+        reason: 'Backing up in an intersection is dangerous; continue with care.',
+      },
     ],
   },
   {
@@ -219,9 +342,21 @@ export const questions: Question[] = [
       'A yellow diamond with a black arrow curving right, above a yellow square plate reading 35 MPH.',
     responseOptions: [
       { text: '35 mph is advised for the curve; the limit stays 55 mph', isCorrect: true },
-      { text: 'The legal limit drops for the rest of the road', isCorrect: false },
-      { text: 'Advisory speeds bind only trucks; cars may do 55 mph', isCorrect: false },
-      { text: '35 mph is the lowest speed allowed on the curve', isCorrect: false },
+      {
+        text: 'The legal limit drops for the rest of the road',
+        isCorrect: false,
+        reason: 'An advisory plate does not change the legal limit.',
+      },
+      {
+        text: 'Advisory speeds bind only trucks; cars may do 55 mph',
+        isCorrect: false,
+        reason: 'Advisory speeds apply to all drivers; slow for the curve.',
+      },
+      {
+        text: '35 mph is the lowest speed allowed on the curve',
+        isCorrect: false,
+        reason: 'The plate advises a safe speed; it is not a minimum.',
+      },
     ],
   },
   {
@@ -235,9 +370,21 @@ export const questions: Question[] = [
       'A white square sign with a black arrow turning right, crossed by a red circle and slash.',
     responseOptions: [
       { text: 'No; right turns are barred here at all times', isCorrect: true },
-      { text: 'Yes, after a complete stop and yielding', isCorrect: false },
-      { text: 'No, but you may turn right on green', isCorrect: false },
-      { text: 'Only if no pedestrians are in the crosswalk', isCorrect: false },
+      {
+        text: 'Yes, after a complete stop and yielding',
+        isCorrect: false,
+        reason: 'NO RIGHT TURN forbids the turn even after a stop.',
+      },
+      {
+        text: 'No, but you may turn right on green',
+        isCorrect: false,
+        reason: 'NO RIGHT TURN bans the turn on green too.',
+      },
+      {
+        text: 'Only if no pedestrians are in the crosswalk',
+        isCorrect: false,
+        reason: 'NO RIGHT TURN bans the turn whether or not people are crossing.',
+      },
     ],
   },
   {
@@ -251,9 +398,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading NO TURN ON RED.',
     responseOptions: [
       { text: 'Wait for the green light', isCorrect: true },
-      { text: 'Turn left after a full stop', isCorrect: false },
-      { text: 'Turn left without stopping', isCorrect: false },
-      { text: 'Turn right instead after a stop', isCorrect: false },
+      {
+        text: 'Turn left after a full stop',
+        isCorrect: false,
+        reason: 'NO TURN ON RED forbids every turn on red, left turns included.',
+      },
+      {
+        text: 'Turn left without stopping',
+        isCorrect: false,
+        reason: 'No turn on red may be made without stopping, and this sign forbids it anyway.',
+      },
+      {
+        text: 'Turn right instead after a stop',
+        isCorrect: false,
+        reason: 'NO TURN ON RED forbids right turns on red too.',
+      },
     ],
   },
   {
@@ -267,9 +426,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading MINIMUM SPEED 40.',
     responseOptions: [
       { text: 'Drive at the safe speed and keep right', isCorrect: true },
-      { text: 'Keep to at least 40 mph whatever the conditions', isCorrect: false },
-      { text: 'Slow to that speed in the left lane', isCorrect: false },
-      { text: 'Turn on your hazard lights and drive at 40 mph', isCorrect: false },
+      {
+        text: 'Keep to at least 40 mph whatever the conditions',
+        isCorrect: false,
+        reason: 'The minimum speed applies in normal conditions, not in heavy rain.',
+      },
+      {
+        text: 'Slow to that speed in the left lane',
+        isCorrect: false,
+        reason: 'Slower traffic keeps to the right, not the left lane.',
+      },
+      {
+        text: 'Turn on your hazard lights and drive at 40 mph',
+        isCorrect: false,
+        reason: 'Hazard lights do not make an unsafe speed safe.',
+      },
     ],
   },
   {
@@ -284,9 +455,21 @@ export const questions: Question[] = [
       'A white sign with a green border, a blue square with a white wheelchair symbol, and the green words RESERVED PARKING.',
     responseOptions: [
       { text: 'It is still illegal, however short a time', isCorrect: true },
-      { text: 'It is legal if you stay in the car', isCorrect: false },
-      { text: 'It is legal if your hazard lights are on', isCorrect: false },
-      { text: 'It is legal if the parking lot is nearly empty', isCorrect: false },
+      {
+        text: 'It is legal if you stay in the car',
+        isCorrect: false,
+        reason: 'Staying in the car does not make stopping in a disabled space legal.',
+      },
+      {
+        text: 'It is legal if your hazard lights are on',
+        isCorrect: false,
+        reason: 'Hazard lights do not make stopping in a disabled space legal.',
+      },
+      {
+        text: 'It is legal if the parking lot is nearly empty',
+        isCorrect: false,
+        reason: 'An empty lot does not make stopping in a disabled space legal.',
+      },
     ],
   },
   {
@@ -299,9 +482,21 @@ export const questions: Question[] = [
     assetDescription: 'A black square with a white circle holding the black number 12.',
     responseOptions: [
       { text: 'Red, white and blue', isCorrect: true },
-      { text: 'Black and white', isCorrect: false },
-      { text: 'Green and white', isCorrect: false },
-      { text: 'Brown and white', isCorrect: false },
+      {
+        text: 'Black and white',
+        isCorrect: false,
+        reason: 'Black and white is used on other route markers, such as this state one.',
+      },
+      {
+        text: 'Green and white',
+        isCorrect: false,
+        reason: 'Green and white are guide signs, not Interstate markers.',
+      },
+      {
+        text: 'Brown and white',
+        isCorrect: false,
+        reason: 'Brown and white signs lead to recreation.',
+      },
     ],
   },
   {
@@ -315,9 +510,21 @@ export const questions: Question[] = [
       'A blue circle with a white arrow pointing up and the words EVACUATION ROUTE.',
     responseOptions: [
       { text: 'When officials order the area evacuated', isCorrect: true },
-      { text: 'When you look for the nearest emergency room', isCorrect: false },
-      { text: 'When a crash closes the highway for a short time', isCorrect: false },
-      { text: 'When you need a road that trucks may not use', isCorrect: false },
+      {
+        text: 'When you look for the nearest emergency room',
+        isCorrect: false,
+        reason: 'The way to a hospital is on a blue sign with an H.',
+      },
+      {
+        text: 'When a crash closes the highway for a short time',
+        isCorrect: false,
+        reason: 'A short-term incident is marked by fluorescent pink signs.',
+      },
+      {
+        text: 'When you need a road that trucks may not use',
+        isCorrect: false,
+        reason: 'Truck bans are on regulatory signs.',
+      },
     ],
   },
   {
@@ -332,9 +539,21 @@ export const questions: Question[] = [
       'A road seen from the driver’s seat: a row of white triangles is painted across the lane, their points toward you.',
     responseOptions: [
       { text: 'Yield at this line to traffic and pedestrians', isCorrect: true },
-      { text: 'A speed bump ahead, so slow to 15 mph', isCorrect: false },
-      { text: 'The lane ends, so merge into the lane beside you', isCorrect: false },
-      { text: 'Stop at this line every time, as at a STOP sign', isCorrect: false },
+      {
+        text: 'A speed bump ahead, so slow to 15 mph',
+        isCorrect: false,
+        reason: 'Shark’s teeth mark a yield line, not a speed bump.',
+      },
+      {
+        text: 'The lane ends, so merge into the lane beside you',
+        isCorrect: false,
+        reason: 'A lane ending has its own sign and markings.',
+      },
+      {
+        text: 'Stop at this line every time, as at a STOP sign',
+        isCorrect: false,
+        reason: 'A yield line means yield; you stop only if you must.',
+      },
     ],
   },
   {
@@ -348,9 +567,21 @@ export const questions: Question[] = [
       'A white sign with two black arrows, each turning left, one from either direction, and the word ONLY.',
     responseOptions: [
       { text: 'No more than 200 feet', isCorrect: true },
-      { text: 'No more than 500 feet', isCorrect: false },
-      { text: 'Up to a quarter mile', isCorrect: false },
-      { text: 'As far as you need', isCorrect: false },
+      {
+        text: 'No more than 500 feet',
+        isCorrect: false,
+        reason: 'You may drive no more than 200 feet in the lane, not 500.',
+      },
+      {
+        text: 'Up to a quarter mile',
+        isCorrect: false,
+        reason: 'A quarter mile is far more than the 200 feet allowed.',
+      },
+      {
+        text: 'As far as you need',
+        isCorrect: false,
+        reason: 'The lane is for turning, not travel; 200 feet at most.',
+      },
     ],
   },
   {
@@ -365,9 +596,9 @@ export const questions: Question[] = [
       'A white sign with a green border, a blue square with a white wheelchair symbol, and the green words RESERVED PARKING.',
     responseOptions: [
       { text: '$250', isCorrect: true },
-      { text: '$50', isCorrect: false },
-      { text: '$150', isCorrect: false },
-      { text: '$500', isCorrect: false },
+      { text: '$50', isCorrect: false, reason: 'The first-offense fine is $250, not $50.' },
+      { text: '$150', isCorrect: false, reason: 'The first-offense fine is $250, not $150.' },
+      { text: '$500', isCorrect: false, reason: 'The first-offense fine is $250, not $500.' },
     ],
   },
 ];

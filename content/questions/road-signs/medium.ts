@@ -12,9 +12,21 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with a black arrow that curves gently to the right.',
     responseOptions: [
       { text: 'A warning of a hazard or change ahead', isCorrect: true },
-      { text: 'A law you must obey, such as a speed limit', isCorrect: false },
-      { text: 'Directions to a town, highway or exit', isCorrect: false },
-      { text: 'Information about gas or food nearby', isCorrect: false },
+      {
+        text: 'A law you must obey, such as a speed limit',
+        isCorrect: false,
+        reason: 'Laws are stated on regulatory signs, such as white rectangles.',
+      },
+      {
+        text: 'Directions to a town, highway or exit',
+        isCorrect: false,
+        reason: 'Directions are on green guide signs.',
+      },
+      {
+        text: 'Information about gas or food nearby',
+        isCorrect: false,
+        reason: 'Services are on blue signs.',
+      },
     ],
   },
   {
@@ -27,9 +39,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading SPEED LIMIT 55.',
     responseOptions: [
       { text: 'A regulatory sign, stating a law', isCorrect: true },
-      { text: 'A warning sign, telling of a hazard ahead', isCorrect: false },
-      { text: 'A guide sign, giving directions to places', isCorrect: false },
-      { text: 'A service sign, pointing to gas or food', isCorrect: false },
+      {
+        text: 'A warning sign, telling of a hazard ahead',
+        isCorrect: false,
+        reason: 'Warning signs are mostly yellow diamonds.',
+      },
+      {
+        text: 'A guide sign, giving directions to places',
+        isCorrect: false,
+        reason: 'Guide signs are green.',
+      },
+      {
+        text: 'A service sign, pointing to gas or food',
+        isCorrect: false,
+        reason: 'Service signs are blue.',
+      },
     ],
   },
   {
@@ -43,9 +67,21 @@ export const questions: Question[] = [
       'A yellow pennant, a triangle lying on its side with its point to the right, with the black words NO PASSING ZONE.',
     responseOptions: [
       { text: 'On the left side of the road', isCorrect: true },
-      { text: 'On the right side of the road', isCorrect: false },
-      { text: 'Above the middle of the road', isCorrect: false },
-      { text: 'In the median of divided highways', isCorrect: false },
+      {
+        text: 'On the right side of the road',
+        isCorrect: false,
+        reason: 'The pennant stands on the left, where a driver about to pass looks.',
+      },
+      {
+        text: 'Above the middle of the road',
+        isCorrect: false,
+        reason: 'The pennant stands at the roadside, on the left, not overhead.',
+      },
+      {
+        text: 'In the median of divided highways',
+        isCorrect: false,
+        reason: 'The pennant stands on the left side of the road.',
+      },
     ],
   },
   {
@@ -62,9 +98,18 @@ export const questions: Question[] = [
       {
         text: 'Go straight from the left lane if no one else is waiting to turn',
         isCorrect: false,
+        reason: 'Every vehicle in that lane must turn left, whether or not others wait.',
       },
-      { text: 'Turn left, then make a U-turn in the intersection', isCorrect: false },
-      { text: 'Stop in the lane until the other lane clears', isCorrect: false },
+      {
+        text: 'Turn left, then make a U-turn in the intersection',
+        isCorrect: false,
+        reason: 'U-turns in the intersection are not the answer; change lanes earlier.',
+      },
+      {
+        text: 'Stop in the lane until the other lane clears',
+        isCorrect: false,
+        reason: 'Stopping in the lane blocks traffic; change lanes safely before the intersection.',
+      },
     ],
   },
   {
@@ -77,9 +122,21 @@ export const questions: Question[] = [
     assetDescription: 'An orange diamond with the black figure of a person holding a flag.',
     responseOptions: [
       { text: 'A flagger who directs traffic', isCorrect: true },
-      { text: 'A police officer running a checkpoint', isCorrect: false },
-      { text: 'A crossing guard helping children cross', isCorrect: false },
-      { text: 'Marshals closing the road for a race', isCorrect: false },
+      {
+        text: 'A police officer running a checkpoint',
+        isCorrect: false,
+        reason: 'Police checkpoints are not what this orange sign warns of.',
+      },
+      {
+        text: 'A crossing guard helping children cross',
+        isCorrect: false,
+        reason: 'Crossing guards are shown by school signs, not this orange one.',
+      },
+      {
+        text: 'Marshals closing the road for a race',
+        isCorrect: false,
+        reason: 'The orange sign warns of a flagger in a work zone, not a race.',
+      },
     ],
   },
   {
@@ -92,9 +149,21 @@ export const questions: Question[] = [
     assetDescription: 'An orange horizontal rectangle with the black word DETOUR and an arrow.',
     responseOptions: [
       { text: 'Follow the marked route around the closure', isCorrect: true },
-      { text: 'Drive slowly through the closed section', isCorrect: false },
-      { text: 'Stop and wait for the road to reopen', isCorrect: false },
-      { text: 'Leave the area by the nearest highway', isCorrect: false },
+      {
+        text: 'Drive slowly through the closed section',
+        isCorrect: false,
+        reason: 'The closed section is closed; follow the detour around it.',
+      },
+      {
+        text: 'Stop and wait for the road to reopen',
+        isCorrect: false,
+        reason: 'You need not wait; the detour leads you around the closure.',
+      },
+      {
+        text: 'Leave the area by the nearest highway',
+        isCorrect: false,
+        reason: 'Follow the marked detour; it leads you back to your route.',
+      },
     ],
   },
   {
@@ -107,9 +176,21 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with three black arrows chasing each other in a circle.',
     responseOptions: [
       { text: 'Counterclockwise, right of the central island', isCorrect: true },
-      { text: 'Clockwise, keeping left of the central island', isCorrect: false },
-      { text: 'Either way, whichever gets you to your exit sooner', isCorrect: false },
-      { text: 'Straight over the island, if it is low', isCorrect: false },
+      {
+        text: 'Clockwise, keeping left of the central island',
+        isCorrect: false,
+        reason: 'Roundabout traffic goes counterclockwise, not clockwise.',
+      },
+      {
+        text: 'Either way, whichever gets you to your exit sooner',
+        isCorrect: false,
+        reason: 'Everyone goes round the same way, counterclockwise.',
+      },
+      {
+        text: 'Straight over the island, if it is low',
+        isCorrect: false,
+        reason: 'You never drive over the central island.',
+      },
     ],
   },
   {
@@ -123,9 +204,21 @@ export const questions: Question[] = [
       'A yellow diamond with a straight black line and a shorter line joining it from the right.',
     responseOptions: [
       { text: 'Traffic will join your road from the right', isCorrect: true },
-      { text: 'Your lane ends and you must merge left', isCorrect: false },
-      { text: 'The road divides into two roads', isCorrect: false },
-      { text: 'A side road crosses yours at a right angle', isCorrect: false },
+      {
+        text: 'Your lane ends and you must merge left',
+        isCorrect: false,
+        reason: 'A lane ending has its own sign; this one warns of traffic joining.',
+      },
+      {
+        text: 'The road divides into two roads',
+        isCorrect: false,
+        reason: 'A road splitting has its own sign; this one warns of merging traffic.',
+      },
+      {
+        text: 'A side road crosses yours at a right angle',
+        isCorrect: false,
+        reason: 'A crossing road has its own sign; this one shows traffic joining from the side.',
+      },
     ],
   },
   {
@@ -139,9 +232,21 @@ export const questions: Question[] = [
       'A yellow diamond with two black lines; the right one bends in and joins the other.',
     responseOptions: [
       { text: 'Merge into the left lane when it is safe', isCorrect: true },
-      { text: 'Speed up and stay right to the lane’s end', isCorrect: false },
-      { text: 'Stop at the end of the lane and wait', isCorrect: false },
-      { text: 'Move onto the right shoulder and go on', isCorrect: false },
+      {
+        text: 'Speed up and stay right to the lane’s end',
+        isCorrect: false,
+        reason: 'The lane ends; speeding to its end leaves you no room to merge.',
+      },
+      {
+        text: 'Stop at the end of the lane and wait',
+        isCorrect: false,
+        reason: 'Stopping at the end of the lane blocks traffic; merge when there is a gap.',
+      },
+      {
+        text: 'Move onto the right shoulder and go on',
+        isCorrect: false,
+        reason: 'The shoulder is not a lane; merge left when it is safe.',
+      },
     ],
   },
   {
@@ -154,9 +259,22 @@ export const questions: Question[] = [
     assetDescription: 'A white square with a black bicycle crossed by a red circle and slash.',
     responseOptions: [
       { text: 'Bicycles are not allowed on this road', isCorrect: true },
-      { text: 'Watch for cyclists crossing ahead', isCorrect: false },
-      { text: 'A bicycle lane begins on this road', isCorrect: false },
-      { text: 'Cyclists must walk their bikes across', isCorrect: false },
+      {
+        text: 'Watch for cyclists crossing ahead',
+        isCorrect: false,
+        reason:
+          'A ring and slash forbid what they show; crossing cyclists have a yellow warning sign.',
+      },
+      {
+        text: 'A bicycle lane begins on this road',
+        isCorrect: false,
+        reason: 'A ring and slash forbid bicycles; they do not mark a bicycle lane.',
+      },
+      {
+        text: 'Cyclists must walk their bikes across',
+        isCorrect: false,
+        reason: 'The sign bans bicycles from the road; it does not ask riders to walk.',
+      },
     ],
   },
   {
@@ -169,9 +287,22 @@ export const questions: Question[] = [
     assetDescription: 'A yellow diamond with black stones tumbling down a slope.',
     responseOptions: [
       { text: 'Rocks fallen onto the road', isCorrect: true },
-      { text: 'Loose gravel from a recent road repair', isCorrect: false },
-      { text: 'Trucks leaving a quarry nearby', isCorrect: false },
-      { text: 'A bumpy, broken road surface', isCorrect: false },
+      {
+        text: 'Loose gravel from a recent road repair',
+        isCorrect: false,
+        reason:
+          'Gravel from road repair is not what this sign warns of; it warns of falling rocks.',
+      },
+      {
+        text: 'Trucks leaving a quarry nearby',
+        isCorrect: false,
+        reason: 'Trucks entering the road have their own sign.',
+      },
+      {
+        text: 'A bumpy, broken road surface',
+        isCorrect: false,
+        reason: 'A bumpy road has its own sign; this one warns of falling rocks.',
+      },
     ],
   },
   {
@@ -184,9 +315,21 @@ export const questions: Question[] = [
     assetDescription: 'An orange triangle with a red border, its point up.',
     responseOptions: [
       { text: '25 mph or slower', isCorrect: true },
-      { text: '35 mph or slower', isCorrect: false },
-      { text: '45 mph or slower', isCorrect: false },
-      { text: '55 mph or slower', isCorrect: false },
+      {
+        text: '35 mph or slower',
+        isCorrect: false,
+        reason: 'The emblem marks vehicles at 25 mph or slower, not 35.',
+      },
+      {
+        text: '45 mph or slower',
+        isCorrect: false,
+        reason: 'The emblem marks vehicles at 25 mph or slower, not 45.',
+      },
+      {
+        text: '55 mph or slower',
+        isCorrect: false,
+        reason: 'The emblem marks vehicles at 25 mph or slower, not 55.',
+      },
     ],
   },
   {
@@ -200,9 +343,21 @@ export const questions: Question[] = [
       'A white vertical rectangle with a black arrow curving around the right side of a small oval island.',
     responseOptions: [
       { text: 'Pass to the right of the island', isCorrect: true },
-      { text: 'Go around it on the left side', isCorrect: false },
-      { text: 'Turn right at the next intersection', isCorrect: false },
-      { text: 'Stop, then go whichever way is clear', isCorrect: false },
+      {
+        text: 'Go around it on the left side',
+        isCorrect: false,
+        reason: 'KEEP RIGHT means pass on the right side of the island.',
+      },
+      {
+        text: 'Turn right at the next intersection',
+        isCorrect: false,
+        reason: 'The sign is about the island, not a turn ahead.',
+      },
+      {
+        text: 'Stop, then go whichever way is clear',
+        isCorrect: false,
+        reason: 'No stop is needed; keep to the right of the island.',
+      },
     ],
   },
   {
@@ -215,9 +370,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading PASS WITH CARE.',
     responseOptions: [
       { text: 'Passing is allowed again when it is safe', isCorrect: true },
-      { text: 'Passing is not allowed on this road', isCorrect: false },
-      { text: 'Only slow farm vehicles may be passed', isCorrect: false },
-      { text: 'Passing is allowed on the right shoulder', isCorrect: false },
+      {
+        text: 'Passing is not allowed on this road',
+        isCorrect: false,
+        reason: 'PASS WITH CARE ends the no-passing zone; it does not ban passing.',
+      },
+      {
+        text: 'Only slow farm vehicles may be passed',
+        isCorrect: false,
+        reason: 'Any vehicle may be passed again when it is safe.',
+      },
+      {
+        text: 'Passing is allowed on the right shoulder',
+        isCorrect: false,
+        reason: 'Passing on the shoulder is never allowed.',
+      },
     ],
   },
   {
@@ -230,7 +397,12 @@ export const questions: Question[] = [
     assetDescription: 'A red and white triangle with one point down and the word YIELD.',
     responseOptions: [
       { text: 'You must stop if traffic or pedestrians are in your way.', isCorrect: true },
-      { text: 'You never have to stop at this sign, only slow down.', isCorrect: false },
+      {
+        text: 'You never have to stop at this sign, only slow down.',
+        isCorrect: false,
+        reason:
+          'At a YIELD sign you must stop if traffic or pedestrians are close enough to be a hazard.',
+      },
     ],
   },
   {
@@ -244,9 +416,21 @@ export const questions: Question[] = [
       'A yellow vertical rectangle with a black chevron, like an arrowhead, pointing right.',
     responseOptions: [
       { text: 'The road curves sharply the way they point', isCorrect: true },
-      { text: 'You may pass slower vehicles on the side shown', isCorrect: false },
-      { text: 'The lane ahead is closed and you must merge', isCorrect: false },
-      { text: 'A side road joins from the side shown', isCorrect: false },
+      {
+        text: 'You may pass slower vehicles on the side shown',
+        isCorrect: false,
+        reason: 'Chevrons guide you through a curve; they say nothing about passing.',
+      },
+      {
+        text: 'The lane ahead is closed and you must merge',
+        isCorrect: false,
+        reason: 'A lane closure has its own signs; chevrons mark a sharp curve.',
+      },
+      {
+        text: 'A side road joins from the side shown',
+        isCorrect: false,
+        reason: 'A side road has its own sign; chevrons mark a sharp curve.',
+      },
     ],
   },
   {
@@ -260,9 +444,21 @@ export const questions: Question[] = [
       'A yellow diamond with a black line that snakes back and forth several times.',
     responseOptions: [
       { text: 'A road with a series of curves', isCorrect: true },
-      { text: 'Just one sharp bend ahead', isCorrect: false },
-      { text: 'A road that is slippery when wet', isCorrect: false },
-      { text: 'A road that narrows to one lane', isCorrect: false },
+      {
+        text: 'Just one sharp bend ahead',
+        isCorrect: false,
+        reason: 'One sharp bend has its own sign; this one warns of several curves.',
+      },
+      {
+        text: 'A road that is slippery when wet',
+        isCorrect: false,
+        reason: 'A slippery road has its own sign; this one warns of curves.',
+      },
+      {
+        text: 'A road that narrows to one lane',
+        isCorrect: false,
+        reason: 'A narrowing road has its own sign; this one warns of curves.',
+      },
     ],
   },
   {
@@ -275,9 +471,21 @@ export const questions: Question[] = [
     assetDescription: 'A blue square with a white picture of a fuel pump.',
     responseOptions: [
       { text: 'It points to a motorist service', isCorrect: true },
-      { text: 'It marks a recreation area', isCorrect: false },
-      { text: 'It gives highway directions', isCorrect: false },
-      { text: 'It warns of a hazard ahead', isCorrect: false },
+      {
+        text: 'It marks a recreation area',
+        isCorrect: false,
+        reason: 'Recreation areas are on brown signs.',
+      },
+      {
+        text: 'It gives highway directions',
+        isCorrect: false,
+        reason: 'Highway directions are on green signs.',
+      },
+      {
+        text: 'It warns of a hazard ahead',
+        isCorrect: false,
+        reason: 'Hazard warnings are mostly on yellow signs.',
+      },
     ],
   },
   {
@@ -291,9 +499,21 @@ export const questions: Question[] = [
     assetDescription: 'A white vertical rectangle reading SLOWER TRAFFIC KEEP RIGHT.',
     responseOptions: [
       { text: 'Drive in the right lane unless you are passing', isCorrect: true },
-      { text: 'Turn on your hazard flashers and stay left', isCorrect: false },
-      { text: 'Drive on the right shoulder so faster traffic can pass', isCorrect: false },
-      { text: 'Leave the highway at the next exit and use a slower road', isCorrect: false },
+      {
+        text: 'Turn on your hazard flashers and stay left',
+        isCorrect: false,
+        reason: 'Slower traffic keeps right, and flashers do not change that.',
+      },
+      {
+        text: 'Drive on the right shoulder so faster traffic can pass',
+        isCorrect: false,
+        reason: 'The shoulder is not a lane; drive in the right lane.',
+      },
+      {
+        text: 'Leave the highway at the next exit and use a slower road',
+        isCorrect: false,
+        reason: 'You need not leave the highway; keep to the right lane.',
+      },
     ],
   },
   {
@@ -306,9 +526,21 @@ export const questions: Question[] = [
     assetDescription: 'A fluorescent pink diamond with the black words INCIDENT AHEAD.',
     responseOptions: [
       { text: 'Slow down and watch for people on the road', isCorrect: true },
-      { text: 'Sound your horn to warn those ahead', isCorrect: false },
-      { text: 'Keep your speed; the hazard is off the road', isCorrect: false },
-      { text: 'Leave the road at the next exit and turn back', isCorrect: false },
+      {
+        text: 'Sound your horn to warn those ahead',
+        isCorrect: false,
+        reason: 'The horn does not protect people at an incident; slow down and watch for them.',
+      },
+      {
+        text: 'Keep your speed; the hazard is off the road',
+        isCorrect: false,
+        reason: 'Pink marks an incident on or near the road; slow down.',
+      },
+      {
+        text: 'Leave the road at the next exit and turn back',
+        isCorrect: false,
+        reason: 'You need not turn back; slow down and watch for people on the road.',
+      },
     ],
   },
   {
@@ -323,9 +555,21 @@ export const questions: Question[] = [
       'A fluorescent yellow-green five-sided sign with two walking children, over a plate with a downward arrow pointing at the crossing.',
     responseOptions: [
       { text: 'Stop for them and obey the guard’s signals', isCorrect: true },
-      { text: 'Slow down and steer around the children', isCorrect: false },
-      { text: 'Sound the horn so they hurry across', isCorrect: false },
-      { text: 'Go on if the children are not in your lane', isCorrect: false },
+      {
+        text: 'Slow down and steer around the children',
+        isCorrect: false,
+        reason: 'Steering around children in the crosswalk is not allowed; stop for them.',
+      },
+      {
+        text: 'Sound the horn so they hurry across',
+        isCorrect: false,
+        reason: 'The horn can frighten children; stop and obey the guard.',
+      },
+      {
+        text: 'Go on if the children are not in your lane',
+        isCorrect: false,
+        reason: 'Stop for children in the crosswalk even before they reach your lane.',
+      },
     ],
   },
   {
@@ -338,9 +582,21 @@ export const questions: Question[] = [
     assetDescription: 'A red horizontal rectangle with the white words WRONG WAY.',
     responseOptions: [
       { text: 'Stop, do not enter, or a prohibited action', isCorrect: true },
-      { text: 'Warnings of a hazard or change ahead', isCorrect: false },
-      { text: 'Regulations such as speed limits and parking', isCorrect: false },
-      { text: 'Work zones, detours and road incidents', isCorrect: false },
+      {
+        text: 'Warnings of a hazard or change ahead',
+        isCorrect: false,
+        reason: 'Warnings are yellow, not red.',
+      },
+      {
+        text: 'Regulations such as speed limits and parking',
+        isCorrect: false,
+        reason: 'Regulations such as speed limits are on white signs.',
+      },
+      {
+        text: 'Work zones, detours and road incidents',
+        isCorrect: false,
+        reason: 'Work zones are orange and incidents pink.',
+      },
     ],
   },
 ];
