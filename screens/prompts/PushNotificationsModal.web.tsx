@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { loadLater } from '@/screens/later/laterScreen';
+import { loadAfterStart } from '@/screens/root/afterStart';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setHasAskedForPushPermissions } from '@/store/userSlice';
 import { Button, ErrorToast, Heading, PopUpModal, Text } from '@/ui';
@@ -60,7 +60,7 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
     setReport('sending');
     try {
       const subscription = await subscribeToReminders();
-      const userApi = await loadLater('userApi');
+      const { userApi } = await loadAfterStart();
       await dispatch(
         userApi.endpoints.updateUser.initiate({ userId, webPushSubscription: subscription }),
       ).unwrap();
