@@ -76,6 +76,8 @@ describe('the mock test in the browser', () => {
       await page.clock.install();
       await seedLearner(page);
       await page.goto(`${ORIGIN}/test`);
+      await page.getByRole('button', { name: 'Start test' }).waitFor();
+      const entriesBefore = await page.evaluate(() => history.length);
       await page.getByRole('button', { name: 'Start test' }).click();
       const questions = await savedFlow(page, 40);
       const byClock = ending === 'ended by the clock';
@@ -87,6 +89,10 @@ describe('the mock test in the browser', () => {
       else await nextButton(page).click();
       await page.waitForURL(`${ORIGIN}/test/summary`);
       await page.getByRole('button', { name: 'Try again' }).waitFor();
+      // The test's questions leave the browser's history with it: only the summary is added.
+      // Each entry left there held a copy of the navigation state, test after test.
+      await settledAndQuiet(page);
+      assert.equal(await page.evaluate(() => history.length), entriesBefore + 1);
       const recorded = byClock ? 0 : 40;
       const missed = byClock ? 0 : 10;
       if (!byClock) await savedHistory(page, 40);

@@ -5,9 +5,11 @@ export interface ConfirmBackModalProps {
   isOpen: boolean;
   close: () => void;
   backRoute: Href;
+  /** Leaves the flow in its own way; by default the tab of `backRoute` is returned to. */
+  leave?: () => void;
 }
 
-export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
+export function ConfirmBackModal({ isOpen, close, backRoute, leave }: ConfirmBackModalProps) {
   const router = useRouter();
   return (
     <PopUpModal isOpen={isOpen} modalStyles={{ width: 350 }} testID="confirm-back">
@@ -19,7 +21,8 @@ export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalP
           close();
           // Leaving must close the flow: a plain navigate would open the tabs anew above it and
           // keep the frame, with its countdown, alive underneath.
-          router.dismissTo(backRoute);
+          if (leave) leave();
+          else router.dismissTo(backRoute);
         }}
       />
       <Button variant="secondary" text="Stay" onPress={close} />

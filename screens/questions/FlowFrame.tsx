@@ -1,5 +1,5 @@
 import { Navigator } from 'expo-router';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui';
 import { Footer, type FooterProps } from './Footer';
@@ -15,7 +15,17 @@ export interface FlowFrameProps {
   footerMiddle: ReactNode;
   /** Pop-ups of the flow, drawn over the frame. */
   children?: ReactNode;
+  /**
+   * Given a ref, the frame puts in it a way to close every question screen but the first, for
+   * a flow that closes its questions before it leaves (see `useNavigationSteps`).
+   */
+  collapseRef?: RefObject<CollapseQuestions | null>;
+  /** The flow is on its way out: the frame is kept, drawn as nothing, until it is gone. */
+  isLeaving?: boolean;
 }
+
+/** Closes the question screens above the first; false when there were none. */
+export type CollapseQuestions = () => boolean;
 
 /**
  * Question screens are identified by their index: the stack holds at most one per index, and
@@ -30,8 +40,20 @@ const QUESTION_SCREEN = { name: '[questionIdx]', dangerouslySingular: true } as 
  * test. Each route is its own screen, drawn afresh when it comes to the front (its scroll at
  * the top), as a pushed screen would be.
  */
-function FrontQuestion() {
-  const { state, descriptors, NavigationContent } = Navigator.useContext();
+function FrontQuestion({ collapseRef }: { collapseRef?: RefObject<CollapseQuestions | null> }) {
+  const { state, navigation, descriptors, NavigationContent } = Navigator.useContext();
+  useEffect(() => {
+    if (!collapseRef) return;
+    collapseRef.current = () => {
+      const current = navigation.getState();
+      if (current.routes.length <= 1) return false;
+      navigation.dispatch({ type: 'POP_TO_TOP', target: current.key });
+      return true;
+    };
+    return () => {
+      collapseRef.current = null;
+    };
+  }, [collapseRef, navigation]);
   const route = state.routes[state.index];
   if (!route) return null;
   return (
@@ -42,10 +64,20 @@ function FrontQuestion() {
 }
 
 /** Header, the stack of question screens, and the footer of a flow. */
-export function FlowFrame({ flow, onHeaderBack, footerMiddle, children }: FlowFrameProps) {
+export function FlowFrame({
+  flow,
+  onHeaderBack,
+  footerMiddle,
+  children,
+  collapseRef,
+  isLeaving = false,
+}: FlowFrameProps) {
   const palette = usePalette();
   return (
-    <View style={[styles.frame, { backgroundColor: palette.backgroundTint }]}>
+    <View
+      style={[styles.frame, { backgroundColor: palette.backgroundTint }, isLeaving && styles.gone]}
+      aria-hidden={isLeaving || undefined}
+    >
       <QuestionsFlowHeader
         onBackPress={onHeaderBack}
         questionIdx={flow.questionIdx}
@@ -55,7 +87,7 @@ export function FlowFrame({ flow, onHeaderBack, footerMiddle, children }: FlowFr
       <View style={styles.stack}>
         <Navigator>
           <Navigator.Screen {...QUESTION_SCREEN} />
-          <FrontQuestion />
+          <FrontQuestion collapseRef={collapseRef} />
         </Navigator>
       </View>
       <FlowFooter
@@ -82,5 +114,6 @@ function FlowFooter({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  gone: { opacity: 0 },
   stack: { flex: 1 },
 });

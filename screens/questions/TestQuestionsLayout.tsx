@@ -1,29 +1,44 @@
-import { Redirect } from 'expo-router';
-import { useState } from 'react';
+import { Redirect, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 import { endTestOnTime, finishTest } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { announce } from '@/ui';
 import { TIME_UP } from '@/screens/shared/testNotices';
 import { ConfirmBackModal } from './ConfirmBackModal';
-import { FlowFrame } from './FlowFrame';
+import { FlowFrame, type CollapseQuestions } from './FlowFrame';
+import { useNavigationSteps } from './navigationSteps';
 import { TestTimer } from './TestTimer';
 import { useFlowNavigation } from './useFlowNavigation';
-import { useOpenAboveTestTab } from './useOpenAboveTestTab';
 
 export function TestQuestionsLayout() {
+  const router = useRouter();
   const dispatch = useAppDispatch();
   const hasEnded = useAppSelector((state) => state.questions.testEnding !== undefined);
-  const openAboveTestTab = useOpenAboveTestTab();
+  const runSteps = useNavigationSteps();
+  const collapseRef = useRef<CollapseQuestions | null>(null);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const openConfirm = () => setIsConfirmOpen(true);
-  // Set by this frame's own ending, which leads to the summary rather than back to the tab.
-  const [isClosing, setIsClosing] = useState(false);
+  const [isLeaving, setIsLeaving] = useState(false);
 
-  /** The test is recorded (or, out of time, not), closed, and its summary shown in its place. */
+  /**
+   * Every way out of the test closes its question screens first, then the frame: each question
+   * visited is an entry of the browser's history, and leaving the frame alone would take back
+   * only one of them, leaving the rest (each holding a copy of the navigation state) to pile
+   * up test after test and to lead the back action into a closed test.
+   */
+  const leave = (then?: () => void) => {
+    setIsLeaving(true);
+    runSteps([
+      () => collapseRef.current?.() ?? false,
+      () => router.dismissTo('/test'),
+      ...(then ? [then] : []),
+    ]);
+  };
+
+  /** The test is recorded (or, out of time, not), closed, and its summary shown above the tab. */
   const close = (end: typeof finishTest) => {
-    setIsClosing(true);
     dispatch(end());
-    openAboveTestTab('/test/summary');
+    leave(() => router.push('/test/summary'));
   };
 
   const flow = useFlowNavigation({
@@ -34,12 +49,14 @@ export function TestQuestionsLayout() {
   });
 
   // A test that has ended is never shown again, whatever address leads to it.
-  if (hasEnded && !isClosing) return <Redirect href="/test" />;
+  if (hasEnded && !isLeaving) return <Redirect href="/test" />;
 
   return (
     <FlowFrame
       flow={flow}
       onHeaderBack={openConfirm}
+      collapseRef={collapseRef}
+      isLeaving={isLeaving}
       footerMiddle={
         <TestTimer
           onTimeUp={() => {
@@ -54,6 +71,7 @@ export function TestQuestionsLayout() {
         isOpen={isConfirmOpen}
         close={() => setIsConfirmOpen(false)}
         backRoute="/test"
+        leave={() => leave()}
       />
     </FlowFrame>
   );

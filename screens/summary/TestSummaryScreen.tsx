@@ -2,20 +2,21 @@ import { useRouter } from 'expo-router';
 import { retakeTest } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui';
-import { useOpenAboveTestTab } from '@/screens/questions/useOpenAboveTestTab';
+import { useNavigationSteps } from '@/screens/questions/navigationSteps';
 import { TIME_UP } from '@/screens/shared/testNotices';
 import { SummaryScreen } from './SummaryScreen';
 
 export function TestSummaryScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const openAboveTestTab = useOpenAboveTestTab();
+  const runSteps = useNavigationSteps();
   const isTimeUp = useAppSelector((state) => state.questions.testEnding === 'timeUp');
 
   /** The same questions again, reshuffled, against a fresh clock. */
   const tryAgain = () => {
     dispatch(retakeTest());
-    openAboveTestTab('/test/questions/0');
+    // Back from the retake's first question leads to the Test tab, not to this summary.
+    runSteps([() => router.dismissTo('/test'), () => router.push('/test/questions/0')]);
   };
 
   return (
