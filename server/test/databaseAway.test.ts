@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+import { sql } from 'kysely';
 import pg from 'pg';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
-import { openStore } from '../store';
-import { type PostgresLearnerStore, transaction } from '../store/postgres';
+import { KyselyLearnerStore } from '../store/learners';
+import { openPostgres, type PostgresDatabase } from '../store/postgres';
 import type { LearnerStore } from '../store/types';
 import { listen, request, tempDir, testConfig } from './helpers';
 import { startPostgres, type RunningPostgres } from './postgres';
@@ -15,6 +16,7 @@ const USER = '/prod/user';
 describe('the service when PostgreSQL goes away', () => {
   let server: RunningPostgres;
   let folder: Awaited<ReturnType<typeof tempDir>>;
+  let database: PostgresDatabase;
   let store: LearnerStore;
   let app: FastifyInstance;
   let base: string;
@@ -23,7 +25,8 @@ describe('the service when PostgreSQL goes away', () => {
     server = await startPostgres();
     folder = await tempDir();
     const config = testConfig(folder.dir, { databaseUrl: await server.createDatabase() });
-    store = await openStore(config);
+    database = await openPostgres(config.databaseUrl ?? '');
+    store = new KyselyLearnerStore(database);
     app = await buildApp(config, { store });
     base = await listen(app);
   });
@@ -37,20 +40,24 @@ describe('the service when PostgreSQL goes away', () => {
   const create = () =>
     request(base, USER, { method: 'POST', json: { userId: randomUUID(), timezoneName: 'UTC' } });
 
-  // Today a dropped connection that nobody listens to throws where no code can catch it; the
-  // deadline turns the wait that follows into a failure instead of a hang
+  // A dropped connection that nobody listens to throws where no code can catch it; the
+  // deadline turns the hang that follows into a failure
   it(
     'outlives a connection that drops while a transaction holds it',
     { timeout: 20_000 },
     async () => {
-      const { pool } = store as PostgresLearnerStore;
       const admin = new pg.Client({ connectionString: server.url });
       await admin.connect();
+      let held: pg.PoolClient | undefined;
+      const watch = (client: pg.PoolClient) => (held = client);
+      database.pool.once('acquire', watch);
       try {
         await assert.rejects(
-          transaction(pool, async (client) => {
-            const ended = new Promise((resolve) => client.once('end', resolve));
-            const { rows } = await client.query<{ pid: number }>('SELECT pg_backend_pid() AS pid');
+          database.db.transaction().execute(async (trx) => {
+            const ended = new Promise((resolve) => held?.once('end', resolve));
+            const { rows } = await sql<{ pid: number }>`SELECT pg_backend_pid() AS pid`.execute(
+              trx,
+            );
             await admin.query('SELECT pg_terminate_backend($1)', [rows[0]?.pid]);
             // Nothing is asked of the connection while the server drops it, as between two
             // statements of a transaction
@@ -58,6 +65,7 @@ describe('the service when PostgreSQL goes away', () => {
           }),
         );
       } finally {
+        database.pool.off('acquire', watch);
         await admin.end();
       }
       assert.equal((await create()).status, 201);

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import type { ServerConfig } from '../config';
-import { migrations } from '../store/migrations';
+import { MIGRATION_TABLE, schemaChanges } from '../store/migrations';
 import { forEachDatabase } from './databases';
 import { listen, request } from './helpers';
 
@@ -561,13 +561,10 @@ forEachDatabase((db) => {
           await second.close();
         }
 
-        const versions = await db.query(
-          config,
-          'SELECT version FROM schema_migrations ORDER BY version',
-        );
+        const applied = await db.query(config, `SELECT name FROM ${MIGRATION_TABLE} ORDER BY name`);
         assert.deepEqual(
-          versions,
-          migrations.map((m) => ({ version: m.version })),
+          applied,
+          schemaChanges.map((change) => ({ name: change.name })),
         );
         if (db.kind === 'SQLite') {
           const mode = await db.query(config, 'PRAGMA journal_mode');

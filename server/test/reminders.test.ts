@@ -76,6 +76,21 @@ forEachDatabase((db) => {
       return { userId, token };
     }
     const patch = (json: object) => request(base, USER, { method: 'PATCH', json });
+    /** Learners due together, each in a project of its own, so each message is a request of its own. */
+    async function oneLearnerPerProject(count: number): Promise<string[]> {
+      const tokens: string[] = [];
+      for (let i = 0; i < count; i += 1) {
+        const userId = randomUUID();
+        const token = `ExponentPushToken[${randomUUID()}]`;
+        await request(base, USER, {
+          method: 'POST',
+          json: { userId, timezoneName: 'UTC', testDate: '2027-03-20', appId: `project-${i}` },
+        });
+        await patch({ userId, pushToken: token });
+        tokens.push(token);
+      }
+      return tokens;
+    }
     const received = () => standIn.messages.map((m) => `${m.to} ${m.title}`);
     const rows = async (userId: string) =>
       (
@@ -352,18 +367,7 @@ forEachDatabase((db) => {
       { timeout: 30_000 },
       async () => {
         now = at('2027-03-01T00:00:00Z');
-        // Each in a project of its own, so each message is a request of its own
-        const tokens: string[] = [];
-        for (let i = 0; i < 7; i += 1) {
-          const userId = randomUUID();
-          const token = `ExponentPushToken[${randomUUID()}]`;
-          await request(base, USER, {
-            method: 'POST',
-            json: { userId, timezoneName: 'UTC', testDate: '2027-03-20', appId: `project-${i}` },
-          });
-          await patch({ userId, pushToken: token });
-          tokens.push(token);
-        }
+        const tokens = await oneLearnerPerProject(7);
         await run();
 
         // The first sender's requests are read and never answered: it has stopped, as if killed
@@ -408,17 +412,7 @@ forEachDatabase((db) => {
 
     it('stops starting requests once the push service leaves them unanswered, and puts the rest back', async () => {
       now = at('2027-03-01T00:00:00Z');
-      const tokens: string[] = [];
-      for (let i = 0; i < 6; i += 1) {
-        const userId = randomUUID();
-        const token = `ExponentPushToken[${randomUUID()}]`;
-        await request(base, USER, {
-          method: 'POST',
-          json: { userId, timezoneName: 'UTC', testDate: '2027-03-20', appId: `project-${i}` },
-        });
-        await patch({ userId, pushToken: token });
-        tokens.push(token);
-      }
+      const tokens = await oneLearnerPerProject(6);
       await run();
       const impatient = await createExpoPushClient({ baseUrl: standIn.url, timeoutMs: 200 });
       standIn.hold();

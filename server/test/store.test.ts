@@ -3,86 +3,79 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import type { ServerConfig } from '../config';
-import { migrations, pendingMigrations, type Migration } from '../store/migrations';
-import { migratePostgres, transaction } from '../store/postgres';
-import { DATABASE_FILE, migrate } from '../store/sqlite';
+import { writeTransaction, type StoreDatabase } from '../store/database';
+import { MIGRATION_TABLE, migrate, schemaChanges, type SchemaChange } from '../store/migrations';
+import { openPostgres } from '../store/postgres';
+import { DATABASE_FILE, openSqlite } from '../store/sqlite';
 import { forEachDatabase, type TestDatabase } from './databases';
 
-const versionsOf = (list: readonly Migration[]) => list.map((m) => m.version);
+const namesOf = (list: readonly SchemaChange[]) => list.map((change) => change.name);
 
-describe('the migration plan', () => {
-  it('orders by version and leaves out what a database already has', () => {
-    const shuffled = [...migrations].reverse();
-    assert.deepEqual(versionsOf(pendingMigrations(shuffled, [])), versionsOf(migrations));
-    assert.deepEqual(versionsOf(pendingMigrations(shuffled, [1])), versionsOf(migrations).slice(1));
-    assert.deepEqual(pendingMigrations(shuffled, versionsOf(migrations)), []);
-  });
-
-  it('refuses a database written by a newer build, and a list with a repeated version', () => {
-    assert.throws(
-      () => pendingMigrations(migrations, [...versionsOf(migrations), 99]),
-      /schema version 99/,
-    );
-    assert.throws(() => pendingMigrations([...migrations, migrations[0]], []), /version 1/);
-  });
-});
-
-/** Runs the migration list straight against the database, as the store does at start. */
-async function migrateWith(
-  db: TestDatabase,
+/** The database of a config, migrated with `changes` as the store does at start. */
+function openDatabase(
   config: ServerConfig,
-  list: readonly Migration[],
-): Promise<number[]> {
-  if (db.kind === 'SQLite') {
-    const sqlite = new Database(path.join(config.dataDir, DATABASE_FILE));
-    try {
-      return migrate(sqlite, list);
-    } finally {
-      sqlite.close();
-    }
-  }
-  const pool = new pg.Pool({ connectionString: config.databaseUrl ?? undefined });
+  changes: readonly SchemaChange[] = schemaChanges,
+): Promise<StoreDatabase> {
+  return config.databaseUrl
+    ? openPostgres(config.databaseUrl, { changes })
+    : openSqlite(config.dataDir, changes);
+}
+
+/** Runs a list of changes straight against the database and answers the names it applied. */
+async function migrateWith(config: ServerConfig, list: readonly SchemaChange[]): Promise<string[]> {
+  const db = config.databaseUrl
+    ? new Kysely<unknown>({
+        dialect: new PostgresDialect({
+          pool: new pg.Pool({ connectionString: config.databaseUrl }),
+        }),
+      })
+    : new Kysely<unknown>({
+        dialect: new SqliteDialect({
+          database: new Database(path.join(config.dataDir, DATABASE_FILE)),
+        }),
+      });
   try {
-    return await migratePostgres(pool, list);
+    return await migrate(db, config.databaseUrl ? 'postgres' : 'sqlite', list);
   } finally {
-    await pool.end();
+    await db.destroy();
   }
 }
 
-const applied = migrations.map((m) => ({ version: m.version }));
-const broken: Migration = {
-  version: migrations.length + 1,
-  name: 'broken',
-  sql: {
-    sqlite: 'CREATE TABLE half_done (a TEXT); NOT SQL;',
-    postgres: 'CREATE TABLE half_done (a text); NOT SQL;',
+const appliedNames = (db: TestDatabase, config: ServerConfig) =>
+  db.query<{ name: string }>(config, `SELECT name FROM ${MIGRATION_TABLE} ORDER BY name`);
+
+const broken: SchemaChange = {
+  name: '9000-broken',
+  async up(database) {
+    await database.schema.createTable('half_done').addColumn('a', 'text').execute();
+    await sql`NOT SQL`.execute(database);
   },
 };
 
 forEachDatabase((db) => {
   describe('schema migrations', () => {
-    it('apply in version order once, whatever order the list is written in', async () => {
+    it('apply in name order once, whatever order the list is written in', async () => {
       const config = await db.fresh();
-      const shuffled = [...migrations].reverse();
-      assert.deepEqual(await migrateWith(db, config, shuffled), versionsOf(migrations));
-      assert.deepEqual(await migrateWith(db, config, shuffled), []);
-      const rows = await db.query(
-        config,
-        'SELECT version, name FROM schema_migrations ORDER BY version',
-      );
+      const shuffled = [...schemaChanges].reverse();
+      assert.deepEqual(await migrateWith(config, shuffled), namesOf(schemaChanges));
+      assert.deepEqual(await migrateWith(config, shuffled), []);
       assert.deepEqual(
-        rows,
-        migrations.map((m) => ({ version: m.version, name: m.name })),
+        await appliedNames(db, config),
+        namesOf(schemaChanges).map((name) => ({ name })),
       );
     });
 
-    it('roll back a migration that fails and record nothing for it', async () => {
+    it('roll back a change that fails and record nothing for it', async () => {
       const config = await db.fresh();
-      await assert.rejects(async () => migrateWith(db, config, [...migrations, broken]));
-      const versions = await db.query(config, 'SELECT version FROM schema_migrations');
-      assert.deepEqual(versions, applied);
+      await migrateWith(config, schemaChanges);
+      await assert.rejects(async () => migrateWith(config, [...schemaChanges, broken]));
+      assert.deepEqual(
+        await appliedNames(db, config),
+        namesOf(schemaChanges).map((name) => ({ name })),
+      );
       const tables = await db.query(
         config,
         db.kind === 'SQLite'
@@ -95,11 +88,44 @@ forEachDatabase((db) => {
     it('refuse to open a database written by a newer build', async () => {
       const config = await db.fresh();
       await (await db.open(config)).close();
-      await migrateWith(db, config, [
-        ...migrations,
-        { version: 99, name: 'future', sql: { sqlite: 'SELECT 1;', postgres: 'SELECT 1;' } },
-      ]);
-      await assert.rejects(async () => db.open(config), /schema version 99/);
+      await migrateWith(config, [...schemaChanges, { name: '9999-future', up: async () => {} }]);
+      await assert.rejects(
+        async () => db.open(config),
+        /9999-future, which this server does not know/,
+      );
+    });
+
+    it('take over a database an older build migrated, keeping its records and making no change twice', async () => {
+      const config = await db.fresh();
+      const userId = randomUUID();
+      const store = await db.open(config);
+      await store.upsert({ userId, timezoneName: 'Asia/Tokyo', testDate: '2027-06-01' });
+      await store.close();
+      // As an older build left it: the same schema, its versions in a table of its own
+      await db.execute(config, `DROP TABLE ${MIGRATION_TABLE}`);
+      await db.execute(config, `DROP TABLE ${MIGRATION_TABLE}_lock`);
+      await db.execute(
+        config,
+        'CREATE TABLE schema_migrations (version integer PRIMARY KEY, name text NOT NULL, applied_at text NOT NULL)',
+      );
+      for (const version of [1, 2, 3, 4, 5]) {
+        await db.execute(config, 'INSERT INTO schema_migrations VALUES ($1, $2, $3)', [
+          version,
+          `version ${version}`,
+          new Date().toISOString(),
+        ]);
+      }
+
+      const reopened = await db.open(config);
+      try {
+        assert.equal((await reopened.get(userId))?.testDate, '2027-06-01');
+        assert.deepEqual(
+          await appliedNames(db, config),
+          namesOf(schemaChanges).map((name) => ({ name })),
+        );
+      } finally {
+        await reopened.close();
+      }
     });
 
     if (db.kind === 'PostgreSQL') {
@@ -108,32 +134,53 @@ forEachDatabase((db) => {
         const config = await db.fresh();
         const stores = await Promise.all([db.open(config), db.open(config), db.open(config)]);
         await Promise.all(stores.map((s) => s.close()));
-        const versions = await db.query(config, 'SELECT version FROM schema_migrations');
-        assert.deepEqual(versions, applied);
+        assert.deepEqual(
+          await appliedNames(db, config),
+          namesOf(schemaChanges).map((name) => ({ name })),
+        );
       });
     }
   });
 
-  if (db.kind === 'PostgreSQL') {
-    describe('claims and transactions', () => {
-      it('roll back the whole transaction when its work throws', async () => {
-        const config = await db.fresh();
-        const pool = new pg.Pool({ connectionString: config.databaseUrl ?? undefined });
-        try {
-          await pool.query('CREATE TABLE jobs (id serial PRIMARY KEY, owner text)');
-          await assert.rejects(
-            transaction(pool, async (client) => {
-              await client.query("INSERT INTO jobs (owner) VALUES ('half')");
-              throw new Error('stop here');
-            }),
-            /stop here/,
-          );
-          assert.deepEqual((await pool.query('SELECT * FROM jobs')).rows, []);
-        } finally {
-          await pool.end();
-        }
-      });
+  describe('transactions that read before they write', () => {
+    it('roll back the whole transaction when its work throws', async () => {
+      const config = await db.fresh();
+      const database = await openDatabase(config);
+      const userId = randomUUID();
+      try {
+        await assert.rejects(
+          writeTransaction(database, async (trx) => {
+            await trx
+              .insertInto('learners')
+              .values({
+                user_id: userId,
+                timezone_name: 'UTC',
+                test_date: null,
+                app_id: null,
+                push_token: null,
+                created_at: new Date().toISOString(),
+                updated_at: new Date().toISOString(),
+                planned_test_date: null,
+                planned_timezone: null,
+                planned_with_token: null,
+              })
+              .execute();
+            throw new Error('stop here');
+          }),
+          /stop here/,
+        );
+        assert.deepEqual(
+          await db.query(config, 'SELECT user_id FROM learners WHERE user_id = $1', [userId]),
+          [],
+        );
+      } finally {
+        await database.close();
+      }
+    });
+  });
 
+  if (db.kind === 'PostgreSQL') {
+    describe('claims', () => {
       it('hand each row to one claimer when several connections claim at once', async () => {
         const config = await db.fresh();
         const pools = [1, 2].map(
