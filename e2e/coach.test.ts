@@ -283,4 +283,47 @@ describe('the study coach in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('plans the day in the study time chosen in the settings, and tells the service nothing of it', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/prod/'))
+        sent.push(`${request.method()} ${request.postData() ?? ''}`);
+    });
+    await seedEntry(page, coachEntry({ testDate: dayFromNow(21) }));
+    await page.goto(ORIGIN);
+    const plan = todayPlan(page);
+    await plan.waitFor();
+    const before = await plan.innerText();
+    assert.match(before, /^0 reviews, \d+ new · about (1[0-5]|\d) min$/);
+
+    await page.getByRole('link', { name: 'Settings' }).first().click();
+    const budget = page.getByRole('radiogroup', { name: 'Daily study time' });
+    assert.equal(
+      await budget.getByRole('radio', { name: '15 minutes a day' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await budget.getByRole('radio', { name: '30 minutes a day' }).click();
+    assert.equal(
+      await budget.getByRole('radio', { name: '30 minutes a day' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await savedCoach(page, (coach) => coach.dailyMinutes === 30, 'the new study time');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    await page.waitForFunction(
+      (old) =>
+        [...document.querySelectorAll('[data-testid="today-plan"]')].some(
+          (line) => (line as HTMLElement).innerText !== old,
+        ),
+      before,
+    );
+    const after = /^0 reviews, (\d+) new · about (\d+) min$/.exec(await plan.innerText());
+    assert.ok(after, 'a plan at 30 minutes');
+    assert.ok(Number(after[2]) > 15 && Number(after[2]) <= 30, `about ${after[2]} min`);
+    assert.deepEqual(sent, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -97,6 +97,7 @@ function TopicBar({ name, known }: { name: string; known: number }) {
       </View>
       <View
         style={[styles.track, { backgroundColor: palette.border }]}
+        accessible
         role="progressbar"
         aria-label={`${name} known`}
         aria-valuemin={0}
