@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { Readiness } from '@/store/coach/types';
-import { renderWithProviders } from '@/store/testing';
+import { renderWithProviders } from '@/__tests__/testing';
 import { ReadinessPanel } from './ReadinessPanel';
 
 const CATEGORIES = [
