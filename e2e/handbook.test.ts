@@ -32,7 +32,15 @@ describe('the handbook reader and search in the browser', () => {
   it('reads a section as text: its contents, a larger text size, and where it was left', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     await seedLearner(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
     await page.goto(`${ORIGIN}/study`);
+    await page.getByRole('button', { name: 'Rules of the Road', exact: true }).waitFor();
+    assert.deepEqual(
+      requested.filter((url) => /SearchScreen|HandbookScreen/.test(url)),
+      [],
+      'the Study tab loads neither the reader nor the search index',
+    );
     await page.getByRole('button', { name: 'Rules of the Road', exact: true }).click();
     await page.waitForURL(`${ORIGIN}/handbook/rules-of-the-road`);
     const title = readerTitle(page, 'Rules of the Road');
@@ -74,11 +82,23 @@ describe('the handbook reader and search in the browser', () => {
     await page.waitForFunction(() => document.activeElement?.textContent === 'Railroad crossings');
     assert.ok(await inView(page, heading), 'the jump brings the heading into view');
 
+    await page.getByRole('button', { name: 'Contents' }).click();
+    await page.getByRole('link', { name: 'The whole handbook as one PDF' }).click();
+    await page.waitForURL(/\/study-link\?/);
+    assert.match(
+      (await page.locator('iframe').getAttribute('src')) ?? '',
+      /url=[^&]*handbook\.pdf/,
+    );
+    await backArrow(page).click();
+    await title.waitFor();
+
     await page.getByRole('button', { name: 'Smaller text' }).click();
+
     await backArrow(page).click();
     await page.waitForURL(`${ORIGIN}/study`);
     await page.getByRole('button', { name: 'Continue reading: Rules of the Road' }).click();
     await title.waitFor();
+
     await page.waitForFunction(
       () => {
         const h = [...document.querySelectorAll('[role="heading"]')].find(
@@ -134,7 +154,15 @@ describe('the handbook reader and search in the browser', () => {
   it('leads from a wrong answer to its passage and back to the same answered question', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     await seedLearner(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
     await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    assert.deepEqual(
+      requested.filter((url) => /SearchScreen|HandbookScreen/.test(url)),
+      [],
+      'the first screen loads neither the reader nor the search index',
+    );
     await page.getByRole('button', { name: 'Start practicing' }).click();
     const saved = await savedWhen<SavedQuestions>(
       page,

@@ -16,7 +16,7 @@ import { layoutProblems, useLargeText } from './largeText';
 describe('the app at 200 % text size in the browser', () => {
   const suite = useServerAndBrowser();
 
-  it('clips nothing, overlaps nothing and never scrolls sideways on the tabs, a question, the pop-ups and the summary', async () => {
+  it('clips nothing, overlaps nothing and never scrolls sideways on the tabs, the handbook, the search, a question, the pop-ups and the summary', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     page.setDefaultTimeout(10_000);
     await useLargeText(page);
@@ -43,6 +43,19 @@ describe('the app at 200 % text size in the browser', () => {
       await page.getByRole('tab', { name: tab }).click();
       await check(screen);
     }
+    // The Study tab was the last one checked: a handbook section, as text, with its contents.
+    await page.getByRole('button', { name: 'Rules of the Road', exact: true }).click();
+    await page.getByRole('heading', { name: 'Rules of the Road', level: 1 }).waitFor();
+    await check('handbook-reader');
+    await page.getByRole('button', { name: 'Contents' }).click();
+    await page.getByRole('link', { name: 'Right of way' }).click();
+    await check('handbook-reader-right-of-way');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Search the handbook and questions' }).click();
+    await page.getByRole('searchbox').fill('flashing red');
+    await page.getByTestId('passage-hit').first().waitFor();
+    await check('search');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: /Practice/ }).click();
 
     await page.getByRole('button', { name: 'Start practicing' }).click();

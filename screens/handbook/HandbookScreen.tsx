@@ -99,6 +99,11 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   const pdf = useAppSelector((state) =>
     state.data.studyLinks.find((link) => link.url.endsWith(`/${section.slug}.pdf`)),
   );
+  // The whole handbook in one PDF, beside the section's own, from the same published folder.
+  const book = pdf && {
+    url: pdf.url.replace(/[a-z0-9-]+\.pdf$/, 'handbook.pdf'),
+    title: 'The whole handbook as one PDF',
+  };
 
   const knownAnchor = (id: string | undefined) =>
     id !== undefined && section.blocks.some((block) => block.id === id) ? id : undefined;
@@ -110,14 +115,16 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   );
   const headings = section.blocks.filter((block) => block.kind === 'heading');
 
-  // Scrolls once the target has been laid out; later layouts (a text size change) keep the place.
+  // The anchor the reader is on its way to: scrolled to once laid out, and again whenever its
+  // place moves (a text size change) or something else scrolls, until the reader stands there.
   const pending = useRef(target);
+  const retries = useRef(0);
   const onBlockLayout = useCallback((id: string, event: LayoutChangeEvent) => {
-    offsets.current.set(id, event.nativeEvent.layout.y);
-    if (pending.current === id) {
-      pending.current = undefined;
-      scroller.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
-    }
+    const { y, height } = event.nativeEvent.layout;
+    // A hidden screen reports its boxes with no size; their places are the ones they had.
+    if (height === 0) return;
+    offsets.current.set(id, y);
+    if (pending.current === id) scroller.current?.scrollTo({ y, animated: false });
   }, []);
 
   const scrollToHeading = (id: string) => {
@@ -134,13 +141,41 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   useEffect(() => {
+    const wasFocused = focused.current;
     focused.current = isFocused;
+    if (!isFocused || wasFocused || lastSaved.current === undefined) return;
+    // Back from a page opened over it (the PDF): a browser may have let the hidden box lose
+    // its scroll, so the reader goes back to the heading it was at.
+    pending.current = lastSaved.current;
+    const y = offsets.current.get(lastSaved.current);
+    if (y === undefined) return;
+    const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ y, animated: false }));
+    return () => cancelAnimationFrame(frame);
   }, [isFocused]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // A screen that is leaving or hidden can report its box scrolled back to the top.
       if (!focused.current || event.nativeEvent.layoutMeasurement.height === 0) return;
-      const y = event.nativeEvent.contentOffset.y + 8;
+      const offset = event.nativeEvent.contentOffset.y;
+      // Until the reader stands where it is going, what scrolls it is not the learner.
+      if (pending.current !== undefined) {
+        const { contentSize, layoutMeasurement } = event.nativeEvent;
+        const place = offsets.current.get(pending.current);
+        // A passage near the end is reached when the box can scroll no further.
+        const target =
+          place === undefined
+            ? undefined
+            : Math.min(place, Math.max(0, contentSize.height - layoutMeasurement.height));
+        retries.current += 1;
+        if (target === undefined || Math.abs(offset - target) < 2 || retries.current > 3) {
+          pending.current = undefined;
+          retries.current = 0;
+        } else {
+          scroller.current?.scrollTo({ y: target, animated: false });
+        }
+        return;
+      }
+      const y = offset + 8;
       let current: string | undefined;
       for (const block of section.blocks) {
         if (block.kind !== 'heading') continue;
@@ -215,6 +250,21 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
           aria-label="Contents"
           style={[styles.contents, { borderColor: palette.border }]}
         >
+          {book && (
+            <Pressable
+              role="link"
+              onPress={() => {
+                setContentsOpen(false);
+                router.push({
+                  pathname: '/study-link',
+                  params: { studyUrl: book.url, title: book.title },
+                });
+              }}
+              style={styles.contentsRow}
+            >
+              <Text style={styles.contentsMain}>{book.title}</Text>
+            </Pressable>
+          )}
           {headings.map((heading) => (
             <Pressable
               key={heading.id}
