@@ -124,12 +124,14 @@ describe('the shipped question bank', () => {
     ).toEqual([]);
   });
 
-  it('gives a reason only to a wrong option, as a sentence of its own', () => {
+  it('says why each wrong option is wrong, as a sentence of its own, and never for the key', () => {
     expect(
       problems((question) => {
         const options = question.responseOptions;
         if (options.some((option) => option.isCorrect === true && option.reason !== undefined))
           return 'the key carries a reason';
+        if (options.some((option) => option.isCorrect !== true && !option.reason?.trim()))
+          return 'a wrong option without its reason';
         const reason = options.find(
           (option) => option.reason !== undefined && !/^\S.*[.!?]$/.test(option.reason.trim()),
         );

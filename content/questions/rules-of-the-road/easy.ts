@@ -11,9 +11,21 @@ export const questions: Question[] = [
     id: 'recBEaFVbKFR59S2R',
     responseOptions: [
       { text: 'Wait at the stop line until there is room to get across', isCorrect: true },
-      { text: 'Drive in and wait in the middle of the intersection', isCorrect: false },
-      { text: 'Go, because the green light gives you the right of way', isCorrect: false },
-      { text: 'Sound the horn so the traffic ahead moves up', isCorrect: false },
+      {
+        text: 'Drive in and wait in the middle of the intersection',
+        isCorrect: false,
+        reason: 'A car stuck in the middle blocks cross traffic when the light changes.',
+      },
+      {
+        text: 'Go, because the green light gives you the right of way',
+        isCorrect: false,
+        reason: 'Green does not let you enter an intersection you cannot clear.',
+      },
+      {
+        text: 'Sound the horn so the traffic ahead moves up',
+        isCorrect: false,
+        reason: 'The horn does not make room; wait until you can get across.',
+      },
     ],
   },
   {
@@ -28,9 +40,21 @@ export const questions: Question[] = [
       'Top view of a crossroads with a STOP sign on each of its four approaches. A red car marked R waits at the stop line on the west approach and a blue car marked B at the stop line on the south approach; arrows show both going straight ahead.',
     responseOptions: [
       { text: 'The red car, because it stopped first', isCorrect: true },
-      { text: 'The blue car, because the red car is on its left', isCorrect: false },
-      { text: 'The blue car, because it is the learner’s car', isCorrect: false },
-      { text: 'Both cars at once, because both are going straight', isCorrect: false },
+      {
+        text: 'The blue car, because the red car is on its left',
+        isCorrect: false,
+        reason: 'The car on the right goes first only when both stop at the same time.',
+      },
+      {
+        text: 'The blue car, because it is the learner’s car',
+        isCorrect: false,
+        reason: 'No car gets priority for being the learner’s; the first to stop goes first.',
+      },
+      {
+        text: 'Both cars at once, because both are going straight',
+        isCorrect: false,
+        reason: 'At a four-way stop cars go one at a time, the first to stop first.',
+      },
     ],
   },
   {
@@ -42,9 +66,21 @@ export const questions: Question[] = [
     id: 'recIPRAMIT5oB7hrZ',
     responseOptions: [
       { text: 'You are about to turn left', isCorrect: true },
-      { text: 'You are about to turn right', isCorrect: false },
-      { text: 'You are about to slow down or stop', isCorrect: false },
-      { text: 'You are waving other drivers past', isCorrect: false },
+      {
+        text: 'You are about to turn right',
+        isCorrect: false,
+        reason: 'A right turn is signaled with the left arm bent upward.',
+      },
+      {
+        text: 'You are about to slow down or stop',
+        isCorrect: false,
+        reason: 'Slowing or stopping is signaled with the left arm bent downward.',
+      },
+      {
+        text: 'You are waving other drivers past',
+        isCorrect: false,
+        reason: 'Hand signals tell others your own moves; the straight arm means a left turn.',
+      },
     ],
   },
   {
@@ -59,9 +95,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road with a double yellow center line. A yellow school bus has stopped in the right-hand lane with its red lights flashing and its stop arm out, and a child in orange stands by its door. The blue car marked B is behind the bus; a gray car is in the other lane.',
     responseOptions: [
       { text: 'Stop and wait until the lights stop and the arm folds', isCorrect: true },
-      { text: 'Pass the bus slowly on the left side', isCorrect: false },
-      { text: 'Pass once the children are on the sidewalk', isCorrect: false },
-      { text: 'Stop briefly, then pass if no children are in sight', isCorrect: false },
+      {
+        text: 'Pass the bus slowly on the left side',
+        isCorrect: false,
+        reason: 'You may not pass a bus showing red lights or its stop arm.',
+      },
+      {
+        text: 'Pass once the children are on the sidewalk',
+        isCorrect: false,
+        reason: 'You must stay stopped until the lights stop and the arm is drawn back.',
+      },
+      {
+        text: 'Stop briefly, then pass if no children are in sight',
+        isCorrect: false,
+        reason: 'Children may be hidden by the bus; stay stopped until the lights stop.',
+      },
     ],
   },
   {
@@ -76,9 +124,21 @@ export const questions: Question[] = [
       'Top view of a two-lane street with a broken yellow center line. The blue car marked B drives in its lane, and an ambulance with its lights flashing comes up close behind it in the same lane.',
     responseOptions: [
       { text: 'Pull to the right edge of the road and stop', isCorrect: true },
-      { text: 'Speed up to stay ahead of the ambulance', isCorrect: false },
-      { text: 'Stop at once in the middle of the lane', isCorrect: false },
-      { text: 'Move into the oncoming lane to let it pass', isCorrect: false },
+      {
+        text: 'Speed up to stay ahead of the ambulance',
+        isCorrect: false,
+        reason: 'Racing ahead of an emergency vehicle blocks its path; pull right and stop.',
+      },
+      {
+        text: 'Stop at once in the middle of the lane',
+        isCorrect: false,
+        reason: 'Stopping in the lane blocks its path; pull to the right edge first.',
+      },
+      {
+        text: 'Move into the oncoming lane to let it pass',
+        isCorrect: false,
+        reason: 'Moving into the oncoming lane can put you in its path or in oncoming traffic.',
+      },
     ],
   },
   {
@@ -92,9 +152,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road whose center line is one solid and one broken yellow line; the solid line is the one nearer the blue car marked B. The blue car follows a slower gray car, and an arrow points from the blue car toward the gray car.',
     responseOptions: [
       { text: 'No, because the solid yellow line is on its side', isCorrect: true },
-      { text: 'Yes, a solid yellow line only asks for extra care', isCorrect: false },
-      { text: 'Yes, if the car ahead is going under the speed limit', isCorrect: false },
-      { text: 'No, unless the car ahead signals it to pass', isCorrect: false },
+      {
+        text: 'Yes, a solid yellow line only asks for extra care',
+        isCorrect: false,
+        reason: 'A solid yellow line on your side means no passing, not just care.',
+      },
+      {
+        text: 'Yes, if the car ahead is going under the speed limit',
+        isCorrect: false,
+        reason: 'A slow car ahead does not let you pass over a solid line on your side.',
+      },
+      {
+        text: 'No, unless the car ahead signals it to pass',
+        isCorrect: false,
+        reason: 'The car ahead cannot permit passing over a solid line on your side.',
+      },
     ],
   },
   {
@@ -108,9 +180,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road divided by a broken yellow line down the middle, with the blue car marked B in the right-hand lane.',
     responseOptions: [
       { text: 'Oncoming traffic uses the lane across it', isCorrect: true },
-      { text: 'Both lanes carry traffic in the same direction', isCorrect: false },
-      { text: 'Only buses may use the far side', isCorrect: false },
-      { text: 'The road ends a short way ahead of you', isCorrect: false },
+      {
+        text: 'Both lanes carry traffic in the same direction',
+        isCorrect: false,
+        reason: 'Lanes going the same way are divided by white lines, not yellow.',
+      },
+      {
+        text: 'Only buses may use the far side',
+        isCorrect: false,
+        reason: 'Bus lanes are marked by signs and words, not by a yellow center line.',
+      },
+      {
+        text: 'The road ends a short way ahead of you',
+        isCorrect: false,
+        reason: 'A yellow center line divides directions; it does not mean the road ends.',
+      },
     ],
   },
   {
@@ -121,9 +205,21 @@ export const questions: Question[] = [
     id: 'recYU9tNIQI0hkbR5',
     responseOptions: [
       { text: 'Traffic on both sides moves in the same direction', isCorrect: true },
-      { text: 'Traffic on the other side is coming toward you', isCorrect: false },
-      { text: 'You may not change lanes at any time', isCorrect: false },
-      { text: 'The lane beside you is a parking lane', isCorrect: false },
+      {
+        text: 'Traffic on the other side is coming toward you',
+        isCorrect: false,
+        reason: 'Oncoming traffic is separated by yellow lines, not white.',
+      },
+      {
+        text: 'You may not change lanes at any time',
+        isCorrect: false,
+        reason: 'Broken white lines allow lane changes when it is safe.',
+      },
+      {
+        text: 'The lane beside you is a parking lane',
+        isCorrect: false,
+        reason: 'White lane lines divide traffic lanes, not parking lanes.',
+      },
     ],
   },
   {
@@ -138,9 +234,21 @@ export const questions: Question[] = [
       'Top view of a single-lane roundabout around a round central island, with four entries. The blue car marked B waits at the south entry.',
     responseOptions: [
       { text: 'To its left', isCorrect: true },
-      { text: 'To its right', isCorrect: false },
-      { text: 'Straight ahead', isCorrect: false },
-      { text: 'In its mirror', isCorrect: false },
+      {
+        text: 'To its right',
+        isCorrect: false,
+        reason: 'Traffic circles counterclockwise, so it comes from the left, not the right.',
+      },
+      {
+        text: 'Straight ahead',
+        isCorrect: false,
+        reason: 'Traffic already circling comes from the left, not from straight ahead.',
+      },
+      {
+        text: 'In its mirror',
+        isCorrect: false,
+        reason: 'The mirror shows what is behind you; circling traffic comes from the left.',
+      },
     ],
   },
   {
@@ -154,9 +262,21 @@ export const questions: Question[] = [
       'Top view of a single-lane roundabout. A red car marked R is on the circle just before the south entry, with an arrow showing it coming round toward that entry, where the blue car marked B waits to enter.',
     responseOptions: [
       { text: 'Yield to the red car, then enter at a safe gap', isCorrect: true },
-      { text: 'Go first; cars in the circle give way', isCorrect: false },
-      { text: 'Enter quickly while the red car slows down', isCorrect: false },
-      { text: 'Sound the horn so the red car stops for it', isCorrect: false },
+      {
+        text: 'Go first; cars in the circle give way',
+        isCorrect: false,
+        reason: 'Traffic already in the roundabout has the right of way.',
+      },
+      {
+        text: 'Enter quickly while the red car slows down',
+        isCorrect: false,
+        reason: 'Entering quickly in front of circling traffic is failing to yield.',
+      },
+      {
+        text: 'Sound the horn so the red car stops for it',
+        isCorrect: false,
+        reason: 'The horn does not give you the right of way; yield to the red car.',
+      },
     ],
   },
   {
@@ -171,9 +291,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road with a marked crosswalk of white stripes. A pedestrian in orange walks across the crosswalk just ahead of the blue car marked B.',
     responseOptions: [
       { text: 'Stop and let the pedestrian cross', isCorrect: true },
-      { text: 'Drive around the pedestrian slowly', isCorrect: false },
-      { text: 'Sound the horn so the pedestrian hurries', isCorrect: false },
-      { text: 'Keep going, because cars have the right of way', isCorrect: false },
+      {
+        text: 'Drive around the pedestrian slowly',
+        isCorrect: false,
+        reason: 'Driving around a pedestrian in a crosswalk is failing to yield.',
+      },
+      {
+        text: 'Sound the horn so the pedestrian hurries',
+        isCorrect: false,
+        reason: 'The horn does not give you the right of way over a pedestrian.',
+      },
+      {
+        text: 'Keep going, because cars have the right of way',
+        isCorrect: false,
+        reason: 'Pedestrians in a crosswalk have the right of way.',
+      },
     ],
   },
   {
@@ -188,9 +320,21 @@ export const questions: Question[] = [
       'Top view of a road crossing a railroad. The crossing gates are lowered across the road, a train is approaching along the tracks, and the blue car marked B is on the road before the crossing.',
     responseOptions: [
       { text: 'Stop and wait until the gates go up', isCorrect: true },
-      { text: 'Drive around the gates if the train is far away', isCorrect: false },
-      { text: 'Cross quickly before the train arrives', isCorrect: false },
-      { text: 'Stop on the tracks and wait for the train to pass', isCorrect: false },
+      {
+        text: 'Drive around the gates if the train is far away',
+        isCorrect: false,
+        reason: 'Never drive around lowered gates; a train cannot stop in time.',
+      },
+      {
+        text: 'Cross quickly before the train arrives',
+        isCorrect: false,
+        reason: 'Racing a train is deadly; wait until the gates go up.',
+      },
+      {
+        text: 'Stop on the tracks and wait for the train to pass',
+        isCorrect: false,
+        reason: 'Never stop on the tracks; stop before the crossing.',
+      },
     ],
   },
   {
@@ -205,9 +349,21 @@ export const questions: Question[] = [
       'Top view of an intersection whose traffic light shows green to the blue car marked B. A pedestrian is still walking across the crosswalk directly in front of the blue car.',
     responseOptions: [
       { text: 'Wait until the pedestrian has crossed', isCorrect: true },
-      { text: 'Go, because its light is green', isCorrect: false },
-      { text: 'Drive around the pedestrian slowly', isCorrect: false },
-      { text: 'Sound the horn so the pedestrian hurries', isCorrect: false },
+      {
+        text: 'Go, because its light is green',
+        isCorrect: false,
+        reason: 'A green light does not let you drive at a pedestrian still crossing.',
+      },
+      {
+        text: 'Drive around the pedestrian slowly',
+        isCorrect: false,
+        reason: 'Driving around a crossing pedestrian is failing to yield.',
+      },
+      {
+        text: 'Sound the horn so the pedestrian hurries',
+        isCorrect: false,
+        reason: 'The horn does not give you the right of way; wait.',
+      },
     ],
   },
   {
@@ -218,9 +374,21 @@ export const questions: Question[] = [
     id: 'recSVxYV2N15Lm8xM',
     responseOptions: [
       { text: 'The vision and knowledge tests', isCorrect: true },
-      { text: 'The road test and the vision test', isCorrect: false },
-      { text: 'The knowledge test and the road test', isCorrect: false },
-      { text: 'Only a form signed by a parent', isCorrect: false },
+      {
+        text: 'The road test and the vision test',
+        isCorrect: false,
+        reason: 'The road test comes later, after time on the permit.',
+      },
+      {
+        text: 'The knowledge test and the road test',
+        isCorrect: false,
+        reason: 'The road test comes later; the vision test is needed for the permit.',
+      },
+      {
+        text: 'Only a form signed by a parent',
+        isCorrect: false,
+        reason: 'A signed form is not enough; the vision and knowledge tests are needed.',
+      },
     ],
   },
   {
@@ -235,9 +403,21 @@ export const questions: Question[] = [
       'Top view of a T-intersection: a side road ends where it meets a through road. The blue car marked B waits at the end of the side road, and a red car marked R drives along the through road.',
     responseOptions: [
       { text: 'The blue car, because its road ends here', isCorrect: true },
-      { text: 'The red car, because the blue car is on its right', isCorrect: false },
-      { text: 'The red car, because the blue car is turning', isCorrect: false },
-      { text: 'Neither, because no sign is posted', isCorrect: false },
+      {
+        text: 'The red car, because the blue car is on its right',
+        isCorrect: false,
+        reason: 'At a T-intersection the road that ends yields, whoever is on the right.',
+      },
+      {
+        text: 'The red car, because the blue car is turning',
+        isCorrect: false,
+        reason: 'Turning does not give the blue car the right of way; its road ends.',
+      },
+      {
+        text: 'Neither, because no sign is posted',
+        isCorrect: false,
+        reason: 'No sign is needed: traffic on the ending road yields.',
+      },
     ],
   },
   {
@@ -252,9 +432,21 @@ export const questions: Question[] = [
       'Top view of an intersection with no signs or signals. The blue car marked B has an arrow curving to its left across the road, and a red car marked R approaches from the opposite direction with an arrow going straight on.',
     responseOptions: [
       { text: 'The red car, because it is oncoming traffic', isCorrect: true },
-      { text: 'The blue car, because it signaled first', isCorrect: false },
-      { text: 'The blue car, because it is already turning', isCorrect: false },
-      { text: 'Whichever car is going faster', isCorrect: false },
+      {
+        text: 'The blue car, because it signaled first',
+        isCorrect: false,
+        reason: 'Signaling first does not give a left turn the right of way.',
+      },
+      {
+        text: 'The blue car, because it is already turning',
+        isCorrect: false,
+        reason: 'A left-turning car yields to oncoming traffic, even once it has started.',
+      },
+      {
+        text: 'Whichever car is going faster',
+        isCorrect: false,
+        reason: 'Speed does not decide the right of way; the left turn yields.',
+      },
     ],
   },
   {
@@ -266,9 +458,21 @@ export const questions: Question[] = [
     id: 'rec4r40zMgxFknoPK',
     responseOptions: [
       { text: 'Go on with care, as the officer directs', isCorrect: true },
-      { text: 'Wait until the light turns green', isCorrect: false },
-      { text: 'Stop and ask the officer to repeat it', isCorrect: false },
-      { text: 'Back up behind the stop line and wait', isCorrect: false },
+      {
+        text: 'Wait until the light turns green',
+        isCorrect: false,
+        reason: 'An officer’s directions come before the light; go on when waved.',
+      },
+      {
+        text: 'Stop and ask the officer to repeat it',
+        isCorrect: false,
+        reason: 'The direction was clear; follow it, watching the traffic around you.',
+      },
+      {
+        text: 'Back up behind the stop line and wait',
+        isCorrect: false,
+        reason: 'Backing up in traffic is dangerous; follow the officer’s direction.',
+      },
     ],
   },
   {
@@ -282,6 +486,7 @@ export const questions: Question[] = [
       {
         text: 'When you are being passed, speed up so the other driver finishes sooner.',
         isCorrect: false,
+        reason: 'Speeding up traps the passing driver in the oncoming lane.',
       },
     ],
   },
@@ -293,9 +498,21 @@ export const questions: Question[] = [
     id: 'reckRKwPP8Badsnw6',
     responseOptions: [
       { text: 'The DMV road test', isCorrect: true },
-      { text: 'A new knowledge test', isCorrect: false },
-      { text: 'A second vision test', isCorrect: false },
-      { text: 'A first-aid course', isCorrect: false },
+      {
+        text: 'A new knowledge test',
+        isCorrect: false,
+        reason: 'The knowledge test is passed for the permit; the road test comes next.',
+      },
+      {
+        text: 'A second vision test',
+        isCorrect: false,
+        reason: 'The vision test is passed for the permit; the road test comes next.',
+      },
+      {
+        text: 'A first-aid course',
+        isCorrect: false,
+        reason: 'No first-aid course is needed; the road test is.',
+      },
     ],
   },
   {
@@ -306,9 +523,21 @@ export const questions: Question[] = [
     id: 'recXYQ8C45ZMR0lE3',
     responseOptions: [
       { text: 'Check for more emergency vehicles, then go on well behind', isCorrect: true },
-      { text: 'Follow close behind it to get through traffic faster', isCorrect: false },
-      { text: 'Speed up to pass it once it slows down', isCorrect: false },
-      { text: 'Stay stopped until you can no longer hear the siren', isCorrect: false },
+      {
+        text: 'Follow close behind it to get through traffic faster',
+        isCorrect: false,
+        reason: 'You may never follow an emergency vehicle within 500 feet.',
+      },
+      {
+        text: 'Speed up to pass it once it slows down',
+        isCorrect: false,
+        reason: 'Passing an emergency vehicle on a call puts you in its way.',
+      },
+      {
+        text: 'Stay stopped until you can no longer hear the siren',
+        isCorrect: false,
+        reason: 'Go on with care once it has passed; you need not wait for silence.',
+      },
     ],
   },
   {
@@ -320,9 +549,17 @@ export const questions: Question[] = [
     id: 'rec2iQnfEf3V1oCW3',
     responseOptions: [
       { text: '30 days', isCorrect: true },
-      { text: '5 days', isCorrect: false },
-      { text: '10 days', isCorrect: false },
-      { text: '60 days', isCorrect: false },
+      {
+        text: '5 days',
+        isCorrect: false,
+        reason: 'Five days is the seller’s deadline to tell the DMV of the sale.',
+      },
+      {
+        text: '10 days',
+        isCorrect: false,
+        reason: 'Ten days is the deadline for an address change.',
+      },
+      { text: '60 days', isCorrect: false, reason: 'Registration is due within 30 days, not 60.' },
     ],
   },
   {
@@ -333,9 +570,21 @@ export const questions: Question[] = [
     id: 'rec5xwEeVxaZhRJqc',
     responseOptions: [
       { text: 'On both the front and the rear', isCorrect: true },
-      { text: 'On the rear only, sticker on the windshield', isCorrect: false },
-      { text: 'On the front only, for the police to read', isCorrect: false },
-      { text: 'On the rear, and the front for new cars', isCorrect: false },
+      {
+        text: 'On the rear only, sticker on the windshield',
+        isCorrect: false,
+        reason: 'Cars carry two plates, and the sticker goes on the rear plate.',
+      },
+      {
+        text: 'On the front only, for the police to read',
+        isCorrect: false,
+        reason: 'Cars carry two plates, front and rear.',
+      },
+      {
+        text: 'On the rear, and the front for new cars',
+        isCorrect: false,
+        reason: 'Every passenger car carries both plates, whatever its age.',
+      },
     ],
   },
   {
@@ -346,9 +595,21 @@ export const questions: Question[] = [
     id: 'recaxN1tXxsE8aEmQ',
     responseOptions: [
       { text: 'Every rider and every passenger, at any age', isCorrect: true },
-      { text: 'Riders under 21 and any passenger they carry', isCorrect: false },
-      { text: 'Only riders who still hold a motorcycle permit', isCorrect: false },
-      { text: 'Riders and passengers on highways and freeways only', isCorrect: false },
+      {
+        text: 'Riders under 21 and any passenger they carry',
+        isCorrect: false,
+        reason: 'The helmet rule covers every rider and passenger, whatever their age.',
+      },
+      {
+        text: 'Only riders who still hold a motorcycle permit',
+        isCorrect: false,
+        reason: 'The helmet rule covers every rider, not only permit holders.',
+      },
+      {
+        text: 'Riders and passengers on highways and freeways only',
+        isCorrect: false,
+        reason: 'The helmet rule applies on every road, not only highways.',
+      },
     ],
   },
   {
@@ -359,9 +620,21 @@ export const questions: Question[] = [
     id: 'reciLsnr9LPTUvQtC',
     responseOptions: [
       { text: 'Eye protection, such as goggles or a face shield', isCorrect: true },
-      { text: 'Ordinary eyeglasses or sunglasses of any kind', isCorrect: false },
-      { text: 'A reflective vest over a jacket of any fabric', isCorrect: false },
-      { text: 'Nothing more, as long as the helmet is DOT-approved', isCorrect: false },
+      {
+        text: 'Ordinary eyeglasses or sunglasses of any kind',
+        isCorrect: false,
+        reason: 'Ordinary eyeglasses do not count as eye protection.',
+      },
+      {
+        text: 'A reflective vest over a jacket of any fabric',
+        isCorrect: false,
+        reason: 'A vest is not eye protection; without a windshield, eye protection is required.',
+      },
+      {
+        text: 'Nothing more, as long as the helmet is DOT-approved',
+        isCorrect: false,
+        reason: 'Without a windshield, eye protection is required besides the helmet.',
+      },
     ],
   },
   {
@@ -372,9 +645,21 @@ export const questions: Question[] = [
     id: 'reciLy2Nm5pffIjAN',
     responseOptions: [
       { text: 'Turn your head and look out the rear window', isCorrect: true },
-      { text: 'Watch the backup camera screen and nothing else', isCorrect: false },
-      { text: 'Use the inside and outside mirrors while facing forward', isCorrect: false },
-      { text: 'Sound the horn twice, then reverse before anyone comes', isCorrect: false },
+      {
+        text: 'Watch the backup camera screen and nothing else',
+        isCorrect: false,
+        reason: 'Do not rely only on a camera; small children can be hidden from it.',
+      },
+      {
+        text: 'Use the inside and outside mirrors while facing forward',
+        isCorrect: false,
+        reason: 'Do not rely only on mirrors; turn your head and look back.',
+      },
+      {
+        text: 'Sound the horn twice, then reverse before anyone comes',
+        isCorrect: false,
+        reason: 'The horn does not show you what is behind; look while you reverse slowly.',
+      },
     ],
   },
   {
@@ -386,12 +671,22 @@ export const questions: Question[] = [
     id: 'recsbwi4nxHc4NhQu',
     responseOptions: [
       { text: 'Stop as well, and go on only when the crosswalk is clear', isCorrect: true },
-      { text: 'Pass it slowly, because your own lane is still open', isCorrect: false },
+      {
+        text: 'Pass it slowly, because your own lane is still open',
+        isCorrect: false,
+        reason:
+          'Never pass a vehicle stopped at a crosswalk; it may be stopped for someone you cannot see.',
+      },
       {
         text: 'Sound your horn and go by, since it has stopped for someone else',
         isCorrect: false,
+        reason: 'The horn does not clear the crosswalk; stop and wait.',
       },
-      { text: 'Change into its lane behind it, then pass it on the left', isCorrect: false },
+      {
+        text: 'Change into its lane behind it, then pass it on the left',
+        isCorrect: false,
+        reason: 'Passing it on the other side is still passing a car stopped at a crosswalk.',
+      },
     ],
   },
   {
@@ -402,9 +697,13 @@ export const questions: Question[] = [
     id: 'recXA1F3L5QjQGd6g',
     responseOptions: [
       { text: '3 feet', isCorrect: true },
-      { text: '1 foot', isCorrect: false },
-      { text: '2 feet', isCorrect: false },
-      { text: '5 feet', isCorrect: false },
+      {
+        text: '1 foot',
+        isCorrect: false,
+        reason: 'One foot is far too close; leave at least 3 feet.',
+      },
+      { text: '2 feet', isCorrect: false, reason: 'Two feet is too close; leave at least 3 feet.' },
+      { text: '5 feet', isCorrect: false, reason: 'Five feet is more than the least of 3 feet.' },
     ],
   },
   {
@@ -415,9 +714,21 @@ export const questions: Question[] = [
     id: 'recs2M3SboY6UQ0Gm',
     responseOptions: [
       { text: 'Whenever you drive', isCorrect: true },
-      { text: 'Only on highways', isCorrect: false },
-      { text: 'Only outside Corvane', isCorrect: false },
-      { text: 'In your first year only', isCorrect: false },
+      {
+        text: 'Only on highways',
+        isCorrect: false,
+        reason: 'Carry your license whenever you drive, not only on highways.',
+      },
+      {
+        text: 'Only outside Corvane',
+        isCorrect: false,
+        reason: 'Carry your license whenever you drive, in Corvane too.',
+      },
+      {
+        text: 'In your first year only',
+        isCorrect: false,
+        reason: 'Carry your license whenever you drive, every year.',
+      },
     ],
   },
   {
@@ -428,9 +739,9 @@ export const questions: Question[] = [
     id: 'recCW0zBo38MSYaVS',
     responseOptions: [
       { text: '16', isCorrect: true },
-      { text: '15', isCorrect: false },
-      { text: '17', isCorrect: false },
-      { text: '18', isCorrect: false },
+      { text: '15', isCorrect: false, reason: 'The youngest age is 16, not 15.' },
+      { text: '17', isCorrect: false, reason: 'You may apply at 16; you need not wait until 17.' },
+      { text: '18', isCorrect: false, reason: 'You may apply at 16; you need not wait until 18.' },
     ],
   },
   {
@@ -441,9 +752,21 @@ export const questions: Question[] = [
     id: 'recMF3Migk2KtX4CV',
     responseOptions: [
       { text: 'The front brake, worked by the right-hand lever', isCorrect: true },
-      { text: 'The rear brake, worked by the pedal at the right foot', isCorrect: false },
-      { text: 'The rear brake, worked by the left foot pedal', isCorrect: false },
-      { text: 'The engine, by shifting down through the gears', isCorrect: false },
+      {
+        text: 'The rear brake, worked by the pedal at the right foot',
+        isCorrect: false,
+        reason: 'The rear brake gives less stopping power than the front.',
+      },
+      {
+        text: 'The rear brake, worked by the left foot pedal',
+        isCorrect: false,
+        reason: 'The rear brake is not on the left, and gives less power than the front.',
+      },
+      {
+        text: 'The engine, by shifting down through the gears',
+        isCorrect: false,
+        reason: 'Engine braking helps, but the front brake gives most of the stopping power.',
+      },
     ],
   },
   {
@@ -455,9 +778,21 @@ export const questions: Question[] = [
     id: 'recbrUMnQPsZpGTmg',
     responseOptions: [
       { text: 'No; eyeglasses do not seal out wind and dust', isCorrect: true },
-      { text: 'Yes, if the rider keeps below 35 mph', isCorrect: false },
-      { text: 'No, unless the glasses are shatterproof', isCorrect: false },
-      { text: 'Yes, if the lenses are tinted against the sun', isCorrect: false },
+      {
+        text: 'Yes, if the rider keeps below 35 mph',
+        isCorrect: false,
+        reason: 'Speed does not change the rule; eyeglasses are not eye protection.',
+      },
+      {
+        text: 'No, unless the glasses are shatterproof',
+        isCorrect: false,
+        reason: 'Shatterproof or not, eyeglasses do not seal out wind and dust.',
+      },
+      {
+        text: 'Yes, if the lenses are tinted against the sun',
+        isCorrect: false,
+        reason: 'Tinted lenses are still eyeglasses, which do not count.',
+      },
     ],
   },
   {
@@ -468,9 +803,21 @@ export const questions: Question[] = [
     id: 'recI5hs6MlAuUH8Ss',
     responseOptions: [
       { text: 'A Class A commercial driver’s license', isCorrect: true },
-      { text: 'A Class C commercial driver’s license', isCorrect: false },
-      { text: 'An ordinary license, if the trailer is empty', isCorrect: false },
-      { text: 'An ordinary license with a Class M endorsement', isCorrect: false },
+      {
+        text: 'A Class C commercial driver’s license',
+        isCorrect: false,
+        reason: 'Class C is for smaller vehicles; a tractor-trailer needs Class A.',
+      },
+      {
+        text: 'An ordinary license, if the trailer is empty',
+        isCorrect: false,
+        reason: 'An ordinary license never allows a tractor-trailer, empty or not.',
+      },
+      {
+        text: 'An ordinary license with a Class M endorsement',
+        isCorrect: false,
+        reason: 'Class M is for motorcycles; a tractor-trailer needs Class A.',
+      },
     ],
   },
   {
@@ -481,9 +828,21 @@ export const questions: Question[] = [
     id: 'rectRknxCLjxWYRUB',
     responseOptions: [
       { text: 'Every day, before driving', isCorrect: true },
-      { text: 'Once a week, on the first trip', isCorrect: false },
-      { text: 'Once a month, with the log check', isCorrect: false },
-      { text: 'Only after a crash or a breakdown', isCorrect: false },
+      {
+        text: 'Once a week, on the first trip',
+        isCorrect: false,
+        reason: 'The pre-trip inspection is every day, not once a week.',
+      },
+      {
+        text: 'Once a month, with the log check',
+        isCorrect: false,
+        reason: 'The pre-trip inspection is every day, not once a month.',
+      },
+      {
+        text: 'Only after a crash or a breakdown',
+        isCorrect: false,
+        reason: 'The pre-trip inspection is every day before driving, not only after trouble.',
+      },
     ],
   },
   {
@@ -494,9 +853,17 @@ export const questions: Question[] = [
     id: 'recO3Dd2ZdartLm5K',
     responseOptions: [
       { text: '18', isCorrect: true },
-      { text: '16', isCorrect: false },
-      { text: '19', isCorrect: false },
-      { text: '21', isCorrect: false },
+      {
+        text: '16',
+        isCorrect: false,
+        reason: 'The youngest age is 18; 16 is too young to drive commercially.',
+      },
+      { text: '19', isCorrect: false, reason: 'The youngest age within Corvane is 18, not 19.' },
+      {
+        text: '21',
+        isCorrect: false,
+        reason: 'Twenty-one is the age for interstate trucking; within Corvane it is 18.',
+      },
     ],
   },
   {
@@ -507,9 +874,13 @@ export const questions: Question[] = [
     id: 'rec87rR4MrvtGpjwp',
     responseOptions: [
       { text: 'Every year', isCorrect: true },
-      { text: 'Every 2 years', isCorrect: false },
-      { text: 'Every 4 years', isCorrect: false },
-      { text: 'When you sell it', isCorrect: false },
+      { text: 'Every 2 years', isCorrect: false, reason: 'Registration lasts one year, not two.' },
+      { text: 'Every 4 years', isCorrect: false, reason: 'Registration lasts one year, not four.' },
+      {
+        text: 'When you sell it',
+        isCorrect: false,
+        reason: 'Registration must be renewed every year, not only on sale.',
+      },
     ],
   },
   {
@@ -521,9 +892,21 @@ export const questions: Question[] = [
     id: 'recsg95FHuzUyyoNy',
     responseOptions: [
       { text: 'Yield, because the corner is an unmarked crosswalk', isCorrect: true },
-      { text: 'Go first, because there are no crosswalk lines here', isCorrect: false },
-      { text: 'Sound the horn and go if the person steps back', isCorrect: false },
-      { text: 'Go on, as the pedestrian must use a marked crosswalk', isCorrect: false },
+      {
+        text: 'Go first, because there are no crosswalk lines here',
+        isCorrect: false,
+        reason: 'Every intersection has a crosswalk, painted or not.',
+      },
+      {
+        text: 'Sound the horn and go if the person steps back',
+        isCorrect: false,
+        reason: 'The horn does not give you the right of way; yield.',
+      },
+      {
+        text: 'Go on, as the pedestrian must use a marked crosswalk',
+        isCorrect: false,
+        reason: 'Pedestrians may cross at unmarked crosswalks, and you must yield there.',
+      },
     ],
   },
   {
@@ -534,9 +917,21 @@ export const questions: Question[] = [
     id: 'reclDfAQuPzexASSD',
     responseOptions: [
       { text: 'Stopping a truck whose brakes have failed', isCorrect: true },
-      { text: 'Letting slow trucks climb out of the way', isCorrect: false },
-      { text: 'Weighing trucks before they start down', isCorrect: false },
-      { text: 'Turning trucks back when the road is closed', isCorrect: false },
+      {
+        text: 'Letting slow trucks climb out of the way',
+        isCorrect: false,
+        reason: 'Runaway ramps are for trucks whose brakes fail, not slow climbers.',
+      },
+      {
+        text: 'Weighing trucks before they start down',
+        isCorrect: false,
+        reason: 'Weigh stations are separate; runaway ramps stop trucks with failed brakes.',
+      },
+      {
+        text: 'Turning trucks back when the road is closed',
+        isCorrect: false,
+        reason: 'Runaway ramps are not for closures; they stop trucks with failed brakes.',
+      },
     ],
   },
 ];

@@ -14,9 +14,21 @@ export const questions: Question[] = [
       'Top view of a divided highway with a wide grass median between its two directions. A school bus has stopped with its stop arm out on the far side of the median; the blue car marked B drives on the near side.',
     responseOptions: [
       { text: 'It need not stop, but should watch for children', isCorrect: true },
-      { text: 'Stop at least 20 feet from the bus', isCorrect: false },
-      { text: 'Stop, then go on once the arm is withdrawn', isCorrect: false },
-      { text: 'Move to the left lane and stop beside the median', isCorrect: false },
+      {
+        text: 'Stop at least 20 feet from the bus',
+        isCorrect: false,
+        reason: 'Across a physical median, oncoming traffic need not stop.',
+      },
+      {
+        text: 'Stop, then go on once the arm is withdrawn',
+        isCorrect: false,
+        reason: 'Across a physical median, oncoming traffic need not stop at all.',
+      },
+      {
+        text: 'Move to the left lane and stop beside the median',
+        isCorrect: false,
+        reason: 'Stopping beside the median blocks traffic; you need not stop.',
+      },
     ],
   },
   {
@@ -31,9 +43,21 @@ export const questions: Question[] = [
       'Top view of a crossroads with no signs. A red car marked R from the west is halfway across the intersection as the blue car marked B arrives from the south.',
     responseOptions: [
       { text: 'The red car, because it is already in the intersection', isCorrect: true },
-      { text: 'The blue car, because it is on the red car’s right', isCorrect: false },
-      { text: 'The blue car, because the red car must stop for it', isCorrect: false },
-      { text: 'The red car, because it is on the blue car’s right', isCorrect: false },
+      {
+        text: 'The blue car, because it is on the red car’s right',
+        isCorrect: false,
+        reason: 'A vehicle already in the intersection goes first, even one on your left.',
+      },
+      {
+        text: 'The blue car, because the red car must stop for it',
+        isCorrect: false,
+        reason: 'The red car need not stop; it is already crossing.',
+      },
+      {
+        text: 'The red car, because it is on the blue car’s right',
+        isCorrect: false,
+        reason: 'The red car goes first because it is already crossing, not because of its side.',
+      },
     ],
   },
   {
@@ -48,9 +72,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road with a broken center line. The blue car marked B follows a gray car marked G, and a side road joins the road a short way ahead.',
     responseOptions: [
       { text: 'No, not within 100 feet of an intersection', isCorrect: true },
-      { text: 'Yes, because the center line is broken', isCorrect: false },
-      { text: 'Yes, if it sounds the horn before passing', isCorrect: false },
-      { text: 'Only on the right, using the side road', isCorrect: false },
+      {
+        text: 'Yes, because the center line is broken',
+        isCorrect: false,
+        reason: 'Within 100 feet of an intersection you may not pass, even on a broken line.',
+      },
+      {
+        text: 'Yes, if it sounds the horn before passing',
+        isCorrect: false,
+        reason: 'The horn does not make passing near an intersection allowed.',
+      },
+      {
+        text: 'Only on the right, using the side road',
+        isCorrect: false,
+        reason: 'Passing on the right through a side road is not allowed.',
+      },
     ],
   },
   {
@@ -65,9 +101,21 @@ export const questions: Question[] = [
       'Top view of the blue car marked B driving out of a parking lot across a sidewalk. A pedestrian walks along the sidewalk toward the exit, and a red car marked R drives along the street.',
     responseOptions: [
       { text: 'Both the pedestrian and the red car', isCorrect: true },
-      { text: 'Only the red car on the street', isCorrect: false },
-      { text: 'Only cars still in the parking lot', isCorrect: false },
-      { text: 'Neither, if it pulls out quickly', isCorrect: false },
+      {
+        text: 'Only the red car on the street',
+        isCorrect: false,
+        reason: 'The pedestrian on the sidewalk must also be yielded to.',
+      },
+      {
+        text: 'Only cars still in the parking lot',
+        isCorrect: false,
+        reason: 'Leaving a lot, you yield to the traffic and people you are entering among.',
+      },
+      {
+        text: 'Neither, if it pulls out quickly',
+        isCorrect: false,
+        reason: 'Pulling out quickly is failing to yield.',
+      },
     ],
   },
   {
@@ -82,9 +130,21 @@ export const questions: Question[] = [
       'Top view of a railroad crossing. On the far side of the tracks a line of cars stands right up to the tracks; the blue car marked B waits on the near side.',
     responseOptions: [
       { text: 'Wait before the tracks until there is room beyond them', isCorrect: true },
-      { text: 'Drive onto the tracks and wait for traffic to move', isCorrect: false },
-      { text: 'Cross, and stop partly on the tracks', isCorrect: false },
-      { text: 'Go around the waiting cars in the oncoming lane', isCorrect: false },
+      {
+        text: 'Drive onto the tracks and wait for traffic to move',
+        isCorrect: false,
+        reason: 'Never stop on the tracks, where a train could trap you.',
+      },
+      {
+        text: 'Cross, and stop partly on the tracks',
+        isCorrect: false,
+        reason: 'Stopping partly on the tracks still leaves the car in a train’s path.',
+      },
+      {
+        text: 'Go around the waiting cars in the oncoming lane',
+        isCorrect: false,
+        reason: 'Driving in the oncoming lane is dangerous and still needs room beyond the tracks.',
+      },
     ],
   },
   {
@@ -99,9 +159,21 @@ export const questions: Question[] = [
       'Top view of a single-lane roundabout. The blue car marked B is on the circle heading toward the east entry, where a red car marked R waits to come in.',
     responseOptions: [
       { text: 'The blue car, because it is already in the roundabout', isCorrect: true },
-      { text: 'The red car, because it is on the blue car’s right', isCorrect: false },
-      { text: 'The red car, because it is going straight', isCorrect: false },
-      { text: 'Whichever car sounds its horn first there', isCorrect: false },
+      {
+        text: 'The red car, because it is on the blue car’s right',
+        isCorrect: false,
+        reason: 'Traffic entering yields to traffic already in the roundabout.',
+      },
+      {
+        text: 'The red car, because it is going straight',
+        isCorrect: false,
+        reason: 'Going straight gives no priority over circling traffic.',
+      },
+      {
+        text: 'Whichever car sounds its horn first there',
+        isCorrect: false,
+        reason: 'The horn does not give the right of way.',
+      },
     ],
   },
   {
@@ -116,9 +188,21 @@ export const questions: Question[] = [
       'Top view of a road whose middle lane is marked for left turns from either direction. The blue car marked B signals left toward a driveway on the far side of the road.',
     responseOptions: [
       { text: 'In the center turn lane', isCorrect: true },
-      { text: 'In its own lane, blocking traffic', isCorrect: false },
-      { text: 'On the right shoulder', isCorrect: false },
-      { text: 'In the oncoming lane', isCorrect: false },
+      {
+        text: 'In its own lane, blocking traffic',
+        isCorrect: false,
+        reason: 'Waiting in your own lane blocks the traffic behind; use the center turn lane.',
+      },
+      {
+        text: 'On the right shoulder',
+        isCorrect: false,
+        reason: 'The shoulder is not a place to wait for a turn.',
+      },
+      {
+        text: 'In the oncoming lane',
+        isCorrect: false,
+        reason: 'Waiting in the oncoming lane puts you in the path of traffic.',
+      },
     ],
   },
   {
@@ -133,9 +217,21 @@ export const questions: Question[] = [
       'Top view of a crossroads with no signs; tall hedges stand on all four corners and block the view of the cross road. The blue car marked B approaches from the south.',
     responseOptions: [
       { text: '15 mph', isCorrect: true },
-      { text: '20 mph', isCorrect: false },
-      { text: '25 mph', isCorrect: false },
-      { text: '30 mph', isCorrect: false },
+      {
+        text: '20 mph',
+        isCorrect: false,
+        reason: 'The limit at a blind intersection is 15 mph, not 20.',
+      },
+      {
+        text: '25 mph',
+        isCorrect: false,
+        reason: 'The limit at a blind intersection is 15 mph, not 25.',
+      },
+      {
+        text: '30 mph',
+        isCorrect: false,
+        reason: 'The limit at a blind intersection is 15 mph, not 30.',
+      },
     ],
   },
   {
@@ -150,9 +246,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road whose center line is broken on the side of the blue car marked B and solid on the side of the red car marked R. Each car follows a slower car in its own lane.',
     responseOptions: [
       { text: 'Only the blue car (B)', isCorrect: true },
-      { text: 'Only the red car (R)', isCorrect: false },
-      { text: 'Both cars, B and R', isCorrect: false },
-      { text: 'Neither of the cars', isCorrect: false },
+      {
+        text: 'Only the red car (R)',
+        isCorrect: false,
+        reason: 'The line on the red car’s side is solid, so it may not pass.',
+      },
+      {
+        text: 'Both cars, B and R',
+        isCorrect: false,
+        reason: 'Only the side with the broken line may pass.',
+      },
+      {
+        text: 'Neither of the cars',
+        isCorrect: false,
+        reason: 'The blue car has the broken line on its side and may pass when safe.',
+      },
     ],
   },
   {
@@ -167,9 +275,21 @@ export const questions: Question[] = [
       'Top view of an undivided two-lane road. An ambulance with flashing lights drives in the opposite lane toward the blue car marked B.',
     responseOptions: [
       { text: 'Pull to the right edge of the road and stop', isCorrect: true },
-      { text: 'Keep going, as the ambulance is not in its lane', isCorrect: false },
-      { text: 'Stop in the middle of its own lane', isCorrect: false },
-      { text: 'Speed up to get past it quickly', isCorrect: false },
+      {
+        text: 'Keep going, as the ambulance is not in its lane',
+        isCorrect: false,
+        reason: 'Pull over for an emergency vehicle from either direction; it may need your lane.',
+      },
+      {
+        text: 'Stop in the middle of its own lane',
+        isCorrect: false,
+        reason: 'Stopping in the lane leaves it no room; pull to the right edge first.',
+      },
+      {
+        text: 'Speed up to get past it quickly',
+        isCorrect: false,
+        reason: 'Speeding up makes it harder for the ambulance to get past.',
+      },
     ],
   },
   {
@@ -181,9 +301,21 @@ export const questions: Question[] = [
     id: 'rec7fB3I80Q6zzPQF',
     responseOptions: [
       { text: '15 mph', isCorrect: true },
-      { text: '20 mph', isCorrect: false },
-      { text: '25 mph', isCorrect: false },
-      { text: '35 mph', isCorrect: false },
+      {
+        text: '20 mph',
+        isCorrect: false,
+        reason: 'The limit without a clear 400-foot view is 15 mph, not 20.',
+      },
+      {
+        text: '25 mph',
+        isCorrect: false,
+        reason: 'The limit without a clear 400-foot view is 15 mph, not 25.',
+      },
+      {
+        text: '35 mph',
+        isCorrect: false,
+        reason: 'The limit without a clear 400-foot view is 15 mph, not 35.',
+      },
     ],
   },
   {
@@ -195,9 +327,21 @@ export const questions: Question[] = [
     id: 'recu7hVUCgDBQjee0',
     responseOptions: [
       { text: 'Between midnight and 5 a.m.', isCorrect: true },
-      { text: 'Between 9 p.m. and 6 a.m.', isCorrect: false },
-      { text: 'Between 10 p.m. and 4 a.m.', isCorrect: false },
-      { text: 'At any time after sunset', isCorrect: false },
+      {
+        text: 'Between 9 p.m. and 6 a.m.',
+        isCorrect: false,
+        reason: 'The night limit runs from midnight to 5 a.m., not 9 p.m. to 6 a.m.',
+      },
+      {
+        text: 'Between 10 p.m. and 4 a.m.',
+        isCorrect: false,
+        reason: 'The night limit runs from midnight to 5 a.m., not 10 p.m. to 4 a.m.',
+      },
+      {
+        text: 'At any time after sunset',
+        isCorrect: false,
+        reason: 'Driving after sunset is allowed until midnight.',
+      },
     ],
   },
   {
@@ -209,9 +353,9 @@ export const questions: Question[] = [
     id: 'recWApl9P4vk7Ayom',
     responseOptions: [
       { text: 'One', isCorrect: true },
-      { text: 'None', isCorrect: false },
-      { text: 'Two', isCorrect: false },
-      { text: 'Three', isCorrect: false },
+      { text: 'None', isCorrect: false, reason: 'One such passenger is allowed, not none.' },
+      { text: 'Two', isCorrect: false, reason: 'No more than one such passenger is allowed.' },
+      { text: 'Three', isCorrect: false, reason: 'No more than one such passenger is allowed.' },
     ],
   },
   {
@@ -222,9 +366,9 @@ export const questions: Question[] = [
     id: 'recFACjUqhcZwSwct',
     responseOptions: [
       { text: '$50', isCorrect: true },
-      { text: '$150', isCorrect: false },
-      { text: '$250', isCorrect: false },
-      { text: '$500', isCorrect: false },
+      { text: '$150', isCorrect: false, reason: 'The first-offense fine is $50, not $150.' },
+      { text: '$250', isCorrect: false, reason: 'The first-offense fine is $50, not $250.' },
+      { text: '$500', isCorrect: false, reason: 'The first-offense fine is $50, not $500.' },
     ],
   },
   {
@@ -236,9 +380,13 @@ export const questions: Question[] = [
     id: 'rec8IpF6DVQcuXvbX',
     responseOptions: [
       { text: '12 points', isCorrect: true },
-      { text: '6 points', isCorrect: false },
-      { text: '8 points', isCorrect: false },
-      { text: '15 points', isCorrect: false },
+      {
+        text: '6 points',
+        isCorrect: false,
+        reason: 'Six points is the limit for drivers under 18, within 12 months.',
+      },
+      { text: '8 points', isCorrect: false, reason: 'An adult is suspended at 12 points, not 8.' },
+      { text: '15 points', isCorrect: false, reason: 'Suspension comes at 12 points, before 15.' },
     ],
   },
   {
@@ -249,9 +397,21 @@ export const questions: Question[] = [
     id: 'recOZNbFc9lQO7vqT',
     responseOptions: [
       { text: '6 points within 12 months', isCorrect: true },
-      { text: '12 points within 24 months', isCorrect: false },
-      { text: '4 points within 6 months', isCorrect: false },
-      { text: '8 points within 24 months', isCorrect: false },
+      {
+        text: '12 points within 24 months',
+        isCorrect: false,
+        reason: 'Twelve points in 24 months is the adult limit.',
+      },
+      {
+        text: '4 points within 6 months',
+        isCorrect: false,
+        reason: 'Under 18 the limit is 6 points in 12 months.',
+      },
+      {
+        text: '8 points within 24 months',
+        isCorrect: false,
+        reason: 'Under 18 the limit is 6 points in 12 months.',
+      },
     ],
   },
   {
@@ -262,9 +422,9 @@ export const questions: Question[] = [
     id: 'recjQUHZxtNbIwMga',
     responseOptions: [
       { text: '$500', isCorrect: true },
-      { text: '$100', isCorrect: false },
-      { text: '$250', isCorrect: false },
-      { text: '$150', isCorrect: false },
+      { text: '$100', isCorrect: false, reason: 'The first-offense fine is $500, not $100.' },
+      { text: '$250', isCorrect: false, reason: 'The first-offense fine is $500, not $250.' },
+      { text: '$150', isCorrect: false, reason: 'The first-offense fine is $500, not $150.' },
     ],
   },
   {
@@ -275,9 +435,21 @@ export const questions: Question[] = [
     id: 'recreF9r43xKl4Udm',
     responseOptions: [
       { text: 'About a quarter mile', isCorrect: true },
-      { text: 'About 100 feet', isCorrect: false },
-      { text: 'About one car length', isCorrect: false },
-      { text: 'About 5 miles', isCorrect: false },
+      {
+        text: 'About 100 feet',
+        isCorrect: false,
+        reason: 'At highway speed 12 to 15 seconds is about a quarter mile, not 100 feet.',
+      },
+      {
+        text: 'About one car length',
+        isCorrect: false,
+        reason: 'One car length is far too short to scan ahead.',
+      },
+      {
+        text: 'About 5 miles',
+        isCorrect: false,
+        reason: 'Five miles is far more than 12 to 15 seconds covers.',
+      },
     ],
   },
   {
@@ -288,9 +460,21 @@ export const questions: Question[] = [
     id: 'recd6DWvW2zbqzaKo',
     responseOptions: [
       { text: 'At least 5 seconds', isCorrect: true },
-      { text: 'At least 1 second', isCorrect: false },
-      { text: 'At least 2 seconds', isCorrect: false },
-      { text: 'At least 15 seconds', isCorrect: false },
+      {
+        text: 'At least 1 second',
+        isCorrect: false,
+        reason: 'One second is too short; signal for at least 5 seconds.',
+      },
+      {
+        text: 'At least 2 seconds',
+        isCorrect: false,
+        reason: 'Two seconds is too short; signal for at least 5 seconds.',
+      },
+      {
+        text: 'At least 15 seconds',
+        isCorrect: false,
+        reason: 'Fifteen seconds is more than the least of 5 seconds.',
+      },
     ],
   },
   {
@@ -302,9 +486,21 @@ export const questions: Question[] = [
     id: 'recld4IgzLBScCIQB',
     responseOptions: [
       { text: '$100 and 2 points', isCorrect: true },
-      { text: '$200 and 3 points', isCorrect: false },
-      { text: 'Nothing at all', isCorrect: false },
-      { text: '$400 and 5 points', isCorrect: false },
+      {
+        text: '$200 and 3 points',
+        isCorrect: false,
+        reason: 'Seven over is in the 1–10 mph band: $100 and 2 points.',
+      },
+      {
+        text: 'Nothing at all',
+        isCorrect: false,
+        reason: 'With no limit posted, the 55 mph limit applies, so 62 is speeding.',
+      },
+      {
+        text: '$400 and 5 points',
+        isCorrect: false,
+        reason: 'Seven over is in the 1–10 mph band: $100 and 2 points.',
+      },
     ],
   },
   {
@@ -314,15 +510,22 @@ export const questions: Question[] = [
     hint: 'Think of the people who work at the side of the road.',
     id: 'recRD3x1O1beYOPCD',
     responseOptions: [
+      { text: 'Stopped emergency, tow and maintenance vehicles, lights on', isCorrect: true },
       {
-        text: 'Stopped emergency, tow and maintenance vehicles, lights on',
-        isCorrect: true,
+        text: 'Only police cars that are chasing another vehicle',
+        isCorrect: false,
+        reason: 'The law covers stopped vehicles with flashing lights, not chases.',
       },
-      { text: 'Only police cars that are chasing another vehicle', isCorrect: false },
-      { text: 'Any vehicle parked on the shoulder, lights or not', isCorrect: false },
+      {
+        text: 'Any vehicle parked on the shoulder, lights or not',
+        isCorrect: false,
+        reason: 'A vehicle without flashing lights is not covered.',
+      },
       {
         text: 'Only fire trucks, police cars and ambulances on a call',
         isCorrect: false,
+        reason:
+          'It covers stopped tow and maintenance vehicles too, not only emergency vehicles on a call.',
       },
     ],
   },
@@ -335,9 +538,21 @@ export const questions: Question[] = [
     id: 'recBDfueiON3rjvJE',
     responseOptions: [
       { text: '$50,000 for all the people hurt in one crash', isCorrect: true },
-      { text: '$50,000 for damage to other people’s vehicles and property', isCorrect: false },
-      { text: '$50,000 for injury or death of any one person in a crash', isCorrect: false },
-      { text: '$50,000 to repair your own vehicle after a crash you cause', isCorrect: false },
+      {
+        text: '$50,000 for damage to other people’s vehicles and property',
+        isCorrect: false,
+        reason: 'Damage to others’ property is the last 25, $25,000.',
+      },
+      {
+        text: '$50,000 for injury or death of any one person in a crash',
+        isCorrect: false,
+        reason: 'One person’s injury is the first 25, $25,000.',
+      },
+      {
+        text: '$50,000 to repair your own vehicle after a crash you cause',
+        isCorrect: false,
+        reason: 'Liability insurance never pays for your own car.',
+      },
     ],
   },
   {
@@ -348,9 +563,21 @@ export const questions: Question[] = [
     id: 'recD3WTSzZTLH1DWf',
     responseOptions: [
       { text: 'Notify the DMV of the sale', isCorrect: true },
-      { text: 'Register the car in their name', isCorrect: false },
-      { text: 'Return the plates to the DMV', isCorrect: false },
-      { text: 'Cancel your insurance at once', isCorrect: false },
+      {
+        text: 'Register the car in their name',
+        isCorrect: false,
+        reason: 'The buyer registers the car; you notify the DMV.',
+      },
+      {
+        text: 'Return the plates to the DMV',
+        isCorrect: false,
+        reason: 'The duty within 5 days is to notify the DMV of the sale.',
+      },
+      {
+        text: 'Cancel your insurance at once',
+        isCorrect: false,
+        reason: 'The duty within 5 days is to notify the DMV of the sale.',
+      },
     ],
   },
   {
@@ -362,9 +589,21 @@ export const questions: Question[] = [
     id: 'recotypvTymryYsc4',
     responseOptions: [
       { text: 'A 1-year license suspension', isCorrect: true },
-      { text: 'Nothing, unless convicted of DUI', isCorrect: false },
-      { text: 'A 6-month suspension, as for a DUI', isCorrect: false },
-      { text: 'A $500 fine, but no suspension', isCorrect: false },
+      {
+        text: 'Nothing, unless convicted of DUI',
+        isCorrect: false,
+        reason: 'A refusal brings a suspension even without a DUI conviction.',
+      },
+      {
+        text: 'A 6-month suspension, as for a DUI',
+        isCorrect: false,
+        reason: 'A first refusal brings 1 year, not the 6 months of a first DUI.',
+      },
+      {
+        text: 'A $500 fine, but no suspension',
+        isCorrect: false,
+        reason: 'A first refusal brings a 1-year suspension.',
+      },
     ],
   },
   {
@@ -378,9 +617,22 @@ export const questions: Question[] = [
     assetDescription: 'A green highway guide sign reading EXIT 24, Harbor Road, 1 MILE.',
     responseOptions: [
       { text: 'Go on to the next exit and come back from there', isCorrect: true },
-      { text: 'Stop on the shoulder and back up carefully to the exit', isCorrect: false },
-      { text: 'Make a U-turn through the median when traffic is light', isCorrect: false },
-      { text: 'Cross the painted area between the lanes to reach the ramp', isCorrect: false },
+      {
+        text: 'Stop on the shoulder and back up carefully to the exit',
+        isCorrect: false,
+        reason: 'Never back up on a highway.',
+      },
+      {
+        text: 'Make a U-turn through the median when traffic is light',
+        isCorrect: false,
+        reason: 'Never make a U-turn on a highway.',
+      },
+      {
+        text: 'Cross the painted area between the lanes to reach the ramp',
+        isCorrect: false,
+        reason:
+          'Crossing the painted area to reach the ramp is not allowed; go on to the next exit.',
+      },
     ],
   },
   {
@@ -393,11 +645,20 @@ export const questions: Question[] = [
     assetDescription: 'A lane-control signal: a steady yellow X on a black background.',
     responseOptions: [
       { text: 'Move safely out of the lane, because it is about to close', isCorrect: true },
-      { text: 'Slow down but stay in the lane, which is still open to you', isCorrect: false },
-      { text: 'Stop before the signal and wait until it turns green', isCorrect: false },
+      {
+        text: 'Slow down but stay in the lane, which is still open to you',
+        isCorrect: false,
+        reason: 'A yellow X means the lane is closing; move out of it.',
+      },
+      {
+        text: 'Stop before the signal and wait until it turns green',
+        isCorrect: false,
+        reason: 'A yellow X means move out safely, not stop.',
+      },
       {
         text: 'Stay in the lane, which is now only for vehicles with two people',
         isCorrect: false,
+        reason: 'A yellow X means the lane is closing, not that it is for HOV use.',
       },
     ],
   },
@@ -409,9 +670,21 @@ export const questions: Question[] = [
     id: 'recmGGjycVoIuHVex',
     responseOptions: [
       { text: 'S and P', isCorrect: true },
-      { text: 'S only', isCorrect: false },
-      { text: 'P and H', isCorrect: false },
-      { text: 'S and T', isCorrect: false },
+      {
+        text: 'S only',
+        isCorrect: false,
+        reason: 'A school bus driver needs the P endorsement as well as S.',
+      },
+      {
+        text: 'P and H',
+        isCorrect: false,
+        reason: 'H is for hazardous materials; a school bus needs S and P.',
+      },
+      {
+        text: 'S and T',
+        isCorrect: false,
+        reason: 'T is for doubles and triples; a school bus needs S and P.',
+      },
     ],
   },
   {
@@ -423,9 +696,21 @@ export const questions: Question[] = [
     id: 'recdKuB6As4XPVYvL',
     responseOptions: [
       { text: 'Disqualification from commercial driving for 1 year', isCorrect: true },
-      { text: 'Nothing, unless the driver is convicted of DUI later', isCorrect: false },
-      { text: 'Disqualification only while driving across state lines', isCorrect: false },
-      { text: 'A 6-month suspension of the ordinary license only', isCorrect: false },
+      {
+        text: 'Nothing, unless the driver is convicted of DUI later',
+        isCorrect: false,
+        reason: 'A refusal disqualifies the driver whether or not a DUI follows.',
+      },
+      {
+        text: 'Disqualification only while driving across state lines',
+        isCorrect: false,
+        reason: 'The disqualification covers all commercial driving, not only across state lines.',
+      },
+      {
+        text: 'A 6-month suspension of the ordinary license only',
+        isCorrect: false,
+        reason: 'A refusal disqualifies the driver from commercial driving for 1 year.',
+      },
     ],
   },
   {
@@ -436,9 +721,21 @@ export const questions: Question[] = [
     id: 'recrcWaRA1JzIdPrS',
     responseOptions: [
       { text: 'In the deceleration lane, once you have moved into it', isCorrect: true },
-      { text: 'On the highway, before you move into the exit lane', isCorrect: false },
-      { text: 'On the ramp only, keeping highway speed until the curve', isCorrect: false },
-      { text: 'In the right highway lane, braking hard at the exit sign', isCorrect: false },
+      {
+        text: 'On the highway, before you move into the exit lane',
+        isCorrect: false,
+        reason: 'Slowing on the highway endangers traffic behind you at highway speed.',
+      },
+      {
+        text: 'On the ramp only, keeping highway speed until the curve',
+        isCorrect: false,
+        reason: 'Slow down in the deceleration lane, before the ramp curve.',
+      },
+      {
+        text: 'In the right highway lane, braking hard at the exit sign',
+        isCorrect: false,
+        reason: 'Braking hard in the highway lane endangers the traffic behind you.',
+      },
     ],
   },
   {
@@ -450,9 +747,21 @@ export const questions: Question[] = [
     id: 'recNPC2JSWevZ3Obz',
     responseOptions: [
       { text: 'Stop and wait until it has finished backing', isCorrect: true },
-      { text: 'Pass quickly behind it before it reaches the dock', isCorrect: false },
-      { text: 'Sound your horn and drive around the back of it', isCorrect: false },
-      { text: 'Flash your lights so the driver stops to let you by', isCorrect: false },
+      {
+        text: 'Pass quickly behind it before it reaches the dock',
+        isCorrect: false,
+        reason: 'Never pass behind a truck that is backing; its driver cannot see you.',
+      },
+      {
+        text: 'Sound your horn and drive around the back of it',
+        isCorrect: false,
+        reason: 'Driving behind a backing truck puts you where its driver cannot see you.',
+      },
+      {
+        text: 'Flash your lights so the driver stops to let you by',
+        isCorrect: false,
+        reason: 'Flashing lights does not stop a backing truck; wait.',
+      },
     ],
   },
   {
@@ -464,9 +773,21 @@ export const questions: Question[] = [
     id: 'recmmVnRIJVe6ipNm',
     responseOptions: [
       { text: 'Pressing on the right handgrip', isCorrect: true },
-      { text: 'Pressing on the left handgrip', isCorrect: false },
-      { text: 'Braking with the front brake in the turn', isCorrect: false },
-      { text: 'Shifting body weight over the left footrest', isCorrect: false },
+      {
+        text: 'Pressing on the left handgrip',
+        isCorrect: false,
+        reason: 'Pressing the left grip leans the motorcycle left.',
+      },
+      {
+        text: 'Braking with the front brake in the turn',
+        isCorrect: false,
+        reason: 'Braking in the turn does not make the motorcycle lean; countersteering does.',
+      },
+      {
+        text: 'Shifting body weight over the left footrest',
+        isCorrect: false,
+        reason: 'Shifting weight left does not turn it right; press the right grip.',
+      },
     ],
   },
   {
@@ -477,9 +798,21 @@ export const questions: Question[] = [
     id: 'rec6OagQ40ZF24ieA',
     responseOptions: [
       { text: 'Straighten the motorcycle first, then brake', isCorrect: true },
-      { text: 'Brake hard with the rear brake only, still leaning', isCorrect: false },
-      { text: 'Brake with the front brake only, keeping the lean', isCorrect: false },
-      { text: 'Pull in the clutch and coast until the curve ends', isCorrect: false },
+      {
+        text: 'Brake hard with the rear brake only, still leaning',
+        isCorrect: false,
+        reason: 'Braking hard while leaning can make the motorcycle slide; straighten first.',
+      },
+      {
+        text: 'Brake with the front brake only, keeping the lean',
+        isCorrect: false,
+        reason: 'Braking while leaning can make the motorcycle slide; straighten first.',
+      },
+      {
+        text: 'Pull in the clutch and coast until the curve ends',
+        isCorrect: false,
+        reason: 'Coasting does not stop you quickly; straighten, then brake.',
+      },
     ],
   },
   {
@@ -491,9 +824,21 @@ export const questions: Question[] = [
     id: 'rec1z0NjJf0pQRpOO',
     responseOptions: [
       { text: 'Class B', isCorrect: true },
-      { text: 'Class A', isCorrect: false },
-      { text: 'Class C', isCorrect: false },
-      { text: 'No CDL', isCorrect: false },
+      {
+        text: 'Class A',
+        isCorrect: false,
+        reason: 'Class A is for combinations towing a trailer over 10,000 lb.',
+      },
+      {
+        text: 'Class C',
+        isCorrect: false,
+        reason: 'Class C is for smaller vehicles carrying people or hazardous materials.',
+      },
+      {
+        text: 'No CDL',
+        isCorrect: false,
+        reason: 'At 26,001 lb a single vehicle needs a Class B CDL.',
+      },
     ],
   },
   {
@@ -505,9 +850,21 @@ export const questions: Question[] = [
     id: 'recYgEneTJ5AydhrP',
     responseOptions: [
       { text: 'It may not be used in a vehicle with air brakes', isCorrect: true },
-      { text: 'It is valid only for trucks driven within Corvane', isCorrect: false },
-      { text: 'It bars towing a trailer of any size', isCorrect: false },
-      { text: 'It needs no change, since brakes are not tested', isCorrect: false },
+      {
+        text: 'It is valid only for trucks driven within Corvane',
+        isCorrect: false,
+        reason: 'The restriction concerns air brakes, not driving outside Corvane.',
+      },
+      {
+        text: 'It bars towing a trailer of any size',
+        isCorrect: false,
+        reason: 'The restriction concerns air brakes, not trailers.',
+      },
+      {
+        text: 'It needs no change, since brakes are not tested',
+        isCorrect: false,
+        reason: 'The CDL carries an air-brake restriction.',
+      },
     ],
   },
   {
@@ -519,9 +876,21 @@ export const questions: Question[] = [
     id: 'recJ3Rfyu9K5mQk9M',
     responseOptions: [
       { text: 'No; plates belong to the old car’s registration', isCorrect: true },
-      { text: 'Yes, if you move them within 30 days of buying', isCorrect: false },
-      { text: 'Yes, plates belong to the owner who paid for them', isCorrect: false },
-      { text: 'Yes, once you tell the DMV of the sale within 5 days', isCorrect: false },
+      {
+        text: 'Yes, if you move them within 30 days of buying',
+        isCorrect: false,
+        reason: 'Thirty days is the time to register the new car, which gets its own plates.',
+      },
+      {
+        text: 'Yes, plates belong to the owner who paid for them',
+        isCorrect: false,
+        reason: 'Plates belong to the registration, not the owner.',
+      },
+      {
+        text: 'Yes, once you tell the DMV of the sale within 5 days',
+        isCorrect: false,
+        reason: 'Telling the DMV of the sale does not let you move the plates.',
+      },
     ],
   },
   {
@@ -533,9 +902,21 @@ export const questions: Question[] = [
     id: 'recMZXU4tcBgshMWr',
     responseOptions: [
       { text: 'The cyclist may take the full lane; wait to pass', isCorrect: true },
-      { text: 'It must move to the right edge for you', isCorrect: false },
-      { text: 'You may pass in the same lane if you leave 2 feet', isCorrect: false },
-      { text: 'You may sound the horn so the cyclist moves right', isCorrect: false },
+      {
+        text: 'It must move to the right edge for you',
+        isCorrect: false,
+        reason: 'In a lane too narrow to share, the cyclist may take the full lane.',
+      },
+      {
+        text: 'You may pass in the same lane if you leave 2 feet',
+        isCorrect: false,
+        reason: 'You must leave at least 3 feet when passing, not 2.',
+      },
+      {
+        text: 'You may sound the horn so the cyclist moves right',
+        isCorrect: false,
+        reason: 'The horn does not oblige the cyclist to move over.',
+      },
     ],
   },
   {
@@ -549,9 +930,21 @@ export const questions: Question[] = [
       'A traffic signal head whose lamp shows a flashing yellow arrow pointing left.',
     responseOptions: [
       { text: 'Turn left after yielding to oncoming traffic and pedestrians', isCorrect: true },
-      { text: 'Turn left at once, because oncoming traffic now has a red light', isCorrect: false },
-      { text: 'Stop and wait, because the arrow is about to turn red', isCorrect: false },
-      { text: 'Turn left only after a full stop, as at a STOP sign', isCorrect: false },
+      {
+        text: 'Turn left at once, because oncoming traffic now has a red light',
+        isCorrect: false,
+        reason: 'A flashing yellow arrow is not protected; oncoming traffic may still come.',
+      },
+      {
+        text: 'Stop and wait, because the arrow is about to turn red',
+        isCorrect: false,
+        reason: 'A flashing yellow arrow lets you turn after yielding; you need not wait.',
+      },
+      {
+        text: 'Turn left only after a full stop, as at a STOP sign',
+        isCorrect: false,
+        reason: 'No stop is needed; yield to oncoming traffic and pedestrians, then turn.',
+      },
     ],
   },
   {
@@ -562,9 +955,21 @@ export const questions: Question[] = [
     id: 'recKB3knvCWv2p9cz',
     responseOptions: [
       { text: 'Well back, as it may roll back when it starts', isCorrect: true },
-      { text: 'Close behind, so that cars cannot cut in ahead', isCorrect: false },
-      { text: 'Beside it in the next lane, level with its cab', isCorrect: false },
-      { text: 'Close behind, where its driver sees you best', isCorrect: false },
+      {
+        text: 'Close behind, so that cars cannot cut in ahead',
+        isCorrect: false,
+        reason: 'Stopping close behind leaves no room if the truck rolls back.',
+      },
+      {
+        text: 'Beside it in the next lane, level with its cab',
+        isCorrect: false,
+        reason: 'Beside the cab is in the truck’s blind spot.',
+      },
+      {
+        text: 'Close behind, where its driver sees you best',
+        isCorrect: false,
+        reason: 'Close behind is where it may roll back into you, and its driver may not see you.',
+      },
     ],
   },
 ];

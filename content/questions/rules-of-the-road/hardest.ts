@@ -14,9 +14,21 @@ export const questions: Question[] = [
       'Top view of a road with a painted center turn lane between its two directions. A school bus has stopped with its stop arm out on the far side; the blue car marked B is on the near side.',
     responseOptions: [
       { text: 'Yes, because a painted lane is not a physical median', isCorrect: true },
-      { text: 'No, because the center lane divides the road', isCorrect: false },
-      { text: 'No, because the bus is on the other side', isCorrect: false },
-      { text: 'Only if a child is standing in the center lane', isCorrect: false },
+      {
+        text: 'No, because the center lane divides the road',
+        isCorrect: false,
+        reason: 'A painted lane is not a physical median, so you must stop.',
+      },
+      {
+        text: 'No, because the bus is on the other side',
+        isCorrect: false,
+        reason: 'Only a physical median lets traffic on the far side go on.',
+      },
+      {
+        text: 'Only if a child is standing in the center lane',
+        isCorrect: false,
+        reason: 'You must stop whether or not a child is in the lane.',
+      },
     ],
   },
   {
@@ -31,9 +43,21 @@ export const questions: Question[] = [
       'Top view of a crossroads with a STOP sign on each approach. A white car marked W waits on the west approach, the blue car marked B on the south approach with an arrow turning left, and a red car marked R on the north approach with an arrow going straight.',
     responseOptions: [
       { text: 'White, then red, then blue', isCorrect: true },
-      { text: 'White, then blue, then red', isCorrect: false },
-      { text: 'Red, then white, then blue', isCorrect: false },
-      { text: 'Blue, then red, then white', isCorrect: false },
+      {
+        text: 'White, then blue, then red',
+        isCorrect: false,
+        reason: 'The left-turning blue car yields to the red car going straight.',
+      },
+      {
+        text: 'Red, then white, then blue',
+        isCorrect: false,
+        reason: 'White stopped first, so white goes first.',
+      },
+      {
+        text: 'Blue, then red, then white',
+        isCorrect: false,
+        reason: 'White stopped first, and blue, turning left, yields to red.',
+      },
     ],
   },
   {
@@ -48,9 +72,21 @@ export const questions: Question[] = [
       'Top view of a crossroads with no signs. The blue car marked B arrives from the south with an arrow going straight, and a red car marked R arrives from the east with an arrow turning left.',
     responseOptions: [
       { text: 'The red car, because it is on the blue car’s right', isCorrect: true },
-      { text: 'The blue car, because the red car is turning left', isCorrect: false },
-      { text: 'The blue car, because it is going straight', isCorrect: false },
-      { text: 'The red car, because it signaled its turn', isCorrect: false },
+      {
+        text: 'The blue car, because the red car is turning left',
+        isCorrect: false,
+        reason: 'Turning left does not matter here; the red car is on the blue car’s right.',
+      },
+      {
+        text: 'The blue car, because it is going straight',
+        isCorrect: false,
+        reason: 'Going straight does not matter here; the car on the right goes first.',
+      },
+      {
+        text: 'The red car, because it signaled its turn',
+        isCorrect: false,
+        reason: 'The red car goes first because it is on the right, not because it signaled.',
+      },
     ],
   },
   {
@@ -65,9 +101,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road. A tow truck with flashing lights works on the right shoulder. The blue car marked B approaches in the right-hand lane, and a line of oncoming cars fills the other lane.',
     responseOptions: [
       { text: '35 mph', isCorrect: true },
-      { text: '45 mph', isCorrect: false },
-      { text: '50 mph', isCorrect: false },
-      { text: '25 mph', isCorrect: false },
+      {
+        text: '45 mph',
+        isCorrect: false,
+        reason: 'The rule is 20 mph below the limit: 35 mph, not 45.',
+      },
+      {
+        text: '50 mph',
+        isCorrect: false,
+        reason: 'The rule is 20 mph below the limit: 35 mph, not 50.',
+      },
+      {
+        text: '25 mph',
+        isCorrect: false,
+        reason: 'Twenty-five is slower than needed; the most is 35 mph.',
+      },
     ],
   },
   {
@@ -82,9 +130,21 @@ export const questions: Question[] = [
       'Top view of an intersection where a one-way street meets a street with traffic in both directions. The traffic light is red for the blue car marked B, which waits on the one-way street.',
     responseOptions: [
       { text: 'No, the street it turns into is not one-way', isCorrect: true },
-      { text: 'Yes, because it is on a one-way street', isCorrect: false },
-      { text: 'Yes, after a full stop and yielding', isCorrect: false },
-      { text: 'Yes, if it turns into the nearest lane', isCorrect: false },
+      {
+        text: 'Yes, because it is on a one-way street',
+        isCorrect: false,
+        reason: 'Left on red is allowed only onto a one-way street going left.',
+      },
+      {
+        text: 'Yes, after a full stop and yielding',
+        isCorrect: false,
+        reason: 'A full stop does not make a left on red onto a two-way street legal.',
+      },
+      {
+        text: 'Yes, if it turns into the nearest lane',
+        isCorrect: false,
+        reason: 'The nearest lane does not matter; the cross street is two-way.',
+      },
     ],
   },
   {
@@ -99,9 +159,21 @@ export const questions: Question[] = [
       'Top view of a crossroads. The signal facing the blue car marked B flashes yellow; the signal facing the red car marked R on the cross street flashes red.',
     responseOptions: [
       { text: 'Blue slows and goes on with care; red stops and yields', isCorrect: true },
-      { text: 'Both stop; the first to stop goes first', isCorrect: false },
-      { text: 'Red goes first, because it is on the blue car’s left', isCorrect: false },
-      { text: 'Blue stops and waits for red to go on first', isCorrect: false },
+      {
+        text: 'Both stop; the first to stop goes first',
+        isCorrect: false,
+        reason: 'Flashing yellow does not mean stop; blue goes on with care.',
+      },
+      {
+        text: 'Red goes first, because it is on the blue car’s left',
+        isCorrect: false,
+        reason: 'The red car faces flashing red and must stop and yield.',
+      },
+      {
+        text: 'Blue stops and waits for red to go on first',
+        isCorrect: false,
+        reason: 'It is the other way round: flashing red stops, flashing yellow goes on with care.',
+      },
     ],
   },
   {
@@ -116,9 +188,21 @@ export const questions: Question[] = [
       'Top view of a T-intersection. The blue car marked B on the through road has an arrow turning left into the side road; a white car marked W comes along the through road from the other direction; a red car marked R waits at the end of the side road.',
     responseOptions: [
       { text: 'White, then blue, then red', isCorrect: true },
-      { text: 'Blue, then white, then red', isCorrect: false },
-      { text: 'Red, then white, then blue', isCorrect: false },
-      { text: 'White, then red, then blue', isCorrect: false },
+      {
+        text: 'Blue, then white, then red',
+        isCorrect: false,
+        reason: 'Blue, turning left, yields to the oncoming white car.',
+      },
+      {
+        text: 'Red, then white, then blue',
+        isCorrect: false,
+        reason: 'The red car on the ending road goes last.',
+      },
+      {
+        text: 'White, then red, then blue',
+        isCorrect: false,
+        reason: 'The red car on the ending road goes last.',
+      },
     ],
   },
   {
@@ -133,9 +217,21 @@ export const questions: Question[] = [
       'Top view of a road crossing a railroad, marked only by white X-shaped crossbuck signs: no lights, no gates and no train in sight. The blue car marked B approaches.',
     responseOptions: [
       { text: 'As a YIELD sign: slow, look, and stop for any train', isCorrect: true },
-      { text: 'As a STOP sign: always stop, even with no train near', isCorrect: false },
-      { text: 'As a warning only: trains must stop for cars here', isCorrect: false },
-      { text: 'As a disused crossing, since there are no lights', isCorrect: false },
+      {
+        text: 'As a STOP sign: always stop, even with no train near',
+        isCorrect: false,
+        reason: 'A crossbuck is treated as a YIELD sign; stop only when a train is coming.',
+      },
+      {
+        text: 'As a warning only: trains must stop for cars here',
+        isCorrect: false,
+        reason: 'Trains never stop for cars; the train always has the right of way.',
+      },
+      {
+        text: 'As a disused crossing, since there are no lights',
+        isCorrect: false,
+        reason: 'A crossing without lights is still in use; treat it as a YIELD sign.',
+      },
     ],
   },
   {
@@ -150,9 +246,21 @@ export const questions: Question[] = [
       'Top view of an intersection with a green light and no arrow. The blue car marked B has an arrow turning left, a red car marked R comes straight from the other direction, and a pedestrian walks across the street the blue car is turning into.',
     responseOptions: [
       { text: 'Both the red car and the pedestrian', isCorrect: true },
-      { text: 'Only the red car coming toward it', isCorrect: false },
-      { text: 'Only drivers behind it in its lane', isCorrect: false },
-      { text: 'No one, because its light is green', isCorrect: false },
+      {
+        text: 'Only the red car coming toward it',
+        isCorrect: false,
+        reason: 'The pedestrian in the street must be yielded to as well.',
+      },
+      {
+        text: 'Only drivers behind it in its lane',
+        isCorrect: false,
+        reason: 'A left turn yields to oncoming traffic and pedestrians, not to drivers behind.',
+      },
+      {
+        text: 'No one, because its light is green',
+        isCorrect: false,
+        reason: 'A solid green light does not make a left turn protected.',
+      },
     ],
   },
   {
@@ -167,9 +275,21 @@ export const questions: Question[] = [
       'Top view of a roundabout. A path shows the blue car marked B entering from the bottom, going three quarters of the way round, and about to leave by the exit on the left.',
     responseOptions: [
       { text: 'The right signal', isCorrect: true },
-      { text: 'The left signal', isCorrect: false },
-      { text: 'No signal at all', isCorrect: false },
-      { text: 'The hazard flashers', isCorrect: false },
+      {
+        text: 'The left signal',
+        isCorrect: false,
+        reason: 'Leaving a roundabout is a right turn; signal right.',
+      },
+      {
+        text: 'No signal at all',
+        isCorrect: false,
+        reason: 'Signal right as you leave, whichever exit you take.',
+      },
+      {
+        text: 'The hazard flashers',
+        isCorrect: false,
+        reason: 'Hazard flashers are for stopped vehicles; signal right.',
+      },
     ],
   },
   {
@@ -181,9 +301,21 @@ export const questions: Question[] = [
     id: 'reciUO9Uf4CYLuS35',
     responseOptions: [
       { text: 'Nothing yet, with 11 points', isCorrect: true },
-      { text: 'The license is suspended, with 11 points', isCorrect: false },
-      { text: 'The license is suspended, with 14 points', isCorrect: false },
-      { text: 'Nothing, because old points never count', isCorrect: false },
+      {
+        text: 'The license is suspended, with 11 points',
+        isCorrect: false,
+        reason: 'Suspension comes at 12 points; 11 is not yet there.',
+      },
+      {
+        text: 'The license is suspended, with 14 points',
+        isCorrect: false,
+        reason: 'A red light adds 3 points, making 11, not 14.',
+      },
+      {
+        text: 'Nothing, because old points never count',
+        isCorrect: false,
+        reason: 'Points from the past 24 months do count.',
+      },
     ],
   },
   {
@@ -195,9 +327,13 @@ export const questions: Question[] = [
     id: 'recIhawVklXVGIxuk',
     responseOptions: [
       { text: '$100', isCorrect: true },
-      { text: '$200', isCorrect: false },
-      { text: '$150', isCorrect: false },
-      { text: '$400', isCorrect: false },
+      {
+        text: '$200',
+        isCorrect: false,
+        reason: 'Work-zone fines double only when workers are present.',
+      },
+      { text: '$150', isCorrect: false, reason: 'The fine for 1 to 10 over is $100, not $150.' },
+      { text: '$400', isCorrect: false, reason: 'The fine for 1 to 10 over is $100, not doubled.' },
     ],
   },
   {
@@ -208,9 +344,21 @@ export const questions: Question[] = [
     id: 'recdsAIFvaiL0JtNz',
     responseOptions: [
       { text: 'Reckless driving', isCorrect: true },
-      { text: 'Passing a stopped school bus', isCorrect: false },
-      { text: 'Driving through a red light', isCorrect: false },
-      { text: 'Speeding 11 to 20 mph over', isCorrect: false },
+      {
+        text: 'Passing a stopped school bus',
+        isCorrect: false,
+        reason: 'Passing a stopped school bus adds 5 points; reckless driving adds 6.',
+      },
+      {
+        text: 'Driving through a red light',
+        isCorrect: false,
+        reason: 'Running a red light adds 3 points; reckless driving adds 6.',
+      },
+      {
+        text: 'Speeding 11 to 20 mph over',
+        isCorrect: false,
+        reason: 'Speeding 11 to 20 over adds 3 points; reckless driving adds 6.',
+      },
     ],
   },
   {
@@ -222,9 +370,21 @@ export const questions: Question[] = [
     id: 'recdEdWcY30CbqYds',
     responseOptions: [
       { text: 'Yes, because the sister qualifies as a supervising driver', isCorrect: true },
-      { text: 'No, because the late-night ban has no exceptions', isCorrect: false },
-      { text: 'No, because the sister is a family member', isCorrect: false },
-      { text: 'Yes, but only on roads posted at 25 mph or less', isCorrect: false },
+      {
+        text: 'No, because the late-night ban has no exceptions',
+        isCorrect: false,
+        reason: 'The late-night ban has an exception for a supervising driver.',
+      },
+      {
+        text: 'No, because the sister is a family member',
+        isCorrect: false,
+        reason: 'A family member may be the supervising driver if she qualifies.',
+      },
+      {
+        text: 'Yes, but only on roads posted at 25 mph or less',
+        isCorrect: false,
+        reason: 'The exception is a supervising driver, not slow roads.',
+      },
     ],
   },
   {
@@ -236,9 +396,21 @@ export const questions: Question[] = [
     id: 'rec5loxNL7lWEUums',
     responseOptions: [
       { text: 'The license is suspended, with 13 points', isCorrect: true },
-      { text: 'Nothing yet, as it has 11 points', isCorrect: false },
-      { text: 'Nothing, because the offenses are months apart', isCorrect: false },
-      { text: 'The license is suspended, with 18 points', isCorrect: false },
+      {
+        text: 'Nothing yet, as it has 11 points',
+        isCorrect: false,
+        reason: 'The points are 5, 5 and 3: 13, not 11.',
+      },
+      {
+        text: 'Nothing, because the offenses are months apart',
+        isCorrect: false,
+        reason: 'Months apart still count within 24 months.',
+      },
+      {
+        text: 'The license is suspended, with 18 points',
+        isCorrect: false,
+        reason: 'The points are 5, 5 and 3: 13, not 18.',
+      },
     ],
   },
   {
@@ -250,9 +422,21 @@ export const questions: Question[] = [
     id: 'recHt0cPibBhVrKaC',
     responseOptions: [
       { text: 'No use of any mobile phone, hands-free included', isCorrect: true },
-      { text: 'No driving after midnight without a supervisor', isCorrect: false },
-      { text: 'Driving only with a supervising driver', isCorrect: false },
-      { text: 'No driving on highways or freeways', isCorrect: false },
+      {
+        text: 'No driving after midnight without a supervisor',
+        isCorrect: false,
+        reason: 'The late-night ban covers only the first 12 months.',
+      },
+      {
+        text: 'Driving only with a supervising driver',
+        isCorrect: false,
+        reason: 'A provisional driver may drive alone.',
+      },
+      {
+        text: 'No driving on highways or freeways',
+        isCorrect: false,
+        reason: 'A provisional license has no highway ban.',
+      },
     ],
   },
   {
@@ -264,9 +448,21 @@ export const questions: Question[] = [
     id: 'rec933gDGPmj2F65G',
     responseOptions: [
       { text: 'At 18 years and 6 months', isCorrect: true },
-      { text: 'On the 18th birthday', isCorrect: false },
-      { text: 'At 19 years and 6 months', isCorrect: false },
-      { text: 'At 17 years and 9 months', isCorrect: false },
+      {
+        text: 'On the 18th birthday',
+        isCorrect: false,
+        reason: 'The 12 months on the provisional license end later, at 18 and a half.',
+      },
+      {
+        text: 'At 19 years and 6 months',
+        isCorrect: false,
+        reason: 'Nineteen and a half is a year later than needed.',
+      },
+      {
+        text: 'At 17 years and 9 months',
+        isCorrect: false,
+        reason: 'Nine months is too short; 12 are needed, and 18 is also the least age.',
+      },
     ],
   },
   {
@@ -278,9 +474,21 @@ export const questions: Question[] = [
     id: 'recsbGT2uTDJHJQr7',
     responseOptions: [
       { text: 'At 16 years and 6 months, with 50 hours logged', isCorrect: true },
-      { text: 'At 16, once the knowledge test is passed', isCorrect: false },
-      { text: 'At 17, with 50 hours of practice logged', isCorrect: false },
-      { text: 'Whenever a parent signs the practice log', isCorrect: false },
+      {
+        text: 'At 16, once the knowledge test is passed',
+        isCorrect: false,
+        reason: 'The permit must be held 6 months, with 50 hours logged.',
+      },
+      {
+        text: 'At 17, with 50 hours of practice logged',
+        isCorrect: false,
+        reason: 'Seventeen is later than needed; 16 and a half with 50 hours is the earliest.',
+      },
+      {
+        text: 'Whenever a parent signs the practice log',
+        isCorrect: false,
+        reason: 'A signature is not enough; 6 months and 50 hours are needed.',
+      },
     ],
   },
   {
@@ -294,14 +502,17 @@ export const questions: Question[] = [
       {
         text: 'A 30-year-old with a full license for 2 years, in the front seat',
         isCorrect: false,
+        reason: 'Two years with a full license is too few; 3 are needed.',
       },
       {
         text: 'A 45-year-old with a full license for 25 years, in the back seat',
         isCorrect: false,
+        reason: 'The supervising driver must sit in the front passenger seat.',
       },
       {
         text: 'A 20-year-old with a full license for 2 years, in the front seat',
         isCorrect: false,
+        reason: 'A 20-year-old is too young; the least age is 21.',
       },
     ],
   },
@@ -314,9 +525,21 @@ export const questions: Question[] = [
     id: 'recgZi8TvFC2P1QpW',
     responseOptions: [
       { text: 'Let the pedestrian cross, then wait for a gap in the circle', isCorrect: true },
-      { text: 'Enter ahead of the car, then stop for the pedestrian', isCorrect: false },
-      { text: 'Go before the pedestrian, because cars in the circle must stop', isCorrect: false },
-      { text: 'Sound the horn, then enter while the car slows', isCorrect: false },
+      {
+        text: 'Enter ahead of the car, then stop for the pedestrian',
+        isCorrect: false,
+        reason: 'Circling traffic has the right of way; do not enter ahead of it.',
+      },
+      {
+        text: 'Go before the pedestrian, because cars in the circle must stop',
+        isCorrect: false,
+        reason: 'The pedestrian in the crosswalk has the right of way.',
+      },
+      {
+        text: 'Sound the horn, then enter while the car slows',
+        isCorrect: false,
+        reason: 'The horn does not give you the right of way.',
+      },
     ],
   },
   {
@@ -327,9 +550,21 @@ export const questions: Question[] = [
     id: 'rec0ppwvtuAYnmklJ',
     responseOptions: [
       { text: '30 feet from the nearest rail', isCorrect: true },
-      { text: '10 feet from the nearest rail', isCorrect: false },
-      { text: '60 feet from the nearest rail', isCorrect: false },
-      { text: 'Right at the nearest rail', isCorrect: false },
+      {
+        text: '10 feet from the nearest rail',
+        isCorrect: false,
+        reason: 'Stop between 15 and 50 feet from the rail; 10 feet is too close.',
+      },
+      {
+        text: '60 feet from the nearest rail',
+        isCorrect: false,
+        reason: 'Sixty feet is farther than the 15 to 50 feet required.',
+      },
+      {
+        text: 'Right at the nearest rail',
+        isCorrect: false,
+        reason: 'Never stop right at the rail; stay 15 to 50 feet back.',
+      },
     ],
   },
   {
@@ -340,9 +575,21 @@ export const questions: Question[] = [
     id: 'rectT9SaF6KNm5JZi',
     responseOptions: [
       { text: 'At a business-district intersection without a NO U-TURN sign', isCorrect: true },
-      { text: 'In the middle of a business-district block', isCorrect: false },
-      { text: 'On a hilltop seen by other drivers from only 300 feet', isCorrect: false },
-      { text: 'At a quiet intersection with a NO U-TURN sign posted', isCorrect: false },
+      {
+        text: 'In the middle of a business-district block',
+        isCorrect: false,
+        reason: 'U-turns are not allowed mid-block in business districts.',
+      },
+      {
+        text: 'On a hilltop seen by other drivers from only 300 feet',
+        isCorrect: false,
+        reason: 'Drivers must be able to see you from 500 feet.',
+      },
+      {
+        text: 'At a quiet intersection with a NO U-TURN sign posted',
+        isCorrect: false,
+        reason: 'A NO U-TURN sign forbids the turn, however quiet it is.',
+      },
     ],
   },
   {
@@ -354,9 +601,17 @@ export const questions: Question[] = [
     id: 'reckzaouR9Sd9On01',
     responseOptions: [
       { text: '25 mph', isCorrect: true },
-      { text: '20 mph', isCorrect: false },
-      { text: '15 mph', isCorrect: false },
-      { text: '35 mph', isCorrect: false },
+      {
+        text: '20 mph',
+        isCorrect: false,
+        reason: 'Twenty applies only when children are present or the lights flash.',
+      },
+      {
+        text: '15 mph',
+        isCorrect: false,
+        reason: 'Fifteen is for blind intersections and railroad crossings.',
+      },
+      { text: '35 mph', isCorrect: false, reason: 'The residential limit is 25 mph, not 35.' },
     ],
   },
   {
@@ -367,9 +622,21 @@ export const questions: Question[] = [
     id: 'recznJ7iF7BGmfFCr',
     responseOptions: [
       { text: 'It is allowed where there are two or more lanes your way', isCorrect: true },
-      { text: 'It is allowed on a paved shoulder if the car ahead turns left', isCorrect: false },
-      { text: 'It is allowed whenever the car ahead is below the limit', isCorrect: false },
-      { text: 'It is never allowed, on any kind of road or highway', isCorrect: false },
+      {
+        text: 'It is allowed on a paved shoulder if the car ahead turns left',
+        isCorrect: false,
+        reason: 'Passing on the right is never allowed on the shoulder, paved or not.',
+      },
+      {
+        text: 'It is allowed whenever the car ahead is below the limit',
+        isCorrect: false,
+        reason: 'A slow car ahead does not make passing on the right allowed.',
+      },
+      {
+        text: 'It is never allowed, on any kind of road or highway',
+        isCorrect: false,
+        reason: 'Passing on the right is allowed with two or more lanes your way.',
+      },
     ],
   },
   {
@@ -383,11 +650,17 @@ export const questions: Question[] = [
       {
         text: 'Only an ordinary license, since it carries fewer than 16 passengers',
         isCorrect: false,
+        reason: 'Fifteen passengers plus the driver make 16 people, which needs a CDL.',
       },
-      { text: 'A Class A CDL, because every passenger vehicle is a combination', isCorrect: false },
+      {
+        text: 'A Class A CDL, because every passenger vehicle is a combination',
+        isCorrect: false,
+        reason: 'Class A is for combinations; a van is not one.',
+      },
       {
         text: 'An S endorsement, whether or not it carries children',
         isCorrect: false,
+        reason: 'S is for school buses; this van needs P.',
       },
     ],
   },
@@ -402,9 +675,21 @@ export const questions: Question[] = [
     assetDescription: 'A white rectangular sign with a red circle and slash over a black letter P.',
     responseOptions: [
       { text: 'Yes, a brief stop to let a passenger out is allowed', isCorrect: true },
-      { text: 'No, you may not even stop here while the sign is in force', isCorrect: false },
-      { text: 'Yes, but only if you have a disabled-parking permit', isCorrect: false },
-      { text: 'No, unless you turn on your hazard flashers first', isCorrect: false },
+      {
+        text: 'No, you may not even stop here while the sign is in force',
+        isCorrect: false,
+        reason: 'NO PARKING allows a brief stop to let a passenger out.',
+      },
+      {
+        text: 'Yes, but only if you have a disabled-parking permit',
+        isCorrect: false,
+        reason: 'A disabled-parking permit is about disabled spaces, not NO PARKING.',
+      },
+      {
+        text: 'No, unless you turn on your hazard flashers first',
+        isCorrect: false,
+        reason: 'Hazard flashers are not needed for the brief stop NO PARKING allows.',
+      },
     ],
   },
   {
@@ -418,9 +703,21 @@ export const questions: Question[] = [
     assetDescription: 'A white rectangular sign reading SPEED LIMIT 70.',
     responseOptions: [
       { text: '70 mph is the highest speed allowed here in good conditions', isCorrect: true },
-      { text: '70 mph is the lowest speed allowed when the road is clear', isCorrect: false },
-      { text: '70 mph is advised for trucks only; cars may go 5 mph faster', isCorrect: false },
-      { text: '70 mph applies only at night; the daytime limit is 65 mph', isCorrect: false },
+      {
+        text: '70 mph is the lowest speed allowed when the road is clear',
+        isCorrect: false,
+        reason: 'A SPEED LIMIT sign gives the highest speed, not the lowest.',
+      },
+      {
+        text: '70 mph is advised for trucks only; cars may go 5 mph faster',
+        isCorrect: false,
+        reason: 'The limit applies to all vehicles, and no one may go faster.',
+      },
+      {
+        text: '70 mph applies only at night; the daytime limit is 65 mph',
+        isCorrect: false,
+        reason: 'The posted limit applies day and night.',
+      },
     ],
   },
   {
@@ -432,9 +729,21 @@ export const questions: Question[] = [
     id: 'recEV3tiuJG6MPl4X',
     responseOptions: [
       { text: 'Sounding the horn or revving the engine', isCorrect: true },
-      { text: 'Stopping well back from the crosswalk', isCorrect: false },
-      { text: 'Waiting until the person has crossed', isCorrect: false },
-      { text: 'Keeping your foot on the brake pedal', isCorrect: false },
+      {
+        text: 'Stopping well back from the crosswalk',
+        isCorrect: false,
+        reason: 'Stopping well back is right; it leaves the crosswalk clear.',
+      },
+      {
+        text: 'Waiting until the person has crossed',
+        isCorrect: false,
+        reason: 'Waiting until the person has crossed is right.',
+      },
+      {
+        text: 'Keeping your foot on the brake pedal',
+        isCorrect: false,
+        reason: 'Keeping your foot on the brake is right; it keeps the car still and quiet.',
+      },
     ],
   },
   {
@@ -445,9 +754,21 @@ export const questions: Question[] = [
     id: 'recOs3NwofXzDNGaS',
     responseOptions: [
       { text: 'Alone, on a city street, at noon', isCorrect: true },
-      { text: 'A solo freeway ride at midday', isCorrect: false },
-      { text: 'With a friend riding behind, at midday', isCorrect: false },
-      { text: 'Alone, on a city street, after dark', isCorrect: false },
+      {
+        text: 'A solo freeway ride at midday',
+        isCorrect: false,
+        reason: 'Permit riders must stay off freeways.',
+      },
+      {
+        text: 'With a friend riding behind, at midday',
+        isCorrect: false,
+        reason: 'Permit riders may not carry passengers.',
+      },
+      {
+        text: 'Alone, on a city street, after dark',
+        isCorrect: false,
+        reason: 'Permit riders may not ride after dark.',
+      },
     ],
   },
   {
@@ -459,9 +780,21 @@ export const questions: Question[] = [
     id: 'recPJk82MpCrQzbvB',
     responseOptions: [
       { text: 'Move to the right third and slow slightly', isCorrect: true },
-      { text: 'Speed up to open the gap behind you', isCorrect: false },
-      { text: 'Move to the center third so it cannot pass', isCorrect: false },
-      { text: 'Brake hard so the driver behind drops back', isCorrect: false },
+      {
+        text: 'Speed up to open the gap behind you',
+        isCorrect: false,
+        reason: 'Speeding up does not shake off a tailgater; slow slightly and let it pass.',
+      },
+      {
+        text: 'Move to the center third so it cannot pass',
+        isCorrect: false,
+        reason: 'Blocking the pass keeps the tailgater close behind; let it pass.',
+      },
+      {
+        text: 'Brake hard so the driver behind drops back',
+        isCorrect: false,
+        reason: 'Braking hard can cause a crash; slow slightly instead.',
+      },
     ],
   },
   {
@@ -473,9 +806,21 @@ export const questions: Question[] = [
     id: 'rec8bkv0EtRkWNKX2',
     responseOptions: [
       { text: 'In single file', isCorrect: true },
-      { text: 'Still staggered', isCorrect: false },
-      { text: 'Side by side', isCorrect: false },
-      { text: 'In a tight bunch', isCorrect: false },
+      {
+        text: 'Still staggered',
+        isCorrect: false,
+        reason: 'On curves the group rides in single file, not staggered.',
+      },
+      {
+        text: 'Side by side',
+        isCorrect: false,
+        reason: 'Side by side leaves no room to lean through a curve.',
+      },
+      {
+        text: 'In a tight bunch',
+        isCorrect: false,
+        reason: 'A tight bunch leaves no room; ride in single file.',
+      },
     ],
   },
   {
@@ -487,9 +832,21 @@ export const questions: Question[] = [
     id: 'recWCNvmiTFNaOqqB',
     responseOptions: [
       { text: 'Behind the truck, farther back than on a straight road', isCorrect: true },
-      { text: 'In front of the truck, where oncoming traffic will see them', isCorrect: false },
-      { text: 'Beside the cab, where the driver can watch over them', isCorrect: false },
-      { text: 'Behind the truck, no more than a few feet from it', isCorrect: false },
+      {
+        text: 'In front of the truck, where oncoming traffic will see them',
+        isCorrect: false,
+        reason: 'Triangles go behind the vehicle, to warn traffic coming up.',
+      },
+      {
+        text: 'Beside the cab, where the driver can watch over them',
+        isCorrect: false,
+        reason: 'Triangles go behind the vehicle, where approaching drivers see them.',
+      },
+      {
+        text: 'Behind the truck, no more than a few feet from it',
+        isCorrect: false,
+        reason: 'A few feet is too close; on a curve they go farther back.',
+      },
     ],
   },
   {
@@ -501,9 +858,21 @@ export const questions: Question[] = [
     id: 'recflDHH4LEiPIUsz',
     responseOptions: [
       { text: 'A Class A CDL, because the rating counts', isCorrect: true },
-      { text: 'A Class B CDL, as it weighs under 26,001 lb', isCorrect: false },
-      { text: 'An ordinary license until the trailer is loaded', isCorrect: false },
-      { text: 'A Class C CDL, as the load is not hazardous', isCorrect: false },
+      {
+        text: 'A Class B CDL, as it weighs under 26,001 lb',
+        isCorrect: false,
+        reason: 'The GCWR rating counts, not the weight today.',
+      },
+      {
+        text: 'An ordinary license until the trailer is loaded',
+        isCorrect: false,
+        reason: 'The rating, not the load, decides the class.',
+      },
+      {
+        text: 'A Class C CDL, as the load is not hazardous',
+        isCorrect: false,
+        reason: 'Class C is for passengers or placarded loads; this combination is Class A.',
+      },
     ],
   },
   {
@@ -515,9 +884,21 @@ export const questions: Question[] = [
     id: 'recYmQ6sChaZTEhGC',
     responseOptions: [
       { text: 'Once the rider has actually begun to turn', isCorrect: true },
-      { text: 'At once, since the motorcycle is turning off', isCorrect: false },
-      { text: 'Once the rider flashes the headlight at you', isCorrect: false },
-      { text: 'Once the motorcycle slows below 15 mph', isCorrect: false },
+      {
+        text: 'At once, since the motorcycle is turning off',
+        isCorrect: false,
+        reason: 'A signal may have been left on; wait until the rider turns.',
+      },
+      {
+        text: 'Once the rider flashes the headlight at you',
+        isCorrect: false,
+        reason: 'A flashed light is not a signal that it is safe.',
+      },
+      {
+        text: 'Once the motorcycle slows below 15 mph',
+        isCorrect: false,
+        reason: 'Slowing does not prove the rider is turning.',
+      },
     ],
   },
   {
@@ -532,9 +913,21 @@ export const questions: Question[] = [
       'Top view of an intersection of two one-way streets, each with a ONE WAY sign: the street of the blue car marked B runs north and the cross street runs west. The light is red for the blue car.',
     responseOptions: [
       { text: 'Yes, after a full stop and yielding', isCorrect: true },
-      { text: 'No, a left turn on red is never allowed', isCorrect: false },
-      { text: 'Yes, without stopping, if no one is coming', isCorrect: false },
-      { text: 'Only when a green arrow is also shown', isCorrect: false },
+      {
+        text: 'No, a left turn on red is never allowed',
+        isCorrect: false,
+        reason: 'From one one-way street onto another going left, left on red is allowed.',
+      },
+      {
+        text: 'Yes, without stopping, if no one is coming',
+        isCorrect: false,
+        reason: 'A full stop is needed first.',
+      },
+      {
+        text: 'Only when a green arrow is also shown',
+        isCorrect: false,
+        reason: 'No green arrow is needed for this left on red.',
+      },
     ],
   },
   {
@@ -546,9 +939,21 @@ export const questions: Question[] = [
     id: 'recmZg2YoDLJwwoMo',
     responseOptions: [
       { text: 'No, it needs both a passenger seat and footrests', isCorrect: true },
-      { text: 'Yes, if the passenger wears a DOT-approved helmet', isCorrect: false },
-      { text: 'Yes, if the passenger holds on to the rider’s waist', isCorrect: false },
-      { text: 'No, passengers are allowed only in a sidecar', isCorrect: false },
+      {
+        text: 'Yes, if the passenger wears a DOT-approved helmet',
+        isCorrect: false,
+        reason: 'A helmet does not replace the passenger footrests.',
+      },
+      {
+        text: 'Yes, if the passenger holds on to the rider’s waist',
+        isCorrect: false,
+        reason: 'Holding on does not replace the passenger footrests.',
+      },
+      {
+        text: 'Yes, once the rider has a full endorsement',
+        isCorrect: false,
+        reason: 'A full endorsement does not replace the passenger footrests.',
+      },
     ],
   },
   {
@@ -560,9 +965,9 @@ export const questions: Question[] = [
     id: 'rec9kemAdywYj2DR3',
     responseOptions: [
       { text: '11 hours', isCorrect: true },
-      { text: '8 hours', isCorrect: false },
-      { text: '10 hours', isCorrect: false },
-      { text: '14 hours', isCorrect: false },
+      { text: '8 hours', isCorrect: false, reason: 'The rule allows 11 hours, not just 8.' },
+      { text: '10 hours', isCorrect: false, reason: 'The rule allows 11 hours, not just 10.' },
+      { text: '14 hours', isCorrect: false, reason: 'The rule allows at most 11 hours, not 14.' },
     ],
   },
   {
@@ -573,9 +978,21 @@ export const questions: Question[] = [
     id: 'recROgcN0HD7tQr4l',
     responseOptions: [
       { text: 'A 19-year-old with a full license', isCorrect: true },
-      { text: 'A 17-year-old with a provisional license', isCorrect: false },
-      { text: 'A 16-year-old with a permit and a supervisor', isCorrect: false },
-      { text: 'A 17-year-old with an adult in the passenger seat', isCorrect: false },
+      {
+        text: 'A 17-year-old with a provisional license',
+        isCorrect: false,
+        reason: 'Drivers under 18 may not use any phone, hands-free included.',
+      },
+      {
+        text: 'A 16-year-old with a permit and a supervisor',
+        isCorrect: false,
+        reason: 'Drivers under 18 may not use any phone, hands-free included.',
+      },
+      {
+        text: 'A 17-year-old with an adult in the passenger seat',
+        isCorrect: false,
+        reason: 'An adult passenger does not lift the phone ban for drivers under 18.',
+      },
     ],
   },
 ];

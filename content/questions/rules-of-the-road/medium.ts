@@ -14,9 +14,21 @@ export const questions: Question[] = [
       'Top view of a crossroads with a STOP sign on each approach. The blue car marked B waits on the south approach and a red car marked R on the east approach; both are at their stop lines.',
     responseOptions: [
       { text: 'The red car, because it is on the blue car’s right', isCorrect: true },
-      { text: 'The blue car, as it drives on the main road', isCorrect: false },
-      { text: 'The blue car, because it is going straight', isCorrect: false },
-      { text: 'Whichever driver waves the other one on', isCorrect: false },
+      {
+        text: 'The blue car, as it drives on the main road',
+        isCorrect: false,
+        reason: 'A four-way stop has no main road; the car on the right goes first.',
+      },
+      {
+        text: 'The blue car, because it is going straight',
+        isCorrect: false,
+        reason: 'Going straight gives no priority; the car on the right goes first.',
+      },
+      {
+        text: 'Whichever driver waves the other one on',
+        isCorrect: false,
+        reason: 'Waving decides nothing; the law gives the car on the right the turn.',
+      },
     ],
   },
   {
@@ -31,9 +43,21 @@ export const questions: Question[] = [
       'Top view of a crossroads with no signs or signals. The blue car marked B comes from the south and a white car marked W comes from the west; both are arriving at the intersection.',
     responseOptions: [
       { text: 'The white car, because the blue car is on its right', isCorrect: true },
-      { text: 'The blue car, because the white car is on its left', isCorrect: false },
-      { text: 'Whichever car is going faster through it', isCorrect: false },
-      { text: 'Neither, because both cars are going straight', isCorrect: false },
+      {
+        text: 'The blue car, because the white car is on its left',
+        isCorrect: false,
+        reason: 'The blue car is on the white car’s right, so the white car yields.',
+      },
+      {
+        text: 'Whichever car is going faster through it',
+        isCorrect: false,
+        reason: 'Speed does not decide; yield to the vehicle on your right.',
+      },
+      {
+        text: 'Neither, because both cars are going straight',
+        isCorrect: false,
+        reason: 'Going straight does not change the rule; yield to the vehicle on your right.',
+      },
     ],
   },
   {
@@ -48,9 +72,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road with a broken yellow center line. The blue car marked B follows a slow truck, and the lane on the other side of the center line is empty.',
     responseOptions: [
       { text: 'Yes, when it is safe to do so', isCorrect: true },
-      { text: 'No, never on a two-lane road', isCorrect: false },
-      { text: 'Only on the right, using the shoulder', isCorrect: false },
-      { text: 'Only if the truck signals it to pass', isCorrect: false },
+      {
+        text: 'No, never on a two-lane road',
+        isCorrect: false,
+        reason: 'A broken yellow line allows passing when safe, on two-lane roads too.',
+      },
+      {
+        text: 'Only on the right, using the shoulder',
+        isCorrect: false,
+        reason: 'Passing on the shoulder is not allowed.',
+      },
+      {
+        text: 'Only if the truck signals it to pass',
+        isCorrect: false,
+        reason: 'The truck cannot give permission; the line and a clear view decide.',
+      },
     ],
   },
   {
@@ -64,9 +100,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road with a double solid yellow center line and cars travelling in both directions.',
     responseOptions: [
       { text: 'No one, in either direction', isCorrect: true },
-      { text: 'Only drivers heading to the right', isCorrect: false },
-      { text: 'Only drivers heading to the left', isCorrect: false },
-      { text: 'Drivers both ways, when it is clear', isCorrect: false },
+      {
+        text: 'Only drivers heading to the right',
+        isCorrect: false,
+        reason: 'A double solid line bars passing from both sides.',
+      },
+      {
+        text: 'Only drivers heading to the left',
+        isCorrect: false,
+        reason: 'A double solid line bars passing from both sides.',
+      },
+      {
+        text: 'Drivers both ways, when it is clear',
+        isCorrect: false,
+        reason: 'A double solid line bars passing even when the way is clear.',
+      },
     ],
   },
   {
@@ -80,9 +128,21 @@ export const questions: Question[] = [
       'Top view of a five-lane road. The middle lane is edged by a solid yellow line and a broken yellow line on each side and carries pairs of curved white arrows pointing in opposite directions.',
     responseOptions: [
       { text: 'Left turns by traffic from both directions', isCorrect: true },
-      { text: 'Passing slower traffic in either direction', isCorrect: false },
-      { text: 'Buses and other high-occupancy vehicles', isCorrect: false },
-      { text: 'Emergency vehicles on their way to a call', isCorrect: false },
+      {
+        text: 'Passing slower traffic in either direction',
+        isCorrect: false,
+        reason: 'The center lane is never for passing.',
+      },
+      {
+        text: 'Buses and other high-occupancy vehicles',
+        isCorrect: false,
+        reason: 'The center lane is for left turns, not high-occupancy vehicles.',
+      },
+      {
+        text: 'Emergency vehicles on their way to a call',
+        isCorrect: false,
+        reason: 'The center lane is for left turns by everyone, not emergency vehicles.',
+      },
     ],
   },
   {
@@ -97,9 +157,21 @@ export const questions: Question[] = [
       'Top view of the blue car marked B approaching an intersection with a STOP sign at the corner. White crosswalk stripes cross the road ahead of the car; no stop line is painted.',
     responseOptions: [
       { text: 'Before the crosswalk', isCorrect: true },
-      { text: 'On the crosswalk', isCorrect: false },
-      { text: 'At the edge of the crossing road', isCorrect: false },
-      { text: 'Beside the STOP sign', isCorrect: false },
+      {
+        text: 'On the crosswalk',
+        isCorrect: false,
+        reason: 'Stopping on the crosswalk blocks people crossing.',
+      },
+      {
+        text: 'At the edge of the crossing road',
+        isCorrect: false,
+        reason: 'With a crosswalk and no line, stop before the crosswalk, not at the road’s edge.',
+      },
+      {
+        text: 'Beside the STOP sign',
+        isCorrect: false,
+        reason: 'The sign’s place does not matter; stop before the crosswalk.',
+      },
     ],
   },
   {
@@ -114,9 +186,22 @@ export const questions: Question[] = [
       'Top view of an intersection. The blue car marked B is partway across the intersection, and an ambulance with flashing lights comes up behind it.',
     responseOptions: [
       { text: 'Clear the intersection, then pull to the right and stop', isCorrect: true },
-      { text: 'Stop at once where it is, in the middle of the intersection', isCorrect: false },
-      { text: 'Back up out of the intersection to make room', isCorrect: false },
-      { text: 'Turn left at once to get out of its way fast', isCorrect: false },
+      {
+        text: 'Stop at once where it is, in the middle of the intersection',
+        isCorrect: false,
+        reason: 'Stopping in the intersection blocks the ambulance; clear it first.',
+      },
+      {
+        text: 'Back up out of the intersection to make room',
+        isCorrect: false,
+        reason: 'Backing up in an intersection is dangerous; drive on through.',
+      },
+      {
+        text: 'Turn left at once to get out of its way fast',
+        isCorrect: false,
+        reason:
+          'A sudden turn can cut across the ambulance; clear the intersection, then pull right.',
+      },
     ],
   },
   {
@@ -131,9 +216,21 @@ export const questions: Question[] = [
       'Top view of a two-lane road. A school bus drives ahead of the blue car marked B with its yellow lights flashing; its stop arm is folded in.',
     responseOptions: [
       { text: 'Slow down and be ready to stop, as the bus will stop', isCorrect: true },
-      { text: 'Pass the bus quickly before it stops', isCorrect: false },
-      { text: 'Go on as usual, as the bus has finished loading', isCorrect: false },
-      { text: 'Stop at once and stay stopped until the lights go off', isCorrect: false },
+      {
+        text: 'Pass the bus quickly before it stops',
+        isCorrect: false,
+        reason: 'Yellow lights mean the bus is about to stop; do not race past.',
+      },
+      {
+        text: 'Go on as usual, as the bus has finished loading',
+        isCorrect: false,
+        reason: 'Yellow lights mean the bus is about to stop, not that it has finished.',
+      },
+      {
+        text: 'Stop at once and stay stopped until the lights go off',
+        isCorrect: false,
+        reason: 'Yellow means prepare to stop; you must stop when the red lights flash.',
+      },
     ],
   },
   {
@@ -148,9 +245,21 @@ export const questions: Question[] = [
       'Top view of an intersection whose traffic light is red for the blue car marked B. The blue car waits at the stop line with its right turn signal on; no sign is posted about turning.',
     responseOptions: [
       { text: 'Stop completely, yield, then turn when it is safe', isCorrect: true },
-      { text: 'Slow down and turn without stopping', isCorrect: false },
-      { text: 'Wait for the green light in every case', isCorrect: false },
-      { text: 'Turn at once, because a right turn has priority', isCorrect: false },
+      {
+        text: 'Slow down and turn without stopping',
+        isCorrect: false,
+        reason: 'A right turn on red needs a complete stop first.',
+      },
+      {
+        text: 'Wait for the green light in every case',
+        isCorrect: false,
+        reason: 'Where no sign forbids it, a right turn on red is allowed after a stop.',
+      },
+      {
+        text: 'Turn at once, because a right turn has priority',
+        isCorrect: false,
+        reason: 'A right turn has no priority; stop and yield first.',
+      },
     ],
   },
   {
@@ -165,9 +274,21 @@ export const questions: Question[] = [
       'Top view of a road crossing a railroad at a crossing with flashing red lights on posts and no gates. The blue car marked B is stopped short of the tracks.',
     responseOptions: [
       { text: 'Stop and wait until the lights stop flashing', isCorrect: true },
-      { text: 'Cross with care, because the gates are not down', isCorrect: false },
-      { text: 'Cross quickly before the train arrives', isCorrect: false },
-      { text: 'Slow down and cross once it has looked both ways', isCorrect: false },
+      {
+        text: 'Cross with care, because the gates are not down',
+        isCorrect: false,
+        reason: 'Flashing lights mean a train is near, gates or no gates.',
+      },
+      {
+        text: 'Cross quickly before the train arrives',
+        isCorrect: false,
+        reason: 'Never race a train; stop until the lights stop flashing.',
+      },
+      {
+        text: 'Slow down and cross once it has looked both ways',
+        isCorrect: false,
+        reason: 'Looking does not replace stopping; wait until the lights stop.',
+      },
     ],
   },
   {
@@ -178,9 +299,21 @@ export const questions: Question[] = [
     id: 'recmYPHdB6j9hsTdN',
     responseOptions: [
       { text: 'At least 100 feet', isCorrect: true },
-      { text: 'At least 20 feet', isCorrect: false },
-      { text: 'At least 50 feet', isCorrect: false },
-      { text: 'At least 500 feet', isCorrect: false },
+      {
+        text: 'At least 20 feet',
+        isCorrect: false,
+        reason: 'Twenty feet gives drivers behind too little warning; signal 100 feet ahead.',
+      },
+      {
+        text: 'At least 50 feet',
+        isCorrect: false,
+        reason: 'Fifty feet is too short; signal at least 100 feet before the turn.',
+      },
+      {
+        text: 'At least 500 feet',
+        isCorrect: false,
+        reason: 'Five hundred feet is more than the least of 100 feet.',
+      },
     ],
   },
   {
@@ -192,9 +325,21 @@ export const questions: Question[] = [
     id: 'reccQvgDrQ9erOfmb',
     responseOptions: [
       { text: 'At least 20 feet', isCorrect: true },
-      { text: 'At least 5 feet', isCorrect: false },
-      { text: 'At least 10 feet', isCorrect: false },
-      { text: 'At least 100 feet', isCorrect: false },
+      {
+        text: 'At least 5 feet',
+        isCorrect: false,
+        reason: 'Five feet is far too close; stop at least 20 feet away.',
+      },
+      {
+        text: 'At least 10 feet',
+        isCorrect: false,
+        reason: 'Ten feet is too close; stop at least 20 feet away.',
+      },
+      {
+        text: 'At least 100 feet',
+        isCorrect: false,
+        reason: 'A hundred feet is more than the least of 20 feet.',
+      },
     ],
   },
   {
@@ -205,9 +350,21 @@ export const questions: Question[] = [
     id: 'recOD6S3YeDk8aDcC',
     responseOptions: [
       { text: 'Every 5 to 8 seconds', isCorrect: true },
-      { text: 'Twice a minute', isCorrect: false },
-      { text: 'About once a minute', isCorrect: false },
-      { text: 'Only when changing lanes', isCorrect: false },
+      {
+        text: 'Twice a minute',
+        isCorrect: false,
+        reason: 'Check every 5 to 8 seconds, far more often than twice a minute.',
+      },
+      {
+        text: 'About once a minute',
+        isCorrect: false,
+        reason: 'Once a minute is far too seldom; check every 5 to 8 seconds.',
+      },
+      {
+        text: 'Only when changing lanes',
+        isCorrect: false,
+        reason: 'Check all the time, every 5 to 8 seconds, not only when changing lanes.',
+      },
     ],
   },
   {
@@ -219,9 +376,17 @@ export const questions: Question[] = [
     id: 'recHdxp36TTw9HkIU',
     responseOptions: [
       { text: '65 mph', isCorrect: true },
-      { text: '55 mph', isCorrect: false },
-      { text: '70 mph', isCorrect: false },
-      { text: '75 mph', isCorrect: false },
+      {
+        text: '55 mph',
+        isCorrect: false,
+        reason: 'Fifty-five is the limit on other highways; these roads are 65.',
+      },
+      {
+        text: '70 mph',
+        isCorrect: false,
+        reason: 'Seventy applies only on rural interstates where posted.',
+      },
+      { text: '75 mph', isCorrect: false, reason: 'No road in the table allows 75 mph.' },
     ],
   },
   {
@@ -232,9 +397,21 @@ export const questions: Question[] = [
     id: 'recGIwS4BQ3ZvOHA1',
     responseOptions: [
       { text: 'Stop in the circle', isCorrect: true },
-      { text: 'Signal right to exit', isCorrect: false },
-      { text: 'Keep right of the island', isCorrect: false },
-      { text: 'Drive past an exit', isCorrect: false },
+      {
+        text: 'Signal right to exit',
+        isCorrect: false,
+        reason: 'You should signal right as you leave; that is not forbidden.',
+      },
+      {
+        text: 'Keep right of the island',
+        isCorrect: false,
+        reason: 'You do keep right of the central island; that is how it works.',
+      },
+      {
+        text: 'Drive past an exit',
+        isCorrect: false,
+        reason: 'You may pass exits you do not want; only stopping is forbidden.',
+      },
     ],
   },
   {
@@ -246,9 +423,21 @@ export const questions: Question[] = [
     id: 'rechvtXQEOye1SEon',
     responseOptions: [
       { text: 'Treat the intersection as a four-way stop', isCorrect: true },
-      { text: 'Drive through, since the signal is off', isCorrect: false },
-      { text: 'Treat it as a flashing yellow light', isCorrect: false },
-      { text: 'Yield only to traffic on the wider road', isCorrect: false },
+      {
+        text: 'Drive through, since the signal is off',
+        isCorrect: false,
+        reason: 'A dark signal means stop as at a four-way stop, not drive through.',
+      },
+      {
+        text: 'Treat it as a flashing yellow light',
+        isCorrect: false,
+        reason: 'A dark signal is treated as a four-way stop, not a flashing yellow.',
+      },
+      {
+        text: 'Yield only to traffic on the wider road',
+        isCorrect: false,
+        reason: 'Every driver stops at a dark signal; the first to stop goes first.',
+      },
     ],
   },
   {
@@ -259,9 +448,22 @@ export const questions: Question[] = [
     id: 'recpNPZdGYwJjarEw',
     responseOptions: [
       { text: 'When you see its headlights in your inside mirror', isCorrect: true },
-      { text: 'As soon as your rear bumper is past its front bumper', isCorrect: false },
-      { text: 'When you see it in your left outside mirror', isCorrect: false },
-      { text: 'When its driver waves you back into the lane', isCorrect: false },
+      {
+        text: 'As soon as your rear bumper is past its front bumper',
+        isCorrect: false,
+        reason:
+          'Bumper past bumper is too close; wait until its headlights show in your inside mirror.',
+      },
+      {
+        text: 'When you see it in your left outside mirror',
+        isCorrect: false,
+        reason: 'The side mirror can show it while it is still too close; use the inside mirror.',
+      },
+      {
+        text: 'When its driver waves you back into the lane',
+        isCorrect: false,
+        reason: 'Do not rely on another driver’s wave; use your inside mirror.',
+      },
     ],
   },
   {
@@ -272,9 +474,21 @@ export const questions: Question[] = [
     id: 'recyDxM460Fv6ibAg',
     responseOptions: [
       { text: 'Drivers aged 16 or 17 who pass the road test', isCorrect: true },
-      { text: 'Any driver who passes the knowledge test', isCorrect: false },
-      { text: 'New drivers of any age under 21', isCorrect: false },
-      { text: 'Drivers who lost a full license for points', isCorrect: false },
+      {
+        text: 'Any driver who passes the knowledge test',
+        isCorrect: false,
+        reason: 'The knowledge test earns a permit, not a provisional license.',
+      },
+      {
+        text: 'New drivers of any age under 21',
+        isCorrect: false,
+        reason: 'The provisional license is for drivers aged 16 or 17.',
+      },
+      {
+        text: 'Drivers who lost a full license for points',
+        isCorrect: false,
+        reason: 'A provisional license is a stage for new drivers, not a penalty.',
+      },
     ],
   },
   {
@@ -286,9 +500,21 @@ export const questions: Question[] = [
     id: 'recjzLoVIuiA5kwPS',
     responseOptions: [
       { text: 'Move out of the lane next to it if it is safe', isCorrect: true },
-      { text: 'Stop behind it until its lights go off', isCorrect: false },
-      { text: 'Sound your horn as you go past it', isCorrect: false },
-      { text: 'Keep your speed and lane to pass it quickly', isCorrect: false },
+      {
+        text: 'Stop behind it until its lights go off',
+        isCorrect: false,
+        reason: 'You need not stop; move over if you can, or slow well below the limit.',
+      },
+      {
+        text: 'Sound your horn as you go past it',
+        isCorrect: false,
+        reason: 'The horn does not protect the workers; move over or slow down.',
+      },
+      {
+        text: 'Keep your speed and lane to pass it quickly',
+        isCorrect: false,
+        reason: 'Keeping your speed and lane is what the Move Over law forbids.',
+      },
     ],
   },
   {
@@ -299,9 +525,21 @@ export const questions: Question[] = [
     id: 'recKbSiX6qakJdwdf',
     responseOptions: [
       { text: '50 hours, 10 of them at night', isCorrect: true },
-      { text: '20 hours, 5 of them at night', isCorrect: false },
-      { text: '30 hours, none at night required', isCorrect: false },
-      { text: '100 hours, 20 of them at night', isCorrect: false },
+      {
+        text: '20 hours, 5 of them at night',
+        isCorrect: false,
+        reason: 'Twenty hours is too few; 50 are needed, 10 at night.',
+      },
+      {
+        text: '30 hours, none at night required',
+        isCorrect: false,
+        reason: 'Night hours are required: 10 of the 50.',
+      },
+      {
+        text: '100 hours, 20 of them at night',
+        isCorrect: false,
+        reason: 'One hundred hours is more than the 50 required.',
+      },
     ],
   },
   {
@@ -313,9 +551,13 @@ export const questions: Question[] = [
     id: 'reczsVCEYIzoASGn2',
     responseOptions: [
       { text: '32', isCorrect: true },
-      { text: '28', isCorrect: false },
-      { text: '30', isCorrect: false },
-      { text: '36', isCorrect: false },
+      { text: '28', isCorrect: false, reason: 'Twenty-eight is 70 %; you need 32, which is 80 %.' },
+      { text: '30', isCorrect: false, reason: 'Thirty is 75 %; you need 32, which is 80 %.' },
+      {
+        text: '36',
+        isCorrect: false,
+        reason: 'Thirty-six is more than needed; 32 correct passes.',
+      },
     ],
   },
   {
@@ -326,9 +568,13 @@ export const questions: Question[] = [
     id: 'recC6eDEYS7AtIFwv',
     responseOptions: [
       { text: 'Within 10 days', isCorrect: true },
-      { text: 'Within 30 days', isCorrect: false },
-      { text: 'Within 60 days', isCorrect: false },
-      { text: 'At renewal time', isCorrect: false },
+      { text: 'Within 30 days', isCorrect: false, reason: 'The deadline is 10 days, not 30.' },
+      { text: 'Within 60 days', isCorrect: false, reason: 'The deadline is 10 days, not 60.' },
+      {
+        text: 'At renewal time',
+        isCorrect: false,
+        reason: 'Waiting for renewal is too late; tell the DMV within 10 days.',
+      },
     ],
   },
   {
@@ -339,9 +585,9 @@ export const questions: Question[] = [
     id: 'rec5adVqU6XZbYKhx',
     responseOptions: [
       { text: '$150', isCorrect: true },
-      { text: '$75', isCorrect: false },
-      { text: '$250', isCorrect: false },
-      { text: '$500', isCorrect: false },
+      { text: '$75', isCorrect: false, reason: 'The first-offense fine is $150, not $75.' },
+      { text: '$250', isCorrect: false, reason: 'The first-offense fine is $150, not $250.' },
+      { text: '$500', isCorrect: false, reason: 'The first-offense fine is $150, not $500.' },
     ],
   },
   {
@@ -352,7 +598,11 @@ export const questions: Question[] = [
     id: 'recMKey9PfDbHf3lT',
     responseOptions: [
       { text: 'It must be renewed every 8 years.', isCorrect: true },
-      { text: 'It must be renewed every 2 years.', isCorrect: false },
+      {
+        text: 'It must be renewed every 2 years.',
+        isCorrect: false,
+        reason: 'A Corvane license is renewed every 8 years, not every 2.',
+      },
     ],
   },
   {
@@ -369,14 +619,18 @@ export const questions: Question[] = [
       {
         text: 'The title lets it be driven on public roads; the registration proves who owns it',
         isCorrect: false,
+        reason:
+          'It is the other way round: the title shows ownership, the registration allows road use.',
       },
       {
         text: 'The title is renewed every year; the registration stays with the car for life',
         isCorrect: false,
+        reason: 'The registration is renewed every year; the title passes with the car.',
       },
       {
         text: 'The title is needed for dealer sales; the registration for private sales',
         isCorrect: false,
+        reason: 'Both matter in every sale; the title shows ownership, the registration road use.',
       },
     ],
   },
@@ -388,9 +642,22 @@ export const questions: Question[] = [
     id: 'recPdef3kdjwZa7aR',
     responseOptions: [
       { text: 'No passengers, daylight only and no highways', isCorrect: true },
-      { text: 'A licensed rider must always ride alongside', isCorrect: false },
-      { text: 'At most 35 mph, and never in rain', isCorrect: false },
-      { text: 'An instructor must ride as a passenger', isCorrect: false },
+      {
+        text: 'A licensed rider must always ride alongside',
+        isCorrect: false,
+        reason:
+          'No rider need ride alongside; the limits are no passengers, daylight only and no highways.',
+      },
+      {
+        text: 'At most 35 mph, and never in rain',
+        isCorrect: false,
+        reason: 'The permit has no 35 mph or rain limit.',
+      },
+      {
+        text: 'An instructor must ride as a passenger',
+        isCorrect: false,
+        reason: 'A passenger is exactly what a permit forbids.',
+      },
     ],
   },
   {
@@ -407,14 +674,17 @@ export const questions: Question[] = [
       {
         text: 'Hold a motorcycle permit for 6 months and log 50 hours of supervised riding',
         isCorrect: false,
+        reason: 'Hours on the permit do not earn Class M; the skills test or a course does.',
       },
       {
         text: 'Ride a year on a permit without a crash; the endorsement then follows',
         isCorrect: false,
+        reason: 'Class M does not follow by itself; you must pass the skills test or a course.',
       },
       {
         text: 'Ask at renewal, because a full car license with no points covers motorcycles',
         isCorrect: false,
+        reason: 'A car license never covers motorcycles; Class M must be earned.',
       },
     ],
   },
@@ -427,9 +697,17 @@ export const questions: Question[] = [
     id: 'receSo0sbhP2F9dDk',
     responseOptions: [
       { text: '21', isCorrect: true },
-      { text: '18', isCorrect: false },
-      { text: '19', isCorrect: false },
-      { text: '25', isCorrect: false },
+      {
+        text: '18',
+        isCorrect: false,
+        reason: 'Eighteen is the age within Corvane; across state lines it is 21.',
+      },
+      {
+        text: '19',
+        isCorrect: false,
+        reason: 'Across state lines the youngest age is 21, not 19.',
+      },
+      { text: '25', isCorrect: false, reason: 'Twenty-one is enough; 25 is not required.' },
     ],
   },
   {
@@ -440,9 +718,21 @@ export const questions: Question[] = [
     id: 'recrsSt0x1rHkda0F',
     responseOptions: [
       { text: 'Reach the speed of highway traffic, then merge into a gap', isCorrect: true },
-      { text: 'Stop at its end and wait for a long opening', isCorrect: false },
-      { text: 'Drive slowly along it so that highway drivers see you coming', isCorrect: false },
-      { text: 'Stay in it to its end; others must let you in', isCorrect: false },
+      {
+        text: 'Stop at its end and wait for a long opening',
+        isCorrect: false,
+        reason: 'Stopping at the end and merging from a standstill into fast traffic is dangerous.',
+      },
+      {
+        text: 'Drive slowly along it so that highway drivers see you coming',
+        isCorrect: false,
+        reason: 'Driving slowly in it leaves you too slow to merge; reach the speed of traffic.',
+      },
+      {
+        text: 'Stay in it to its end; others must let you in',
+        isCorrect: false,
+        reason: 'Highway traffic need not let you in; you must find a gap and merge.',
+      },
     ],
   },
   {
@@ -455,9 +745,21 @@ export const questions: Question[] = [
     assetDescription: 'A lane-control signal: a steady red X on a black background.',
     responseOptions: [
       { text: 'You may not drive in this lane', isCorrect: true },
-      { text: 'The lane is about to close; leave it soon', isCorrect: false },
-      { text: 'Stop under it until a green arrow shows', isCorrect: false },
-      { text: 'Only cars with two or more people may use it', isCorrect: false },
+      {
+        text: 'The lane is about to close; leave it soon',
+        isCorrect: false,
+        reason: 'A closing lane is shown by a yellow X, not a red one.',
+      },
+      {
+        text: 'Stop under it until a green arrow shows',
+        isCorrect: false,
+        reason: 'A red X means do not use the lane; stopping under it is not allowed.',
+      },
+      {
+        text: 'Only cars with two or more people may use it',
+        isCorrect: false,
+        reason: 'HOV lanes are marked by signs, not by a red X.',
+      },
     ],
   },
   {
@@ -470,9 +772,22 @@ export const questions: Question[] = [
     assetDescription: 'A white rectangular sign with a black diamond and the words HOV 2+ ONLY.',
     responseOptions: [
       { text: 'No, it needs at least two people in the vehicle', isCorrect: true },
-      { text: 'Yes, if you are faster than the traffic in the other lanes', isCorrect: false },
-      { text: 'Yes, if you leave the lane again within 200 feet', isCorrect: false },
-      { text: 'No, it is only for buses and emergency vehicles', isCorrect: false },
+      {
+        text: 'Yes, if you are faster than the traffic in the other lanes',
+        isCorrect: false,
+        reason: 'Speed does not matter; a driver alone may not use an HOV 2+ lane.',
+      },
+      {
+        text: 'Yes, if you leave the lane again within 200 feet',
+        isCorrect: false,
+        reason: 'There is no short-use allowance; a driver alone may not use it.',
+      },
+      {
+        text: 'No, it is only for buses and emergency vehicles',
+        isCorrect: false,
+        reason:
+          'The lane is for vehicles with two or more people, not only buses and emergency vehicles.',
+      },
     ],
   },
   {
@@ -484,9 +799,21 @@ export const questions: Question[] = [
     id: 'recjgExsKN7sbq9sq',
     responseOptions: [
       { text: 'Enter it shortly before the turn, yielding to any cyclist in it', isCorrect: true },
-      { text: 'Never; turn from your own lane, across the bicycle lane', isCorrect: false },
-      { text: 'Drive along it for the whole block before the turn', isCorrect: false },
-      { text: 'Use it freely whenever no cyclist is in sight ahead', isCorrect: false },
+      {
+        text: 'Never; turn from your own lane, across the bicycle lane',
+        isCorrect: false,
+        reason: 'You may enter the bicycle lane shortly before a right turn, yielding to cyclists.',
+      },
+      {
+        text: 'Drive along it for the whole block before the turn',
+        isCorrect: false,
+        reason: 'Enter it only shortly before the turn, not for a whole block.',
+      },
+      {
+        text: 'Use it freely whenever no cyclist is in sight ahead',
+        isCorrect: false,
+        reason: 'The bicycle lane is not a travel lane, even with no cyclist in sight.',
+      },
     ],
   },
   {
@@ -497,9 +824,21 @@ export const questions: Question[] = [
     id: 'recH2Tw40Magws4sk',
     responseOptions: [
       { text: 'Two at the most', isCorrect: true },
-      { text: 'Three at the most', isCorrect: false },
-      { text: 'Just one of them', isCorrect: false },
-      { text: 'As many as fit', isCorrect: false },
+      {
+        text: 'Three at the most',
+        isCorrect: false,
+        reason: 'At most two motorcycles may ride side by side in one lane.',
+      },
+      {
+        text: 'Just one of them',
+        isCorrect: false,
+        reason: 'Two may ride side by side; one per lane is not the rule.',
+      },
+      {
+        text: 'As many as fit',
+        isCorrect: false,
+        reason: 'At most two may ride side by side, however many fit.',
+      },
     ],
   },
   {
@@ -511,9 +850,17 @@ export const questions: Question[] = [
     id: 'rec0gJOMBkTzIWj7e',
     responseOptions: [
       { text: 'H and N', isCorrect: true },
-      { text: 'N only', isCorrect: false },
-      { text: 'H only', isCorrect: false },
-      { text: 'H and T', isCorrect: false },
+      {
+        text: 'N only',
+        isCorrect: false,
+        reason: 'Placarded hazardous materials also need the H endorsement.',
+      },
+      { text: 'H only', isCorrect: false, reason: 'A tank vehicle also needs the N endorsement.' },
+      {
+        text: 'H and T',
+        isCorrect: false,
+        reason: 'T is for doubles and triples; a tank needs N.',
+      },
     ],
   },
   {
@@ -524,9 +871,21 @@ export const questions: Question[] = [
     id: 'recGDW9v8VAXGfVkX',
     responseOptions: [
       { text: 'Injuries and damage you cause to other people', isCorrect: true },
-      { text: 'Repairs to your own car after a crash you caused', isCorrect: false },
-      { text: 'Theft of your car, fire, hail and hitting an animal', isCorrect: false },
-      { text: 'Your own medical bills, whoever caused the crash', isCorrect: false },
+      {
+        text: 'Repairs to your own car after a crash you caused',
+        isCorrect: false,
+        reason: 'Repairs to your own car are paid by collision coverage.',
+      },
+      {
+        text: 'Theft of your car, fire, hail and hitting an animal',
+        isCorrect: false,
+        reason: 'Theft, fire and hail are paid by comprehensive coverage.',
+      },
+      {
+        text: 'Your own medical bills, whoever caused the crash',
+        isCorrect: false,
+        reason: 'Liability pays for harm to others, not your own medical bills.',
+      },
     ],
   },
   {
@@ -537,9 +896,21 @@ export const questions: Question[] = [
     id: 'rec9CVRQbuakbbMNh',
     responseOptions: [
       { text: 'A rider may slow down without showing a brake light', isCorrect: true },
-      { text: 'A motorcycle needs a longer distance than a car to stop', isCorrect: false },
-      { text: 'The rider’s mirrors show nothing closer than that', isCorrect: false },
-      { text: 'Motorcycle lights are too dim to see from closer', isCorrect: false },
+      {
+        text: 'A motorcycle needs a longer distance than a car to stop',
+        isCorrect: false,
+        reason: 'Motorcycles can stop faster than cars, not slower.',
+      },
+      {
+        text: 'The rider’s mirrors show nothing closer than that',
+        isCorrect: false,
+        reason: 'The reason is the rider’s braking without a brake light, not the mirrors.',
+      },
+      {
+        text: 'Motorcycle lights are too dim to see from closer',
+        isCorrect: false,
+        reason: 'The reason is the rider’s braking without a brake light, not dim lights.',
+      },
     ],
   },
   {
@@ -550,9 +921,21 @@ export const questions: Question[] = [
     id: 'recqPLmSgrq3heV1X',
     responseOptions: [
       { text: 'On the rear license plate', isCorrect: true },
-      { text: 'On the front license plate', isCorrect: false },
-      { text: 'Inside the windshield, bottom left', isCorrect: false },
-      { text: 'On the registration card in the car', isCorrect: false },
+      {
+        text: 'On the front license plate',
+        isCorrect: false,
+        reason: 'The sticker goes on the rear plate, not the front.',
+      },
+      {
+        text: 'Inside the windshield, bottom left',
+        isCorrect: false,
+        reason: 'The sticker goes on the rear plate, not the windshield.',
+      },
+      {
+        text: 'On the registration card in the car',
+        isCorrect: false,
+        reason: 'The sticker goes on the rear plate, where police can see it.',
+      },
     ],
   },
 ];
