@@ -1,5 +1,7 @@
 import { isIP } from 'node:net';
 import path from 'node:path';
+import { Type, type TSchema } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
 import type { VapidKeys } from './reminders/webPush';
 import { readVapidKeys } from './vapid';
 
@@ -49,15 +51,7 @@ export class ConfigError extends Error {
   }
 }
 
-const LOG_LEVELS: readonly LogLevel[] = [
-  'fatal',
-  'error',
-  'warn',
-  'info',
-  'debug',
-  'trace',
-  'silent',
-];
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
 
 // The service's own origin follows PORT, so `make start` on another port serves a web build
 // that may call it and a viewer that may load its handbook; 8081 and 19006 are Expo's own
@@ -74,7 +68,148 @@ const RESERVED_BASE_PATHS = ['/guide', '/images', '/viewer', '/_expo', '/assets'
 
 const HOSTNAME =
   /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
-const BASE_PATH = /^(?:\/[A-Za-z0-9._~-]+)+$/;
+
+/**
+ * One setting of the environment: the form its text must have (a TypeBox schema, checked
+ * first), how a text of that form is read, and the words of the complaint when it does not
+ * fit: "NAME must be …, got “value”". `read` answers undefined for a text that has the form
+ * but still makes no sense, or complaints of its own.
+ */
+interface Setting<T> {
+  must: string;
+  form?: TSchema;
+  read: (text: string) => T | undefined | { problems: string[] };
+  fallback: T;
+  /** The complaint never repeats the value, which may hold a password. */
+  secret?: boolean;
+  /** What the complaint says of a bad value, when quoting it would not help. */
+  got?: string;
+}
+
+const number = (text: string) => Number(text);
+
+const wholeNumber = (min: number, max: number, fallback: number): Setting<number> => ({
+  must: `a whole number from ${min} to ${max}`,
+  form: Type.String({ pattern: '^\\d{1,9}$' }),
+  read: (text) => (number(text) >= min && number(text) <= max ? number(text) : undefined),
+  fallback,
+});
+
+/** An origin as browsers send it; a written "/" after the host is harmless, a path is not. */
+function parseOrigin(item: string): string | null {
+  if (!/^https?:\/\/[^/?#]+\/?$/i.test(item)) return null;
+  try {
+    const url = new URL(item);
+    return url.username || url.password ? null : url.origin;
+  } catch {
+    return null;
+  }
+}
+
+const ORIGIN_FORM = '(scheme, host and optional port; no path)';
+
+const originList = (name: string, fallback: string[]): Setting<string[]> => ({
+  must: `a list of origins such as http://localhost:8081 ${ORIGIN_FORM}`,
+  read: (text) => {
+    const origins: string[] = [];
+    const problems: string[] = [];
+    for (const item of text.split(',').map((s) => s.trim())) {
+      if (!item) continue;
+      const origin = parseOrigin(item);
+      if (origin === null) {
+        problems.push(
+          `${name} must list origins such as http://localhost:8081 ${ORIGIN_FORM}, got “${item}”`,
+        );
+      } else if (!origins.includes(origin)) {
+        origins.push(origin);
+      }
+    }
+    if (problems.length === 0 && origins.length === 0) {
+      problems.push(`${name} must list at least one origin`);
+    }
+    return problems.length > 0 ? { problems } : origins;
+  },
+  fallback,
+});
+
+const folder = (cwd: string, fallback: string): Setting<string> => ({
+  must: 'a folder path',
+  // A NUL character would cut the path short where the system reads it
+  form: Type.String({ pattern: '^[^\\u0000]*$' }),
+  got: 'a value with a NUL character',
+  read: (text) => path.resolve(cwd, text),
+  fallback: path.resolve(cwd, fallback),
+});
+
+const SETTINGS = {
+  PORT: wholeNumber(0, 65535, 8080),
+  HOST: {
+    must: 'an IP address (such as 127.0.0.1 or 0.0.0.0) or a host name',
+    read: (text) => {
+      const bare = text.startsWith('[') && text.endsWith(']') ? text.slice(1, -1) : text;
+      return isIP(bare) !== 0 || HOSTNAME.test(bare) ? bare : undefined;
+    },
+    fallback: '127.0.0.1',
+  } satisfies Setting<string>,
+  API_BASE_PATH: {
+    must: 'a path that starts with “/”, does not end with “/” and uses only letters, digits and . _ ~ -',
+    form: Type.String({ pattern: '^(?:/[A-Za-z0-9._~-]+)+$' }),
+    read: (text) => {
+      const clash = RESERVED_BASE_PATHS.find((p) => text === p || text.startsWith(`${p}/`));
+      return clash
+        ? {
+            problems: [
+              `API_BASE_PATH must not be ${clash} or below it; that path serves other content`,
+            ],
+          }
+        : text;
+    },
+    fallback: '/prod',
+  } satisfies Setting<string>,
+  LOG_LEVEL: {
+    must: `one of ${LOG_LEVELS.join(', ')}`,
+    form: Type.Union(LOG_LEVELS.map((level) => Type.Literal(level))),
+    read: (text) => text as LogLevel,
+    fallback: 'info' as LogLevel,
+  } satisfies Setting<LogLevel>,
+  REQUEST_TIMEOUT_MS: wholeNumber(100, 600_000, 10_000),
+  DATABASE_URL: {
+    must: 'a PostgreSQL address such as postgres://user:password@host:5432/learners',
+    read: (text) => {
+      try {
+        const url = new URL(text);
+        return /^postgres(?:ql)?:$/.test(url.protocol) && url.hostname ? text : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    fallback: null as string | null,
+    secret: true,
+  } satisfies Setting<string | null>,
+  DATABASE_POOL_SIZE: wholeNumber(1, 100, 10),
+  REMINDER_INTERVAL_SECONDS: {
+    must: '0 (off) or a number of seconds from 0.1 to 86400',
+    form: Type.String({ pattern: '^\\d+(\\.\\d+)?$' }),
+    read: (text) => {
+      const seconds = number(text);
+      return (seconds === 0 || seconds >= 0.1) && seconds <= 86_400
+        ? Math.round(seconds * 1000)
+        : undefined;
+    },
+    fallback: 60_000,
+  } satisfies Setting<number>,
+  PUSH_SERVICE_URL: {
+    must: `an address such as https://exp.host ${ORIGIN_FORM}`,
+    read: (text) => parseOrigin(text) ?? undefined,
+    fallback: 'https://exp.host',
+  } satisfies Setting<string>,
+  PUSH_ACCESS_TOKEN: {
+    must: 'the push access token',
+    read: (text) => text,
+    fallback: undefined as string | undefined,
+    secret: true,
+  } satisfies Setting<string | undefined>,
+};
 
 type Env = Record<string, string | undefined>;
 
@@ -84,211 +219,59 @@ type Env = Record<string, string | undefined>;
  */
 export function loadConfig(env: Env = process.env, cwd: string = process.cwd()): ServerConfig {
   const problems: string[] = [];
-  const read = (name: string): string | undefined => {
+  const text = (name: string): string | undefined => {
     const value = env[name]?.trim();
     return value ? value : undefined;
   };
-
-  const port = parsePort(read('PORT'), problems);
-  const host = parseHost(read('HOST'), problems);
-  const apiBasePath = parseBasePath(read('API_BASE_PATH'), problems);
-  const corsOrigins = parseOrigins(
-    'CORS_ORIGINS',
-    read('CORS_ORIGINS'),
-    defaultCorsOrigins(port),
-    problems,
-  );
-  const contentOrigins = parseOrigins(
-    'CONTENT_ORIGINS',
-    read('CONTENT_ORIGINS'),
-    defaultContentOrigins(port),
-    problems,
-  );
-  const logLevel = parseLogLevel(read('LOG_LEVEL'), problems);
-  const wholeNumber = (name: string, fallback: number, min: number, max: number) =>
-    parseWholeNumber(name, read(name), { fallback, min, max, problems });
-  const requestTimeoutMs = wholeNumber('REQUEST_TIMEOUT_MS', 10_000, 100, 600_000);
-  const databaseUrl = parseDatabaseUrl(read('DATABASE_URL'), problems);
-  const databasePoolSize = wholeNumber('DATABASE_POOL_SIZE', 10, 1, 100);
-  const reminderIntervalMs = parseInterval(read('REMINDER_INTERVAL_SECONDS'), problems);
-  const pushServiceUrl = parsePushServiceUrl(read('PUSH_SERVICE_URL'), problems);
-  const pushAccessToken = read('PUSH_ACCESS_TOKEN');
-
-  const folder = (name: string, fallback: string): string => {
-    const value = read(name) ?? fallback;
-    if (value.includes('\0')) {
-      problems.push(`${name} must be a folder path, got a value with a NUL character`);
+  const get = <T>(name: string, setting: Setting<T>): T => {
+    const given = text(name);
+    if (given === undefined) return setting.fallback;
+    // Log levels are read in any case
+    const value = name === 'LOG_LEVEL' ? given.toLowerCase() : given;
+    const read =
+      !setting.form || Value.Check(setting.form, value) ? setting.read(value) : undefined;
+    if (read === undefined) {
+      problems.push(
+        setting.secret
+          ? `${name} must be ${setting.must} (the value given is not shown)`
+          : `${name} must be ${setting.must}, got ${setting.got ?? `“${given}”`}`,
+      );
+      return setting.fallback;
     }
-    return path.resolve(cwd, value);
+    if (typeof read === 'object' && read !== null && 'problems' in read) {
+      problems.push(...read.problems);
+      return setting.fallback;
+    }
+    return read;
   };
-  const webRoot = folder('WEB_ROOT', 'dist');
-  const dataDir = folder('DATA_DIR', 'data');
-  const guideDir = folder('GUIDE_DIR', path.join('content', 'guide', 'pdf'));
-  const imagesDir = folder('IMAGES_DIR', path.join('content', 'images'));
-  const vapid = readVapidKeys(read, dataDir, problems);
 
+  const port = get('PORT', SETTINGS.PORT);
+  const dataDir = get('DATA_DIR', folder(cwd, 'data'));
+  const pushAccessToken = get('PUSH_ACCESS_TOKEN', SETTINGS.PUSH_ACCESS_TOKEN);
+  const config: ServerConfig = {
+    port,
+    host: get('HOST', SETTINGS.HOST),
+    webRoot: get('WEB_ROOT', folder(cwd, 'dist')),
+    dataDir,
+    databaseUrl: get('DATABASE_URL', SETTINGS.DATABASE_URL),
+    databasePoolSize: get('DATABASE_POOL_SIZE', SETTINGS.DATABASE_POOL_SIZE),
+    apiBasePath: get('API_BASE_PATH', SETTINGS.API_BASE_PATH),
+    corsOrigins: get('CORS_ORIGINS', originList('CORS_ORIGINS', defaultCorsOrigins(port))),
+    contentOrigins: get(
+      'CONTENT_ORIGINS',
+      originList('CONTENT_ORIGINS', defaultContentOrigins(port)),
+    ),
+    guideDir: get('GUIDE_DIR', folder(cwd, path.join('content', 'guide', 'pdf'))),
+    imagesDir: get('IMAGES_DIR', folder(cwd, path.join('content', 'images'))),
+    logLevel: get('LOG_LEVEL', SETTINGS.LOG_LEVEL),
+    reminderIntervalMs: get('REMINDER_INTERVAL_SECONDS', SETTINGS.REMINDER_INTERVAL_SECONDS),
+    pushServiceUrl: get('PUSH_SERVICE_URL', SETTINGS.PUSH_SERVICE_URL),
+    ...(pushAccessToken ? { pushAccessToken } : {}),
+    requestTimeoutMs: get('REQUEST_TIMEOUT_MS', SETTINGS.REQUEST_TIMEOUT_MS),
+  };
+  const vapid = readVapidKeys(text, dataDir, problems);
   if (problems.length > 0) {
     throw new ConfigError(problems);
   }
-  return {
-    port,
-    host,
-    webRoot,
-    dataDir,
-    databaseUrl,
-    databasePoolSize,
-    apiBasePath,
-    corsOrigins,
-    contentOrigins,
-    guideDir,
-    imagesDir,
-    logLevel,
-    reminderIntervalMs,
-    pushServiceUrl,
-    ...(pushAccessToken ? { pushAccessToken } : {}),
-    ...(vapid ? { vapid } : {}),
-    requestTimeoutMs,
-  };
-}
-
-function parseInterval(value: string | undefined, problems: string[]): number {
-  if (value === undefined) return 60_000;
-  const seconds = Number(value);
-  if (!/^\d+(\.\d+)?$/.test(value) || (seconds !== 0 && seconds < 0.1) || seconds > 86_400) {
-    problems.push(
-      `REMINDER_INTERVAL_SECONDS must be 0 (off) or a number of seconds from 0.1 to 86400, got “${value}”`,
-    );
-    return 60_000;
-  }
-  return Math.round(seconds * 1000);
-}
-
-function parsePushServiceUrl(value: string | undefined, problems: string[]): string {
-  if (value === undefined) return 'https://exp.host';
-  const origin = parseOrigin(value);
-  if (origin === null) {
-    problems.push(
-      `PUSH_SERVICE_URL must be an address such as https://exp.host (scheme, host and optional port; no path), got “${value}”`,
-    );
-    return 'https://exp.host';
-  }
-  return origin;
-}
-
-function parsePort(value: string | undefined, problems: string[]): number {
-  if (value === undefined) return 8080;
-  if (!/^\d{1,5}$/.test(value) || Number(value) > 65535) {
-    problems.push(`PORT must be a whole number from 0 to 65535, got “${value}”`);
-    return 0;
-  }
-  return Number(value);
-}
-
-function parseWholeNumber(
-  name: string,
-  value: string | undefined,
-  range: { fallback: number; min: number; max: number; problems: string[] },
-): number {
-  if (value === undefined) return range.fallback;
-  const n = Number(value);
-  if (!/^\d{1,9}$/.test(value) || n < range.min || n > range.max) {
-    range.problems.push(
-      `${name} must be a whole number from ${range.min} to ${range.max}, got “${value}”`,
-    );
-    return range.fallback;
-  }
-  return n;
-}
-
-/** The address may hold a password, so a complaint never repeats it. */
-function parseDatabaseUrl(value: string | undefined, problems: string[]): string | null {
-  if (value === undefined) return null;
-  let url: URL | undefined;
-  try {
-    url = new URL(value);
-  } catch {
-    url = undefined;
-  }
-  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') || !url.hostname) {
-    problems.push(
-      'DATABASE_URL must be a PostgreSQL address such as postgres://user:password@host:5432/learners (the value given is not shown)',
-    );
-    return null;
-  }
-  return value;
-}
-
-function parseHost(value: string | undefined, problems: string[]): string {
-  if (value === undefined) return '127.0.0.1';
-  const bare = value.startsWith('[') && value.endsWith(']') ? value.slice(1, -1) : value;
-  if (isIP(bare) !== 0 || HOSTNAME.test(bare)) return bare;
-  problems.push(
-    `HOST must be an IP address (such as 127.0.0.1 or 0.0.0.0) or a host name, got “${value}”`,
-  );
-  return '127.0.0.1';
-}
-
-function parseBasePath(value: string | undefined, problems: string[]): string {
-  if (value === undefined) return '/prod';
-  if (!BASE_PATH.test(value)) {
-    problems.push(
-      `API_BASE_PATH must start with “/”, not end with “/” and use only letters, digits and . _ ~ -, got “${value}”`,
-    );
-    return '/prod';
-  }
-  const clash = RESERVED_BASE_PATHS.find((p) => value === p || value.startsWith(`${p}/`));
-  if (clash) {
-    problems.push(`API_BASE_PATH must not be ${clash} or below it; that path serves other content`);
-  }
-  return value;
-}
-
-function parseOrigins(
-  name: string,
-  value: string | undefined,
-  fallback: string[],
-  problems: string[],
-): string[] {
-  if (value === undefined) return [...fallback];
-  const origins: string[] = [];
-  for (const item of value.split(',').map((s) => s.trim())) {
-    if (!item) continue;
-    const origin = parseOrigin(item);
-    if (origin === null) {
-      problems.push(
-        `${name} must list origins such as http://localhost:8081 (scheme, host and optional port; no path), got “${item}”`,
-      );
-    } else if (!origins.includes(origin)) {
-      origins.push(origin);
-    }
-  }
-  if (origins.length === 0 && !problems.some((p) => p.startsWith(name))) {
-    problems.push(`${name} must list at least one origin`);
-  }
-  return origins;
-}
-
-function parseOrigin(item: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(item);
-  } catch {
-    return null;
-  }
-  const bareOrigin =
-    url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !bareOrigin) return null;
-  // A written "/" after the host is harmless, anything more is a path the browser never sends
-  if (!/^https?:\/\/[^/?#]+\/?$/i.test(item)) return null;
-  return url.origin;
-}
-
-function parseLogLevel(value: string | undefined, problems: string[]): LogLevel {
-  if (value === undefined) return 'info';
-  const level = value.toLowerCase() as LogLevel;
-  if (!LOG_LEVELS.includes(level)) {
-    problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got “${value}”`);
-    return 'info';
-  }
-  return level;
+  return vapid ? { ...config, vapid } : config;
 }
