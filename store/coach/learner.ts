@@ -23,6 +23,8 @@ export interface LearnerEstimate {
   answers: number;
   /** Seconds a question takes this learner, from the gaps between answers. */
   secondsPerAnswer: number;
+  /** Share of days the learner studies, from the days since their first answer. */
+  studyShare: number;
 }
 
 /** What an unseen question is expected to be known at before study: a mild prior, worth this many answers. */
@@ -121,6 +123,19 @@ function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
   };
 }
 
+/** Before the log shows it, a learner is taken to study most days: worth this many days. */
+const STUDY_SHARE_PRIOR = 0.8;
+const STUDY_SHARE_WEIGHT = 7;
+
+/** Share of the days from the first answer to `now` with an answer, drawn towards the prior. */
+function studyShareOf(entries: readonly ReviewLogEntry[], now: number): number {
+  const first = entries[0];
+  if (!first) return STUDY_SHARE_PRIOR;
+  const days = new Set(entries.map((entry) => Math.floor(entry.at / DAY_MS))).size;
+  const span = Math.floor(now / DAY_MS) - Math.floor(first.at / DAY_MS) + 1;
+  return (days + STUDY_SHARE_PRIOR * STUDY_SHARE_WEIGHT) / (span + STUDY_SHARE_WEIGHT);
+}
+
 /** Answer gaps kept for the pace: the recent ones tell it best. */
 const PACE_GAPS = 400;
 
@@ -210,6 +225,7 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
       gap !== undefined && gaps.length >= 20
         ? Math.min(Math.max(gap / 1000, 10), 120)
         : DEFAULT_SECONDS_PER_ANSWER,
+    studyShare: studyShareOf(entries, now),
   };
 }
 

@@ -42,11 +42,21 @@ interface Test {
 /** Recall above which a question is not asked again before the last look, even with a date. */
 const REVIEW_CEILING = 0.95;
 
-/** Expected recall at the test of a question answered for the first time at `now`. */
-function firstLookRecall(now: number, testAt: number, shift: number, chance: number): number {
-  const right = shifted(recallAt(review(undefined, now, Rating.Good), testAt), shift);
+/**
+ * What a first look at an unseen question adds to the chance of knowing it at the test. What
+ * the learner already knew stays known whether asked or not, so only the rest gains: answered
+ * wrong, or right by a guess, and then shown the right answer, it is learned from there.
+ */
+function firstLookGain(
+  now: number,
+  testAt: number,
+  shift: number,
+  known: number,
+  options: number,
+): number {
   const wrong = shifted(recallAt(review(undefined, now, Rating.Again), testAt), shift);
-  return chance * right + (1 - chance) * wrong;
+  const guessed = shifted(recallAt(review(undefined, now, Rating.Hard), testAt), shift);
+  return (1 - known) * ((1 - 1 / options) * wrong + (1 / options) * guessed);
 }
 
 /**
@@ -57,8 +67,8 @@ function firstLookRecall(now: number, testAt: number, shift: number, chance: num
  * category. Without a test date, questions whose recall has fallen to 90 % come first, the
  * most forgotten first, then unseen ones. With a date, every question is worth what it adds
  * to the chance of knowing it on the test day: a review by its expected recall then with the
- * review against without it, an unseen question by what a first look adds to what the
- * learner already knew; the session takes the most useful first, each costing one answer's
+ * review against without it, an unseen question by what a first look teaches of what the
+ * learner did not know yet; the session takes the most useful first, each costing one answer's
  * time. A question is not reviewed while its recall is above 95 %, unless the test is within
  * the last days and it has not been looked at in them.
  */
@@ -122,7 +132,7 @@ function pickSession(
   const newGain = (question: PoolQuestion): number => {
     if (!test) return Number.NEGATIVE_INFINITY;
     const known = learner.priorKnown[question.slot] ?? 0;
-    return firstLookRecall(now, test.at, shift, known + (1 - known) / question.options) - known;
+    return firstLookGain(now, test.at, shift, known, question.options);
   };
   const reviewIds: string[] = [];
   const newIds: string[] = [];
@@ -165,10 +175,16 @@ function pickSession(
   return { reviewIds, newIds };
 }
 
-/** A memory between two outcomes, weighted by their chances: the projection's expected learner. */
+/**
+ * A memory between two outcomes, weighted by their chances: the projection's expected learner.
+ * Stabilities are averaged on the log scale, where recall is nearly straight in them; a plain
+ * average would let the right outcome's long memory stand for both.
+ */
 function blend(right: QuestionMemory, wrong: QuestionMemory, chance: number): QuestionMemory {
   return {
-    stability: chance * right.stability + (1 - chance) * wrong.stability,
+    stability: Math.exp(
+      chance * Math.log(right.stability) + (1 - chance) * Math.log(wrong.stability),
+    ),
     difficulty: chance * right.difficulty + (1 - chance) * wrong.difficulty,
     lastAt: right.lastAt,
     reps: right.reps,
@@ -177,8 +193,8 @@ function blend(right: QuestionMemory, wrong: QuestionMemory, chance: number): Qu
 }
 
 /**
- * The memories on the test day if the learner keeps to the plan every day until then at
- * `minutes` a day, each answer counted by its expected outcome.
+ * The memories on the test day if the learner keeps to the plan until then at `minutes` a day
+ * on the share of days they study, each answer counted by its expected outcome.
  */
 export function projectMemories(
   pool: Pool,
@@ -189,7 +205,8 @@ export function projectMemories(
   todayCapacity: number,
 ): Map<string, QuestionMemory> {
   const memories = new Map(learner.memories);
-  const capacity = Math.floor((minutes * 60) / learner.secondsPerAnswer);
+  // Days the learner skips count by their share: the expected learner studies that much less.
+  const capacity = Math.floor(((minutes * 60) / learner.secondsPerAnswer) * learner.studyShare);
   for (let day = 0, at = now; at < test.start; day += 1, at += DAY_MS) {
     const session = pickSession(
       pool,

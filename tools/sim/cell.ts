@@ -15,6 +15,8 @@ export interface Cell {
   /** Learner seeds from `from` up to, not including, `to`. */
   from: number;
   to: number;
+  /** Ask the coach halfway for its chance on the test date. */
+  forecast?: boolean;
   /** Keep every learner's log, for fitting the memory model. */
   keepLogs?: boolean;
 }
@@ -27,6 +29,11 @@ export interface LearnerResult {
   predicted: number;
   low: number;
   high: number;
+  /**
+   * For coached learners, the coach's chance of passing on the test date as given halfway
+   * there, assuming the plan is kept at the learner's minutes; NaN otherwise.
+   */
+  forecast: number;
   log?: ReviewLogEntry[];
   recalled?: boolean[];
   /** Per log entry, its question's set level and number of options. */
@@ -43,7 +50,15 @@ export function runLearner(cell: Cell, seed: number): LearnerResult {
   const strategy = STRATEGIES[cell.strategy];
   const testDay = FIRST_DAY + cell.days * DAY_MS;
   const testDate = dayText(testDay);
+  let forecast = Number.NaN;
+  const halfway = Math.floor(cell.days / 2);
   for (let day = 0; day < cell.days; day += 1) {
+    if (day === halfway && cell.strategy === 'coach' && cell.forecast === true) {
+      const at = FIRST_DAY + day * DAY_MS + 17 * 3_600_000;
+      const config = { ...CONFIG, dailyMinutes: cell.minutes };
+      forecast =
+        getReadiness(study.log, BANK, config, at, testDate).onTestDate?.value ?? Number.NaN;
+    }
     if (learner.draw() < learner.skipDay) continue;
     // Evenings, at a time that varies from day to day.
     const start = FIRST_DAY + day * DAY_MS + 17 * 3_600_000 + learner.draw() * 4 * 3_600_000;
@@ -65,6 +80,7 @@ export function runLearner(cell: Cell, seed: number): LearnerResult {
     predicted: readiness?.value ?? Number.NaN,
     low: readiness?.low ?? Number.NaN,
     high: readiness?.high ?? Number.NaN,
+    forecast,
     log: cell.keepLogs ? study.log : undefined,
     recalled: cell.keepLogs ? study.recalled : undefined,
     questions: cell.keepLogs

@@ -33,8 +33,13 @@ interface Calibration {
 }
 
 /** Brier score, and predicted against actual pass rates in ten bins of the prediction. */
-export function calibrationOf(results: readonly LearnerResult[]): Calibration {
-  const rated = results.filter((result) => Number.isFinite(result.predicted));
+export function calibrationOf(
+  results: readonly LearnerResult[],
+  predictionOf: (result: LearnerResult) => number = (result) => result.predicted,
+): Calibration {
+  const rated = results
+    .map((result) => ({ passed: result.passed, predicted: predictionOf(result) }))
+    .filter((result) => Number.isFinite(result.predicted));
   const bins = Array.from({ length: 10 }, () => ({ count: 0, predicted: 0, actual: 0 }));
   let brier = 0;
   for (const result of rated) {
@@ -90,7 +95,14 @@ async function main(): Promise<void> {
     const cells: Cell[] = [];
     for (const days of HORIZONS) {
       for (const strategy of STRATEGY_NAMES)
-        cells.push({ strategy, days, minutes: MAIN_MINUTES, from: 1, to: LEARNERS + 1 });
+        cells.push({
+          strategy,
+          days,
+          minutes: MAIN_MINUTES,
+          from: 1,
+          to: LEARNERS + 1,
+          forecast: true,
+        });
     }
     for (const days of SWEEP_HORIZONS) {
       for (const minutes of SWEEP_MINUTES) {
@@ -106,11 +118,15 @@ async function main(): Promise<void> {
       `${LEARNERS} simulated learners per cell, ${MAIN_MINUTES} minutes a day, the same learners for both strategies\n`,
     );
     console.log(
-      'strategy  days  pass    answers  minutes  rated  Brier   mean gap  worst gap (bins ≥ 100)',
+      'readiness: the chance of passing a test sat now, given just before the test; forecast: the chance on the test date, given halfway there (coach only)\n',
+    );
+    console.log(
+      'strategy  days  pass    answers  minutes  rated  Brier   mean gap  worst gap (bins ≥ 100)    forecast Brier, mean gap (rated)',
     );
     for (const { cell, results: rows } of summary) {
       if (cell.minutes !== MAIN_MINUTES) continue;
       const calibration = calibrationOf(rows);
+      const forecast = calibrationOf(rows, (result) => result.forecast);
       console.log(
         [
           cell.strategy.padEnd(8),
@@ -126,6 +142,9 @@ async function main(): Promise<void> {
           calibration.brier.toFixed(3).padStart(6),
           percent(calibration.meanGap).padStart(9),
           percent(calibration.worstGap).padStart(10),
+          forecast.rated === 0
+            ? ''
+            : `  ${forecast.brier.toFixed(3)}  ${percent(forecast.meanGap)}  (${forecast.rated})`,
         ].join('  '),
       );
     }
