@@ -91,6 +91,17 @@ async function choose(page: Page, question: SavedQuestion, right: boolean) {
   await page.getByRole('radio', { name: option.text, exact: true }).click();
 }
 
+/** Waits until the Today card's plan reads otherwise than `before`. */
+async function planChangedFrom(page: Page, before: string) {
+  await page.waitForFunction(
+    (old) =>
+      [...document.querySelectorAll('[data-testid="today-plan"]')].some(
+        (line) => (line as HTMLElement).innerText !== old,
+      ),
+    before,
+  );
+}
+
 const todayPlan = (page: Page) => page.getByTestId('today-plan').filter({ visible: true });
 
 describe('the study coach in the browser', () => {
@@ -137,13 +148,7 @@ describe('the study coach in the browser', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
     await page.waitForURL(`${ORIGIN}/`);
-    await page.waitForFunction(
-      (before) =>
-        [...document.querySelectorAll('[data-testid="today-plan"]')].some(
-          (line) => (line as HTMLElement).innerText !== before,
-        ),
-      first,
-    );
+    await planChangedFrom(page, first);
     const after = await plan.innerText();
     const left = /^(\d+) reviews?, (\d+) new · about (\d+) min$/.exec(after);
     assert.ok(left, `the plan after three answers: ${after}`);
@@ -312,13 +317,7 @@ describe('the study coach in the browser', () => {
     await savedCoach(page, (coach) => coach.dailyMinutes === 30, 'the new study time');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(`${ORIGIN}/`);
-    await page.waitForFunction(
-      (old) =>
-        [...document.querySelectorAll('[data-testid="today-plan"]')].some(
-          (line) => (line as HTMLElement).innerText !== old,
-        ),
-      before,
-    );
+    await planChangedFrom(page, before);
     const after = /^0 reviews, (\d+) new · about (\d+) min$/.exec(await plan.innerText());
     assert.ok(after, 'a plan at 30 minutes');
     assert.ok(Number(after[2]) > 15 && Number(after[2]) <= 30, `about ${after[2]} min`);
