@@ -265,6 +265,7 @@ describe('the study coach in the browser', () => {
     const toggle = page.getByRole('checkbox', { name: 'I guessed' });
     await toggle.click();
     assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'coach-guessed');
     const { reviewLog } = await savedCoach(
       page,
       (coach) => coach.reviewLog[0]?.guessed === true,

@@ -55,7 +55,7 @@ export function GuessedToggle({ questionIdx, kind }: GuessedToggleProps) {
           style={[
             styles.box,
             { borderColor: palette.textGrey },
-            guessed && { backgroundColor: palette.brandMain ?? palette.text },
+            guessed && { borderColor: palette.correct },
           ]}
         >
           {guessed && <Icon name="check" size={14} />}
