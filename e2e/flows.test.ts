@@ -124,6 +124,10 @@ describe('the question flows in the browser', () => {
     await shownRight.click();
     await page.getByRole('radio', { name: `${wrong.text}, wrong answer`, checked: true }).waitFor();
     await page.getByRole('button', { name: 'More information' }).click();
+    // The chosen wrong option says, under its own toggle, why it is wrong.
+    assert.ok(wrong.reason, 'the shipped wrong option has no reason');
+    await page.getByRole('button', { name: 'Why this is wrong' }).click();
+    await page.getByText(wrong.reason, { exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'flows-practice-wrong');
 

@@ -510,7 +510,7 @@ export const questions: Question[] = [
     hint: 'Think of the people who work at the side of the road.',
     id: 'recRD3x1O1beYOPCD',
     responseOptions: [
-      { text: 'Stopped emergency, tow and maintenance vehicles, lights on', isCorrect: true },
+      { text: 'Stopped emergency, tow or road crew vehicles, lights flashing', isCorrect: true },
       {
         text: 'Only police cars that are chasing another vehicle',
         isCorrect: false,
