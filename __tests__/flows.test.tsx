@@ -544,6 +544,51 @@ describe('what a screen reader is told', () => {
     ]);
   });
 
+  it('offers ten more minutes at 2 minutes and at 20 seconds left when the learner has more time', async () => {
+    const START = 1_800_000_000_000;
+    let clock = START;
+    const restoreClock = setClock(() => clock);
+    const tick = async (seconds: number) => {
+      for (let second = 0; second < seconds; second++) {
+        clock += 1000;
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+    };
+    try {
+      const store = makeStore({
+        user: { ...initialUserState, id: 'learner-1', testTime: 'oneAndHalf' },
+        questions: {
+          ...initialQuestionsState,
+          currentQuestions: [working(makeQuestion('t'))],
+          testEndTimestamp: START + 2 * 60_000 + 2_500,
+        },
+        data: { ...initialDataState, config: CONFIG },
+      });
+      renderFlows(store, '/test/questions/0');
+      await tick(1);
+      expect(screen.queryByTestId('extra-time-notice')).toBeNull();
+      await tick(1);
+      expect(screen.getByText('2 minutes left')).toBeOnTheScreen();
+      expect(announced()).toEqual(['2 minutes left. “Add 10 minutes” gives you more time.']);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Add 10 minutes' }));
+      expect(screen.queryByTestId('extra-time-notice')).toBeNull();
+      expect(store.getState().questions.testEndTimestamp).toBe(START + 12 * 60_000 + 2_500);
+      expect(store.getState().questions.testExtendedTime).toBe(true);
+      await tick(1);
+      expect(screen.getByTestId('test-timer')).toHaveTextContent('11:59');
+
+      // Ten minutes on, the offer comes again at 2 minutes, and again at 20 seconds.
+      await tick(600);
+      expect(screen.getByText('2 minutes left')).toBeOnTheScreen();
+      await tick(100);
+      expect(screen.getByText('20 seconds left')).toBeOnTheScreen();
+      expect(announced().at(-1)).toBe('20 seconds left. “Add 10 minutes” gives you more time.');
+    } finally {
+      restoreClock();
+    }
+  });
+
   it('reads the question and its numbered options aloud, and stops when pressed again or when the question changes', () => {
     mockSpoken.length = 0;
     const store = makeFlowStore({

@@ -156,4 +156,72 @@ describe('the mock test in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('gives a learner who needs it more time: the setting, the limit before the start, “Add 10 minutes” and the marked result', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await page.clock.install();
+    await seedLearner(page);
+    await page.goto(`${ORIGIN}/test`);
+    await page.getByRole('button', { name: 'Start test' }).waitFor();
+    assert.equal(
+      await page.getByTestId('test-time').innerText(),
+      'Time limit: 30 minutes (the standard time)',
+    );
+
+    await page.getByRole('link', { name: 'Settings' }).click();
+    const times = page.getByRole('radiogroup', { name: 'Test time' });
+    await times.getByRole('radio', { name: 'Standard', checked: true }).waitFor();
+    await times.getByRole('radio', { name: '1.5× time' }).click();
+    await times.getByRole('radio', { name: '1.5× time', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(`${ORIGIN}/test`);
+    assert.equal(
+      await page.getByTestId('test-time').innerText(),
+      'Time limit: 45 minutes (1.5× time)',
+    );
+
+    await page.getByRole('button', { name: 'Start test' }).click();
+    const questions = await savedFlow(page, 40);
+    await answer(page, questions, 0, 1, rightOption);
+    await page
+      .getByTestId('test-timer')
+      .getByText(/^44:\d\d$/)
+      .waitFor();
+    // Two minutes before the end the offer appears, and is said.
+    await page.clock.fastForward('42:58');
+    const notice = page.getByTestId('extra-time-notice');
+    await notice.getByText('2 minutes left', { exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      document.getElementById('app-announcer')?.textContent?.startsWith('2 minutes left.'),
+    );
+    await notice.getByRole('button', { name: 'Add 10 minutes' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('test-timer')
+      .getByText(/^11:5\d$/)
+      .waitFor();
+
+    await nextButton(page).click();
+    await answer(page, questions, 1, 40, rightOption);
+    await nextButton(page).click();
+    await page.waitForURL(`${ORIGIN}/test/summary`);
+    await page
+      .getByTestId('summary-notice')
+      .getByText('Sat with more time than the real test', { exact: true })
+      .waitFor();
+    const saved = await savedWhen<{ testResults: { extendedTime?: boolean }[] }>(
+      page,
+      'coach',
+      (coach) => coach.testResults.length === 1,
+      'the result',
+    );
+    assert.equal(saved.testResults[0]?.extendedTime, true);
+
+    // The score history says so too.
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.waitForURL(`${ORIGIN}/test`);
+    await page.getByRole('cell', { name: 'Mock test, with more time', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

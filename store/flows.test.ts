@@ -4,6 +4,7 @@ import { setClock } from './clock';
 import { initialDataState } from './dataSlice';
 import { makeQuestion, makeSet } from './fixtures';
 import {
+  addTenMinutes,
   chooseResponse,
   finishTest,
   retakeTest,
@@ -15,6 +16,8 @@ import {
 } from './flows';
 import { makeStore, type RootState } from './index';
 import { initialQuestionsState } from './questionsSlice';
+import type { TestTime } from './testTime';
+import { initialUserState } from './userSlice';
 import {
   selectCategoryRows,
   selectFlowScore,
@@ -108,6 +111,48 @@ describe('starting a flow', () => {
     expect([...ids(state)].sort()).toEqual([...first].sort());
     expect(selected(state)).toEqual([-1, -1, -1]);
     expect(state.questions.testEndTimestamp).toBe(NOW + 5000 + 20 * 60 * 1000);
+  });
+});
+
+describe('the learner’s test time', () => {
+  const config = { ...CONFIG, totalQuestions: 4, testDuration: 30 };
+  const storeTimed = (testTime: TestTime) =>
+    makeStore({
+      user: { ...initialUserState, testTime },
+      questions: { ...initialQuestionsState, allQuestions: BANK },
+      data: {
+        ...initialDataState,
+        config,
+        subCategories: [makeSet('s1', ['q0', 'q1', 'q2', 'q3'])],
+      },
+    });
+
+  it.each<[TestTime, number | undefined, boolean | undefined]>([
+    ['standard', NOW + 30 * 60_000, undefined],
+    ['oneAndHalf', NOW + 45 * 60_000, true],
+    ['double', NOW + 60 * 60_000, true],
+    ['unlimited', undefined, true],
+  ])('with %s time, a test ends at %p, marked as sat with more time: %p', (time, end, marked) => {
+    const store = storeTimed(time);
+    store.dispatch(startTest());
+    expect(store.getState().questions.testEndTimestamp).toBe(end);
+    expect(store.getState().questions.testExtendedTime).toBe(marked);
+    store.dispatch(retakeTest());
+    expect(store.getState().questions.testEndTimestamp).toBe(end);
+
+    store.dispatch(finishTest());
+    expect(store.getState().coach.testResults.at(-1)?.extendedTime).toBe(marked);
+  });
+
+  it('adds ten minutes to a running test and marks it, and nothing to one that has ended', () => {
+    const store = storeTimed('oneAndHalf');
+    store.dispatch(startTest());
+    store.dispatch(addTenMinutes());
+    expect(store.getState().questions.testEndTimestamp).toBe(NOW + 55 * 60_000);
+    store.dispatch(finishTest());
+    store.dispatch(addTenMinutes());
+    expect(store.getState().questions.testEndTimestamp).toBe(NOW + 55 * 60_000);
+    expect(store.getState().coach.testResults).toHaveLength(1);
   });
 });
 

@@ -6,11 +6,13 @@ import {
   generateTestQuestions,
 } from '@/content/selection';
 import { now } from './clock';
+import { ADDED_MINUTES, testMinutes } from './testTime';
 import type { ReviewLogEntry, ReviewSource } from './coach/types';
 import { recordTestResult, setFlowSource } from './coachSlice';
 import type { RootState, StoreExtra } from './index';
 import {
   addAnsweredQuestions,
+  addTestTime,
   beginTest,
   closeTest,
   isAnsweredCorrectly,
@@ -76,13 +78,26 @@ export const startReviewFlow = (): AppThunk => (dispatch, getState) => {
   dispatch(setCurrentQuestions(getState().questions.missedQuestions));
 };
 
-// Questions first, then the end instant: the flow's first frame finds both in place.
+// Questions first, then the end instant: the flow's first frame finds both in place. The
+// learner's test time sets the limit, or none.
 function startTimedTest(ids: string[], testDuration: number): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const { testTime } = getState().user;
+    const minutes = testMinutes(testTime, testDuration);
     dispatch(setCurrentQuestions(ids));
-    dispatch(beginTest({ endTimestamp: now() + testDuration * MINUTE_MS, extendedTime: false }));
+    dispatch(
+      beginTest({
+        endTimestamp: minutes === undefined ? undefined : now() + minutes * MINUTE_MS,
+        extendedTime: testTime !== 'standard',
+      }),
+    );
   };
 }
+
+/** "Add 10 minutes": more time for the running test, which is then marked as sat with more. */
+export const addTenMinutes = (): AppThunk => (dispatch) => {
+  dispatch(addTestTime(ADDED_MINUTES * MINUTE_MS));
+};
 
 /**
  * A mock test drawn from every set, against a fresh clock. False (and nothing changed) while

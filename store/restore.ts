@@ -2,6 +2,7 @@ import type { Question } from '@/content/types';
 import { initialCoachState, type CoachState } from './coachSlice';
 import { initialDataState, type DataState } from './dataSlice';
 import { initialQuestionsState, type QuestionsState } from './questionsSlice';
+import { isTestTime } from './testTime';
 import { initialUserState, type UserState } from './userSlice';
 
 type Section = Record<string, unknown>;
@@ -138,6 +139,7 @@ const SECTIONS: {
       hasAskedForPushPermission: (v) => typeof v === 'boolean',
       hasAskedForReview: (v) => typeof v === 'boolean',
       hasAskedForWrittenReview: (v) => typeof v === 'boolean',
+      testTime: isTestTime,
     },
   ],
   questions: [

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { clearLearnerData } from './learnerData';
+import type { TestTime } from './testTime';
 
 /** The rating prompt is offered when the started practice count equals this. */
 export const PROMPT_STORE_REVIEW_COUNT = 2;
@@ -25,6 +26,8 @@ export interface UserState {
   hasAskedForReview: boolean;
   /** The written-review prompt has been answered. */
   hasAskedForWrittenReview: boolean;
+  /** The time the learner's mock tests give; the real test's unless they need more. */
+  testTime: TestTime;
 }
 
 export const initialUserState: UserState = {
@@ -37,6 +40,7 @@ export const initialUserState: UserState = {
   hasAskedForPushPermission: false,
   hasAskedForReview: false,
   hasAskedForWrittenReview: false,
+  testTime: 'standard',
 };
 
 export interface SetUserPayload {
@@ -69,6 +73,9 @@ const userSlice = createSlice({
     setHasAskedForWrittenReview(state, action: PayloadAction<boolean>) {
       state.hasAskedForWrittenReview = action.payload;
     },
+    setTestTime(state, action: PayloadAction<TestTime>) {
+      state.testTime = action.payload;
+    },
     setUser(state, action: PayloadAction<SetUserPayload>) {
       state.id = action.payload.id;
       // The service answers JSON null for "no date"; the tree keeps that as absent.
@@ -94,6 +101,7 @@ export const {
   trackStartedPracticeFlow,
   setHasAskedForReview,
   setHasAskedForWrittenReview,
+  setTestTime,
   setUser,
   setHasAskedForPushPermissions,
   completePushPermsOnboarding,

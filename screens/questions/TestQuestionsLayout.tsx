@@ -1,10 +1,11 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { endTestOnTime, finishTest } from '@/store/flows';
+import { addTenMinutes, endTestOnTime, finishTest } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { announce } from '@/ui';
 import { TIME_UP } from '@/screens/shared/testNotices';
 import { ConfirmBackModal } from './ConfirmBackModal';
+import { ExtraTimeNotice, offerAnnouncement } from './ExtraTimeNotice';
 import { FlowFrame, type CollapseQuestions } from './FlowFrame';
 import { useNavigationSteps } from './navigationSteps';
 import { TestTimer } from './TestTimer';
@@ -19,6 +20,10 @@ export function TestQuestionsLayout() {
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const openConfirm = () => setIsConfirmOpen(true);
   const [isLeaving, setIsLeaving] = useState(false);
+  // A learner given more than the standard time is offered more again near its end; the
+  // standard test keeps the real test's limit.
+  const offersMore = useAppSelector((state) => state.user.testTime !== 'standard');
+  const [offer, setOffer] = useState<number | undefined>(undefined);
 
   /**
    * Every way out of the test closes its question screens first, then the frame: each question
@@ -61,12 +66,31 @@ export function TestQuestionsLayout() {
         <TestTimer
           onTimeUp={() => {
             // Said at once, before the summary takes the focus; the summary shows it too.
+            setOffer(undefined);
             announce(TIME_UP);
             close(endTestOnTime);
           }}
+          onOffer={
+            offersMore
+              ? (secondsLeft) => {
+                  setOffer(secondsLeft);
+                  announce(offerAnnouncement(secondsLeft));
+                }
+              : undefined
+          }
         />
       }
     >
+      {offer !== undefined && (
+        <ExtraTimeNotice
+          secondsLeft={offer}
+          onAdd={() => {
+            setOffer(undefined);
+            dispatch(addTenMinutes());
+            announce('10 minutes added');
+          }}
+        />
+      )}
       <ConfirmBackModal
         isOpen={isConfirmOpen}
         close={() => setIsConfirmOpen(false)}

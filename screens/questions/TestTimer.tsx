@@ -3,7 +3,7 @@ import { now } from '@/store/clock';
 import { useAppSelector } from '@/store/hooks';
 import { Text, announce } from '@/ui';
 import { formatRemaining } from './formatRemaining';
-import { timerAnnouncement } from './timerAnnouncement';
+import { offerMark, timerAnnouncement } from './timerAnnouncement';
 
 export const TICK_MS = 1000;
 
@@ -16,13 +16,22 @@ export const TICK_MS = 1000;
  * The figures change every second, so they are no live region: a screen reader is told the
  * time left only at each whole minute and a few times in the last one.
  */
-export function TestTimer({ onTimeUp }: { onTimeUp: () => void }) {
+export interface TestTimerProps {
+  onTimeUp: () => void;
+  /**
+   * Called instead of the time's announcement when the time left passes 2 minutes or 20
+   * seconds, for a test that offers more time; the offer says the time itself.
+   */
+  onOffer?: (secondsLeft: number) => void;
+}
+
+export function TestTimer({ onTimeUp, onOffer }: TestTimerProps) {
   const endTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
   const hasEnded = useAppSelector((state) => state.questions.testEnding !== undefined);
   const [display, setDisplay] = useState('');
-  const latestOnTimeUp = useRef(onTimeUp);
+  const latest = useRef({ onTimeUp, onOffer });
   useLayoutEffect(() => {
-    latestOnTimeUp.current = onTimeUp;
+    latest.current = { onTimeUp, onOffer };
   });
 
   useEffect(() => {
@@ -31,14 +40,18 @@ export function TestTimer({ onTimeUp }: { onTimeUp: () => void }) {
     const timer = setInterval(() => {
       const remaining = endTimestamp - now();
       const seconds = Math.max(0, Math.floor(remaining / 1000));
+      const { onOffer: offer } = latest.current;
+      const offered =
+        offer && previousSeconds !== undefined ? offerMark(previousSeconds, seconds) : undefined;
       const said =
         previousSeconds === undefined ? undefined : timerAnnouncement(previousSeconds, seconds);
-      if (said) announce(said);
       previousSeconds = seconds;
+      if (offered !== undefined && remaining > 0) offer?.(offered);
+      else if (said) announce(said);
       if (remaining <= 0) {
         clearInterval(timer);
         setDisplay('00:00');
-        latestOnTimeUp.current();
+        latest.current.onTimeUp();
         return;
       }
       setDisplay(formatRemaining(remaining));

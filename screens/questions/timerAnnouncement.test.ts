@@ -1,4 +1,4 @@
-import { timerAnnouncement } from './timerAnnouncement';
+import { offerMark, timerAnnouncement } from './timerAnnouncement';
 
 describe('the countdown said aloud', () => {
   it.each([
@@ -25,5 +25,20 @@ describe('the countdown said aloud', () => {
       said.push(timerAnnouncement(seconds + 1, seconds));
     }
     expect(said.filter(Boolean)).toEqual(['29 minutes left']);
+  });
+});
+
+describe('the offer of more time', () => {
+  it.each([
+    [122, 121, undefined],
+    [121, 120, 120],
+    [120, 119, undefined],
+    [21, 20, 20],
+    [30, 25, undefined],
+    // A late tick past both marks offers at the later one only.
+    [130, 15, 20],
+    [1, 0, undefined],
+  ])('from %i to %i seconds left offers at %p', (previous, now, mark) => {
+    expect(offerMark(previous, now)).toBe(mark);
   });
 });

@@ -4,12 +4,20 @@ export const LAST_MINUTE_MARKS = [30, 10] as const;
 const isMark = (seconds: number) =>
   seconds > 0 && (seconds % 60 === 0 || (LAST_MINUTE_MARKS as readonly number[]).includes(seconds));
 
-function spoken(seconds: number): string {
+/** Seconds left at which a test with more than the standard time offers more. */
+export const OFFER_MARKS = [120, 20] as const;
+
+/** The time left as said: "2 minutes", "1 minute", "20 seconds". */
+export function timeLeftWords(seconds: number): string {
   if (seconds % 60 === 0) {
     const minutes = seconds / 60;
-    return minutes === 1 ? '1 minute left' : `${minutes} minutes left`;
+    return minutes === 1 ? '1 minute' : `${minutes} minutes`;
   }
-  return `${seconds} seconds left`;
+  return `${seconds} seconds`;
+}
+
+function spoken(seconds: number): string {
+  return `${timeLeftWords(seconds)} left`;
 }
 
 /**
@@ -22,4 +30,10 @@ export function timerAnnouncement(previousSeconds: number, seconds: number): str
     if (isMark(mark)) return spoken(mark);
   }
   return undefined;
+}
+
+/** The offer mark passed over between two ticks, if any (the latest of several). */
+export function offerMark(previousSeconds: number, seconds: number): number | undefined {
+  const passed = OFFER_MARKS.filter((mark) => seconds <= mark && mark < previousSeconds);
+  return passed.length > 0 ? Math.min(...passed) : undefined;
 }

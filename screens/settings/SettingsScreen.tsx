@@ -11,6 +11,7 @@ import { forgetLearner } from '@/store/forgetLearner';
 import { FOCUS_TARGET_PROPS, MaxWidthContainer, Text, useArrivalFocus, type IconName } from '@/ui';
 import { getInstalledVersion } from './appVersion';
 import { DailyMinutesField } from './DailyMinutesField';
+import { TestTimeField } from './TestTimeField';
 import { DeleteDataModal } from './DeleteDataModal';
 import { SettingsNavItem } from './SettingsNavItem';
 
@@ -95,8 +96,13 @@ export function SettingsScreen() {
           {rows.map((row, index) => (
             <Fragment key={row.title}>
               <SettingsNavItem {...row} />
-              {/* The coach's budget sits beside the date it plans towards. */}
-              {index === 0 && <DailyMinutesField />}
+              {/* The coach's budget sits beside the date it plans towards, then the test's time. */}
+              {index === 0 && (
+                <>
+                  <DailyMinutesField />
+                  <TestTimeField />
+                </>
+              )}
             </Fragment>
           ))}
         </View>

@@ -3,7 +3,7 @@ import { retakeTest } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui';
 import { useNavigationSteps } from '@/screens/questions/navigationSteps';
-import { TIME_UP } from '@/screens/shared/testNotices';
+import { EXTENDED_TIME, TIME_UP } from '@/screens/shared/testNotices';
 import { SummaryScreen } from './SummaryScreen';
 
 export function TestSummaryScreen() {
@@ -11,6 +11,8 @@ export function TestSummaryScreen() {
   const dispatch = useAppDispatch();
   const runSteps = useNavigationSteps();
   const isTimeUp = useAppSelector((state) => state.questions.testEnding === 'timeUp');
+  const hadMoreTime = useAppSelector((state) => state.questions.testExtendedTime === true);
+  const notices = [...(isTimeUp ? [TIME_UP] : []), ...(hadMoreTime ? [EXTENDED_TIME] : [])];
 
   /** The same questions again, reshuffled, against a fresh clock. */
   const tryAgain = () => {
@@ -21,7 +23,7 @@ export function TestSummaryScreen() {
 
   return (
     <SummaryScreen
-      notices={isTimeUp ? [TIME_UP] : []}
+      notices={notices}
       buttons={
         <>
           <Button text="Try again" onPress={tryAgain} />

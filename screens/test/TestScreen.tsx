@@ -6,6 +6,7 @@ import type { RemoteImage } from '@/content/types';
 import { startTest as startTimedTest, withBank } from '@/store/flows';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectConfig } from '@/store/selectors';
+import { testTimeLine } from '@/store/testTime';
 import { TabHero } from '@/screens/shared/TabHero';
 import { Button, MaxWidthContainer, ScreenHeading, ScrollView, Text, usePalette } from '@/ui';
 import { getPassCount } from './passCount';
@@ -37,10 +38,11 @@ export function TestScreen() {
   const dispatch = useAppDispatch();
   const palette = usePalette();
   const config = useAppSelector(selectConfig);
+  const testTime = useAppSelector((state) => state.user.testTime);
   const heroBackground = useRemotePicture(config?.heroBackgroundDarkImage);
   if (!config) return null;
 
-  const { testName, totalQuestions, passingGrade } = config;
+  const { testName, totalQuestions, passingGrade, testDuration } = config;
 
   const startTest = () => {
     dispatch(
@@ -73,6 +75,10 @@ export function TestScreen() {
           <Text color="light" style={styles.paragraph}>
             {`Simulate the ${testName} test conditions by answering ${totalQuestions} questions from across all categories. You will need to answer ${getPassCount(passingGrade, totalQuestions)} questions correctly to pass. \n\nYour results will not be revealed until the end.`}
           </Text>
+          {/* The limit is known before the test starts, and which time applies. */}
+          <Text color="light" style={styles.timeLine} testID="test-time">
+            {testTimeLine(testTime, testDuration)}
+          </Text>
           <Button variant="tertiary" text="Start test" onPress={startTest} />
           <TestCoach passingGrade={passingGrade} />
         </MaxWidthContainer>
@@ -88,4 +94,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   paragraph: {},
+  timeLine: { fontWeight: 'bold', marginBottom: -12 },
 });
