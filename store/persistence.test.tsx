@@ -485,7 +485,8 @@ describe('upgrading an install that holds the single saved entry of version 1', 
     expect(data.appVersion).toBe(getRunningVersion());
     expect(questions.allQuestions).toBe(QUESTIONS);
 
-    expect(user).toEqual(SAVED.user);
+    // An install of version 1 had no test-time setting: it takes the standard time.
+    expect(user).toEqual({ ...SAVED.user, testTime: 'standard' });
     expect(questions.questionsAnswered).toEqual(HISTORY.questionsAnswered);
     expect(questions.missedQuestions).toEqual(HISTORY.missedQuestions);
     // A question still in the bank comes back as the bank's own, so the reasons this version
