@@ -93,4 +93,13 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'recKViMJFFavimp44',
   'recjXMXWoF5T74GVf',
   'recTYrv4gHzjRfgHQ',
+  // Rules of the Road asked far more than its share, making room for the sections asked least
+  'recYU9tNIQI0hkbR5',
+  'recGIwS4BQ3ZvOHA1',
+  'recd6DWvW2zbqzaKo',
+  'recreF9r43xKl4Udm',
+  'recOD6S3YeDk8aDcC',
+  'reckzaouR9Sd9On01',
+  'rec7fB3I80Q6zzPQF',
+  'rec0ppwvtuAYnmklJ',
 ];

@@ -198,30 +198,31 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What do white lines between lanes tell you?',
+    title: 'A cyclist rides on the road at night. Which lights must the bicycle have?',
     correctAnswerExplanation:
-      'White lines separate lanes of traffic moving in the same direction. Yellow lines are used where traffic on either side moves in opposite directions.',
-    hint: 'The other color of lane line marks oncoming traffic.',
-    id: 'recYU9tNIQI0hkbR5',
+      'At night a bicycle must have a white front light and a red rear reflector or light, so that drivers can see it from ahead and from behind.',
+    hint: 'How cyclists use the road, in Sharing the Road.',
+    id: 'recVYwl5LqjJxy45R',
     responseOptions: [
-      { text: 'Traffic on both sides moves in the same direction', isCorrect: true },
+      { text: 'A white light in front, a red reflector or light behind', isCorrect: true },
       {
-        text: 'Traffic on the other side is coming toward you',
+        text: 'A red light in front, a white reflector behind',
         isCorrect: false,
-        reason: 'Oncoming traffic is separated by yellow lines, not white.',
+        reason: 'The colors are the other way round: white in front, red behind.',
       },
       {
-        text: 'You may not change lanes at any time',
+        text: 'Reflectors on the pedals and wheels only',
         isCorrect: false,
-        reason: 'Broken white lines allow lane changes when it is safe.',
+        reason: 'Reflectors alone are not enough; a white front light is required.',
       },
       {
-        text: 'The lane beside you is a parking lane',
+        text: 'A flashing white light at the back only',
         isCorrect: false,
-        reason: 'White lane lines divide traffic lanes, not parking lanes.',
+        reason: 'A white light goes in front; the back needs a red reflector or light.',
       },
     ],
   },
+
   {
     title:
       'Traffic in this roundabout travels counterclockwise. Which way must the blue car (B) look for traffic before it enters?',

@@ -294,30 +294,31 @@ export const questions: Question[] = [
   },
   {
     title:
-      'You approach a railroad crossing where you cannot see 400 feet along the tracks in each direction. What is the speed limit?',
+      'A truck driver comes to the top of a long, steep downgrade. When should the driver shift into a lower gear?',
     correctAnswerExplanation:
-      'At a railroad crossing without a clear view of 400 feet each way, the limit is 15 mph. At that speed you can stop if a train comes into view.',
-    hint: 'You need time to stop if a train appears late from behind whatever blocks your view.',
-    id: 'rec7fB3I80Q6zzPQF',
+      'Shift into a lower gear before you start down a long downgrade, not on the way down, and let the engine hold your speed. Riding the brakes overheats them until they fade or fail.',
+    hint: 'Hills and downgrades, in Commercial Vehicles.',
+    id: 'recaF8nJYNgUtkul5',
     responseOptions: [
-      { text: '15 mph', isCorrect: true },
+      { text: 'Before starting down the grade', isCorrect: true },
       {
-        text: '20 mph',
+        text: 'Halfway down, once speed builds',
         isCorrect: false,
-        reason: 'The limit without a clear 400-foot view is 15 mph, not 20.',
+        reason: 'Shifting down on the way down is too late; do it before the grade.',
       },
       {
-        text: '25 mph',
+        text: 'Only if the brakes begin to fade',
         isCorrect: false,
-        reason: 'The limit without a clear 400-foot view is 15 mph, not 25.',
+        reason: 'Waiting for the brakes to fade is too late; the lower gear comes first.',
       },
       {
-        text: '35 mph',
+        text: 'At the bottom, before the curve',
         isCorrect: false,
-        reason: 'The limit without a clear 400-foot view is 15 mph, not 35.',
+        reason: 'At the bottom the danger is past; shift before starting down.',
       },
     ],
   },
+
   {
     title:
       'During the first 12 months, when may a 16-year-old with a provisional license not drive without a supervising driver?',
@@ -428,55 +429,57 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'On a highway, scanning 12 to 15 seconds ahead means looking about how far ahead?',
+    title: 'A motorcycle is passing you. What should you do?',
     correctAnswerExplanation:
-      'At highway speeds, 12 to 15 seconds covers about a quarter mile; in the city it is about one block. Looking that far ahead gives you time to react to what is coming.',
-    hint: 'On city streets the same time covers about one block.',
-    id: 'recreF9r43xKl4Udm',
+      'When a motorcycle is passing you, keep your lane position and do not speed up. The rider has chosen a line past you, and a car that moves over or speeds up can close it.',
+    hint: 'Rules for drivers, under Motorcycles in Sharing the Road.',
+    id: 'recRsppwVwb1FCwGK',
     responseOptions: [
-      { text: 'About a quarter mile', isCorrect: true },
+      { text: 'Keep your lane position and your speed', isCorrect: true },
       {
-        text: 'About 100 feet',
+        text: 'Move to the right edge to give it room',
         isCorrect: false,
-        reason: 'At highway speed 12 to 15 seconds is about a quarter mile, not 100 feet.',
+        reason: 'Moving over can put you in the rider’s line; keep your position.',
       },
       {
-        text: 'About one car length',
+        text: 'Speed up so it can finish the pass sooner',
         isCorrect: false,
-        reason: 'One car length is far too short to scan ahead.',
+        reason: 'Speeding up makes the pass longer and more dangerous.',
       },
       {
-        text: 'About 5 miles',
+        text: 'Slow down sharply to let it by',
         isCorrect: false,
-        reason: 'Five miles is far more than 12 to 15 seconds covers.',
+        reason: 'Braking sharply can surprise the drivers behind you; keep your speed.',
       },
     ],
   },
+
   {
-    title: 'On a highway, how long before changing lanes should you signal?',
+    title: 'Where is the largest of a large truck’s No-Zones?',
     correctAnswerExplanation:
-      'On highways, signal for at least 5 seconds before you change lanes. At highway speeds a 100-foot warning passes in a moment, too short for others to react.',
-    hint: 'On highways the rule is given in seconds instead of feet.',
-    id: 'recd6DWvW2zbqzaKo',
+      'A truck’s No-Zones are alongside it, close behind it and close in front of it, and the one alongside on the right is the largest. Do not linger there; pass quickly on the left.',
+    hint: 'The No-Zones, in Sharing the Road.',
+    id: 'recNxWYE8JRvJ55LF',
     responseOptions: [
-      { text: 'At least 5 seconds', isCorrect: true },
+      { text: 'Alongside it, on its right side', isCorrect: true },
       {
-        text: 'At least 1 second',
+        text: 'Beside the driver’s door',
         isCorrect: false,
-        reason: 'One second is too short; signal for at least 5 seconds.',
+        reason: 'The driver’s side is a No-Zone too, but smaller than the right side.',
       },
       {
-        text: 'At least 2 seconds',
+        text: 'Just ahead of the cab, low down',
         isCorrect: false,
-        reason: 'Two seconds is too short; signal for at least 5 seconds.',
+        reason: 'Just ahead of the cab is a No-Zone, but not the largest.',
       },
       {
-        text: 'At least 15 seconds',
+        text: 'Close behind the trailer',
         isCorrect: false,
-        reason: 'Fifteen seconds is more than the least of 5 seconds.',
+        reason: 'Close behind is a No-Zone, but the right side is the largest.',
       },
     ],
   },
+
   {
     title:
       'You drive at 62 mph on a two-lane rural highway where no limit is posted. What is the first-offense penalty?',

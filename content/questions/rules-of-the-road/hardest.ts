@@ -543,30 +543,32 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Red lights are flashing at a railroad crossing. Which stopping position is legal?',
+    title:
+      'A bus driver stops before a railroad crossing where no train is in sight. What must the driver do there?',
     correctAnswerExplanation:
-      'Stop between 15 and 50 feet from the nearest rail. Of the positions listed, only 30 feet falls inside that range.',
-    hint: 'The legal range has both a nearest and a farthest limit.',
-    id: 'rec0ppwvtuAYnmklJ',
+      'Buses, school buses and placarded vehicles stop 15 to 50 feet before every crossing, open the door and window, and look and listen both ways for a train, with fans and radio off. Then they cross only when it is safe.',
+    hint: 'Railroad crossings, in Commercial Vehicles.',
+    id: 'recjAaipYNK8VtOuf',
     responseOptions: [
-      { text: '30 feet from the nearest rail', isCorrect: true },
+      { text: 'Open door and window, look and listen', isCorrect: true },
       {
-        text: '10 feet from the nearest rail',
+        text: 'Sound the horn twice and cross at once',
         isCorrect: false,
-        reason: 'Stop between 15 and 50 feet from the rail; 10 feet is too close.',
+        reason: 'The horn is not the procedure; open the door and window, look and listen.',
       },
       {
-        text: '60 feet from the nearest rail',
+        text: 'Flash the hazard lights and cross slowly',
         isCorrect: false,
-        reason: 'Sixty feet is farther than the 15 to 50 feet required.',
+        reason: 'Hazard lights are not the procedure; open the door and window, look and listen.',
       },
       {
-        text: 'Right at the nearest rail',
+        text: 'Wait a full minute with the engine off',
         isCorrect: false,
-        reason: 'Never stop right at the rail; stay 15 to 50 feet back.',
+        reason: 'The engine need not be off; the driver looks and listens, then crosses in gear.',
       },
     ],
   },
+
   {
     title: 'Where is a U-turn allowed?',
     correctAnswerExplanation:
@@ -593,27 +595,32 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'You drive through a school zone on a residential street. No children are present and the lights are not flashing, and no other limit is posted. What is the limit?',
+    title: 'A rider must swerve around an obstacle in the lane. When should the rider brake?',
     correctAnswerExplanation:
-      'The 20 mph school-zone limit applies only when children are present or the lights flash. Otherwise the usual residential limit of 25 mph applies.',
-    hint: 'The lower school limit has a condition attached.',
-    id: 'reckzaouR9Sd9On01',
+      'To swerve, press the handgrip on the side you want to go toward, then press the other side to straighten. Do not brake while swerving; brake before or after.',
+    hint: 'Swerving, in Motorcycle Licenses.',
+    id: 'recYSptY89uRMcA9H',
     responseOptions: [
-      { text: '25 mph', isCorrect: true },
+      { text: 'Before or after it, never during it', isCorrect: true },
       {
-        text: '20 mph',
+        text: 'During the swerve, with both brakes',
         isCorrect: false,
-        reason: 'Twenty applies only when children are present or the lights flash.',
+        reason: 'Braking while swerving can make the motorcycle slide; brake before or after.',
       },
       {
-        text: '15 mph',
+        text: 'Only during the swerve, rear brake only',
         isCorrect: false,
-        reason: 'Fifteen is for blind intersections and railroad crossings.',
+        reason: 'The rear brake alone is no safer during a swerve; brake before or after.',
       },
-      { text: '35 mph', isCorrect: false, reason: 'The residential limit is 25 mph, not 35.' },
+      {
+        text: 'While pressing the handgrip to swerve',
+        isCorrect: false,
+        reason:
+          'Pressing the handgrip is how to swerve; braking at the same time can make it slide.',
+      },
     ],
   },
+
   {
     title: 'Which statement about passing on the right is correct?',
     correctAnswerExplanation:

@@ -343,30 +343,33 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'How often should you check your mirrors while driving?',
+    title:
+      'A motorcycle rider comes to railroad tracks that cross the road at a slant. How should the rider cross them?',
     correctAnswerExplanation:
-      'Check your mirrors every 5 to 8 seconds so you always know what is behind and beside you, and check them before slowing down or changing lanes.',
-    hint: 'It is a matter of seconds, not minutes.',
-    id: 'recOD6S3YeDk8aDcC',
+      'Rails can catch the front tire when a rider crosses them at a shallow angle. Turn so that you cross railroad tracks as close to a right angle as you can.',
+    hint: 'Road hazards, in Motorcycle Licenses.',
+    id: 'rechD930TeeExGWWE',
     responseOptions: [
-      { text: 'Every 5 to 8 seconds', isCorrect: true },
+      { text: 'As squarely as the road allows', isCorrect: true },
       {
-        text: 'Twice a minute',
+        text: 'Along the slant, following the road',
         isCorrect: false,
-        reason: 'Check every 5 to 8 seconds, far more often than twice a minute.',
+        reason: 'Following a shallow slant lets the rails catch the front tire.',
       },
       {
-        text: 'About once a minute',
+        text: 'Quickly, braking hard on the rails',
         isCorrect: false,
-        reason: 'Once a minute is far too seldom; check every 5 to 8 seconds.',
+        reason: 'Braking hard on the rails can make the tires slide.',
       },
       {
-        text: 'Only when changing lanes',
+        text: 'Standing up, with the front brake on',
         isCorrect: false,
-        reason: 'Check all the time, every 5 to 8 seconds, not only when changing lanes.',
+        reason:
+          'Braking with the front wheel on the rails can make it slide; cross squarely instead.',
       },
     ],
   },
+
   {
     title:
       'Unless signs show otherwise, what is the speed limit on multi-lane divided highways and urban freeways?',
@@ -390,30 +393,33 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What must you never do inside a roundabout?',
+    title:
+      'A bicycle with two chevrons is painted in the middle of your lane. What does it tell you?',
     correctAnswerExplanation:
-      'Never stop inside a roundabout; traffic behind you does not expect it. Yield before you enter, then keep moving to your exit.',
-    hint: 'The yielding is done at the entry, not in the circle.',
-    id: 'recGIwS4BQ3ZvOHA1',
+      'This shared-lane marking shows a lane that cyclists share with cars. Expect cyclists in the middle of the lane, and pass only when you can leave at least 3 feet.',
+    hint: 'Your duties to cyclists, in Sharing the Road.',
+    id: 'recev7uqUpMbg3D4c',
     responseOptions: [
-      { text: 'Stop in the circle', isCorrect: true },
+      { text: 'Expect cyclists riding in the middle of it', isCorrect: true },
       {
-        text: 'Signal right to exit',
+        text: 'The lane is kept for bicycles alone',
         isCorrect: false,
-        reason: 'You should signal right as you leave; that is not forbidden.',
+        reason: 'A lane for bicycles alone is a marked bicycle lane, not chevrons in your lane.',
       },
       {
-        text: 'Keep right of the island',
+        text: 'Cyclists there must give way to cars',
         isCorrect: false,
-        reason: 'You do keep right of the central island; that is how it works.',
+        reason:
+          'Cyclists have the same rights as drivers; the marking does not make them give way.',
       },
       {
-        text: 'Drive past an exit',
+        text: 'A bicycle route ends just ahead',
         isCorrect: false,
-        reason: 'You may pass exits you do not want; only stopping is forbidden.',
+        reason: 'The marking shows a lane shared with cyclists, not the end of a route.',
       },
     ],
   },
+
   {
     title:
       'A traffic signal at an intersection is dark because of a power failure. What should you do?',
