@@ -19,10 +19,13 @@ import { ORIGIN, PORT, ROOT, launchBrowser, startServer, type RunningServer } fr
 import {
   CPU_SLOWDOWN,
   measureAnswers,
+  measureBarePush,
   measureHeap,
+  measureScreenChanges,
   measureStart,
   savedAfterFirstStart,
   type AnswerFigures,
+  type ScreenChangeFigures,
   type StartFigures,
   type Target,
 } from './bench/browser';
@@ -127,12 +130,21 @@ interface Results {
   date: string;
   rounds: number;
   cpuSlowdown: number;
-  bare: { starts: StartFigures[]; androidBytes?: number; lighthouse?: LighthouseFigures };
+  bare: {
+    starts: StartFigures[];
+    /** The bare app's one screen push, the baseline of every screen change. */
+    pushes: number[];
+    androidBytes?: number;
+    lighthouse?: LighthouseFigures;
+  };
   app: {
     firstStarts: StartFigures[];
     warmStarts: StartFigures[];
+    /** A new learner's first visit: nothing saved, onboarding's first screen. */
+    firstVisits: StartFigures[];
     answers: AnswerFigures[];
-    heap: { atStart: number; afterTest: number; afterLeaving: number };
+    changes?: ScreenChangeFigures;
+    heap: { atStart: number; afterTest: number; afterLeaving: number; afterFiveTests: number };
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
     search?: SearchFigures;
@@ -148,6 +160,8 @@ async function measure(): Promise<Results> {
   browser = await launchBrowser();
   const app: Target = { origin: ORIGIN, homeText: 'Start practicing' };
   const bare: Target = { origin: `http://localhost:${barePort}`, homeText: 'Practice tab' };
+  // A new learner, nothing saved, meets onboarding's welcome first.
+  const welcome: Target = { origin: ORIGIN, homeText: 'Pass your Corvane Learners Test' };
 
   const saved = await savedAfterFirstStart(browser, app);
   progress('saved state of a first start taken');
@@ -156,12 +170,13 @@ async function measure(): Promise<Results> {
     date: new Date().toISOString(),
     rounds: ROUNDS,
     cpuSlowdown: CPU_SLOWDOWN,
-    bare: { starts: [] },
+    bare: { starts: [], pushes: [] },
     app: {
       firstStarts: [],
       warmStarts: [],
+      firstVisits: [],
       answers: [],
-      heap: { atStart: 0, afterTest: 0, afterLeaving: 0 },
+      heap: { atStart: 0, afterTest: 0, afterLeaving: 0, afterFiveTests: 0 },
     },
   };
   for (let round = 0; round < ROUNDS; round++) {
@@ -171,6 +186,7 @@ async function measure(): Promise<Results> {
       async () =>
         results.app.firstStarts.push(await measureStart(browser!, app, { learner: true })),
       async () => results.app.warmStarts.push(await measureStart(browser!, app, { entry: saved })),
+      async () => results.app.firstVisits.push(await measureStart(browser!, welcome)),
     ];
     for (const step of round % 2 === 0 ? steps : steps.reverse()) await step();
     progress(`round ${round + 1}/${ROUNDS}`);
@@ -179,6 +195,9 @@ async function measure(): Promise<Results> {
     results.app.answers.push(await measureAnswers(browser, app, saved));
   }
   progress('answers timed');
+  results.app.changes = await measureScreenChanges(browser, app, saved, ANSWER_RUNS);
+  results.bare.pushes = await measureBarePush(browser, bare, ANSWER_RUNS * 9);
+  progress('screen changes timed');
   results.app.heap = await measureHeap(browser, app, saved);
   progress('heap measured');
   results.app.search = await measureSearch(browser);
@@ -248,6 +267,27 @@ function report(results: Results): string {
       ms,
       1.15,
     ),
+    ratioRow(
+      'first screen painted, first visit with nothing saved (onboarding)',
+      pick(bare, 'firstScreen'),
+      pick(results.app.firstVisits, 'firstScreen'),
+      ms,
+      1.15,
+    ),
+    ratioRow(
+      '  everything on the wire before it, first visit',
+      pick(bare, 'allBytes'),
+      pick(results.app.firstVisits, 'allBytes'),
+      kb,
+    ),
+    [
+      '  requests before it, first visit',
+      String(pick(bare, 'requests')),
+      String(pick(results.app.firstVisits, 'requests')),
+      '',
+      '',
+      '',
+    ],
     ratioRow(
       '  home text shown, taken over or not (the first screen before)',
       pick(bare, 'textShown'),
@@ -331,7 +371,34 @@ function report(results: Results): string {
       '',
       '',
     ],
+    [
+      'JS heap back on the Test tab after five whole tests',
+      '',
+      mib(results.app.heap.afterFiveTests),
+      frac(results.app.heap.afterFiveTests / results.app.heap.atStart),
+      '≤ 1.5× own start',
+      met(results.app.heap.afterFiveTests / results.app.heap.atStart <= 1.5),
+    ],
   );
+  const changes = results.app.changes;
+  const push = median(results.bare.pushes);
+  if (changes) {
+    // Each beside the bare app's own screen push; the target is two frames at most.
+    const change = (what: string, times: number[]) => [
+      what,
+      ms(push),
+      ms(median(times)),
+      frac(median(times) / push),
+      '≤ 33.3 ms',
+      met(median(times) <= 2 * FRAME),
+    ];
+    rows.push(
+      change('Next → the next question, median', changes.next),
+      change('set card → its first question, median', changes.setCard),
+      change('"Start test" → the first question, median', changes.startTest),
+      change("last answer's Next → the summary, median", changes.lastAnswer),
+    );
+  }
   const search = results.app.search;
   if (search) {
     // The bare app has no search; its column holds the plainest search over the same texts.
@@ -390,19 +457,28 @@ function report(results: Results): string {
       ],
     );
   }
-  const errors = [...bare, ...firstStarts, ...warmStarts, ...results.app.answers].flatMap(
-    (run) => run.errors,
-  );
+  const errors = [
+    ...bare,
+    ...firstStarts,
+    ...warmStarts,
+    ...results.app.firstVisits,
+    ...results.app.answers,
+    ...(changes ? [changes] : []),
+  ].flatMap((run) => run.errors);
   return [
     `\nThis app beside a bare expo-router app, Chromium at ${CPU_SLOWDOWN}× CPU slowdown, phone viewport,`,
     `medians of ${results.rounds} interleaved starts each; ${taps.length} answers timed\n`,
     table(['measure', 'bare app', 'this app', 'ratio', 'target', ''], rows),
     '',
-    'first screen: navigation start to the first frame showing the home tab (this app: the',
-    '  Practice tab\'s "Start practicing"; bare: its one line) drawn by the running app: its',
-    '  element held by React, so a pre-rendered page counts once it has been taken over.',
+    'first screen: navigation start to the end of the first frame showing the home tab (this',
+    '  app: the Practice tab\'s "Start practicing"; bare: its one line) drawn by the running app:',
+    '  its element held by React, so a pre-rendered page counts once it has been taken over.',
+    '  The clock stops in a task queued from that frame, after its rendering work is done.',
     '  "home text shown" counts the text as soon as the page\'s script has run instead.',
-    '  First start: only an onboarded learner saved; warm start: everything a first start saved.',
+    '  First start: only an onboarded learner saved; warm start: everything a first start saved;',
+    '  first visit: nothing saved, as a new learner meets the app (its welcome screen).',
+    "screen changes: the tap to the end of the frame that first shows the next screen's text,",
+    "  beside the bare app's push of a one-line screen timed the same way.",
     'on the wire: transfer sizes (compressed as sent, headers included) of what arrived before it.',
     'tap → marking painted: Event Timing duration of the tap, or, when it stays under Event',
     "  Timing's 16 ms floor, the time to the end of the frame that first shows the choice.",

@@ -31,6 +31,9 @@ export interface StartFigures {
   /** Bytes on the wire (headers included) that arrived before the first screen. */
   jsBytes: number;
   fontBytes: number;
+  /** Every request's bytes on the wire before the first screen, pictures and pages included. */
+  allBytes: number;
+  requests: number;
   errors: string[];
 }
 
@@ -89,7 +92,11 @@ export const watchFirstScreen = (homeText: string) => `(() => {
       ) continue;
       window.benchTextShown ??= performance.now();
       if (Object.keys(found).some((key) => key.startsWith('__reactFiber$'))) {
-        window.benchFirstScreen = performance.now();
+        // The screen is the learner's once this frame has been painted: the clock stops in a
+        // task queued from the frame's callback, which runs after the frame's rendering work.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.benchFirstScreen = performance.now(); };
+        channel.port2.postMessage(0);
         return;
       }
     }
@@ -139,8 +146,14 @@ async function timeStart(page: Page, target: Target): Promise<Omit<StartFigures,
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     let jsBytes = 0;
     let fontBytes = 0;
+    const navigation = performance.getEntriesByType('navigation')[0] as
+      PerformanceNavigationTiming | undefined;
+    let allBytes = navigation?.transferSize ?? 0;
+    let requests = navigation ? 1 : 0;
     for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
       if (entry.responseEnd > firstScreen) continue;
+      allBytes += entry.transferSize;
+      requests += 1;
       const path = new URL(entry.name).pathname;
       if (/\.m?js$/.test(path)) jsBytes += entry.transferSize;
       else if (/\.(ttf|otf|woff2?)$/.test(path)) fontBytes += entry.transferSize;
@@ -151,6 +164,8 @@ async function timeStart(page: Page, target: Target): Promise<Omit<StartFigures,
       firstContentfulPaint: paint?.startTime ?? Number.NaN,
       jsBytes,
       fontBytes,
+      allBytes,
+      requests,
     };
   });
 }
@@ -282,6 +297,8 @@ export interface HeapFigures {
   afterTest: number;
   /** Back on the Test tab after the summary's "Done". */
   afterLeaving: number;
+  /** Back on the Test tab after five whole tests: what each test leaves behind adds up here. */
+  afterFiveTests: number;
   errors: string[];
 }
 
@@ -313,21 +330,200 @@ export async function measureHeap(
     await page.waitForTimeout(1_000);
     const session = await page.context().newCDPSession(page);
     const atStart = await usedHeap(session);
-    await page.getByRole('button', { name: 'Start test' }).click();
-    for (let index = 0; index < 40; index++) {
-      await page.getByText(`${index + 1} of 40`, { exact: true }).waitFor({ timeout: 30_000 });
-      await page.getByRole('radio').first().click();
-      await page.getByRole('button', { name: 'Next question' }).click();
-    }
-    await page.getByText('Try again').first().waitFor({ timeout: 30_000 });
+    const sitTest = async () => {
+      await page.getByRole('button', { name: 'Start test' }).click();
+      for (let index = 0; index < 40; index++) {
+        await page.getByText(`${index + 1} of 40`, { exact: true }).waitFor({ timeout: 30_000 });
+        await page.getByRole('radio').first().click();
+        await page.getByRole('button', { name: 'Next question' }).click();
+      }
+      await page.getByText('Try again').first().waitFor({ timeout: 30_000 });
+    };
+    const leave = async () => {
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 30_000 });
+    };
+    await sitTest();
     await page.waitForTimeout(1_000);
     const afterTest = await usedHeap(session);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 30_000 });
+    await leave();
     await page.waitForTimeout(1_000);
     const afterLeaving = await usedHeap(session);
-    return { atStart, afterTest, afterLeaving, errors };
+    for (let test = 2; test <= 5; test++) {
+      await sitTest();
+      await leave();
+    }
+    await page.waitForTimeout(1_000);
+    const afterFiveTests = await usedHeap(session);
+    return { atStart, afterTest, afterLeaving, afterFiveTests, errors };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Times a tap until the end of the frame that first shows `text` (exact, visible): the tap's
+ * pointerdown to a task queued from that frame's callback, which runs once the frame's
+ * rendering is done. Installed in the page; `benchTimeTo(text)` is called before the tap.
+ */
+const TIME_TO_TEXT = `window.benchTimeTo = (text) => new Promise((resolve) => {
+  let down;
+  document.addEventListener('pointerdown', (event) => { down = event.timeStamp; }, { capture: true, once: true });
+  const shown = () => {
+    const found = document.evaluate("//*[text()=" + JSON.stringify(text) + "]", document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let at = 0; at < found.snapshotLength; at++) {
+      const element = found.snapshotItem(at);
+      if (element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && element.getBoundingClientRect().width > 0) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (down !== undefined && shown()) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - down);
+      channel.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+});`;
+
+/** Long tasks (50 ms and more) in the page, summed from when it is installed. */
+const COUNT_LONG_TASKS = `(() => {
+  window.benchLongTasks = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchLongTasks += entry.duration;
+  }).observe({ type: 'longtask', buffered: false });
+})();`;
+
+async function timeTapTo(page: Page, text: string, tap: () => Promise<void>): Promise<number> {
+  const timing = page.evaluate(
+    (wanted) =>
+      (window as unknown as { benchTimeTo(t: string): Promise<number> }).benchTimeTo(wanted),
+    text,
+  );
+  await tap();
+  return timing;
+}
+
+export interface ScreenChangeFigures {
+  /** Per change, ms from the tap to the end of the frame that shows the next screen. */
+  next: number[];
+  setCard: number[];
+  startTest: number[];
+  lastAnswer: number[];
+  errors: string[];
+}
+
+/** The screen changes a learner waits for, each timed at the phone's speed. */
+export async function measureScreenChanges(
+  browser: Browser,
+  target: Target,
+  entry: Record<string, string>,
+  rounds: number,
+): Promise<ScreenChangeFigures> {
+  const figures: ScreenChangeFigures = {
+    next: [],
+    setCard: [],
+    startTest: [],
+    lastAnswer: [],
+    errors: [],
+  };
+  for (let round = 0; round < rounds; round++) {
+    const { page, context, errors } = await openPage(browser);
+    try {
+      await seedEntry(page, entry);
+      await page.addInitScript(TIME_TO_TEXT);
+      await page.goto(target.origin);
+      await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1_000);
+      await slowDown(page);
+      const firstSet = page.locator('[data-testid^="set-rec"]').first();
+      figures.setCard.push(await timeTapTo(page, '1 of 10', () => firstSet.click()));
+      for (let index = 0; index < 10; index++) {
+        await page.getByText(`${index + 1} of 10`, { exact: true }).waitFor({ timeout: 30_000 });
+        await page.getByRole('radio').first().click();
+        await page.waitForTimeout(400);
+        const next = page.getByRole('button', { name: 'Next question' });
+        if (index < 9)
+          figures.next.push(await timeTapTo(page, `${index + 2} of 10`, () => next.click()));
+        else figures.lastAnswer.push(await timeTapTo(page, 'Your answers', () => next.click()));
+      }
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByRole('tab', { name: /Test/ }).click();
+      const start = page.getByRole('button', { name: 'Start test' });
+      await start.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+      figures.startTest.push(await timeTapTo(page, '1 of 40', () => start.click()));
+      figures.errors.push(...errors);
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+export interface ReviewTabFigures {
+  /** Tap on the Review tab to the end of the frame that shows its list. */
+  shown: number;
+  /** Long tasks in the two seconds after the tap, while the list fills in. */
+  longTasks: number;
+  errors: string[];
+}
+
+/** The Review tab opened with a long missed list, as a learner with many wrong answers has. */
+export async function measureReviewTab(
+  browser: Browser,
+  target: Target,
+  entry: Record<string, string>,
+  shownText: string,
+): Promise<ReviewTabFigures> {
+  const { page, context, errors } = await openPage(browser);
+  try {
+    await seedEntry(page, entry);
+    await page.addInitScript(TIME_TO_TEXT);
+    await page.goto(target.origin);
+    await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    await slowDown(page);
+    await page.evaluate(COUNT_LONG_TASKS);
+    const shown = await timeTapTo(page, shownText, () =>
+      page.getByRole('tab', { name: /Review/ }).click(),
+    );
+    await page.waitForTimeout(2_000);
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { benchLongTasks: number }).benchLongTasks,
+    );
+    return { shown, longTasks, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare app's one screen push, timed the same way, as the baseline of every screen change. */
+export async function measureBarePush(
+  browser: Browser,
+  target: Target,
+  rounds: number,
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const { page, context } = await openPage(browser);
+    try {
+      await page.addInitScript(TIME_TO_TEXT);
+      await page.goto(target.origin);
+      await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1_000);
+      await slowDown(page);
+      times.push(
+        await timeTapTo(page, 'Pushed screen', () =>
+          page.getByRole('button', { name: 'Open a screen' }).click(),
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
 }
