@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { setBuildSettings } from '@/content/settings';
 import type { RootState } from '@/store';
@@ -89,24 +89,26 @@ describe('the time-zone check at set-up', () => {
       return Response.json({ userId: ID });
     };
     const { store } = await setUp({ id: ID, timezone: 'America/Toronto' });
-    await settle();
+    // The service client is a module of its own, fetched on first need: on a busy machine its
+    // request can take longer than a fixed pause.
+    await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Paris'));
     expect(sent).toEqual([
       {
         method: 'PATCH',
         body: `{"userId":"${ID}","timezoneName":"Europe/Berlin","appId":"project-1"}`,
       },
     ]);
-    expect(store.getState().user.timezone).toBe('Europe/Paris');
     expect(screen.getByText('the app')).toBeOnTheScreen();
   });
 
   it('sends appId as JSON null from a build without a project id', async () => {
     setBuildSettings({ projectId: undefined });
     await setUp({ id: ID, timezone: 'America/Toronto' });
-    await settle();
-    expect(sent.map(({ body }) => body)).toEqual([
-      `{"userId":"${ID}","timezoneName":"Europe/Berlin","appId":null}`,
-    ]);
+    await waitFor(() =>
+      expect(sent.map(({ body }) => body)).toEqual([
+        `{"userId":"${ID}","timezoneName":"Europe/Berlin","appId":null}`,
+      ]),
+    );
   });
 
   it.each([
