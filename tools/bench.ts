@@ -24,6 +24,7 @@ import {
   measureScreenChanges,
   measureStart,
   savedAfterFirstStart,
+  savedInPractice,
   type AnswerFigures,
   type ScreenChangeFigures,
   type StartFigures,
@@ -147,6 +148,8 @@ interface Results {
     heap: { atStart: number; afterTest: number; afterLeaving: number; afterFiveTests: number };
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
+    lighthouseHome?: LighthouseFigures;
+    lighthouseQuestion?: LighthouseFigures;
     search?: SearchFigures;
   };
 }
@@ -164,6 +167,7 @@ async function measure(): Promise<Results> {
   const welcome: Target = { origin: ORIGIN, homeText: 'Pass your Corvane Learners Test' };
 
   const saved = await savedAfterFirstStart(browser, app);
+  const practising = await savedInPractice(browser, app, saved);
   progress('saved state of a first start taken');
 
   const results: Results = {
@@ -206,8 +210,14 @@ async function measure(): Promise<Results> {
   browser = undefined;
 
   if (WITH_LIGHTHOUSE) {
-    results.bare.lighthouse = runLighthouse(`${bare.origin}/`);
-    results.app.lighthouse = runLighthouse(`${app.origin}/`);
+    results.bare.lighthouse = await runLighthouse(`${bare.origin}/`);
+    results.app.lighthouse = await runLighthouse(`${app.origin}/`);
+    // The learner's own home, and a question of a running practice, as a returning learner opens them.
+    results.app.lighthouseHome = await runLighthouse(`${app.origin}/`, saved);
+    results.app.lighthouseQuestion = await runLighthouse(
+      `${app.origin}/practice/questions/0`,
+      practising,
+    );
     progress('Lighthouse run on both');
   }
   if (WITH_ANDROID && fs.existsSync(DIST.appAndroid) && fs.existsSync(DIST.bareAndroid)) {
@@ -410,6 +420,16 @@ function report(results: Results): string {
       '≤ 16.7 ms',
       met(median(search.app) <= FRAME),
     ]);
+  }
+  for (const [what, figures] of [
+    ["Lighthouse on the learner's own home, storage seeded", results.app.lighthouseHome],
+    ['Lighthouse on a question of a running practice, seeded', results.app.lighthouseQuestion],
+  ] as const) {
+    if (!figures) continue;
+    rows.push(
+      [what, '', String(figures.score), '', '≥ 90', met(figures.score >= 90)],
+      ['  its largest contentful paint', '', ms(figures.largestContentfulPaint), '', '', ''],
+    );
   }
   const lhBare = results.bare.lighthouse;
   const lhApp = results.app.lighthouse;

@@ -209,6 +209,24 @@ export async function savedAfterFirstStart(
   }
 }
 
+/** The saved entries of a learner on the first question of a quick practice. */
+export async function savedInPractice(
+  browser: Browser,
+  target: Target,
+  entry: Record<string, string>,
+): Promise<Record<string, string>> {
+  const { page, context } = await openPage(browser);
+  try {
+    await seedEntry(page, entry);
+    await page.goto(target.origin);
+    await page.getByRole('button', { name: 'Start practicing' }).click({ timeout: 30_000 });
+    await page.getByText('1 of 10', { exact: true }).waitFor({ timeout: 30_000 });
+    return await settledEntries(page);
+  } finally {
+    await context.close();
+  }
+}
+
 export interface AnswerFigures {
   /** Per tap: the interaction's Event Timing duration, or the frame time when below its floor. */
   tapToPaint: number[];
