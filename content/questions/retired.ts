@@ -102,4 +102,9 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'reckzaouR9Sd9On01',
   'rec7fB3I80Q6zzPQF',
   'rec0ppwvtuAYnmklJ',
+  'recXYQ8C45ZMR0lE3',
+  'reccQvgDrQ9erOfmb',
+  'recgZi8TvFC2P1QpW',
+  'recHdxp36TTw9HkIU',
+  'recpNPZdGYwJjarEw',
 ];

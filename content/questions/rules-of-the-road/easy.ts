@@ -517,30 +517,24 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'An ambulance with its siren on has just passed you. What should you do next?',
+    title:
+      'You move to Corvane and bring your car from another state. Within how long must you register it here?',
     correctAnswerExplanation:
-      'Move back into traffic with care once it has passed, and stay well back: you may never follow an emergency vehicle within 500 feet, and others may be following it.',
-    hint: 'Emergency vehicles, in Rules of the Road.',
-    id: 'recXYQ8C45ZMR0lE3',
+      'You must register a vehicle within 30 days of becoming a Corvane resident, just as within 30 days of buying one.',
+    hint: 'When to register, in Registration of Vehicles.',
+    id: 'recSeJEnXweLUzX3B',
     responseOptions: [
-      { text: 'Check for more emergency vehicles, then go on well behind', isCorrect: true },
+      { text: '30 days', isCorrect: true },
       {
-        text: 'Follow close behind it to get through traffic faster',
+        text: '10 days',
         isCorrect: false,
-        reason: 'You may never follow an emergency vehicle within 500 feet.',
+        reason: 'Ten days is the limit for reporting an address change, not for registering.',
       },
-      {
-        text: 'Speed up to pass it once it slows down',
-        isCorrect: false,
-        reason: 'Passing an emergency vehicle on a call puts you in its way.',
-      },
-      {
-        text: 'Stay stopped until you can no longer hear the siren',
-        isCorrect: false,
-        reason: 'Go on with care once it has passed; you need not wait for silence.',
-      },
+      { text: '60 days', isCorrect: false, reason: 'The limit is 30 days, not 60.' },
+      { text: '90 days', isCorrect: false, reason: 'The limit is 30 days, not 90.' },
     ],
   },
+
   {
     title:
       'You have just bought a used car from a private seller. Within how long must you register it?',

@@ -518,30 +518,31 @@ export const questions: Question[] = [
   },
   {
     title:
-      'You are about to enter a roundabout. A pedestrian is in the crosswalk across your entry, and a car is circling toward you. What is the right order?',
+      'Your neighbor lends you her disabled parking placard while she stays at home. May you use it to park in a disabled space?',
     correctAnswerExplanation:
-      'Yield to the pedestrian in the crosswalk first, then yield to the traffic already in the roundabout and enter when there is a safe gap. Both have the right of way over you.',
-    hint: 'Both the person on foot and the circling car come before you.',
-    id: 'recgZi8TvFC2P1QpW',
+      'A disabled placard or plate may be used only when the person it was issued to is driving or riding in the vehicle. Using it without them is not allowed, whoever lends it.',
+    hint: 'Disabled parking placards and plates, in Registration of Vehicles.',
+    id: 'recO5ea5FmQ6hZYmH',
     responseOptions: [
-      { text: 'Let the pedestrian cross, then wait for a gap in the circle', isCorrect: true },
+      { text: 'No; it is valid only with her in the car', isCorrect: true },
       {
-        text: 'Enter ahead of the car, then stop for the pedestrian',
+        text: 'Yes, if the placard hangs from the mirror',
         isCorrect: false,
-        reason: 'Circling traffic has the right of way; do not enter ahead of it.',
+        reason: 'Hanging it correctly does not matter when its holder is not in the car.',
       },
       {
-        text: 'Go before the pedestrian, because cars in the circle must stop',
+        text: 'Yes, for trips shorter than an hour',
         isCorrect: false,
-        reason: 'The pedestrian in the crosswalk has the right of way.',
+        reason: 'There is no short-trip allowance; the holder must be in the car.',
       },
       {
-        text: 'Sound the horn, then enter while the car slows',
+        text: 'No, unless you are family members',
         isCorrect: false,
-        reason: 'The horn does not give you the right of way.',
+        reason: 'Being family does not matter; the holder must be in the car.',
       },
     ],
   },
+
   {
     title:
       'A bus driver stops before a railroad crossing where no train is in sight. What must the driver do there?',
@@ -655,7 +656,7 @@ export const questions: Question[] = [
     responseOptions: [
       { text: 'A CDL with the P endorsement, as it carries 16 people', isCorrect: true },
       {
-        text: 'Only an ordinary license, since it carries fewer than 16 passengers',
+        text: 'Only an ordinary license, with 15 passengers',
         isCorrect: false,
         reason: 'Fifteen passengers plus the driver make 16 people, which needs a CDL.',
       },

@@ -318,30 +318,32 @@ export const questions: Question[] = [
   },
   {
     title:
-      'A school bus ahead has stopped with its stop arm out. How far from the bus must you stop?',
+      'Your rear plate is clean and fastened, but a tinted cover protects it. Is that allowed?',
     correctAnswerExplanation:
-      'Stop at least 20 feet from a school bus that shows flashing red lights or its stop arm. The space keeps you clear of children crossing around the bus.',
-    hint: 'Leave room for children to cross in front of the bus.',
-    id: 'reccQvgDrQ9erOfmb',
+      'Plates must be fastened securely, clean and easy to read, and free of covers, tinted shields, frames or anything else that hides their letters, numbers or sticker.',
+    hint: 'License plates, in Registration of Vehicles.',
+    id: 'recAg8ioTFf5VTApV',
     responseOptions: [
-      { text: 'At least 20 feet', isCorrect: true },
+      { text: 'No; nothing may cover or shade the plate', isCorrect: true },
       {
-        text: 'At least 5 feet',
+        text: 'Yes, if the letters can still be read',
         isCorrect: false,
-        reason: 'Five feet is far too close; stop at least 20 feet away.',
+        reason:
+          'Plates must be free of covers and tinted shields, even if the letters show through.',
       },
       {
-        text: 'At least 10 feet',
+        text: 'Yes, at the back but not the front',
         isCorrect: false,
-        reason: 'Ten feet is too close; stop at least 20 feet away.',
+        reason: 'The rule applies to both plates.',
       },
       {
-        text: 'At least 100 feet',
+        text: 'No, unless the cover is clear',
         isCorrect: false,
-        reason: 'A hundred feet is more than the least of 20 feet.',
+        reason: 'No cover is allowed, clear or tinted.',
       },
     ],
   },
+
   {
     title:
       'A motorcycle rider comes to railroad tracks that cross the road at a slant. How should the rider cross them?',
@@ -372,26 +374,31 @@ export const questions: Question[] = [
 
   {
     title:
-      'Unless signs show otherwise, what is the speed limit on multi-lane divided highways and urban freeways?',
+      'Why should a motorcycle rider keep out of the center of the lane, most of all at intersections?',
     correctAnswerExplanation:
-      'Multi-lane divided highways and urban freeways have a 65 mph limit unless posted otherwise. The higher 70 mph limit applies only on rural interstates where it is posted.',
-    hint: 'It is the usual freeway limit in and around cities.',
-    id: 'recHdxp36TTw9HkIU',
+      'The center of the lane collects oil dripped by cars and trucks, and it is especially slippery at intersections, where vehicles stop, and in the first minutes of rain. Ride in the left or right third when you can.',
+    hint: 'Lane position, in Motorcycle Licenses.',
+    id: 'recy8CP4bHn2SJg96',
     responseOptions: [
-      { text: '65 mph', isCorrect: true },
+      { text: 'Oil dripped by cars collects there', isCorrect: true },
       {
-        text: '55 mph',
+        text: 'It is the car driver’s blind spot',
         isCorrect: false,
-        reason: 'Fifty-five is the limit on other highways; these roads are 65.',
+        reason: 'The blind spot is alongside and behind a car, not the center of the lane.',
       },
       {
-        text: '70 mph',
+        text: 'Riders may use only the outer thirds',
         isCorrect: false,
-        reason: 'Seventy applies only on rural interstates where posted.',
+        reason: 'A rider may use any of the three parts of the lane.',
       },
-      { text: '75 mph', isCorrect: false, reason: 'No road in the table allows 75 mph.' },
+      {
+        text: 'Potholes form there first in rain',
+        isCorrect: false,
+        reason: 'The danger the handbook names there is oil, not potholes.',
+      },
     ],
   },
+
   {
     title:
       'A bicycle with two chevrons is painted in the middle of your lane. What does it tell you?',
@@ -447,31 +454,31 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'After passing a car, when is it safe to return to your lane?',
+    title: 'On a motorcycle, what does the lever at the left handgrip work?',
     correctAnswerExplanation:
-      'Return to your lane when you can see the headlights of the car you passed in your inside rear-view mirror. By then there is enough room in front of it.',
-    hint: 'Wait until the whole of the other car is well behind you.',
-    id: 'recpNPZdGYwJjarEw',
+      'The clutch lever is at the left handgrip and connects the engine to the wheel. The front brake lever and the throttle are on the right handgrip, and the rear brake is at the right foot.',
+    hint: 'Controls, in Motorcycle Licenses.',
+    id: 'rec4cKEI76RG9FXNM',
     responseOptions: [
-      { text: 'When you see its headlights in your inside mirror', isCorrect: true },
+      { text: 'The clutch', isCorrect: true },
       {
-        text: 'As soon as your rear bumper is past its front bumper',
+        text: 'The front brake',
         isCorrect: false,
-        reason:
-          'Bumper past bumper is too close; wait until its headlights show in your inside mirror.',
+        reason: 'The front brake lever is at the right handgrip.',
       },
       {
-        text: 'When you see it in your left outside mirror',
+        text: 'The throttle',
         isCorrect: false,
-        reason: 'The side mirror can show it while it is still too close; use the inside mirror.',
+        reason: 'The throttle is the right handgrip itself.',
       },
       {
-        text: 'When its driver waves you back into the lane',
+        text: 'The rear brake',
         isCorrect: false,
-        reason: 'Do not rely on another driver’s wave; use your inside mirror.',
+        reason: 'The rear brake is worked by the right foot.',
       },
     ],
   },
+
   {
     title: 'Who receives a provisional license?',
     correctAnswerExplanation:
