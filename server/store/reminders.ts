@@ -10,8 +10,7 @@ import {
   type StoreDatabase,
   type Tables,
 } from './database';
-// Used inside methods only, so the two modules may load each other
-import { toRecord, type LearnerRow } from './learners';
+import { toRecord, type LearnerRow } from './learnerWrites';
 import { KyselyWebPushStore } from './webPush';
 import {
   UNCONFIRMED,

@@ -1,37 +1,46 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
 import type { StoreDatabase, Tables } from './database';
+import type { LearnerWriter } from './learners';
+import type { Write, Written } from './learnerWrites';
 import { migrate, type SchemaChange } from './migrations';
 
 export const DATABASE_FILE = 'learners.sqlite';
 
+/** The settings every connection to the file sets for itself. */
+export function openSqliteFile(file: string): Database.Database {
+  const db = new Database(file);
+  try {
+    // A commit is in the log before it is answered, so it survives the process being killed;
+    // NORMAL leaves the flush to the checkpoint, which moves pages the log already holds
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 2000');
+    // A deleted learner's id and token are overwritten with zeros rather than left readable
+    // in free pages
+    db.pragma('secure_delete = ON');
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
+}
+
 /**
- * Opens (creating if needed) learners.sqlite in dataDir and migrates it. better-sqlite3 runs
- * every statement synchronously on this thread, as it is built to: a statement on a local file
- * takes microseconds, less than handing it to another thread would.
+ * Opens (creating if needed) learners.sqlite in dataDir and migrates it. Reads, the reminder
+ * scheduler and the subscriptions use this connection on the service's thread; the learner
+ * writes go to the writer thread (see openWriterThread).
  */
 export async function openSqlite(
   dataDir: string,
   changes?: readonly SchemaChange[],
-): Promise<StoreDatabase> {
+): Promise<StoreDatabase & { file: string }> {
   mkdirSync(dataDir, { recursive: true });
-  const file = new Database(path.join(dataDir, DATABASE_FILE));
-  try {
-    // A commit is in the log before it is answered, so it survives the process being killed;
-    // NORMAL leaves the flush to the checkpoint, which moves pages the log already holds
-    file.pragma('journal_mode = WAL');
-    file.pragma('synchronous = NORMAL');
-    file.pragma('foreign_keys = ON');
-    file.pragma('busy_timeout = 2000');
-    // A deleted learner's id and token are overwritten with zeros rather than left readable
-    // in free pages
-    file.pragma('secure_delete = ON');
-  } catch (error) {
-    file.close();
-    throw error;
-  }
+  const file = openSqliteFile(path.join(dataDir, DATABASE_FILE));
   const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }) });
   try {
     await migrate(db, 'sqlite', changes);
@@ -42,13 +51,100 @@ export async function openSqlite(
   return {
     dialect: 'sqlite',
     db,
-    writeGroups: 1,
+    file: file.name,
+    writeGroups: 2,
     async close() {
       if (!file.open) return;
       // The log's pages go into the file and the log is emptied, so what was deleted is gone
       // from both
       file.pragma('wal_checkpoint(TRUNCATE)');
       await db.destroy();
+    },
+  };
+}
+
+/** One message to the writer thread, and its answer. */
+export type WriterRequest =
+  { id: number; writes: Write[] } | { id: number; delete: string } | 'close';
+export type WriterAnswer =
+  | { id: number; ok: true; result: Written[] | boolean }
+  | { id: number; ok: false; message: string; code?: string };
+
+class StoreError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'SqliteError';
+  }
+}
+
+interface Waiting {
+  resolve: (result: Written[] | boolean) => void;
+  reject: (error: Error) => void;
+}
+
+/**
+ * The learner writes of a SQLite store, run by the writer thread (sqliteWriter.ts) on a
+ * connection of its own. A write is answered once the thread has committed it.
+ */
+export function openWriterThread(file: string): LearnerWriter {
+  const worker = new Worker(new URL('./sqliteWriter.boot.mjs', import.meta.url), {
+    workerData: { file },
+  });
+  const waiting = new Map<number, Waiting>();
+  let next = 0;
+  let gone: string | null = null;
+  let drained: (() => void) | null = null;
+
+  const failAll = (reason: string) => {
+    gone ??= reason;
+    for (const entry of waiting.values()) entry.reject(new StoreError(reason));
+    waiting.clear();
+    drained?.();
+  };
+  worker.on('message', (answer: WriterAnswer) => {
+    const entry = waiting.get(answer.id);
+    if (!entry) return;
+    waiting.delete(answer.id);
+    if (waiting.size === 0) {
+      // Held open only while a write is under way
+      worker.unref();
+      drained?.();
+    }
+    if (answer.ok) entry.resolve(answer.result);
+    else entry.reject(new StoreError(answer.message, answer.code));
+  });
+  // Writes under way then fail instead of waiting for ever; later ones fail at once
+  worker.on('error', (error) => failAll(error.message));
+  worker.on('exit', () => failAll('the learner writer has stopped'));
+  worker.unref();
+
+  const send = (request: { writes: Write[] } | { delete: string }) =>
+    new Promise<Written[] | boolean>((resolve, reject) => {
+      if (gone !== null) {
+        reject(new StoreError(gone));
+        return;
+      }
+      const id = ++next;
+      if (waiting.size === 0) worker.ref();
+      waiting.set(id, { resolve, reject });
+      worker.postMessage({ id, ...request });
+    });
+
+  return {
+    write: async (writes) => (await send({ writes })) as Written[],
+    delete: async (userId) => (await send({ delete: userId })) as boolean,
+    async close() {
+      if (waiting.size > 0 && gone === null) {
+        await new Promise<void>((resolve) => (drained = resolve));
+      }
+      if (gone !== null) return;
+      const ended = new Promise((resolve) => worker.once('exit', resolve));
+      worker.ref();
+      worker.postMessage('close' satisfies WriterRequest);
+      await ended;
     },
   };
 }

@@ -15,11 +15,11 @@ async function manifest(file: string): Promise<Manifest> {
   return JSON.parse(await readFile(path.join(ROOT, file), 'utf8')) as Manifest;
 }
 
-/** Every .ts file under a folder, the tests and their helpers left out. */
+/** Every .ts file (and a worker's .mjs start) under a folder, the tests and their helpers left out. */
 async function sources(folder: string): Promise<string[]> {
   const entries = await readdir(path.join(ROOT, folder), { recursive: true, withFileTypes: true });
   return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.ts'))
+    .filter((entry) => entry.isFile() && /\.m?ts$|\.mjs$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name))
     .filter((file) => !file.split(path.sep).includes('test'));
 }
