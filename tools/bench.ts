@@ -20,6 +20,7 @@ import {
   CPU_SLOWDOWN,
   measureAnswers,
   measureBarePush,
+  measureFirstVisitBytes,
   measureHeap,
   measureScreenChanges,
   measureStart,
@@ -27,6 +28,7 @@ import {
   savedInPractice,
   type AnswerFigures,
   type ScreenChangeFigures,
+  type VisitBytes,
   type StartFigures,
   type Target,
 } from './bench/browser';
@@ -135,6 +137,7 @@ interface Results {
     starts: StartFigures[];
     /** The bare app's one screen push, the baseline of every screen change. */
     pushes: number[];
+    visit?: VisitBytes;
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
   };
@@ -145,6 +148,7 @@ interface Results {
     firstVisits: StartFigures[];
     answers: AnswerFigures[];
     changes?: ScreenChangeFigures;
+    visit?: VisitBytes;
     heap: { atStart: number; afterTest: number; afterLeaving: number; afterFiveTests: number };
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
@@ -202,6 +206,9 @@ async function measure(): Promise<Results> {
   results.app.changes = await measureScreenChanges(browser, app, saved, ANSWER_RUNS);
   results.bare.pushes = await measureBarePush(browser, bare, ANSWER_RUNS * 9);
   progress('screen changes timed');
+  results.app.visit = await measureFirstVisitBytes(browser, welcome);
+  results.bare.visit = await measureFirstVisitBytes(browser, bare);
+  progress('first visits weighed');
   results.app.heap = await measureHeap(browser, app, saved);
   progress('heap measured');
   results.app.search = await measureSearch(browser);
@@ -290,6 +297,26 @@ function report(results: Results): string {
       pick(results.app.firstVisits, 'allBytes'),
       kb,
     ),
+    ...(results.app.visit && results.bare.visit
+      ? [
+          [
+            'first visit, all it downloads (the offline copy included)',
+            mb(results.bare.visit.bytes),
+            mb(results.app.visit.bytes),
+            frac(results.app.visit.bytes / results.bare.visit.bytes),
+            '≤ 4 MB',
+            met(results.app.visit.bytes <= 4e6),
+          ],
+          [
+            '  its requests',
+            String(results.bare.visit.requests),
+            String(results.app.visit.requests),
+            '',
+            '',
+            '',
+          ],
+        ]
+      : []),
     [
       '  requests before it, first visit',
       String(pick(bare, 'requests')),

@@ -545,3 +545,48 @@ export async function measureBarePush(
   }
   return times;
 }
+
+export interface VisitBytes {
+  /** Bytes on the wire of every request of a first visit, the offline worker's included. */
+  bytes: number;
+  requests: number;
+}
+
+/**
+ * A new learner's first visit at full speed, left until the offline worker (where the app has
+ * one) is active, that is until it has kept the whole release, and every request has ended.
+ */
+export async function measureFirstVisitBytes(
+  browser: Browser,
+  target: Target,
+): Promise<VisitBytes> {
+  const { page, context } = await openPage(browser, { serviceWorkers: 'allow' });
+  const sizes: Promise<number>[] = [];
+  context.on('requestfinished', (request) =>
+    sizes.push(
+      request.sizes().then(
+        (size) => size.responseBodySize + size.responseHeadersSize,
+        () => 0,
+      ),
+    ),
+  );
+  try {
+    await page.goto(target.origin);
+    await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
+    // Given as text: the runner's compiler would add helpers to a function's source.
+    await page.evaluate(`(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return;
+      const worker = registration.installing ?? registration.waiting ?? registration.active;
+      if (!worker || worker.state === 'activated') return;
+      await new Promise((resolve) => worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') resolve();
+      }));
+    })()`);
+    await page.waitForLoadState('networkidle');
+    const all = await Promise.all(sizes);
+    return { bytes: all.reduce((sum, n) => sum + n, 0), requests: all.length };
+  } finally {
+    await context.close();
+  }
+}
