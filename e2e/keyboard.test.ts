@@ -139,6 +139,51 @@ async function flow(page: Page, size: number): Promise<SavedQuestion[]> {
 describe('the app with the keyboard alone', () => {
   const suite = useServerAndBrowser();
 
+  it('stops the Tab key only on what the shown tab draws, never on the tabs kept beneath it', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await seedLearner(page);
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    const hidden: string[] = [];
+    for (const tab of ['Test', 'Study', 'Review', 'Practice', 'Test']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await settled(page);
+      // One whole cycle of the Tab key, from the selected tab back to it.
+      let stops = 0;
+      for (; stops < 120; stops++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element || element === document.body) return { name: '(page)', hiddenHere: false };
+          const box = element.getBoundingClientRect();
+          const atCentre = document.elementFromPoint(
+            box.left + box.width / 2,
+            box.top + box.height / 2,
+          );
+          const covered =
+            box.width > 0 &&
+            atCentre !== null &&
+            !element.contains(atCentre) &&
+            !atCentre.contains(element);
+          return {
+            name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
+            selectedTab:
+              element.getAttribute('role') === 'tab' &&
+              element.getAttribute('aria-selected') === 'true',
+            hiddenHere: element.closest('[aria-hidden="true"]') !== null || covered,
+          };
+        });
+        if (stop.hiddenHere) hidden.push(`${tab} tab: ${stop.name}`);
+        if ('selectedTab' in stop && stop.selectedTab && stops > 0) break;
+      }
+      assert.ok(stops < 120, `the Tab key comes round again on the ${tab} tab`);
+    }
+    assert.deepEqual(hidden, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('onboarding, a practice with its hint, a whole test, a review and a handbook section', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     page.setDefaultTimeout(10_000);

@@ -1,0 +1,25 @@
+import { useIsFocused } from 'expo-router';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A tab's screen stays mounted beneath the one shown, its scroll position kept. While it is
+ * not shown it is inert: no Tab stop, no pointer and nothing for a screen reader inside it,
+ * where aria-hidden alone left every control of it in the Tab order, invisible.
+ */
+export function InertWhileBlurred({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    // React Native's View is the page's element in the browser; it has no prop for `inert`.
+    const element = box.current as unknown as HTMLElement | null;
+    if (element) element.inert = !isFocused;
+  }, [isFocused]);
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
