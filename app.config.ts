@@ -27,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
-    output: 'static',
+    output: 'single',
     favicon: './src/assets/app/favicon.png',
     // The installed web app (its manifest is written by tools/webapp after the export)
     shortName: 'Corvane',

@@ -5,25 +5,24 @@ import { ORIGIN, openPage, seedLearner, useServerAndBrowser } from './harness';
 
 const APP = 'Corvane Learners';
 
-/** Each page of the export and the title its HTML carries before any script has run. */
-const PAGES: [path: string, title: string][] = [
-  ['/', 'Practice'],
-  ['/test', 'Test'],
-  ['/study', 'Study'],
-  ['/review', 'Review'],
-  ['/onboarding', 'Welcome'],
-  ['/onboarding/test-date', 'Test date'],
-  // A question's page serves every index; the app names the position once it runs.
-  ['/practice/questions/0', 'Practice question'],
-  ['/practice/summary', 'Practice results'],
-  ['/review/questions/4', 'Review question'],
-  ['/settings', 'Settings'],
-  ['/settings/test-date', 'Date of test'],
-  ['/settings/privacy-policy', 'Privacy Policy'],
-  ['/study-link', 'Study guide'],
-  ['/test/questions/12', 'Test question'],
-  ['/test/summary', 'Test results'],
-  ['/no-such-place', 'Page not found'],
+/** Addresses of the app; each is answered by the app's one page, which names the app. */
+const PAGES = [
+  '/',
+  '/test',
+  '/study',
+  '/review',
+  '/onboarding',
+  '/onboarding/test-date',
+  '/practice/questions/0',
+  '/practice/summary',
+  '/review/questions/4',
+  '/settings',
+  '/settings/test-date',
+  '/settings/privacy-policy',
+  '/study-link',
+  '/test/questions/12',
+  '/test/summary',
+  '/no-such-place',
 ];
 
 const description = (page: Page) =>
@@ -40,11 +39,11 @@ async function titleBecomes(page: Page, screen: string) {
 describe('document titles and description in the browser', () => {
   const suite = useServerAndBrowser();
 
-  it('gives every exported page a title naming its screen and the app, and a description', async () => {
-    for (const [path, screen] of PAGES) {
+  it('answers every address with a page that names the app and describes it', async () => {
+    for (const path of PAGES) {
       const html = await (await fetch(ORIGIN + path)).text();
       const title = /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1];
-      assert.equal(title, `${screen} – ${APP}`, path);
+      assert.equal(title, APP, path);
       const meta = /<meta[^>]*name="description"[^>]*content="([^"]+)"/.exec(html)?.[1] ?? '';
       assert.match(meta, /knowledge test/, `${path} has a description`);
     }

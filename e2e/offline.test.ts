@@ -46,8 +46,14 @@ async function waitForOfflineCopy(page: Page): Promise<string> {
 }
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+/** The scripts the page itself names, which say the release it runs; chunks it fetches later are not counted. */
 const scripts = (page: Page) =>
-  page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
+  page.evaluate(() =>
+    [...document.scripts]
+      .filter((script) => script.defer)
+      .map((script) => script.src)
+      .filter(Boolean),
+  );
 
 /**
  * Answers a flow's questions by the saved copies, one screen at a time, and moves on; the first
@@ -282,20 +288,16 @@ describe('the browser build as an installed app, offline', () => {
     const user = await savedWhen<SavedUser>(page, 'user', () => true, 'the learner');
     assert.equal(user.testDate, '');
 
-    // An address of no route gets the app's own not-found page, as it does online
-    const missing = await page.goto(`${ORIGIN}/no-such-place`);
-    assert.equal(missing?.status(), 404);
+    // An address of no route gets the app's own not-found screen, as it does online
+    await page.goto(`${ORIGIN}/no-such-place`);
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
 
     // Nothing but the service's address ever had to reach for the network
     assert.deepEqual([...new Set(failed)], [`${ORIGIN}/prod/user`]);
-    // The only errors: the refused request to the service and the not-found page's 404
+    // The only error: the refused request to the service
     assert.deepEqual(
       errors.filter(
-        (error) =>
-          !/Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|the server responded with a status of 404)/.test(
-            error,
-          ),
+        (error) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(error),
       ),
       [],
     );

@@ -4,8 +4,8 @@ import { pageDescription, pageTitle, type TitleParams } from './pageTitle';
 
 /**
  * The document's title and description, following the screen shown. It sits above the wait for
- * fonts and saved state, so the static export writes it into each page's HTML as well and the
- * browser tab, its history list and screen readers name the screen from the first moment.
+ * fonts and saved state, so the browser tab, its history list and screen readers name the
+ * screen as soon as the app runs; the page names the app until then.
  */
 export function DocumentHead() {
   const segments = useSegments();

@@ -8,7 +8,8 @@ export interface WebPluginOptions {
   root: string;
 }
 
-const NOT_FOUND_PAGE = '+not-found.html';
+/** The single page of the app: every address of the app is drawn by it. */
+const APP_PAGE = 'index.html';
 const MAX_DEPTH = 24;
 const FALLBACK_404 = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -17,20 +18,11 @@ const FALLBACK_404 = `<!doctype html>
 `;
 
 // Bundles carry a content hash in their names, so a cached copy can never be stale. Everything
-// else keeps its name across releases (pages, the service worker, the manifest, icons), so a
+// else keeps its name across releases (the page, the service worker, the manifest, icons), so a
 // browser must ask again each time or it would keep running the old app
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 const HASHED = /^_expo\/static\//;
-
-/** Build files the router writes for its own use, never pages of the app. */
-const isRouterFile = (segment: string) =>
-  segment.startsWith('+') || segment === '_sitemap' || segment === '_sitemap.html';
-
-const isBracketed = (name: string | null) => name !== null && /^\[(?!\.\.\.)[^[\]/]+\]$/.test(name);
-const isCatchAll = (name: string | null) => name !== null && /^\[\.\.\.[^[\]/]+\]$/.test(name);
-const isGroup = (name: string) => /^\([^()/]+\)$/.test(name);
-const stripHtml = (name: string) => (name.endsWith('.html') ? name.slice(0, -5) : null);
 
 /**
  * Splits the address path into decoded segments, or null when it could leave the root:
@@ -63,95 +55,41 @@ export function safeSegments(rawPath: string): string[] | null {
   return segments;
 }
 
-async function listDir(dir: string): Promise<{ files: Set<string>; dirs: Set<string> } | null> {
-  try {
-    const entries = await readdir(dir, { withFileTypes: true });
-    const files = new Set<string>();
-    const dirs = new Set<string>();
-    for (const e of entries) {
-      if (e.isFile()) files.add(e.name);
-      else if (e.isDirectory()) dirs.add(e.name);
-    }
-    return { files, dirs };
-  } catch {
-    return null;
-  }
-}
+/** What a request path is answered with: a file of the build, the app's page, or nothing. */
+export type WebAnswer = { file: string } | { appPage: true } | null;
 
 /**
- * Finds the route file for segments whose exact file is missing. At every level an exact name
- * wins over a route group such as "(tabs)" (a folder that adds nothing to the address), which
- * wins over a bracketed name, which wins over a catch-all; a folder that leads nowhere is left
- * again for the next choice.
+ * A file of the build answers its own path (a folder its index.html). Any other address that
+ * names no file (no extension in its last segment) is one of the app's routes, or none, which
+ * the app itself says; a missing file (a picture, a script) is not found.
  */
-export async function matchDynamic(dir: string, segments: string[]): Promise<string | null> {
-  const listing = await listDir(dir);
-  if (!listing) return null;
-  const [head, ...rest] = segments;
-  const groups = [...listing.dirs].filter(isGroup).sort();
-
-  if (head === undefined) {
-    if (listing.files.has('index.html')) return path.join(dir, 'index.html');
-    for (const g of groups) {
-      const found = await matchDynamic(path.join(dir, g), []);
-      if (found) return found;
-    }
-    return null;
-  }
-
-  if (rest.length === 0 && listing.files.has(`${head}.html`)) return path.join(dir, `${head}.html`);
-  if (listing.dirs.has(head) && !isGroup(head)) {
-    const found = await matchDynamic(path.join(dir, head), rest);
-    if (found) return found;
-  }
-  for (const g of groups) {
-    const found = await matchDynamic(path.join(dir, g), segments);
-    if (found) return found;
-  }
-  if (rest.length === 0) {
-    const file = [...listing.files].filter((f) => isBracketed(stripHtml(f))).sort()[0];
-    if (file) return path.join(dir, file);
-  }
-  for (const d of [...listing.dirs].filter(isBracketed).sort()) {
-    const found = await matchDynamic(path.join(dir, d), rest);
-    if (found) return found;
-  }
-  const catchAll = [...listing.files].filter((f) => isCatchAll(stripHtml(f))).sort()[0];
-  return catchAll ? path.join(dir, catchAll) : null;
-}
-
-/** The file a request path maps to inside root, or null for the not-found page. */
-export async function resolveWebPath(root: string, rawPath: string): Promise<string | null> {
+export async function resolveWebPath(root: string, rawPath: string): Promise<WebAnswer> {
   const segments = safeSegments(rawPath);
-  // No exported route is nearly this deep; the cap bounds the folder walk for junk addresses
+  // No address of the app is nearly this deep; the cap bounds the work for junk addresses
   if (segments === null || segments.length > MAX_DEPTH) return null;
-  // The not-found page and the router's site map are its own files, never an address
-  if (segments.some(isRouterFile)) return null;
   const base = path.join(root, ...segments);
   const candidates =
-    segments.length === 0
-      ? [path.join(root, 'index.html')]
-      : [base, `${base}.html`, path.join(base, 'index.html')];
+    segments.length === 0 ? [path.join(root, APP_PAGE)] : [base, path.join(base, 'index.html')];
   for (const candidate of candidates) {
-    if ((await fileStats(candidate)) && (await insideRoot(root, candidate))) return candidate;
+    if ((await fileStats(candidate)) && (await insideRoot(root, candidate))) {
+      return { file: candidate };
+    }
   }
-  const dynamic = await matchDynamic(root, segments);
-  return dynamic && (await insideRoot(root, dynamic)) ? dynamic : null;
+  const last = segments[segments.length - 1] ?? '';
+  return path.extname(last) === '' ? { appPage: true } : null;
 }
 
 export const webPlugin: FastifyPluginAsync<WebPluginOptions> = async (app, options) => {
   const root = path.resolve(options.root);
-  if (!(await listDir(root))) {
+  try {
+    await readdir(root);
+  } catch {
     app.log.warn({ webRoot: root }, 'web build folder not found; every page will be not found');
   }
   // The export may lay .br and .gz copies beside its files
   await registerFileSender(app, { preCompressed: true });
 
-  async function notFound(request: FastifyRequest, reply: FastifyReply) {
-    const page = path.join(root, NOT_FOUND_PAGE);
-    if ((await fileStats(page)) && (await insideRoot(root, page))) {
-      return sendFileFrom(reply, root, page, { status: 404, cacheControl: REVALIDATE });
-    }
+  function notFound(request: FastifyRequest, reply: FastifyReply) {
     return reply
       .code(404)
       .header('Cache-Control', REVALIDATE)
@@ -164,8 +102,13 @@ export const webPlugin: FastifyPluginAsync<WebPluginOptions> = async (app, optio
     url: '/*',
     exposeHeadRoute: false,
     handler: async (request, reply) => {
-      const rawPath = request.url.split('?')[0];
-      const file = await resolveWebPath(root, rawPath);
+      const rawPath = request.url.split('?')[0] ?? '/';
+      const answer = await resolveWebPath(root, rawPath);
+      let file = answer && 'file' in answer ? answer.file : null;
+      if (answer && 'appPage' in answer) {
+        const page = path.join(root, APP_PAGE);
+        if ((await fileStats(page)) && (await insideRoot(root, page))) file = page;
+      }
       if (!file) return notFound(request, reply);
       const relative = path.relative(root, file).split(path.sep).join('/');
       const cacheControl = HASHED.test(relative) ? IMMUTABLE : REVALIDATE;

@@ -21,28 +21,27 @@ describe('web app plugin on its own', () => {
   });
   after(() => app.close());
 
+  // Every address of the app is drawn by its one page; a folder of the build answers with its
+  // own index page.
   const mapping: [string, string][] = [
     ['/', 'home page'],
     ['/index.html', 'home page'],
-    ['/test', 'test intro'],
-    ['/test.html', 'test intro'],
-    ['/practice/summary', 'practice summary'],
     ['/docs', 'docs index'],
     ['/docs/', 'docs index'],
-    ['/settings/test-date', 'test date setting'],
-    ['/practice/questions/3', 'practice question route'],
-    ['/practice/questions/3?from=home', 'practice question route'],
-    ['/review/questions/12', 'review question route'],
-    ['/test/questions/0', 'test question route'],
-    ['/practice/questions/featured', 'practice question featured'],
-    ['/practice', 'practice tab'],
-    ['/settings', 'settings tab'],
+    ['/test', 'home page'],
+    ['/practice/summary', 'home page'],
+    ['/settings/test-date', 'home page'],
+    ['/practice/questions/3', 'home page'],
+    ['/practice/questions/3?from=home', 'home page'],
+    ['/review/questions/12', 'home page'],
+    ['/no-such-place/at-all', 'home page'],
   ];
   for (const [address, title] of mapping) {
     it(`serves “${title}” for ${address}`, async () => {
       const res = await request(base, address);
       assert.equal(res.status, 200);
       assert.equal(res.headers['content-type'], 'text/html; charset=utf-8');
+      assert.equal(res.headers['cache-control'], 'no-cache');
       assert.match(res.text, new RegExp(`<title>${title}</title>`));
     });
   }
@@ -57,9 +56,6 @@ describe('web app plugin on its own', () => {
 
     const png = await request(base, '/assets/images/dot.png');
     assert.equal(png.headers['content-type'], 'image/png');
-
-    const html = await request(base, '/test');
-    assert.equal(html.headers['cache-control'], 'no-cache');
   });
 
   it('answers 304 to a request that already holds the current copy', async () => {
@@ -83,20 +79,20 @@ describe('web app plugin on its own', () => {
     assert.equal(head.text, '');
   });
 
+  // A missing file is not found, and so is a dot file, never the app's page in its place.
   const missing = [
-    '/nope',
-    '/practice/questions/3/extra',
-    '/settings/unknown',
-    '/+not-found',
+    '/assets/images/missing.png',
+    '/_expo/static/js/web/entry-gone.js',
+    '/sw.js',
     '/.hidden',
-    '/practice/questions/%5BquestionIdx%5D/x',
-    '/_sitemap',
+    '/docs/.hidden',
   ];
   for (const address of missing) {
-    it(`answers the not-found page with 404 for ${address}`, async () => {
+    it(`answers a plain not-found page with 404 for ${address}`, async () => {
       const res = await request(base, address);
       assert.equal(res.status, 404);
-      assert.match(res.text, /<title>fixture not found<\/title>/);
+      assert.match(res.text, /<title>Page not found<\/title>/);
+      assert.doesNotMatch(res.text, /home page|not for the web/);
     });
   }
 
@@ -182,10 +178,7 @@ describe('web app plugin inside the whole service', () => {
       'application/pdf',
     );
     assert.equal((await request(service.base, '/viewer')).status, 400);
-    assert.match(
-      (await request(service.base, '/practice/questions/1')).text,
-      /practice question route/,
-    );
+    assert.match((await request(service.base, '/practice/questions/1')).text, /home page/);
   });
 
   it('answers JSON 404 for methods the web app does not serve', async () => {

@@ -14,17 +14,13 @@ const ENV = {
 };
 const GUIDE = ['rules-of-the-road', 'traffic-signs'];
 
-/** A small export shaped as Expo writes one, with published files beside it. */
+/** A small single-page export shaped as Expo writes one, with published files beside it. */
 function makeExport(root: string): { dist: string; guideDir: string; imagesDir: string } {
   const dist = path.join(root, 'dist');
   const page = (title: string) =>
     `<!DOCTYPE html><html><head><title>${title}</title></head><body></body></html>`;
   const files: Record<string, string> = {
     'index.html': page('home'),
-    '(tabs)/index.html': page('home'),
-    'test.html': page('test'),
-    'practice/questions/[questionIdx].html': page('question'),
-    '+not-found.html': page('not found'),
     '_expo/static/js/web/entry-0123abcd.js': 'console.log(1)',
     '_expo/static/js/web/entry-0123abcd.js.map': '{}',
     '_expo/static/js/web/entry-0123abcd.js.gz': 'zipped',
@@ -85,27 +81,22 @@ describe('the web app step of the export', () => {
     assert.equal(WEB_ICONS.length, manifest.icons.length + 1);
   });
 
-  it('links the manifest from every page once, also when run again', async () => {
+  it('links the manifest from the page once, also when run again', async () => {
     await buildWebApp(fixture.dist, env);
-    for (const page of ['index.html', '(tabs)/index.html', 'test.html', '+not-found.html']) {
-      const html = fs.readFileSync(path.join(fixture.dist, page), 'utf8');
-      assert.equal(html.match(/rel="manifest"/g)?.length, 1, page);
-      assert.match(html, /<meta name="theme-color" content="#0D3692"><link rel="apple-touch/);
-    }
+    const html = fs.readFileSync(path.join(fixture.dist, 'index.html'), 'utf8');
+    assert.equal(html.match(/rel="manifest"/g)?.length, 1);
+    assert.match(html, /<meta name="theme-color" content="#0D3692"><link rel="apple-touch/);
   });
 
   it('keeps every page, bundle, picture, font, handbook section and viewer page', () => {
     const kept = keptUrls(fixture.dist);
     for (const url of [
       'index.html',
-      'test.html',
-      'practice/questions/[questionIdx].html',
       '_expo/static/js/web/entry-0123abcd.js',
       'assets/src/assets/content/attAbCdEfGhIjKlMn.0123.png',
       'assets/packages/ui/src/assets/fonts/Inter-Regular.0123.ttf',
       'manifest.webmanifest',
       'icons/icon-512.png',
-      '+not-found.html',
       `${ORIGIN}/images/attMdJblLqbdiMSnc.png`,
       `${ORIGIN}/viewer/viewer.js`,
       `${ORIGIN}/viewer/pdfjs/pdf.min.mjs`,

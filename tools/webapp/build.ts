@@ -18,7 +18,6 @@ import { injectManifest } from 'workbox-build';
 import { loadConfig } from '../../server/config';
 import { writeCompressedCopies } from './compress';
 import { WEB_ICONS, WEB_ICON_DIR } from '../pictures/sources/web-app';
-import { pageRoutes } from './pages';
 import { publishedEntries, readBuildAddresses } from './published';
 import type { WorkerSettings } from './service-worker';
 
@@ -26,7 +25,6 @@ const ROOT = path.resolve(__dirname, '../..');
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const ICON_FOLDER = 'icons';
 export const WORKER_FILE = 'sw.js';
-const NOT_FOUND_FILE = '+not-found.html';
 
 /** The web app manifest, from the web section of the app's configuration. */
 export function webManifest(config: ExpoConfig): Record<string, unknown> {
@@ -128,9 +126,12 @@ export async function buildWebApp(
   const apiPath = new URL(addresses.apiBaseUrl).pathname.replace(/\/$/, '');
   const settings: WorkerSettings = {
     version,
-    pages: pageRoutes(htmlFiles),
-    notFoundPage: htmlFiles.includes(NOT_FOUND_FILE) ? `/${NOT_FOUND_FILE}` : null,
-    servicePaths: [apiPath],
+    appPage: '/index.html',
+    otherPaths: [
+      apiPath,
+      `${new URL(addresses.contentBaseUrl).pathname}guide`,
+      `${new URL(addresses.viewerBaseUrl).pathname}viewer`,
+    ],
   };
   const source = path.join(fs.mkdtempSync(path.join(dir, '.worker-')), 'sw.js');
   try {
@@ -165,7 +166,7 @@ export async function buildWebApp(
     if (leak) throw new Error(`the learner-record service's ${leak.url} would be kept offline`);
     // Last, once every page and file is final: the copies the service sends compressed.
     await writeCompressedCopies(dir);
-    return { version, pages: settings.pages.length, precached: kept, bytes: result.size };
+    return { version, pages: htmlFiles.length, precached: kept, bytes: result.size };
   } finally {
     fs.rmSync(path.dirname(source), { recursive: true, force: true });
   }

@@ -1,31 +1,29 @@
 /// <reference lib="webworker" />
 /**
- * The web app's service worker. It keeps one complete copy of a release (every page, the
+ * The web app's service worker. It keeps one complete copy of a release (the page, the
  * bundles, fonts, pictures, the handbook and its viewer) in a cache named after the release,
- * and answers from it alone, so a page and the files it loads always come from one release.
+ * and answers from it alone, so the page and the files it loads always come from one release.
  * A new release installs beside the running one and takes over at the app's next start, once
  * every window of the old one has closed.
  */
 import { clientsClaim, setCacheNameDetails } from 'workbox-core';
 import {
-  addPlugins,
   cleanupOutdatedCaches,
-  matchPrecache,
+  createHandlerBoundToURL,
   precacheAndRoute,
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { escapeRegExp, pageFor, type PageRoute } from './pages';
-// Study reminders: the push and notification-click handlers
-import './push-handlers';
 
 export interface WorkerSettings {
   version: string;
-  pages: PageRoute[];
-  /** The app's not-found page, which the server sends with status 404; null when none. */
-  notFoundPage: string | null;
-  /** Address paths the learner-record service answers; never cached, never answered here. */
-  servicePaths: string[];
+  /** The app's one page, which draws every address of the app. */
+  appPage: string;
+  /**
+   * Address paths that are not the app's: the learner-record service, the handbook and its
+   * viewer. Their pages are never answered with the app's.
+   */
+  otherPaths: string[];
 }
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
@@ -33,6 +31,8 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry |
 declare const WORKER_SETTINGS: WorkerSettings;
 
 const settings = WORKER_SETTINGS;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Workbox clears out only caches named with this worker's scope, so the name keeps it
 setCacheNameDetails({
@@ -47,45 +47,16 @@ const entries = self.__WB_MANIFEST.filter(
     new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).origin ===
     self.location.origin,
 );
-// The not-found page arrives with its 404, which would otherwise keep it out of the copy
-addPlugins([
-  {
-    cacheWillUpdate: ({ request, response }) =>
-      Promise.resolve(
-        response.ok ||
-          (response.status === 404 && new URL(request.url).pathname === settings.notFoundPage)
-          ? response
-          : null,
-      ),
-  },
-]);
 precacheAndRoute(entries);
 cleanupOutdatedCaches();
 // A worker activates only once no page runs an older release, so the pages it takes over
 // (those of the first visit) have loaded nothing of another release.
 clientsClaim();
 
-// Every address of the app is answered by the page its route exports, from this release.
-// Addresses no route of the app answers (the service, a document not kept) go to the network;
-// with no network a page of no route gets the app's own not-found page.
+// Every address of the app is drawn by its one page, from this release; the app itself says
+// when an address is none of its own.
 registerRoute(
-  new NavigationRoute(
-    async ({ url, request }) => {
-      const page = pageFor(settings.pages, url.pathname);
-      const kept = page ? await matchPrecache(page) : undefined;
-      if (kept) return kept;
-      try {
-        return await fetch(request);
-      } catch (error) {
-        const notFound =
-          !page && settings.notFoundPage && request.destination === 'document'
-            ? await matchPrecache(settings.notFoundPage)
-            : undefined;
-        if (notFound) return notFound;
-        throw error;
-      }
-    },
-    // The service's answers belong to the service alone
-    { denylist: settings.servicePaths.map((p) => new RegExp(`^${escapeRegExp(p)}(?:/|$)`)) },
-  ),
+  new NavigationRoute(createHandlerBoundToURL(settings.appPage), {
+    denylist: settings.otherPaths.map((p) => new RegExp(`^${escapeRegExp(p)}(?:[/?]|$)`)),
+  }),
 );

@@ -17,8 +17,6 @@ export type { OverlayProps } from './Overlay';
 export function Overlay({ children, kind }: OverlayProps) {
   const enclosing = useEnclosingLayer();
   if (enclosing) return <JoinLayer layer={enclosing}>{children}</JoinLayer>;
-  // Pages pre-rendered without a document draw no layer; the app draws it once it runs.
-  if (typeof document === 'undefined') return null;
   return <OwnLayer kind={kind}>{children}</OwnLayer>;
 }
 

@@ -1,2 +1,0 @@
-// A phone has no pre-rendered page: its first frame is drawn by the app from the start.
-export {};
