@@ -203,8 +203,8 @@ describe('the tab shell in the browser', () => {
     it(`answers ${address} with the app's own not-found screen and a way home`, async () => {
       const { page, errors, context } = await openPage(suite.browser);
       await seedLearner(page);
-      const response = await page.goto(ORIGIN + address);
-      assert.equal(response?.status(), 404);
+      // The app's one page answers every address; the app itself says this one is none of its own.
+      await page.goto(ORIGIN + address);
       const heading = page.getByRole('heading', { name: 'Page not found' });
       await heading.waitFor();
       await page.getByText('This address does not lead to any page of the app.').waitFor();
@@ -230,12 +230,7 @@ describe('the tab shell in the browser', () => {
       await page.waitForURL(`${ORIGIN}/`);
       await page.getByRole('button', { name: 'Start practicing' }).waitFor();
       assert.equal(await page.getByRole('tablist', { includeHidden: true }).count(), 1);
-      // The page itself is answered with 404, which the browser logs; nothing else may fail.
-      assert.deepEqual(
-        errors.filter((error) => !/status of 404/.test(error)),
-        [],
-      );
-      assert.ok(errors.length <= 1, errors.join('\n'));
+      assert.deepEqual(errors, []);
       await context.close();
     });
   }
