@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyPluginCallback, FastifyReply } from 'fastify';
+import fastifyCompress from '@fastify/compress';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { READ, fileStats, insideRoot, registerFileSender, sendFileFrom } from '../static';
 
 export interface ViewerPluginOptions {
@@ -80,8 +81,11 @@ export function checkDocumentAddress(
   return { ok: true, url: url.href };
 }
 
-export const viewerPlugin: FastifyPluginCallback<ViewerPluginOptions> = (app, options, done) => {
-  void registerFileSender(app);
+export const viewerPlugin: FastifyPluginAsync<ViewerPluginOptions> = async (app, options) => {
+  // pdf.js is 1.7 MB as the package ships it and a third of that compressed; the offline copy
+  // of every first visit fetches it. Registered here, it compresses the viewer's answers only.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  await registerFileSender(app);
   const contentOrigins = [...options.contentOrigins];
   const frameAncestors = ["'self'", ...options.frameOrigins].join(' ');
   const pageCsp = [
@@ -212,5 +216,4 @@ export const viewerPlugin: FastifyPluginCallback<ViewerPluginOptions> = (app, op
     exposeHeadRoute: false,
     handler: async (_request, reply) => errorPage(reply, 404, 'There is nothing at this address.'),
   });
-  done();
 };

@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -121,6 +122,22 @@ describe('document viewer plugin', () => {
     const script = await request(base, '/viewer/viewer.js');
     assert.match(script.text, /from '\.\/pdfjs\/pdf\.min\.mjs'/);
     assert.doesNotMatch(script.text, /https?:\/\//, 'no outside address in the viewer script');
+  });
+
+  it('sends the pdf.js build compressed to a browser that accepts it, and whole to one that does not', async () => {
+    const plain = await request(base, '/viewer/pdfjs/pdf.worker.min.mjs');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    for (const encoding of ['br', 'gzip']) {
+      const res = await request(base, '/viewer/pdfjs/pdf.worker.min.mjs', {
+        headers: { 'accept-encoding': encoding },
+      });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      const body =
+        encoding === 'br' ? zlib.brotliDecompressSync(res.body) : zlib.gunzipSync(res.body);
+      assert.ok(body.equals(plain.body), `${encoding}: the same file`);
+      assert.ok(res.body.length < plain.body.length / 2, `${encoding}: ${res.body.length} bytes`);
+    }
   });
 
   it('keeps the pdf.js folders closed to everything but their own files', async () => {
