@@ -14,6 +14,8 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+// Study reminders: the push and notification-click handlers
+import './push-handlers';
 
 export interface WorkerSettings {
   version: string;
