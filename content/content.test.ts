@@ -200,10 +200,11 @@ const inCategory = (category: CategoryKey) => QUESTION_SETS[category].flat();
  * What a section asks a driver to know is measured by its words: the sections are written to one
  * plan (rules, then the figures in a table, then a quick review), so a section twice as long
  * states about twice as many rules. Picture lines and Markdown syntax (table bars, list numbers,
- * heading marks) are not words. Every section the test covers must have at least this fraction
- * of its share of the handbook's words as its share of the bank.
+ * heading marks) are not words. Every section's share of the bank must lie within these bounds
+ * of its share of the handbook's words: none asked far less, none far more, than it says.
  */
-const MIN_SHARE_OF_WORDS = 0.5;
+const MIN_SHARE_OF_WORDS = 0.7;
+const MAX_SHARE_OF_WORDS = 1.5;
 
 function handbookWords(markdown: string): number {
   return markdown
@@ -299,7 +300,7 @@ describe('what the bank asks', () => {
     }));
     console.log(
       [
-        `Questions per handbook section (share of the bank / share of the handbook’s words; at least ${MIN_SHARE_OF_WORDS} of it):`,
+        `Questions per handbook section (share of the bank / share of the handbook’s words; ${MIN_SHARE_OF_WORDS} to ${MAX_SHARE_OF_WORDS} times it):`,
         ...shares.map(
           (row) =>
             `  ${row.section.padEnd(26)} ${String(row.questions).padStart(3)}` +
@@ -310,7 +311,11 @@ describe('what the bank asks', () => {
     );
     expect(
       shares
-        .filter((row) => row.ofBank < MIN_SHARE_OF_WORDS * row.ofWords)
+        .filter(
+          (row) =>
+            row.ofBank < MIN_SHARE_OF_WORDS * row.ofWords ||
+            row.ofBank > MAX_SHARE_OF_WORDS * row.ofWords,
+        )
         .map(
           (row) =>
             `${row.section}: ${percent(row.ofBank)} of the bank against ${percent(row.ofWords)} of the handbook`,

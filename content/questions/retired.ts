@@ -107,4 +107,13 @@ export const RETIRED_QUESTION_IDS: readonly string[] = [
   'recgZi8TvFC2P1QpW',
   'recHdxp36TTw9HkIU',
   'recpNPZdGYwJjarEw',
+  'recr1tZSMAM3fbLKq',
+  'rec3xbhe4ctgFJSGU',
+  'recg4t7Rpz7Q1Ekqo',
+  'recydE6WqzQcCrXtB',
+  'recxmqd6AxAIn0HKH',
+  'recdwDK0ooWkDvjKf',
+  'rechvtXQEOye1SEon',
+  'recznJ7iF7BGmfFCr',
+  'recIPRAMIT5oB7hrZ',
 ];

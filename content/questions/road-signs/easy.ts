@@ -363,33 +363,35 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'You pass this sign on a city street. What should you do next?',
+    title: 'You pass this sign on a dark evening. Why are people on foot hard to see then?',
     correctAnswerExplanation:
-      'This sign warns that people on foot may cross the road ahead. Slow down, watch for them and be ready to yield, whether or not the crosswalk is marked.',
-    hint: 'The figure on the sign shares the road with you on foot.',
-    id: 'recg4t7Rpz7Q1Ekqo',
+      'At night dark clothing makes people on foot almost invisible. Slow down, and use your high beams where it is legal to do so.',
+    hint: 'Where to expect people on foot, in Sharing the Road.',
+    id: 'recSFysGqODWUwKBA',
     asset: CONTENT_PICTURES.attCgWbAAeffgD0Sw,
     assetDescription:
       'A fluorescent yellow-green diamond with the black figure of a person walking.',
     responseOptions: [
-      { text: 'Slow down, ready to yield to walkers', isCorrect: true },
+      { text: 'Dark clothing makes them almost invisible', isCorrect: true },
       {
-        text: 'Sound your horn so walkers stay on the sidewalk',
+        text: 'They must carry lights, but few do',
         isCorrect: false,
-        reason: 'Walkers may cross here; you must yield to them, not sound your horn.',
+        reason:
+          'The handbook sets no lighting rule for people on foot; dark clothing is the danger.',
       },
       {
-        text: 'Keep your speed, since walkers must wait for you',
+        text: 'Streetlights are off on dark evenings',
         isCorrect: false,
-        reason: 'Drivers yield to people crossing, not the other way round.',
+        reason: 'Streetlights are not the reason; dark clothing makes walkers almost invisible.',
       },
       {
-        text: 'Stop every time, even when no one is there',
+        text: 'They walk only on the far side of the road',
         isCorrect: false,
-        reason: 'You need to stop only when someone is crossing; be ready to yield.',
+        reason: 'People on foot may be anywhere, your side of the road included.',
       },
     ],
   },
+
   {
     title: 'This sign tells you to watch for what?',
     correctAnswerExplanation:
@@ -418,33 +420,33 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'What does this sign warn you about?',
+    title: 'On the wet road this sign warns of, what happens as your tires’ tread wears down?',
     correctAnswerExplanation:
-      'This sign means the road ahead becomes slippery when wet. Slow down in rain, leave more following distance and avoid sudden braking or steering.',
-    hint: 'The wavy tire marks behind the car show what can happen in bad weather.',
-    id: 'recdwDK0ooWkDvjKf',
+      'The grooves in the tread carry water away from under the tire. As tread wears down, the tire can no longer clear water fast enough and the risk of hydroplaning rises; tread must be at least 2/32 inch deep.',
+    hint: 'Tread depth, in Vehicle Equipment.',
+    id: 'recKSRj8cANz0l4oZ',
     asset: CONTENT_PICTURES.attLrv9MwTF2dDtst,
     assetDescription: 'A yellow diamond with a black car trailing two wavy skid lines behind it.',
     responseOptions: [
-      { text: 'The road is slippery when wet', isCorrect: true },
+      { text: 'They clear less water and grip less', isCorrect: true },
       {
-        text: 'The road ahead is unpaved',
+        text: 'They grip better, as more rubber touches',
         isCorrect: false,
-        reason:
-          'An unpaved road is not what this sign warns of; it is a slippery surface when wet.',
+        reason: 'Less tread clears less water, so grip falls, not rises.',
       },
       {
-        text: 'Snow chains are required ahead',
+        text: 'Nothing changes until the tread is gone',
         isCorrect: false,
-        reason: 'Snow chains have their own sign; this one warns of a slippery wet road.',
+        reason: 'Grip falls as the tread wears, long before it is gone.',
       },
       {
-        text: 'The road ahead has many curves',
+        text: 'They only get noisier on wet roads',
         isCorrect: false,
-        reason: 'Curves have their own signs; this one warns of a slippery road.',
+        reason: 'Worn tread is a danger, not just a noise; it raises the risk of hydroplaning.',
       },
     ],
   },
+
   {
     title: 'What should you do when you see this orange sign?',
     correctAnswerExplanation:

@@ -144,32 +144,34 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Where would you see this sign?',
+    title:
+      'A long truck nears the crossing this sign warns of, and traffic is slow beyond the tracks. When may it start across?',
     correctAnswerExplanation:
-      'This round yellow sign is placed before a railroad crossing to warn you that it is ahead. Slow down, look and listen for trains.',
-    hint: 'Shapes, in Traffic Signs, and what a round yellow sign stands for.',
-    id: 'recydE6WqzQcCrXtB',
+      'A long vehicle needs much longer than a car to clear the tracks. Never start across unless there is room for the whole vehicle on the other side.',
+    hint: 'Other crossing dangers, in Commercial Vehicles.',
+    id: 'recUwgmARHslEFI39',
     asset: CONTENT_PICTURES.attOj6FEhyrvxQDtg,
     assetDescription: 'A round yellow sign with a black X and the letters R and R.',
     responseOptions: [
-      { text: 'Ahead of a railroad crossing', isCorrect: true },
+      { text: 'Once the whole truck fits beyond the tracks', isCorrect: true },
       {
-        text: 'At the entrance to a rest stop',
+        text: 'Once the cab has reached the far rail',
         isCorrect: false,
-        reason: 'The round yellow sign warns of a railroad crossing, not a rest stop.',
+        reason: 'The trailer would still be on the tracks; the whole truck must fit beyond.',
       },
       {
-        text: 'Right before a traffic circle',
+        text: 'As soon as the crossing lights are dark',
         isCorrect: false,
-        reason: 'Roundabouts have their own sign.',
+        reason: 'Dark lights do not make room beyond the tracks; the whole truck must fit.',
       },
       {
-        text: 'Where a one-way street meets a two-way one',
+        text: 'When the car ahead has crossed the rails',
         isCorrect: false,
-        reason: 'This sign warns of a railroad crossing, not a change to two-way traffic.',
+        reason: 'The car ahead clearing the rails does not leave room for a long truck.',
       },
     ],
   },
+
   {
     title: 'What does this sign on a highway require in normal conditions?',
     correctAnswerExplanation:
@@ -225,32 +227,34 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which road feature does this sign warn you of?',
+    title:
+      'On the long downgrade this sign warns of, why should a truck driver not ride the brakes?',
     correctAnswerExplanation:
-      'This sign warns of a steep downhill grade ahead. Check your speed and use a lower gear before the descent so that you keep control, and do not pass where you cannot see far enough ahead.',
-    hint: 'Look at the angle of the black wedge under the truck.',
-    id: 'recxmqd6AxAIn0HKH',
+      'Let the engine hold your speed on a downgrade, and use the brakes only to slow a little below your safe speed, then release them. Riding the brakes overheats them until they fade or fail.',
+    hint: 'Hills and downgrades, in Commercial Vehicles.',
+    id: 'recS8ZbXgUqk08oZv',
     asset: CONTENT_PICTURES.att2rgAE4oYLw7Su8,
     assetDescription: 'A yellow diamond with a black truck tilted nose-down on a slope.',
     responseOptions: [
-      { text: 'A steep downhill grade', isCorrect: true },
+      { text: 'They overheat until they fade or fail', isCorrect: true },
       {
-        text: 'A truck escape ramp',
+        text: 'It wears out the tires too fast',
         isCorrect: false,
-        reason: 'A truck escape ramp has its own sign; this one warns of a steep grade.',
+        reason: 'The danger is to the brakes, which overheat and fade.',
       },
       {
-        text: 'A loading dock for trucks',
+        text: 'It drains the battery on a long grade',
         isCorrect: false,
-        reason: 'A loading dock is not a road hazard sign; this one warns of a steep grade.',
+        reason: 'The brakes do not drain the battery; they overheat and fade.',
       },
       {
-        text: 'A sharp curve for trucks',
+        text: 'It is allowed only on wet roads',
         isCorrect: false,
-        reason: 'A sharp curve has its own sign; this one warns of a steep downhill.',
+        reason: 'Riding the brakes is never the way down; let the engine hold the speed.',
       },
     ],
   },
+
   {
     title: 'What change in the road does this sign announce?',
     correctAnswerExplanation:
@@ -361,33 +365,34 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Which drivers most need to act on this sign?',
+    title: 'A truck driver sees this sign ahead. What must the driver know to act on it?',
     correctAnswerExplanation:
-      'A low clearance sign shows the height of a bridge, overpass or tunnel above the road. Drivers of tall vehicles such as trucks, buses and campers must take another route if their vehicle will not fit under it.',
-    hint: 'The arrows measure upward from the road surface.',
-    id: 'recr1tZSMAM3fbLKq',
+      'A low clearance sign shows the height of the bridge or overpass ahead. A truck driver must know the vehicle’s own height and width to tell whether it will fit.',
+    hint: 'Cargo, under Driving a large vehicle safely, in Commercial Vehicles.',
+    id: 'recSP0FVNHTpDAHc2',
     asset: CONTENT_PICTURES.attWTSfitLBIcptqp,
     assetDescription:
       'A yellow diamond reading 12′ 6″ between an arrow pointing up and an arrow pointing down.',
     responseOptions: [
-      { text: 'Drivers of tall trucks and campers', isCorrect: true },
+      { text: 'The vehicle’s own height', isCorrect: true },
       {
-        text: 'Riders of motorcycles and scooters',
+        text: 'The weight of the load',
         isCorrect: false,
-        reason: 'Motorcycles are low; the sign is about height.',
+        reason: 'Weight limits are posted on other signs; this one gives the clearance overhead.',
       },
       {
-        text: 'Drivers towing long trailers or boats',
+        text: 'The truck’s top speed',
         isCorrect: false,
-        reason: 'Long trailers are not the concern; the sign gives the height overhead.',
+        reason: 'Speed does not decide whether a truck fits under a bridge.',
       },
       {
-        text: 'Drivers of wide farm machinery',
+        text: 'The length of the trailer',
         isCorrect: false,
-        reason: 'Width is not the concern; the sign gives the height overhead.',
+        reason: 'Length does not decide whether a truck fits under; its height does.',
       },
     ],
   },
+
   {
     title: 'Which statement about the hazard this sign warns of is true?',
     correctAnswerExplanation:

@@ -211,7 +211,7 @@ export const questions: Question[] = [
         reason: 'The white sign is the law; the pennant is a warning.',
       },
       {
-        text: 'It is for trucks and buses; the pennant for all',
+        text: 'It binds only trucks and buses, not cars',
         isCorrect: false,
         reason: 'The DO NOT PASS sign binds every vehicle.',
       },

@@ -306,32 +306,35 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'This emblem on the back of a vehicle shows that it travels at what speed?',
+    title:
+      'You drive at 55 mph and see this emblem on a tractor ahead doing 25 mph. How fast do you close on it?',
     correctAnswerExplanation:
-      'The orange triangle with a red border marks vehicles that travel 25 mph or slower, such as farm tractors. Slow down early when you see one ahead.',
-    hint: 'Farm tractors and horse-drawn carts carry this emblem.',
-    id: 'rec3xbhe4ctgFJSGU',
+      'The emblem marks vehicles that travel 25 mph or slower. At 55 mph you close on a 25 mph tractor at 30 mph, about 44 feet every second, so slow down as soon as you see it.',
+    hint: 'Slow-moving vehicles, in Sharing the Road.',
+    id: 'recOLbFRUPROJgaAL',
     asset: CONTENT_PICTURES.attBFmn5CxD1sJUkB,
     assetDescription: 'An orange triangle with a red border, its point up.',
     responseOptions: [
-      { text: '25 mph or slower', isCorrect: true },
+      { text: 'About 44 feet every second', isCorrect: true },
       {
-        text: '35 mph or slower',
+        text: 'About 10 feet every second',
         isCorrect: false,
-        reason: 'The emblem marks vehicles at 25 mph or slower, not 35.',
+        reason: 'Ten feet a second is far too slow; you close at 30 mph, about 44 feet a second.',
       },
       {
-        text: '45 mph or slower',
+        text: 'About 25 feet every second',
         isCorrect: false,
-        reason: 'The emblem marks vehicles at 25 mph or slower, not 45.',
+        reason: 'Twenty-five is the tractor’s speed in mph, not how fast you close on it.',
       },
       {
-        text: '55 mph or slower',
+        text: 'About 80 feet every second',
         isCorrect: false,
-        reason: 'The emblem marks vehicles at 25 mph or slower, not 55.',
+        reason:
+          'Eighty feet a second would be closing at over 50 mph; it is 30 mph, about 44 feet.',
       },
     ],
   },
+
   {
     title: 'You see this sign at the start of a traffic island. Which way should you go?',
     correctAnswerExplanation:

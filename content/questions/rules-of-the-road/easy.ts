@@ -58,31 +58,31 @@ export const questions: Question[] = [
     ],
   },
   {
-    title:
-      'Your turn signals have failed. What does your left arm held straight out of the window mean?',
+    title: 'A city bus signals to pull out from a stop ahead of you. What should you do?',
     correctAnswerExplanation:
-      'When your turn signals do not work, use hand signals with your left arm: straight out for a left turn, bent upward for a right turn, bent downward to slow or stop. They tell other road users what you are about to do.',
-    hint: 'Think of where a straight arm out of the driver’s window points.',
-    id: 'recIPRAMIT5oB7hrZ',
+      'City buses stop often and pull back into traffic. When a bus signals to leave a stop, let it in if you safely can, and watch for passengers crossing around it.',
+    hint: 'Transit and intercity buses, in Sharing the Road.',
+    id: 'recrijRkZ1imwQQN2',
     responseOptions: [
-      { text: 'You are about to turn left', isCorrect: true },
+      { text: 'Let it in if you safely can', isCorrect: true },
       {
-        text: 'You are about to turn right',
+        text: 'Speed up to pass it first',
         isCorrect: false,
-        reason: 'A right turn is signaled with the left arm bent upward.',
+        reason: 'Racing the bus makes a crash more likely; let it in.',
       },
       {
-        text: 'You are about to slow down or stop',
+        text: 'Sound your horn to hold it',
         isCorrect: false,
-        reason: 'Slowing or stopping is signaled with the left arm bent downward.',
+        reason: 'The horn does not stop the bus; let it in if you safely can.',
       },
       {
-        text: 'You are waving other drivers past',
+        text: 'Pass it on the right side',
         isCorrect: false,
-        reason: 'Hand signals tell others your own moves; the straight arm means a left turn.',
+        reason: 'Passing on the right puts you where passengers may cross.',
       },
     ],
   },
+
   {
     title:
       'The school bus ahead of the blue car (B) has stopped with its red lights flashing and its stop arm out. What must the blue car do?',
@@ -204,7 +204,7 @@ export const questions: Question[] = [
     hint: 'How cyclists use the road, in Sharing the Road.',
     id: 'recVYwl5LqjJxy45R',
     responseOptions: [
-      { text: 'A white light in front, a red reflector or light behind', isCorrect: true },
+      { text: 'White light in front, red one behind', isCorrect: true },
       {
         text: 'A red light in front, a white reflector behind',
         isCorrect: false,

@@ -129,7 +129,7 @@ export const questions: Question[] = [
     assetDescription:
       'Top view of an intersection where a one-way street meets a street with traffic in both directions. The traffic light is red for the blue car marked B, which waits on the one-way street.',
     responseOptions: [
-      { text: 'No, the street it turns into is not one-way', isCorrect: true },
+      { text: 'No; the cross street is two-way', isCorrect: true },
       {
         text: 'Yes, because it is on a one-way street',
         isCorrect: false,
@@ -623,30 +623,32 @@ export const questions: Question[] = [
   },
 
   {
-    title: 'Which statement about passing on the right is correct?',
+    title:
+      'A truck driver turns right. How should the driver keep cars from squeezing in on the right?',
     correctAnswerExplanation:
-      'Passing on the right is allowed where there are two or more lanes in your direction, or when the vehicle ahead is turning left. It is never allowed on the shoulder, paved or not.',
-    hint: 'The exceptions depend on the lanes available, never on the road edge.',
-    id: 'recznJ7iF7BGmfFCr',
+      'To turn right, keep the rear of the vehicle close to the curb so that cars cannot squeeze in on your right, and swing wide into the road you are entering if you must. Check your right mirror throughout the turn.',
+    hint: 'Turning, under Driving a large vehicle safely, in Commercial Vehicles.',
+    id: 'recGOoaEhAC1amEJE',
     responseOptions: [
-      { text: 'It is allowed where there are two or more lanes your way', isCorrect: true },
+      { text: 'Keep the rear close to the curb', isCorrect: true },
       {
-        text: 'It is allowed on a paved shoulder if the car ahead turns left',
+        text: 'Sound the horn through the turn',
         isCorrect: false,
-        reason: 'Passing on the right is never allowed on the shoulder, paved or not.',
+        reason: 'The horn does not stop a car squeezing in; keep the rear close to the curb.',
       },
       {
-        text: 'It is allowed whenever the car ahead is below the limit',
+        text: 'Turn fast so no car has time',
         isCorrect: false,
-        reason: 'A slow car ahead does not make passing on the right allowed.',
+        reason: 'Turn slowly; a fast turn is more dangerous, not safer.',
       },
       {
-        text: 'It is never allowed, on any kind of road or highway',
+        text: 'Flash the hazard lights first',
         isCorrect: false,
-        reason: 'Passing on the right is allowed with two or more lanes your way.',
+        reason: 'Hazard lights do not close the gap; keep the rear close to the curb.',
       },
     ],
   },
+
   {
     title: 'A van is built to carry 15 passengers plus its driver. What does the driver need?',
     correctAnswerExplanation:

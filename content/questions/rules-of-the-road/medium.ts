@@ -324,7 +324,7 @@ export const questions: Question[] = [
     hint: 'License plates, in Registration of Vehicles.',
     id: 'recAg8ioTFf5VTApV',
     responseOptions: [
-      { text: 'No; nothing may cover or shade the plate', isCorrect: true },
+      { text: 'No; nothing may cover the plate', isCorrect: true },
       {
         text: 'Yes, if the letters can still be read',
         isCorrect: false,
@@ -407,7 +407,7 @@ export const questions: Question[] = [
     hint: 'Your duties to cyclists, in Sharing the Road.',
     id: 'recev7uqUpMbg3D4c',
     responseOptions: [
-      { text: 'Expect cyclists riding in the middle of it', isCorrect: true },
+      { text: 'Cyclists may ride in the middle', isCorrect: true },
       {
         text: 'The lane is kept for bicycles alone',
         isCorrect: false,
@@ -428,31 +428,32 @@ export const questions: Question[] = [
   },
 
   {
-    title:
-      'A traffic signal at an intersection is dark because of a power failure. What should you do?',
+    title: 'Where is a motorcycle rider in a car driver’s blind spot?',
     correctAnswerExplanation:
-      'Treat a dark or broken traffic signal as a four-way stop. Every driver stops, and the first to stop goes first.',
-    hint: 'Every driver at the intersection has to do the same thing.',
-    id: 'rechvtXQEOye1SEon',
+      'Do not ride in a car’s blind spot, alongside and slightly behind its rear bumper. Speed up or drop back so that the driver can see you.',
+    hint: 'Blind spots and following distance, in Motorcycle Licenses.',
+    id: 'recXAIYmS52dBSIiW',
     responseOptions: [
-      { text: 'Treat the intersection as a four-way stop', isCorrect: true },
+      { text: 'Alongside, just behind its rear bumper', isCorrect: true },
       {
-        text: 'Drive through, since the signal is off',
+        text: 'Directly in front of its hood',
         isCorrect: false,
-        reason: 'A dark signal means stop as at a four-way stop, not drive through.',
+        reason: 'A rider in front of the hood is in the driver’s view.',
       },
       {
-        text: 'Treat it as a flashing yellow light',
+        text: 'Far behind, more than 4 seconds back',
         isCorrect: false,
-        reason: 'A dark signal is treated as a four-way stop, not a flashing yellow.',
+        reason:
+          'Four seconds back is the following distance a rider keeps, in view of the mirrors.',
       },
       {
-        text: 'Yield only to traffic on the wider road',
+        text: 'In the opposite lane, coming toward it',
         isCorrect: false,
-        reason: 'Every driver stops at a dark signal; the first to stop goes first.',
+        reason: 'An oncoming rider is ahead of the driver, not in a blind spot.',
       },
     ],
   },
+
   {
     title: 'On a motorcycle, what does the lever at the left handgrip work?',
     correctAnswerExplanation:
