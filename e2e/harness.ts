@@ -201,11 +201,36 @@ export interface PageOptions {
   saved?: { origin: string; entries: Record<string, string> };
   /** The learner's time zone, as the device reports it. */
   timezoneId?: string;
+  /** A phone (the default) or a desktop browser's window. */
+  device?: 'phone' | 'desktop';
+  /** The browser's own user agent unless given, as a phone's browser would name itself. */
+  userAgent?: string;
 }
+
+const SCREENS = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  },
+  desktop: {
+    viewport: { width: 1280, height: 800 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+  },
+} as const;
 
 export async function openPage(
   browser: Browser,
-  { serviceWorkers = 'block', saved, timezoneId = 'America/Toronto' }: PageOptions = {},
+  {
+    serviceWorkers = 'block',
+    saved,
+    timezoneId = 'America/Toronto',
+    device = 'phone',
+    userAgent,
+  }: PageOptions = {},
 ): Promise<TrackedPage> {
   const context = await browser.newContext({
     serviceWorkers,
@@ -220,10 +245,8 @@ export async function openPage(
         ],
       },
     }),
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...SCREENS[device],
+    ...(userAgent && { userAgent }),
     locale: 'en-US',
     timezoneId,
   });

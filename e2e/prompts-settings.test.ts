@@ -140,7 +140,7 @@ describe('the prompts and the settings in the browser', () => {
     await settled(page);
     await screenshot(page, 'prompts-push');
 
-    // A browser grants the permission but gets no push token, so the prompt stays up.
+    // With the offline worker blocked the browser cannot subscribe, so the prompt stays up.
     await page.getByRole('button', { name: 'Yes please' }).click();
     await savedWhen<SavedUser>(
       page,
@@ -171,18 +171,20 @@ describe('the prompts and the settings in the browser', () => {
     const { page, errors, context } = await openPage(suite.browser);
     await openApp(page, {}, '/review');
     await openSettings(page);
-    const titles = await page.getByRole('button').allInnerTexts();
-    assert.deepEqual(
-      titles.map((title) => title.trim()).filter((title) => title !== ''),
-      [
-        'Date of test',
-        'Rate & Review',
-        'Notifications',
-        'Privacy Policy',
-        'Share App',
-        'Delete my data',
-      ],
-    );
+    // Not asked, with no subscription: “Notifications” is a switch that shows reminders off
+    await page.getByRole('switch', { name: 'Notifications', checked: false }).waitFor();
+    const rows = page
+      .getByRole('group', { name: 'Settings' })
+      .locator('[role=button], [role=switch]');
+    assert.deepEqual(await rows.allInnerTexts(), [
+      'Date of test',
+      'Rate & Review',
+      'Notifications\nOff',
+      'Privacy Policy',
+      'Search the handbook',
+      'Share App',
+      'Delete my data',
+    ]);
     const footer = await page.getByTestId('settings-footer').innerText();
     assert.deepEqual(footer.split('\n'), [
       'Version 1.0.0',
@@ -193,11 +195,11 @@ describe('the prompts and the settings in the browser', () => {
     await screenshot(page, 'settings-list');
 
     // Not asked yet, so the row opens the prompt; “Not right now” keeps it that way.
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('switch', { name: 'Notifications' }).click();
     await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
     await page.getByRole('button', { name: 'Not right now' }).click();
     await page.getByText(PUSH_QUESTION).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('switch', { name: 'Notifications' }).click();
     await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
     await page.getByRole('button', { name: 'Not right now' }).click();
 

@@ -1,7 +1,9 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { before, after, describe, it } from 'node:test';
+import path from 'node:path';
 import { promisify } from 'node:util';
 import type { BrowserContext, Page } from 'playwright-core';
 import webPush from 'web-push';
@@ -16,6 +18,7 @@ import {
   ROOT,
   openPage,
   savedWhen,
+  screenshot,
   seedLearner,
   useServerAndBrowser,
   type SavedUser,
@@ -53,7 +56,7 @@ async function createLearner(): Promise<{ userId: string; testDate: string }> {
  * library's encryption and signature, and the worker's push event, which the browser's own
  * DevTools protocol delivers as its push service would.
  */
-async function subscribeAtStandIn(page: Page, browser: StandInSubscription) {
+async function subscribeAtStandIn(page: Page, browser: StandInSubscription, subscribed = false) {
   // Plain script text: the test runner's compiler would wrap named functions in a helper the
   // page does not have
   await page.addInitScript({
@@ -62,12 +65,13 @@ async function subscribeAtStandIn(page: Page, browser: StandInSubscription) {
       const asked = [];
       window.askedKeys = asked;
       let made = null;
+      window.unsubscribed = 0;
       const fake = {
         endpoint: subscription.endpoint,
         expirationTime: null,
         options: {},
         toJSON: () => ({ ...subscription, expirationTime: null }),
-        unsubscribe: () => { made = null; return Promise.resolve(true); },
+        unsubscribe: () => { made = null; window.unsubscribed += 1; return Promise.resolve(true); },
         getKey: () => null,
       };
       PushManager.prototype.subscribe = (options) => {
@@ -76,6 +80,7 @@ async function subscribeAtStandIn(page: Page, browser: StandInSubscription) {
         return Promise.resolve(fake);
       };
       PushManager.prototype.getSubscription = () => Promise.resolve(made);
+      if (${subscribed}) made = fake;
     })();`,
   });
 }
@@ -95,6 +100,19 @@ async function deliverToWorker(context: BrowserContext, page: Page, data: unknow
     registrationId: await registration,
     data: JSON.stringify(data),
   });
+}
+
+/** The endpoints the service keeps for the learner, read straight from its database. */
+function keptEndpoints(dataDir: string, userId: string): string[] {
+  const db = new Database(path.join(dataDir, 'learners.sqlite'), { readonly: true });
+  try {
+    return db
+      .prepare('SELECT endpoint FROM web_push_subscriptions WHERE user_id = ?')
+      .all(userId)
+      .map((row) => (row as { endpoint: string }).endpoint);
+  } finally {
+    db.close();
+  }
 }
 
 const shownNotifications = (page: Page) =>
@@ -213,6 +231,66 @@ describe('study reminders in the browser', () => {
     );
     assert.equal(user.hasAskedForPushPermission, false);
     assert.equal(patched, false, 'nothing sent');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows reminders on in the settings, turns them off there and on again', async () => {
+    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+    await context.grantPermissions(['notifications'], { origin: ORIGIN });
+    const browser = standIn.subscribe();
+    // A learner who turned reminders on in an earlier visit
+    await subscribeAtStandIn(page, browser, true);
+    const { userId, testDate } = await createLearner();
+    const kept = await fetch(`${ORIGIN}/prod/user`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId, webPushSubscription: browser.subscription }),
+    });
+    assert.equal(kept.status, 200);
+    await seedLearner(page, { id: userId, testDate, hasAskedForPushPermission: true });
+    await page.goto(`${ORIGIN}/`);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    // The worker a returning learner's browser already has
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.getByRole('link', { name: 'Settings' }).click();
+    const row = page.getByRole('switch', { name: 'Notifications' });
+    await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
+    assert.equal(await row.innerText(), 'Notifications\nOn');
+    await screenshot(page, 'settings-reminders-on');
+
+    const [dropped] = await Promise.all([
+      page.waitForRequest(
+        (sent) => sent.url() === `${ORIGIN}/prod/user` && sent.method() === 'PATCH',
+      ),
+      row.click(),
+    ]);
+    assert.deepEqual(dropped.postDataJSON(), { userId, webPushSubscription: null });
+    assert.equal((await dropped.response())?.status(), 200);
+    await page.getByRole('switch', { name: 'Notifications', checked: false }).waitFor();
+    assert.equal(await row.innerText(), 'Notifications\nOff');
+    assert.deepEqual(keptEndpoints(suite.server.dataDir, userId), []);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { unsubscribed: number }).unsubscribed),
+      1,
+    );
+    // Nothing is planned for this browser any more
+    await reminders(Date.now());
+    await reminders(Date.parse(`${testDate}T23:00:30Z`) - 14 * DAY);
+    assert.equal(standIn.received.filter((message) => message.id === browser.id).length, 0);
+
+    // Off, and asked before: a browser has no settings page, so the row offers the prompt again
+    await row.click();
+    await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
+    const [again] = await Promise.all([
+      page.waitForRequest(
+        (sent) => sent.url() === `${ORIGIN}/prod/user` && sent.method() === 'PATCH',
+      ),
+      page.getByRole('button', { name: 'Yes please' }).click(),
+    ]);
+    assert.deepEqual(again.postDataJSON(), { userId, webPushSubscription: browser.subscription });
+    await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
+    assert.deepEqual(keptEndpoints(suite.server.dataDir, userId), [browser.subscription.endpoint]);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { BUILD_SETTINGS } from '@/content/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadAfterStart } from '@/screens/root/afterStart';
 import { setHasAskedForPushPermissions, setPushToken } from '@/store/userSlice';
-import { Button, ErrorToast, Heading, PopUpModal, Text } from '@/ui';
 import {
   fetchPushToken,
   getPermissionStatus,
@@ -12,6 +10,7 @@ import {
   requestPermission,
   type PermissionStatus,
 } from './notifications';
+import { PushPromptCard, type PushReport } from './PushPromptCard';
 
 export interface PushNotificationsModalProps {
   isOpen: boolean;
@@ -23,7 +22,7 @@ export interface PushNotificationsModalProps {
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
-  const [report, setReport] = useState<'none' | 'sending' | 'failed'>('none');
+  const [report, setReport] = useState<PushReport>('none');
   // The system dialog takes a while to appear; a second press meanwhile must not start a second run.
   const isAsking = useRef(false);
 
@@ -77,17 +76,5 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
     });
   };
 
-  return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card} testID="push-notifications-modal">
-      <ErrorToast hasError={report === 'failed'} />
-      <Heading size="medium">Do you want to receive notifications?</Heading>
-      <Text>We'll send you friendly study reminders to keep you on track.</Text>
-      <Button text="Yes please" isLoading={report === 'sending'} onPress={pressYes} />
-      <Button variant="secondary" text="Not right now" onPress={onClose} />
-    </PopUpModal>
-  );
+  return <PushPromptCard isOpen={isOpen} report={report} onYes={pressYes} onNo={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  card: { width: 350 },
-});

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { loadAfterStart } from '@/screens/root/afterStart';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setHasAskedForPushPermissions } from '@/store/userSlice';
-import { Button, ErrorToast, Heading, PopUpModal, Text } from '@/ui';
+import { Text } from '@/ui';
 import type { PushNotificationsModalProps } from './PushNotificationsModal';
 import { NO_WEB_PUSH, subscribeToReminders, webPushUnavailable } from './browserPush';
+import { PushPromptCard, type PushReport } from './PushPromptCard';
 
 export type { PushNotificationsModalProps };
 
@@ -21,7 +21,7 @@ export const REFUSAL_SHOWN_MS = 3000;
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
-  const [report, setReport] = useState<'none' | 'sending' | 'failed'>('none');
+  const [report, setReport] = useState<PushReport>('none');
   const [refusal, setRefusal] = useState<string | null>(null);
   const isAsking = useRef(false);
   const close = useRef(onClose);
@@ -83,21 +83,18 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   };
 
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card} testID="push-notifications-modal">
-      <ErrorToast hasError={report === 'failed'} />
-      <Heading size="medium">Do you want to receive notifications?</Heading>
-      <Text>We'll send you friendly study reminders to keep you on track.</Text>
-      {refusal ? (
-        <Text role="alert" testID="push-refusal">
-          {refusal}
-        </Text>
-      ) : null}
-      <Button text="Yes please" isLoading={report === 'sending'} onPress={pressYes} />
-      <Button variant="secondary" text="Not right now" onPress={onClose} />
-    </PopUpModal>
+    <PushPromptCard
+      isOpen={isOpen}
+      report={report}
+      onYes={pressYes}
+      onNo={onClose}
+      notice={
+        refusal ? (
+          <Text role="alert" testID="push-refusal">
+            {refusal}
+          </Text>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: 350 },
-});

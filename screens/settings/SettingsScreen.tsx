@@ -1,36 +1,54 @@
 import { router } from 'expo-router';
-import { Fragment, useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { openNotificationSettings } from '@/screens/prompts/notifications';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { requestStoreReview, requestWrittenStoreReview } from '@/screens/prompts/reviewRequests';
 import { isInAppReviewAvailable } from '@/screens/prompts/storeReview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { forgetLearner } from '@/store/forgetLearner';
-import { FOCUS_TARGET_PROPS, MaxWidthContainer, Text, useArrivalFocus, type IconName } from '@/ui';
+import {
+  ErrorToast,
+  FOCUS_TARGET_PROPS,
+  MaxWidthContainer,
+  Text,
+  useArrivalFocus,
+  type IconName,
+} from '@/ui';
 import { getInstalledVersion } from './appVersion';
 import { DailyMinutesField } from './DailyMinutesField';
 import { TestTimeField } from './TestTimeField';
 import { DeleteDataModal } from './DeleteDataModal';
 import { SettingsNavItem } from './SettingsNavItem';
+import { shareAppLink, type ShareOutcome } from './shareLink';
+import { useNotificationsRow } from './useNotificationsRow';
 
 /** Kept in step with the maker named in the privacy policy. */
 export const COPYRIGHT_LINES = ['© 2026 Prepvale Ltd.', 'All rights reserved.'] as const;
+
+/** How long "Link copied" stays; a failed copy stays, with the link to copy by hand. */
+export const COPIED_SHOWN_MS = 4000;
+
+function shareNotice(outcome: ShareOutcome, link: string): string | null {
+  if (outcome === 'copied') return 'Link copied';
+  if (outcome === 'not-copied') return `Couldn't copy the link. Here it is: ${link}`;
+  return null;
+}
 
 interface Row {
   title: string;
   iconName: IconName;
   onPress: () => void;
+  isOn?: boolean;
 }
 
 export function SettingsScreen() {
   const insets = useSafeAreaInsets();
-  const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const androidStoreUrl = useAppSelector((state) => state.data.appStoreLink.android);
   const dispatch = useAppDispatch();
   const [isPromptOpen, setIsPromptOpen] = useState(false);
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
+  const [shared, setShared] = useState<ShareOutcome | null>(null);
   // The list has no heading of its own; arriving on it names it and starts at its first row.
   const arrival = useArrivalFocus<View>();
 
@@ -46,21 +64,20 @@ export function SettingsScreen() {
     else requestWrittenStoreReview(androidStoreUrl);
   };
 
-  const openNotifications = () => {
-    if (!hasAskedForPushPermission) {
-      setIsPromptOpen(true);
-      return;
-    }
-    openNotificationSettings().catch((error: unknown) =>
-      console.warn('settings: the notification settings could not be opened', error),
-    );
-  };
+  const notifications = useNotificationsRow(() => setIsPromptOpen(true), isPromptOpen);
 
   const shareApp = () => {
-    Share.share({ message: androidStoreUrl }).catch((error: unknown) =>
+    setShared(null);
+    shareAppLink(androidStoreUrl).then(setShared, (error: unknown) =>
       console.warn('Error opening share dialog', error),
     );
   };
+  useEffect(() => {
+    if (shared !== 'copied') return undefined;
+    const timer = setTimeout(() => setShared(null), COPIED_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [shared]);
+  const notice = shared && shareNotice(shared, androidStoreUrl);
 
   const rows: Row[] = [
     {
@@ -69,7 +86,12 @@ export function SettingsScreen() {
       onPress: () => router.navigate('/settings/test-date'),
     },
     { title: 'Rate & Review', iconName: 'star', onPress: () => void rateAndReview() },
-    { title: 'Notifications', iconName: 'bell', onPress: openNotifications },
+    {
+      title: 'Notifications',
+      iconName: 'bell',
+      onPress: notifications.onPress,
+      isOn: notifications.remindersOn,
+    },
     {
       title: 'Privacy Policy',
       iconName: 'file',
@@ -91,6 +113,7 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+      <ErrorToast hasError={notifications.failed} />
       <MaxWidthContainer fillHeight style={styles.content}>
         <View ref={arrival} {...FOCUS_TARGET_PROPS} role="group" aria-label="Settings">
           {rows.map((row, index) => (
@@ -106,6 +129,11 @@ export function SettingsScreen() {
             </Fragment>
           ))}
         </View>
+        {notice ? (
+          <Text role="status" selectable style={styles.notice} testID="share-notice">
+            {notice}
+          </Text>
+        ) : null}
         <View style={styles.footer} testID="settings-footer">
           <Text variant="small" style={styles.footerLine}>
             {`Version ${getInstalledVersion()}`}
@@ -130,6 +158,7 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20 },
+  notice: { marginTop: 16, textAlign: 'center' },
   footer: { marginTop: 'auto', paddingTop: 24, alignItems: 'center' },
   footerLine: { lineHeight: 20, textAlign: 'center' },
 });
