@@ -39,16 +39,14 @@ export function passMarkOf(size: number, passingGrade: number): number {
   return size;
 }
 
+type PoolQuestions = Omit<Pool, 'testSize' | 'passMark'>;
+
+const questionsOfBank = new WeakMap<CoachBank, PoolQuestions>();
 const pools = new WeakMap<CoachBank, Map<string, Pool>>();
 
-/**
- * The test draws its questions evenly from every set's questions that are in the bank, so
- * that is the pool readiness and the plan are worked out over. A question listed in two sets
- * keeps the first one.
- */
-export function poolOf(bank: CoachBank, config: CoachConfig): Pool {
-  const key = `${config.totalQuestions}/${config.passingGrade}`;
-  const cached = pools.get(bank)?.get(key);
+/** The pool's questions, worked out once per bank whatever the test's rules. */
+function questionsOf(bank: CoachBank): PoolQuestions {
+  const cached = questionsOfBank.get(bank);
   if (cached) return cached;
   const optionCounts = new Map(bank.questions.map((q) => [q.id, q.responseOptions.length]));
   const setById = new Map(bank.subCategories.map((set) => [set.id, set]));
@@ -72,16 +70,29 @@ export function poolOf(bank: CoachBank, config: CoachConfig): Pool {
       }
     });
   });
-  const testSize = Math.min(Math.max(Math.floor(config.totalQuestions), 0), questions.length);
-  const pool: Pool = {
+  const result: PoolQuestions = {
     questions,
     byId,
     categories: bank.categories.map(({ id, name }) => ({ id, name })),
     levels,
     slots: levels * bank.categories.length,
-    testSize,
-    passMark: passMarkOf(testSize, config.passingGrade),
   };
+  questionsOfBank.set(bank, result);
+  return result;
+}
+
+/**
+ * The test draws its questions evenly from every set's questions that are in the bank, so
+ * that is the pool readiness and the plan are worked out over. A question listed in two sets
+ * keeps the first one.
+ */
+export function poolOf(bank: CoachBank, config: CoachConfig): Pool {
+  const key = `${config.totalQuestions}/${config.passingGrade}`;
+  const cached = pools.get(bank)?.get(key);
+  if (cached) return cached;
+  const base = questionsOf(bank);
+  const testSize = Math.min(Math.max(Math.floor(config.totalQuestions), 0), base.questions.length);
+  const pool: Pool = { ...base, testSize, passMark: passMarkOf(testSize, config.passingGrade) };
   const forBank = pools.get(bank) ?? new Map<string, Pool>();
   forBank.set(key, pool);
   pools.set(bank, forBank);

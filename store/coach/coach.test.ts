@@ -177,15 +177,33 @@ describe("the day's plan", () => {
   });
 
   it('without a date asks again what has fallen below 90 % recall, most forgotten first', () => {
-    const log = [
-      ...studied(['c0q0'], [1]),
-      ...studied(['c0q1'], [30]),
-      ...studied(['c0q2'], [8]),
-      ...studied(['c0q3'], [0.01]),
+    // Each missed once, then learned: questions being learned, whose memory fades.
+    const relearned = (id: string, daysAgo: number): ReviewLogEntry[] => [
+      answer(id, NOW - (daysAgo + 0.01) * DAY, false),
+      answer(id, NOW - daysAgo * DAY),
     ];
-    const plan = planToday(log, BANK, CONFIG, NOW, null, 2);
+    const log = [
+      ...relearned('c0q1', 30),
+      ...relearned('c0q2', 8),
+      ...relearned('c0q3', 0.005),
+    ].sort((a, b) => a.at - b.at);
+    const plan = planToday(log, BANK, CONFIG, NOW, null, 5);
     expect(plan.reviewIds.slice(0, 2)).toEqual(['c0q1', 'c0q2']);
     expect(plan.reviewIds).not.toContain('c0q3');
+  });
+
+  it('takes a question always answered right as one the learner may have known before', () => {
+    const pool = poolOf(BANK, CONFIG);
+    const log = [
+      ...studied(idsOf(1).slice(0, 10), [5], false),
+      answer('c0q0', NOW - 5 * DAY),
+      answer('c0q0', NOW - 2 * DAY),
+      answer('c0q1', NOW - 5 * DAY),
+      answer('c0q1', NOW - 2 * DAY, false),
+    ];
+    const learner = estimateLearner(log, pool, NOW);
+    expect(learner.knewBefore.get('c0q0')).toBeGreaterThan(0.5);
+    expect(learner.knewBefore.has('c0q1')).toBe(false);
   });
 
   it('gives every studied question a last look in the days before the test', () => {

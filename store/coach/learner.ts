@@ -25,6 +25,33 @@ export interface LearnerEstimate {
   secondsPerAnswer: number;
   /** Share of days the learner studies, from the days since their first answer. */
   studyShare: number;
+  /**
+   * Per question answered right every time and never marked a guess: the chance the learner
+   * knew it before studying it. Such a question stays known; the memory model tells only how
+   * a question being learned is recalled.
+   */
+  knewBefore: Map<string, number>;
+}
+
+/** Recall of a question the learner knew before studying it: steady, but for a slip now and then. */
+export const KNOWN_RECALL = 0.97;
+
+/** Chance the learner knew a question before, from their first-sight share and the likelihood ratio of their answers. */
+function knewBeforeOf(share: number, logRatio: number): number {
+  const prior = Math.min(Math.max(share, 0.01), 0.99);
+  return logistic(logit(prior) + logRatio);
+}
+
+/** Recall of an answered question at `at`: known before, or learning by the memory model. */
+export function recallOf(
+  learner: Pick<LearnerEstimate, 'knewBefore' | 'shift'>,
+  id: string,
+  memory: QuestionMemory,
+  at: number,
+): number {
+  const learning = shifted(recallAt(memory, at), learner.shift);
+  const known = learner.knewBefore.get(id) ?? 0;
+  return known * KNOWN_RECALL + (1 - known) * learning;
 }
 
 /** What an unseen question is expected to be known at before study: a mild prior, worth this many answers. */
@@ -85,6 +112,8 @@ interface Walk {
   information: number;
   gaps: number[];
   previousAt: number | undefined;
+  /** Log-likelihood ratio, known before against learning, of each question answered only right. */
+  cleanRatios: Map<string, number>;
 }
 
 let lastWalk: Walk | undefined;
@@ -97,7 +126,8 @@ function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
   const last = lastWalk;
   if (
     last &&
-    last.pool === pool &&
+    // Pools of one bank share their questions whatever the test's rules.
+    last.pool.byId === pool.byId &&
     last.entries.length <= entries.length &&
     last.entries.every((entry, index) => entries[index] === entry)
   ) {
@@ -108,6 +138,7 @@ function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
       firstKnown: [...last.firstKnown],
       firstAnswers: [...last.firstAnswers],
       gaps: [...last.gaps],
+      cleanRatios: new Map(last.cleanRatios),
     };
   }
   return {
@@ -120,6 +151,7 @@ function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
     information: 0,
     gaps: [],
     previousAt: undefined,
+    cleanRatios: new Map(),
   };
 }
 
@@ -136,13 +168,17 @@ function studyShareOf(entries: readonly ReviewLogEntry[], now: number): number {
   return (days + STUDY_SHARE_PRIOR * STUDY_SHARE_WEIGHT) / (span + STUDY_SHARE_WEIGHT);
 }
 
+function sumAll(values: readonly number[]): number {
+  return values.reduce((sum, value) => sum + value, 0);
+}
+
 /** Answer gaps kept for the pace: the recent ones tell it best. */
 const PACE_GAPS = 400;
 
 export function estimateLearner(log: ReviewLog, pool: Pool, now: number): LearnerEstimate {
   const entries = usableEntries(log, now);
   const walk = resumedWalk(pool, entries);
-  const { memories, firstKnown, firstAnswers, gaps } = walk;
+  const { memories, firstKnown, firstAnswers, gaps, cleanRatios } = walk;
   for (const entry of entries.slice(walk.entries.length)) {
     walk.entries.push(entry);
     if (walk.previousAt !== undefined && entry.at - walk.previousAt < SESSION_GAP_MS) {
@@ -153,7 +189,12 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
     const question = pool.byId.get(entry.questionId);
     const memory = memories.get(entry.questionId);
     const options = question?.options ?? 4;
+    const clean = entry.correct && entry.guessed !== true;
     if (question && !memory) {
+      // Known before, it is answered right; learning, only by a lucky guess.
+      if (clean) {
+        cleanRatios.set(entry.questionId, Math.log(chanceRight(KNOWN_RECALL, options) * options));
+      }
       // Right at first sight is knowing or guessing: (y − 1/k) / (1 − 1/k) is unbiased for knowing.
       const slot = question.slot;
       firstKnown[slot] =
@@ -161,12 +202,29 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
       firstAnswers[slot] = (firstAnswers[slot] ?? 0) + 1;
     } else if (memory) {
       const recall = recallAt(memory, entry.at);
-      const right = chanceRight(recall, options);
-      const slope = (1 - 1 / options) * recall * (1 - recall);
+      const learningRight = chanceRight(recall, options);
+      const ratio = cleanRatios.get(entry.questionId);
+      const share =
+        (sumAll(firstKnown) + PRIOR_KNOWN * PRIOR_WEIGHT) / (sumAll(firstAnswers) + PRIOR_WEIGHT);
+      const known = ratio === undefined ? 0 : knewBeforeOf(share, ratio);
+      const knownRight = chanceRight(KNOWN_RECALL, options);
+      const right = known * knownRight + (1 - known) * learningRight;
+      // Only the part being learned moves with the learner's shift.
+      const slope = (1 - known) * (1 - 1 / options) * recall * (1 - recall);
       const variance = right * (1 - right);
       if (variance > 1e-9) {
         walk.score += (((entry.correct ? 1 : 0) - right) / variance) * slope;
         walk.information += (slope * slope) / variance;
+      }
+      if (ratio !== undefined) {
+        if (clean) {
+          cleanRatios.set(
+            entry.questionId,
+            ratio + Math.log(knownRight / Math.max(learningRight, 1e-6)),
+          );
+        } else {
+          cleanRatios.delete(entry.questionId);
+        }
       }
     }
     memories.set(entry.questionId, review(memory, entry.at, gradeOf(entry)));
@@ -226,6 +284,15 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
         ? Math.min(Math.max(gap / 1000, 10), 120)
         : DEFAULT_SECONDS_PER_ANSWER,
     studyShare: studyShareOf(entries, now),
+    knewBefore: new Map(
+      [...cleanRatios].map(([id, ratio]) => {
+        const slot = pool.byId.get(id)?.slot;
+        return [
+          id,
+          knewBeforeOf(slot === undefined ? overall : (priorKnown[slot] ?? overall), ratio),
+        ];
+      }),
+    ),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Pool } from './bankModel';
-import { chanceRight, logistic, logit, shifted, type LearnerEstimate } from './learner';
-import { recallAt, type QuestionMemory } from './memory';
+import { chanceRight, logistic, logit, recallOf, type LearnerEstimate } from './learner';
+import type { QuestionMemory } from './memory';
 import type { Chance } from './types';
 
 /**
@@ -52,17 +52,16 @@ export interface Shifts {
 /** Each pool question's chance of a right answer at `at`. */
 export function rightChancesAt(
   pool: Pool,
-  learner: Pick<LearnerEstimate, 'priorKnown'>,
+  learner: Pick<LearnerEstimate, 'priorKnown' | 'knewBefore'>,
   memories: ReadonlyMap<string, QuestionMemory>,
   at: number,
   shifts: Shifts,
 ): number[] {
   const prior = learner.priorKnown.map((known) => logistic(logit(known) + shifts.prior));
+  const moved = { knewBefore: learner.knewBefore, shift: shifts.memory };
   return pool.questions.map((question) => {
     const memory = memories.get(question.id);
-    const recall = memory
-      ? shifted(recallAt(memory, at), shifts.memory)
-      : (prior[question.slot] ?? 0);
+    const recall = memory ? recallOf(moved, question.id, memory, at) : (prior[question.slot] ?? 0);
     return chanceRight(recall, question.options);
   });
 }

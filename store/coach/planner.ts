@@ -2,7 +2,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { Rating } from 'ts-fsrs';
 import { parseDay } from '@/store/dates';
 import { poolOf, type Pool, type PoolQuestion } from './bankModel';
-import { estimateLearner, shifted, type LearnerEstimate } from './learner';
+import { estimateLearner, KNOWN_RECALL, shifted, type LearnerEstimate } from './learner';
 import { DAY_MS, recallAt, review, type QuestionMemory } from './memory';
 import { passChanceWithInterval } from './passChance';
 import type { BudgetOutlook, CoachBank, CoachConfig, DailyPlan, ReviewLog } from './types';
@@ -74,7 +74,7 @@ function firstLookGain(
  */
 function pickSession(
   pool: Pool,
-  learner: Pick<LearnerEstimate, 'shift' | 'priorKnown'>,
+  learner: Pick<LearnerEstimate, 'shift' | 'priorKnown' | 'knewBefore'>,
   memories: ReadonlyMap<string, QuestionMemory>,
   now: number,
   test: Test | undefined,
@@ -104,7 +104,10 @@ function pickSession(
       continue;
     }
     group.seen += 1;
-    const recall = shifted(recallAt(memory, now), shift);
+    const learning = shifted(recallAt(memory, now), shift);
+    // A question the learner knew before stays known: asking it again adds little.
+    const knew = learner.knewBefore.get(question.id) ?? 0;
+    const recall = knew * KNOWN_RECALL + (1 - knew) * learning;
     if (!test) {
       (recall <= TARGET_RECALL ? due : early).push({ id: question.id, gain: 1 - recall });
       continue;
@@ -117,10 +120,11 @@ function pickSession(
     const right = review(memory, now, Rating.Good);
     const wrong = review(memory, now, Rating.Again);
     const after =
-      recall * shifted(recallAt(right, test.at), shift) +
-      (1 - recall) * shifted(recallAt(wrong, test.at), shift);
+      learning * shifted(recallAt(right, test.at), shift) +
+      (1 - learning) * shifted(recallAt(wrong, test.at), shift);
     // The last look is the one review a question is owed whatever it adds.
-    (notDue ? early : due).push({ id: question.id, gain: after - before + (lastLook ? 1 : 0) });
+    const gain = (1 - knew) * (after - before) + (lastLook ? 1 : 0);
+    (notDue ? early : due).push({ id: question.id, gain });
   }
   due.sort((a, b) => b.gain - a.gain);
   early.sort((a, b) => b.gain - a.gain);

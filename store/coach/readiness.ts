@@ -1,9 +1,10 @@
 import { poolOf } from './bankModel';
-import { estimateLearner, shifted } from './learner';
-import { recallAt, usableEntries, memoriesOf } from './memory';
+import { estimateLearner, recallOf } from './learner';
 import { passChanceWithInterval } from './passChance';
 import { testDayMemories } from './planner';
 import type { CategoryReadiness, CoachBank, CoachConfig, Readiness, ReviewLog } from './types';
+
+const SHARE_CONFIG: CoachConfig = { totalQuestions: 0, passingGrade: 0 };
 
 /** Answers below which the log says too little about the learner for a chance to mean much. */
 export const MIN_ANSWERS = 30;
@@ -37,7 +38,7 @@ export function getReadiness(
     const memory = learner.memories.get(question.id);
     if (!memory) continue;
     category.seen += 1;
-    category.known += shifted(recallAt(memory, now), learner.shift);
+    category.known += recallOf(learner, question.id, memory, now);
   }
   for (const category of categories) {
     category.known = category.questions > 0 ? category.known / category.questions : 0;
@@ -78,14 +79,15 @@ export function getKnownShares(
   now: number,
 ): number[] {
   const inBank = new Set(bank.questions.map((question) => question.id));
-  const memories = memoriesOf(usableEntries(log, now));
+  // The test's size plays no part in a set's share.
+  const learner = estimateLearner(log, poolOf(bank, SHARE_CONFIG), now);
   return questionIdLists.map((questionIds) => {
     const ids = [...new Set(questionIds)].filter((id) => inBank.has(id));
     if (ids.length === 0) return 0;
     let sum = 0;
     for (const id of ids) {
-      const memory = memories.get(id);
-      if (memory) sum += recallAt(memory, now);
+      const memory = learner.memories.get(id);
+      if (memory) sum += recallOf(learner, id, memory, now);
     }
     return sum / ids.length;
   });

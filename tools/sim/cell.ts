@@ -36,6 +36,7 @@ export interface LearnerResult {
   forecast: number;
   log?: ReviewLogEntry[];
   recalled?: boolean[];
+  knew?: boolean[];
   /** Per log entry, its question's set level and number of options. */
   questions?: { level: number; options: number }[];
 }
@@ -46,7 +47,7 @@ function dayText(at: number): string {
 
 export function runLearner(cell: Cell, seed: number): LearnerResult {
   const learner = new SimLearner(SIM_QUESTIONS, seed);
-  const study: Study = { learner, log: [], recalled: [], missed: [], seconds: 0 };
+  const study: Study = { learner, log: [], recalled: [], knew: [], missed: [], seconds: 0 };
   const strategy = STRATEGIES[cell.strategy];
   const testDay = FIRST_DAY + cell.days * DAY_MS;
   const testDate = dayText(testDay);
@@ -83,6 +84,7 @@ export function runLearner(cell: Cell, seed: number): LearnerResult {
     forecast,
     log: cell.keepLogs ? study.log : undefined,
     recalled: cell.keepLogs ? study.recalled : undefined,
+    knew: cell.keepLogs ? study.knew : undefined,
     questions: cell.keepLogs
       ? study.log.map((entry) => {
           const question = SIM_QUESTIONS[INDEX_OF.get(entry.questionId) ?? -1];

@@ -68,9 +68,12 @@ async function main(): Promise<void> {
     }
     const results = (await runAll(file, cells)).flat();
     const items: unknown[] = [];
-    for (const { log, recalled } of results) {
+    for (const { log, recalled, knew } of results) {
       const byQuestion = new Map<string, { at: number; rating: number; recalled: boolean }[]>();
       (log ?? []).forEach((entry, index) => {
+        // A question known before study is the coach's other class of question, not a memory
+        // being learned: the weights describe only the learning.
+        if (knew?.[index] === true) return;
         const list = byQuestion.get(entry.questionId) ?? [];
         list.push({ at: entry.at, rating: gradeOf(entry), recalled: recalled?.[index] ?? false });
         byQuestion.set(entry.questionId, list);

@@ -113,6 +113,11 @@ export class SimLearner {
     return Math.log(sum);
   }
 
+  /** Whether the learner knew question `index` before studying it. */
+  knewBefore(index: number): boolean {
+    return this.knownBefore[index] === 1;
+  }
+
   /** Chance the learner recalls question `index` at `at` (seconds). */
   recall(index: number, at: number): number {
     if (this.knownBefore[index] === 1) return LEARNER_MODEL.priorRecall;

@@ -9,6 +9,8 @@ export interface Study {
   log: ReviewLogEntry[];
   /** Per log entry, whether the learner recalled the answer rather than guessed it: what the app never sees. */
   recalled: boolean[];
+  /** Per log entry, whether the learner knew the question before studying it: also unseen by the app. */
+  knew: boolean[];
   /** The missed list of the app's review flow: ids in the order first missed. */
   missed: string[];
   seconds: number;
@@ -33,6 +35,7 @@ function answerOne(
   if (study.learner.marksGuess(outcome)) entry.guessed = true;
   study.log.push(entry);
   study.recalled.push(outcome.correct && !outcome.guessed);
+  study.knew.push(study.learner.knewBefore(index));
   study.seconds += outcome.seconds;
   return outcome;
 }
