@@ -500,7 +500,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'When would you follow the road this sign marks?',
+    title: 'Who decides when drivers should follow the road this sign marks?',
     correctAnswerExplanation:
       'An evacuation route sign (blue) marks the road to use when officials order an area evacuated.',
     hint: 'Guide and service signs, in Traffic Signs.',
@@ -509,21 +509,23 @@ export const questions: Question[] = [
     assetDescription:
       'A blue circle with a white arrow pointing up and the words EVACUATION ROUTE.',
     responseOptions: [
-      { text: 'When officials order the area evacuated', isCorrect: true },
+      { text: 'Officials, when they order people out', isCorrect: true },
       {
-        text: 'When you look for the nearest emergency room',
+        text: 'Each driver, whenever a storm looks near',
         isCorrect: false,
-        reason: 'The way to a hospital is on a blue sign with an H.',
+        reason:
+          'The route is for when officials order an evacuation, not for a driver’s own judgment.',
       },
       {
-        text: 'When a crash closes the highway for a short time',
+        text: 'The road crew, while it repairs the road',
         isCorrect: false,
-        reason: 'A short-term incident is marked by fluorescent pink signs.',
+        reason:
+          'Road work has orange detour signs; this route is for evacuations that officials order.',
       },
       {
-        text: 'When you need a road that trucks may not use',
+        text: 'The police, only after a crash nearby',
         isCorrect: false,
-        reason: 'Truck bans are on regulatory signs.',
+        reason: 'Crashes are marked by pink incident signs; this route is for evacuations.',
       },
     ],
   },
