@@ -372,7 +372,7 @@ export const questions: Question[] = [
     id: 'recSP0FVNHTpDAHc2',
     asset: CONTENT_PICTURES.attWTSfitLBIcptqp,
     assetDescription:
-      'A yellow diamond reading 12′ 6″ between an arrow pointing up and an arrow pointing down.',
+      'A yellow diamond reading 12 feet 6 inches between an arrow pointing up and an arrow pointing down.',
     responseOptions: [
       { text: 'The vehicle’s own height', isCorrect: true },
       {
