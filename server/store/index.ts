@@ -12,5 +12,5 @@ export async function openStore(config: ServerConfig): Promise<LearnerStore> {
     );
   }
   const database = await openSqlite(config.dataDir);
-  return new KyselyLearnerStore(database, openWriterThread(database.file));
+  return new KyselyLearnerStore(database, await openWriterThread(database.file));
 }

@@ -1,34 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import Database from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
 import type { StoreDatabase, Tables } from './database';
 import type { LearnerWriter } from './learners';
 import type { Write, Written } from './learnerWrites';
 import { migrate, type SchemaChange } from './migrations';
+import { openSqliteFile } from './sqliteFile';
+
+export { openSqliteFile };
 
 export const DATABASE_FILE = 'learners.sqlite';
-
-/** The settings every connection to the file sets for itself. */
-export function openSqliteFile(file: string): Database.Database {
-  const db = new Database(file);
-  try {
-    // A commit is in the log before it is answered, so it survives the process being killed;
-    // NORMAL leaves the flush to the checkpoint, which moves pages the log already holds
-    db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
-    db.pragma('foreign_keys = ON');
-    db.pragma('busy_timeout = 2000');
-    // A deleted learner's id and token are overwritten with zeros rather than left readable
-    // in free pages
-    db.pragma('secure_delete = ON');
-  } catch (error) {
-    db.close();
-    throw error;
-  }
-  return db;
-}
 
 /**
  * Opens (creating if needed) learners.sqlite in dataDir and migrates it. Reads, the reminder
@@ -63,6 +45,35 @@ export async function openSqlite(
   };
 }
 
+/** A thread running one of the store's modules (a .ts file) with `data` as its workerData. */
+function startThread(entry: string, data: object): Worker {
+  return new Worker(new URL('./thread.boot.mjs', import.meta.url), {
+    workerData: { ...data, entry: new URL(entry, import.meta.url).href },
+  });
+}
+
+const CHECKPOINT_EVERY_MS = 500;
+
+/** The checkpointer thread (sqliteCheckpointer.ts); close() waits for its last checkpoint. */
+function openCheckpointer(file: string): { close(): Promise<void> } {
+  const worker = startThread('./sqliteCheckpointer.ts', { file, everyMs: CHECKPOINT_EVERY_MS });
+  let running = true;
+  // A failing checkpointer costs only log growth; it must not take the service down
+  worker.on('error', () => undefined);
+  worker.on('exit', () => (running = false));
+  worker.unref();
+  return {
+    async close() {
+      if (!running) return;
+      const ended = new Promise((resolve) => worker.once('exit', resolve));
+      // Held open until its last checkpoint is done
+      worker.ref();
+      worker.postMessage('close');
+      await ended;
+    },
+  };
+}
+
 /** One message to the writer thread, and its answer. */
 export type WriterRequest =
   { id: number; writes: Write[] } | { id: number; delete: string } | 'close';
@@ -89,10 +100,15 @@ interface Waiting {
  * The learner writes of a SQLite store, run by the writer thread (sqliteWriter.ts) on a
  * connection of its own. A write is answered once the thread has committed it.
  */
-export function openWriterThread(file: string): LearnerWriter {
-  const worker = new Worker(new URL('./sqliteWriter.boot.mjs', import.meta.url), {
-    workerData: { file },
+export async function openWriterThread(file: string): Promise<LearnerWriter> {
+  const worker = startThread('./sqliteWriter.ts', { file });
+  // Started before the service listens, so no write waits for the thread to load
+  await new Promise<void>((resolve, reject) => {
+    worker.once('message', () => resolve());
+    worker.once('error', reject);
+    worker.once('exit', () => reject(new Error('The learner writer stopped as it started.')));
   });
+  const checkpointer = openCheckpointer(file);
   const waiting = new Map<number, Waiting>();
   let next = 0;
   let gone: string | null = null;
@@ -140,11 +156,13 @@ export function openWriterThread(file: string): LearnerWriter {
       if (waiting.size > 0 && gone === null) {
         await new Promise<void>((resolve) => (drained = resolve));
       }
-      if (gone !== null) return;
-      const ended = new Promise((resolve) => worker.once('exit', resolve));
-      worker.ref();
-      worker.postMessage('close' satisfies WriterRequest);
-      await ended;
+      if (gone === null) {
+        const ended = new Promise((resolve) => worker.once('exit', resolve));
+        worker.ref();
+        worker.postMessage('close' satisfies WriterRequest);
+        await ended;
+      }
+      await checkpointer.close();
     },
   };
 }

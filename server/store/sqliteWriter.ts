@@ -10,7 +10,8 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { Kysely, SqliteDialect } from 'kysely';
 import type { StoreDatabase, Tables } from './database';
 import { deleteLearner, writeGroup } from './learnerWrites';
-import { openSqliteFile, type WriterAnswer, type WriterRequest } from './sqlite';
+import type { WriterAnswer, WriterRequest } from './sqlite';
+import { openSqliteFile } from './sqliteFile';
 
 const { file: path } = workerData as { file: string };
 const file = openSqliteFile(path);
@@ -47,3 +48,6 @@ parentPort?.on('message', (request: WriterRequest) => {
   // Kysely queues the groups on the one connection in the order they came
   void answer(request).then((reply) => parentPort?.postMessage(reply));
 });
+
+// Tells the service the thread is ready for writes
+parentPort?.postMessage('ready');
