@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 import {
   ORIGIN,
   openPage,
-  savedWhen,
+  readSavedTree,
   screenshot,
   seedLearner,
+  type SavedQuestions,
   useServerAndBrowser,
-  type SavedQuestion,
 } from './harness';
 
 const CATEGORIES = [
@@ -32,19 +32,17 @@ describe('the question bank in the browser', () => {
         .click();
       await page.waitForURL(/\/practice\/questions\/0$/);
 
-      // A practice draws 10 of the set at random; open one of them that carries a picture.
-      const { currentQuestions: flow } = await savedWhen<{ currentQuestions: SavedQuestion[] }>(
-        page,
-        'questions',
-        (questions) => questions.currentQuestions.length > 0,
-        'the drawn practice',
-      );
-      const index = flow.findIndex((question) => question.asset !== undefined);
-      assert.ok(index >= 0, `none of the 10 drawn ${category.name} questions has a picture`);
-      await page.goto(`${ORIGIN}/practice/questions/${index}`);
-
-      await page.getByText(flow[index].title).waitFor();
+      // A practice draws 10 of the set at random; walk on to the first that carries a picture.
       const picture = page.getByTestId('question-asset');
+      let position = 1;
+      for (; position <= 10; position++) {
+        await page.getByText(`${position} of 10`, { exact: true }).waitFor();
+        await page.getByRole('radio').first().waitFor();
+        if ((await picture.count()) > 0) break;
+        await page.getByRole('radio').first().click();
+        await page.getByRole('button', { name: 'Next question' }).click();
+      }
+      assert.ok(position <= 10, `none of the 10 drawn ${category.name} questions has a picture`);
       await picture.waitFor();
       const box = await picture.boundingBox();
       assert.equal(box?.height, 200);
@@ -54,7 +52,8 @@ describe('the question bank in the browser', () => {
       });
       assert.ok(loaded, 'the picture did not load');
       // A learner who cannot see the picture hears what it shows.
-      const description = flow[index].assetDescription;
+      const shown = (await readSavedTree(page))?.questions as SavedQuestions | undefined;
+      const description = shown?.currentQuestions[position - 1]?.assetDescription;
       assert.ok(description, 'the drawn question has no picture description');
       // The picture's box is the image a screen reader meets; the element inside it that draws
       // the picture is presentational there.

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { ReviewLogEntry } from '@/store/coach/types';
 import type { TestResult } from '@/store/coachSlice';
 import { SET_QUESTION_IDS } from '@/content/questions/setIds';
-import { SAVED_KEYS, encodeLogIndex, logBlockWrites } from '@/store/savedState';
+import { SAVED_KEYS, encodeLayout, encodeList } from '@/store/savedState';
 import {
   ORIGIN,
   openPage,
@@ -33,8 +33,8 @@ interface SeededCoach {
 }
 
 /**
- * An onboarded learner in the layout of parts this version saves, with their review log and
- * finished tests; the content is loaded as on a first start.
+ * An onboarded learner in the layout this version saves, with their review log and finished
+ * tests.
  */
 function coachEntry({
   testDate = '',
@@ -52,10 +52,10 @@ function coachEntry({
     hasAskedForWrittenReview: true,
   };
   return {
+    [SAVED_KEYS.layout]: encodeLayout(),
     [SAVED_KEYS.user]: JSON.stringify(user),
     [SAVED_KEYS.coach]: JSON.stringify({ dailyMinutes: 15, testResults }),
-    [SAVED_KEYS.log]: encodeLogIndex(log),
-    ...Object.fromEntries(logBlockWrites(undefined, log).items),
+    ...encodeList('reviewLog', log),
   };
 }
 

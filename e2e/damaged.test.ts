@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   ORIGIN,
   ROOT,
+  LEGACY_KEY,
   SAVED_KEYS,
-  STORAGE_KEY,
-  contentSaved,
   openPage,
   readSavedTree,
   seedEntry,
@@ -42,13 +41,14 @@ const legacyWith = (damage: (s: Sections) => Record<string, unknown>): Record<st
       typeof value === 'string' ? value : JSON.stringify(value),
     ]),
   );
-  return { [STORAGE_KEY]: JSON.stringify(entry) };
+  return { [LEGACY_KEY]: JSON.stringify(entry) };
 };
 
 /** What of the learner's own state the start must keep. */
 interface Kept {
   learner?: boolean;
-  history?: boolean;
+  /** Both lists of the answer history, or only the answers when the missed list is lost. */
+  history?: boolean | 'answers';
   /**
    * The prompt flags and count (kept with the learner, or alone): the saved learner is due the
    * rating prompt at start; a learner started afresh is offered the reminder pop-up instead.
@@ -122,18 +122,19 @@ const CASES: Case[] = [
   {
     name: 'the old entry is cut off halfway',
     entries: () => {
-      const text = legacyWith((s) => s)[STORAGE_KEY];
-      return { [STORAGE_KEY]: text.slice(0, text.length / 2) };
+      const text = legacyWith((s) => s)[LEGACY_KEY];
+      return { [LEGACY_KEY]: text.slice(0, text.length / 2) };
     },
     kept: {},
   },
   ...(
     [
       ['the learner', SAVED_KEYS.user, { history: true }],
-      ['the history', SAVED_KEYS.history, { learner: true }],
+      // The blocks hold the history; the index only tells other tabs of a write.
+      ['the history index', SAVED_KEYS.history, { learner: true, history: true }],
+      ['the missed answers', 'root:history:missed:0', { learner: true, history: 'answers' }],
       ['the running flow', SAVED_KEYS.flow, { learner: true, history: true }],
-      ['the content', SAVED_KEYS.data, { learner: true, history: true }],
-      ['the bank', SAVED_KEYS.bank, { learner: true, history: true }],
+      ['the layout key', SAVED_KEYS.layout, { learner: true, history: true }],
     ] as const
   ).map(([part, key, kept]): Case => ({
     name: `${part} (${key}) is unreadable`,
@@ -191,12 +192,12 @@ describe('a start on a damaged saved entry, as the learner meets it', () => {
     );
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-    // The bank is loaded and saved after the first screen; its settling starts from there.
-    await contentSaved(page);
     upgraded = await settledEntries(page);
     await context.close();
-    assert.equal(upgraded[STORAGE_KEY], undefined, 'the old entry was upgraded');
-    for (const key of Object.values(SAVED_KEYS)) assert.ok(upgraded[key], `${key} was saved`);
+    assert.equal(upgraded[LEGACY_KEY], undefined, 'the old entry was upgraded');
+    for (const key of [SAVED_KEYS.layout, SAVED_KEYS.user, SAVED_KEYS.history]) {
+      assert.ok(upgraded[key], `${key} was saved`);
+    }
   });
 
   for (const { name, entries, kept } of CASES) {
@@ -233,7 +234,7 @@ describe('a start on a damaged saved entry, as the learner meets it', () => {
         await page.getByRole('button', { name: 'Start test' }).waitFor();
 
         await tab(page, 'Review').click();
-        const missed = kept.history ? HISTORY.missedQuestions.length : 0;
+        const missed = kept.history === true ? HISTORY.missedQuestions.length : 0;
         await page.getByText(`${missed} missed questions`, { exact: true }).waitFor();
 
         const saved = await readSavedTree(page);
@@ -249,7 +250,10 @@ describe('a start on a damaged saved entry, as the learner meets it', () => {
           questions.questionsAnswered,
           kept.history ? HISTORY.questionsAnswered : [],
         );
-        assert.deepEqual(questions.missedQuestions, kept.history ? HISTORY.missedQuestions : []);
+        assert.deepEqual(
+          questions.missedQuestions,
+          kept.history === true ? HISTORY.missedQuestions : [],
+        );
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

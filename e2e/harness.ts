@@ -7,13 +7,8 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
 import type { QuestionsState } from '@/store/questionsSlice';
-import {
-  LEGACY_KEY,
-  SAVED_KEYS,
-  decodeSaved,
-  historyBlockKeys,
-  logBlockKeys,
-} from '@/store/savedState';
+import { SAVED_KEYS, TAB_PREFIX, decodeSaved, encodeLayout } from '@/store/savedState';
+import { LEGACY_KEY } from '@/store/savedUpgrade';
 import type { UserState } from '@/store/userSlice';
 import { launchChromium } from './chromium';
 
@@ -22,12 +17,8 @@ export const PORT = Number(process.env.E2E_PORT ?? 8089);
 export const ORIGIN = `http://localhost:${PORT}`;
 export const WEB_ROOT = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 export const SCREENSHOTS = path.join(ROOT, 'dist-e2e-screenshots');
-/**
- * The single saved entry of earlier versions. Seeding writes it, so every journey also starts
- * the way an install of an earlier version does; the app then saves under `SAVED_KEYS`.
- */
-export const STORAGE_KEY = LEGACY_KEY;
-export { SAVED_KEYS };
+/** Seeding writes today's layout; only the journeys of an upgrade write the entry of an older one. */
+export { LEGACY_KEY, SAVED_KEYS };
 
 /** Local service addresses (`http://localhost:8089`) that a bundle's scripts name. */
 function localOrigins(webRoot: string): Set<string> {
@@ -287,35 +278,26 @@ export type SavedQuestions = QuestionsState;
 export type SavedUser = UserState;
 export type SavedSet = SubCategory;
 
-/**
- * Waits until a first start has saved the shipped content and the bank, which is loaded only
- * once the first screen is up.
- */
-export async function contentSaved(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (keys) =>
-      localStorage.getItem(keys.data)?.includes('appVersion') &&
-      localStorage.getItem(keys.bank)?.startsWith('[{'),
-    SAVED_KEYS,
-  );
+/** Every saved text of the app's own, from both the origin's storage and the tab's. */
+export async function savedItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((tab) => {
+    const items: Record<string, string> = {};
+    for (const area of [localStorage, sessionStorage]) {
+      for (let at = 0; at < area.length; at++) {
+        const key = area.key(at);
+        if (key === null || !key.startsWith('root:')) continue;
+        if (key.startsWith(tab) !== (area === sessionStorage)) continue;
+        items[key] = area.getItem(key) ?? '';
+      }
+    }
+    return items;
+  }, TAB_PREFIX);
 }
 
-/** The saved tree as the app would read it back, through the app's own decoder. */
+/** The saved state as the app would read it back, through the app's own decoder. */
 export async function readSavedTree(page: Page): Promise<Record<string, unknown> | null> {
-  const read = (keys: string[]) =>
-    page.evaluate(
-      (names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(name)])),
-      keys,
-    );
-  const items = await read([...Object.values(SAVED_KEYS), LEGACY_KEY]);
-  if (Object.values(items).every((text) => text === null)) return null;
-  Object.assign(
-    items,
-    await read([
-      ...historyBlockKeys(items[SAVED_KEYS.history]),
-      ...logBlockKeys(items[SAVED_KEYS.log]),
-    ]),
-  );
+  const items = await savedItems(page);
+  if (Object.keys(items).length === 0) return null;
   return decodeSaved(items).tree as Record<string, unknown>;
 }
 
@@ -397,9 +379,8 @@ export interface SeededLearner {
 }
 
 /**
- * Saves an onboarded learner before the app's first script runs, so journeys that are not
- * about onboarding open on the tabs. Only `user` is written: the content is loaded as on a
- * first start. Call it before the first navigation of the page.
+ * Saves an onboarded learner in today's layout before the app's first script runs, so journeys
+ * that are not about onboarding open on the tabs. Call it before the first navigation of the page.
  */
 export async function seedLearner(page: Page, user: SeededLearner = {}): Promise<void> {
   await seedEntry(page, learnerEntry(user));
@@ -418,11 +399,7 @@ export function learnerEntry(user: SeededLearner = {}): Record<string, string> {
     hasAskedForWrittenReview: false,
     ...user,
   };
-  const entry = JSON.stringify({
-    user: JSON.stringify(section),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  return { [STORAGE_KEY]: entry };
+  return { [SAVED_KEYS.layout]: encodeLayout(), [SAVED_KEYS.user]: JSON.stringify(section) };
 }
 
 /**
@@ -430,34 +407,34 @@ export function learnerEntry(user: SeededLearner = {}): Record<string, string> {
  * app's first script runs. Only the first load is seeded; a reload finds what the app saved.
  */
 export async function seedEntry(page: Page, entry: Record<string, string>): Promise<void> {
-  await page.addInitScript((items) => {
-    if (window !== window.top || location.protocol !== 'http:') return;
-    if (sessionStorage.getItem('e2e-seeded') === null) {
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-      sessionStorage.setItem('e2e-seeded', '1');
-    }
-  }, entry);
+  await page.addInitScript(
+    ({ items, tab }) => {
+      if (window !== window.top || location.protocol !== 'http:') return;
+      if (sessionStorage.getItem('e2e-seeded') === null) {
+        // The running flow's keys are the tab's own, as the app keeps them.
+        for (const [key, value] of Object.entries(items)) {
+          (key.startsWith(tab) ? sessionStorage : localStorage).setItem(key, value);
+        }
+        sessionStorage.setItem('e2e-seeded', '1');
+      }
+    },
+    { items: entry, tab: TAB_PREFIX },
+  );
 }
 
-/** Every key the app may save its state under, in this layout or the one before. */
-const SAVED_STATE_KEYS = [...Object.values(SAVED_KEYS), STORAGE_KEY];
-
-/** Every saved entry of the app's own, once they have stopped changing. */
+/**
+ * Every saved entry of the app's own in the origin's storage (the tab's flow stays with its
+ * tab), once they have stopped changing, within 15 s.
+ */
 export async function settledEntries(page: Page): Promise<Record<string, string>> {
+  const deadline = Date.now() + 15_000;
   let last = '';
   for (;;) {
-    // The history's blocks are saved under keys of their own beneath its part's key.
-    const now = await page.evaluate((keys) => {
-      const items: Record<string, string> = {};
-      for (let at = 0; at < localStorage.length; at++) {
-        const key = localStorage.key(at);
-        const text = key === null ? null : localStorage.getItem(key);
-        if (key === null || text === null) continue;
-        if (keys.some((name) => key === name || key.startsWith(`${name}:`))) items[key] = text;
-      }
-      return JSON.stringify(items);
-    }, SAVED_STATE_KEYS);
-    if (now === last && now !== '{}') return JSON.parse(now) as Record<string, string>;
+    const items = await savedItems(page);
+    for (const key of Object.keys(items)) if (key.startsWith(TAB_PREFIX)) delete items[key];
+    const now = JSON.stringify(items);
+    if (now === last && now !== '{}') return items;
+    if (Date.now() > deadline) throw new Error('e2e: the saved entries never settled');
     last = now;
     await page.waitForTimeout(500);
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SET_QUESTION_IDS } from '@/content/questions/setIds';
 import {
   ORIGIN,
   openPage,
@@ -12,7 +13,6 @@ import {
   useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
-  type SavedSet,
 } from './harness';
 
 /** 2027-01-10 15:30 UTC; the learner's test is at 00:00 UTC on the 22nd, 12 days on rounded up. */
@@ -87,15 +87,13 @@ describe('the home tabs in the browser', () => {
   it('starts a practice of 10 from the set whose card is pressed', async () => {
     const { page, errors, context } = await openPage(suite.browser);
     await openHome(page);
-    const data = await savedWhen<{ subCategories: SavedSet[] }>(
-      page,
-      'data',
-      (value) => value.subCategories?.length > 0,
-      'the content',
-    );
-    const set = data.subCategories.find((candidate) => candidate.questionIds.length > 10);
-    assert.ok(set, 'a set of more than 10 questions is shipped');
-    await page.getByTestId(`set-${set.id}`).click();
+    // The third set of the first category, as the content ships it.
+    const setIds: readonly string[] = SET_QUESTION_IDS['rules-of-the-road'][2];
+    assert.ok(setIds.length > 10, 'the set holds more than 10 questions');
+    await page
+      .getByRole('group', { name: 'Rules of the Road' })
+      .getByRole('button', { name: /^Hard Questions/ })
+      .click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
     const questions = await savedQuestions(
       page,
@@ -106,7 +104,7 @@ describe('the home tabs in the browser', () => {
     assert.equal(drawn.length, 10);
     assert.equal(new Set(drawn).size, 10);
     assert.ok(
-      drawn.every((id) => set.questionIds.includes(id)),
+      drawn.every((id) => setIds.includes(id)),
       'every question is from the set',
     );
     assert.deepEqual(errors, []);

@@ -334,16 +334,15 @@ describe('the browser build as an installed app, offline', () => {
     await page.goto(`${ORIGIN}/`);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
     await waitForOfflineCopy(page);
-    const first = await savedWhen<{ appVersion: string }>(
-      page,
-      'data',
-      (data) => Boolean(data.appVersion),
-      'the content',
-    );
-    assert.equal((await cacheNames(page)).length, 1);
+    const firstCaches = await cacheNames(page);
+    assert.equal(firstCaches.length, 1);
+    const [firstCache] = firstCaches;
+    assert.ok(firstCache);
     const oldScripts = await scripts(page);
 
-    const next = `${first.appVersion}-next`;
+    // Any version but the running one's, whose offline copy is named after it.
+    const next = '0.0.0-next';
+    assert.ok(!firstCache.includes(`-${next}-`));
     const release = await exportRelease(next);
     t.after(() => release.remove());
     await suite.server.stop();
@@ -374,12 +373,6 @@ describe('the browser build as an installed app, offline', () => {
     });
     await newWorkerActive(again);
     await again.goto(`${ORIGIN}/`);
-    await savedWhen<{ appVersion: string }>(
-      again,
-      'data',
-      (data) => data.appVersion === next,
-      `the content of ${next}`,
-    );
     await again.getByRole('button', { name: 'Start practicing' }).waitFor();
     const kept = await cacheNames(again);
     assert.equal(kept.length, 1, `one release kept: ${kept.join(', ')}`);

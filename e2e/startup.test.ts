@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
+  LEGACY_KEY,
   ORIGIN,
   SAVED_KEYS,
-  contentSaved,
-  STORAGE_KEY,
   openPage,
-  readSavedTree,
+  seedEntry,
   useServerAndBrowser,
 } from './harness';
 
@@ -27,60 +26,40 @@ const WATCH_WRITES = `(() => {
 describe('start-up in the browser', () => {
   const suite = useServerAndBrowser();
 
-  it('stores the content on the first start, then restores it without loading again', async () => {
+  it('saves none of the shipped content: a first start and a restart write only the learner', async () => {
     const { page, errors, context } = await openPage(suite.browser);
+    await page.addInitScript(WATCH_WRITES);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
-    await contentSaved(page);
-
-    const saved = await readSavedTree(page);
-    const data = saved?.data as { appVersion: string; subCategories: { questionIds: string[] }[] };
-    const questions = saved?.questions as { allQuestions: { id: string }[] };
-    assert.equal(data.appVersion, '1.0.0');
-    const bankIds = new Set(data.subCategories.flatMap((set) => set.questionIds));
-    assert.equal(questions.allQuestions.length, bankIds.size);
-    assert.ok(questions.allQuestions.every((question) => bankIds.has(question.id)));
-
-    await page.addInitScript(WATCH_WRITES);
     await page.reload();
     await page.getByText(WELCOME).waitFor();
-    // Every save is made a frame after its change: once the page has been idle, all are in.
+    // Every save follows its change at once: once the page has been idle, all are in.
     await page.evaluate(
       () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
     );
     const written = await page.evaluate(
       () => (window as unknown as { writtenKeys: string[] }).writtenKeys,
     );
-    assert.ok(!written.includes(SAVED_KEYS.bank), `the bank was written again: ${written.join()}`);
-    assert.ok(
-      !written.includes(SAVED_KEYS.data),
-      `the content was written again: ${written.join()}`,
-    );
+    const ours = new Set<string>(Object.values(SAVED_KEYS));
+    const others = written.filter((key) => key.startsWith('root:') && !ours.has(key));
+    assert.deepEqual(others, [], `keys the layout does not hold were written: ${others.join()}`);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('opens the app from an unreadable saved entry and keeps a copy of it', async () => {
     const { page, errors, context } = await openPage(suite.browser);
+    // An install of an earlier version whose single entry cannot be read.
+    await seedEntry(page, { [LEGACY_KEY]: '{"user": not json' });
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
-    await contentSaved(page);
-    // An install of an earlier version whose single entry cannot be read.
-    await page.evaluate((key) => {
-      localStorage.clear();
-      localStorage.setItem(key, '{"user": not json');
-    }, STORAGE_KEY);
-    await page.reload();
-    await page.getByText(WELCOME).waitFor();
-    await page.waitForFunction(
-      (key) => localStorage.getItem(key)?.includes('appVersion'),
-      SAVED_KEYS.data,
-    );
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVED_KEYS.layout);
     const copy = await page.evaluate(
       (key) => localStorage.getItem(`${key}:unreadable`),
-      STORAGE_KEY,
+      LEGACY_KEY,
     );
     assert.equal(copy, '{"user": not json');
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), LEGACY_KEY), null);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,9 +4,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
   drawnShare,
-  SAVED_KEYS,
-  STORAGE_KEY,
   openPage,
+  seedLearner,
   screenshot,
   type TrackedPage,
   useServerAndBrowser,
@@ -27,38 +26,26 @@ const SECTIONS = [
 const LONG_TITLE =
   'Rules of the Road for Intersections, Roundabouts, School Zones and Railroad Crossings';
 
-/**
- * A learner who has finished onboarding, so the tabs never send the page elsewhere. Only the
- * user section is written; the app stores the shipped content itself on its first start.
- */
-const SEED_LEARNER = ({ key, timezone }: { key: string; timezone: string }) => {
-  // Init scripts run in every frame too, and the viewer's frame may not touch storage.
-  if (window !== window.top || window.localStorage.getItem(key)) return;
-  const user = {
-    id: 'e2e-study-learner',
-    testDate: '',
-    timezone,
-    startedPracticeFlowCount: 0,
-    hasCompletedPushPermsOnboarding: true,
-    hasAskedForPushPermission: true,
-    hasAskedForReview: false,
-    hasAskedForWrittenReview: false,
-  };
-  window.localStorage.setItem(
-    key,
-    JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  );
-};
-
-async function openApp(browser: Browser, path: string): Promise<TrackedPage> {
+/** A learner who has finished onboarding, so the tabs never send the page elsewhere. */
+async function openApp(
+  browser: Browser,
+  path: string,
+  { title }: { title?: string } = {},
+): Promise<TrackedPage> {
   const tracked = await openPage(browser);
-  await tracked.page.addInitScript(SEED_LEARNER, {
-    key: STORAGE_KEY,
-    timezone: 'America/Toronto',
-  });
+  await seedLearner(tracked.page, { id: 'e2e-study-learner', hasAskedForPushPermission: true });
+  if (title) {
+    // A build whose content gives the fourth section a longer title: the shipped table is
+    // rewritten as the scripts arrive.
+    await tracked.page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(
+        "'Rules of the Road','rules-of-the-road'",
+        `'${title}','rules-of-the-road'`,
+      );
+      await route.fulfill({ response, body });
+    });
+  }
   await tracked.page.goto(`${ORIGIN}${path}`);
   return tracked;
 }
@@ -187,22 +174,9 @@ describe('the Study tab and the guide viewer in the browser', () => {
   });
 
   it('wraps a long section title in its card and in the viewer’s header, centred there', async () => {
-    const { page, errors, context } = await openApp(suite.browser, '/study');
-    await card(page, 'Rules of the Road').waitFor();
-    await page.waitForFunction(
-      (key) => localStorage.getItem(key)?.includes('studyLinks'),
-      SAVED_KEYS.data,
-    );
-    // The stored content is what the list reads, so a longer stored title shows after a reload.
-    await page.evaluate(
-      ({ key, title }) => {
-        const data = JSON.parse(localStorage.getItem(key)!) as { studyLinks: { title: string }[] };
-        data.studyLinks[3].title = title;
-        localStorage.setItem(key, JSON.stringify(data));
-      },
-      { key: SAVED_KEYS.data, title: LONG_TITLE },
-    );
-    await page.reload();
+    const { page, errors, context } = await openApp(suite.browser, '/study', {
+      title: LONG_TITLE,
+    });
     const longCard = card(page, LONG_TITLE);
     await longCard.waitFor();
 

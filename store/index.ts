@@ -9,18 +9,15 @@ import { getRunningVersion } from '@/content/settings';
 import type { AppContent, Question } from '@/content/types';
 import type { api } from './api';
 import coachReducer from './coachSlice';
-import dataReducer, { setData } from './dataSlice';
+import dataReducer from './dataSlice';
 import {
   deviceStorage,
   loadSavedState,
-  loadSavedStateNow,
-  readSavedBank,
   startSaving,
   type KeyValueStore,
-  type LoadedState,
   type Saver,
 } from './persistence';
-import questionsReducer, { setAllQuestions } from './questionsSlice';
+import questionsReducer from './questionsSlice';
 import readerReducer from './readerSlice';
 import userReducer from './userSlice';
 
@@ -57,7 +54,7 @@ const QUIET = { warnAfter: Number.POSITIVE_INFINITY };
 
 /** What the store's thunks reach beyond the tree. */
 export interface StoreExtra {
-  /** The bank for a store that holds none: the saved one where it was left in storage, else the shipped one. */
+  /** The bank for a store that holds none: the shipped one. */
   loadBank: () => Promise<Question[]>;
 }
 
@@ -86,66 +83,28 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 /**
- * The store of one run of the app, built on the saved tree once it has been read, and saving
- * every change from then on. On the first start of a version the shipped content is put in
- * place before anything is drawn, so the first screen runs on it; the bank of an earlier
- * version is let go, and the shipped one follows when it is needed (`loadBank`). A saved bank
- * that no running flow needed is read when it is needed, after the first screen. `loadBank`
- * also rebuilds a running flow whose saved bank is damaged.
+ * The store of one run of the app, built on the saved state once it has been read, and saving
+ * every change from then on. The shipped content is the running build's own, put in place before
+ * anything is drawn; the bank follows once the first screen is up (`loadBank`), since no first
+ * screen needs it and every build carries it, so neither is ever read from storage.
  */
 export async function openPersistedStore(
   content: AppContent,
   storage: KeyValueStore = deviceStorage(),
   loadBank: () => Promise<Question[]> = loadShippedBank,
 ): Promise<OpenedStore> {
-  return openOn(await loadSavedState(storage, loadBank), content, storage, loadBank);
-}
-
-/**
- * `openPersistedStore` at once where the device's storage can be read at once (a browser's),
- * so that the first frame the app draws is already the learner's screen; undefined where the
- * start has to wait for `openPersistedStore`.
- */
-export function openPersistedStoreNow(
-  content: AppContent,
-  storage: KeyValueStore = deviceStorage(),
-  loadBank: () => Promise<Question[]> = loadShippedBank,
-): OpenedStore | undefined {
-  const loaded = loadSavedStateNow(storage);
-  return loaded && openOn(loaded, content, storage, loadBank);
+  const loaded = await loadSavedState(storage);
+  const store = makeStore(
+    { ...loaded.tree, data: { ...content, appVersion: getRunningVersion() } },
+    { loadBank },
+  );
+  const saver = startSaving(store, storage, loaded);
+  return { store, saver };
 }
 
 export interface OpenedStore {
   store: AppStore;
   saver: Saver;
-}
-
-function openOn(
-  { tree, rewrite, bankLater: bankSaved }: LoadedState,
-  content: AppContent,
-  storage: KeyValueStore,
-  loadBank: () => Promise<Question[]>,
-): OpenedStore {
-  const runningVersion = getRunningVersion();
-  const sameVersion = tree.data?.appVersion === runningVersion;
-  // A saved bank of another version is to be replaced, not read.
-  const bankLater = bankSaved && sameVersion;
-  const extra: StoreExtra = { loadBank };
-  const store = makeStore(tree, extra);
-  const saver = startSaving(store, storage, { rewrite, bankLater });
-  if (bankLater) {
-    extra.loadBank = async () => {
-      const saved = await readSavedBank(storage);
-      if (!saved) return loadBank();
-      saver.adoptSavedBank(saved);
-      return saved;
-    };
-  }
-  if (!sameVersion) {
-    store.dispatch(setData({ ...content, appVersion: runningVersion }));
-    store.dispatch(setAllQuestions([]));
-  }
-  return { store, saver };
 }
 
 /**

@@ -1,263 +1,156 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
-import type { Question } from '@/content/types';
-import type { ReviewLogEntry } from './coach/types';
 import type { RootState } from './index';
+import type { KeyValueStore } from './keyValueStore';
 import {
-  LEGACY_KEY,
+  LAYOUT_VERSION,
+  blockCount,
+  RECORD_PARTS,
   SAVED_KEYS,
+  SAVED_LISTS,
   damagedKey,
   decodeSaved,
-  decodeSavedBank,
+  encodeBlockIndex,
   encodeFlow,
-  flowNeedsBank,
-  encodeHistoryIndex,
-  encodeLogIndex,
-  historyBlockKeys,
-  historyBlockWrites,
-  logBlockKeys,
-  logBlockWrites,
+  encodeLayout,
+  encodeSelections,
+  listBlockWrites,
+  listBlocks,
+  sameFlow,
+  savedList,
   type DecodedState,
-  type SavedPart,
+  type RecordPartName,
+  type RestoredTree,
+  type SavedItems,
+  type SavedListName,
 } from './savedState';
-import type { RestoredTree } from './restore';
+import {
+  OBSOLETE_KEYS,
+  LEGACY_KEY,
+  layoutOf,
+  upgradeFromLayout2,
+  upgradeFromLegacy,
+  upgradeKeys,
+  type Upgraded,
+} from './savedUpgrade';
 
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /**
-   * Present where the storage can also be read at once (a browser's), so that a start can
-   * draw the learner's own screen in its very first frame.
-   */
-  getItemNow?(key: string): string | null;
-}
+export type { KeyValueStore } from './keyValueStore';
+export { deviceStorage } from './storage';
 
-/** Static web pages are pre-rendered in Node, where there is no browser storage to touch. */
-const isPrerendering = Platform.OS === 'web' && typeof window === 'undefined';
-
-const noStorage: KeyValueStore = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
-
-/**
- * AsyncStorage in a browser is the page's localStorage, whose reads return at once: the start
- * reads it directly, sparing it a round of promises and a render of the splash.
- */
-const browserStorage: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getItemNow: (key) => window.localStorage.getItem(key),
-};
-
-export const deviceStorage = (): KeyValueStore => {
-  if (Platform.OS !== 'web') return AsyncStorage;
-  return isPrerendering ? noStorage : browserStorage;
-};
+const LIST_NAMES = Object.keys(SAVED_LISTS) as SavedListName[];
+const RECORD_NAMES = Object.keys(RECORD_PARTS) as RecordPartName[];
 
 export interface LoadedState {
   tree: RestoredTree;
   /** True when the saved state has to be written out in full (an upgrade, or a repair). */
   rewrite: boolean;
-  /**
-   * True when the saved bank was left in storage, to be read after the first screen
-   * (`readSavedBank`): no running flow needed it, and it is most of what is saved.
-   */
-  bankLater: boolean;
+  /** Keys to remove once the state is written in today's layout. */
+  obsolete: string[];
+  /** How many blocks storage holds for each list, stale ones included. */
+  storedBlocks: Record<SavedListName, readonly number[]>;
+  /** True when storage already holds today's layout key. */
+  layoutSaved: boolean;
 }
 
-type SavedItems = Record<string, string | null | undefined>;
-
-/** The parts and the entry of earlier versions: read first, since they tell what else to read. */
-const FIRST_KEYS = [
-  SAVED_KEYS.user,
-  SAVED_KEYS.history,
-  SAVED_KEYS.flow,
-  SAVED_KEYS.data,
-  SAVED_KEYS.coach,
-  SAVED_KEYS.log,
-  LEGACY_KEY,
-];
-
-/** What to read after the first keys: the history's blocks, and the bank if a flow needs it. */
-function nextKeys(items: SavedItems): { keys: string[]; bankLater: boolean } {
-  const hasLayout = Object.values(SAVED_KEYS).some((key) => typeof items[key] === 'string');
-  const bankLater = hasLayout && !flowNeedsBank(items[SAVED_KEYS.flow]);
-  return {
-    keys: [
-      ...historyBlockKeys(items[SAVED_KEYS.history]),
-      ...logBlockKeys(items[SAVED_KEYS.log]),
-      ...(bankLater || !hasLayout ? [] : [SAVED_KEYS.bank]),
-    ],
-    bankLater,
-  };
+function blocksIn(keys: readonly string[]): Record<SavedListName, readonly number[]> {
+  const blocks = {} as Record<SavedListName, readonly number[]>;
+  for (const list of LIST_NAMES) blocks[list] = listBlocks(list, keys);
+  return blocks;
 }
 
-const itemsOf = (keys: string[], texts: (string | null)[]): SavedItems =>
-  Object.fromEntries(keys.map((key, at) => [key, texts[at]]));
-
-function unreadableStorage(error: unknown): LoadedState {
-  console.warn('persistence: the saved state could not be read; starting afresh', error);
-  return { tree: {}, rewrite: false, bankLater: false };
-}
-
-function loaded(decoded: DecodedState, bankLater: boolean): LoadedState {
-  reportProblems(decoded.problems);
-  return {
-    tree: decoded.tree,
-    rewrite: decoded.outdated || decoded.problems.length > 0,
-    bankLater,
-  };
-}
-
-/**
- * Reads the saved tree. Nothing here can fail: storage that cannot be read gives a first
- * start, and a part that cannot be decoded is kept aside under its own key and costs only itself.
- * The shipped bank is loaded only when a running flow cannot be rebuilt without it.
- */
-export async function loadSavedState(
-  storage: KeyValueStore,
-  loadBank: () => Promise<Question[]> = () => Promise.resolve([]),
-): Promise<LoadedState> {
-  const read = async (keys: string[]) =>
-    itemsOf(keys, await Promise.all(keys.map((key) => storage.getItem(key))));
-  let items: SavedItems;
-  let bankLater: boolean;
-  try {
-    items = await read(FIRST_KEYS);
-    const next = nextKeys(items);
-    bankLater = next.bankLater;
-    Object.assign(items, await read(next.keys));
-  } catch (error) {
-    return unreadableStorage(error);
-  }
-  let decoded = decodeSaved(items, [], { bankLater });
-  if (decoded.needsShippedBank) {
-    const shipped = await loadBank().catch((error: unknown) => {
-      console.warn('persistence: the shipped bank could not be loaded', error);
-      return [];
-    });
-    if (shipped.length > 0) decoded = decodeSaved(items, shipped);
-  }
-  await keepUnreadable(storage, decoded.unreadable);
-  return loaded(decoded, bankLater);
-}
-
-/**
- * `loadSavedState` at once, for storage that can be read at once. Undefined where the start
- * has to wait after all: storage read only by promise, or a running flow that only the
- * shipped bank, which loads by promise, can rebuild.
- */
-export function loadSavedStateNow(storage: KeyValueStore): LoadedState | undefined {
-  if (!storage.getItemNow) return undefined;
-  const read = (keys: string[]) =>
-    itemsOf(
-      keys,
-      keys.map((key) => storage.getItemNow?.(key) ?? null),
-    );
-  let items: SavedItems;
-  let bankLater: boolean;
-  try {
-    items = read(FIRST_KEYS);
-    const next = nextKeys(items);
-    bankLater = next.bankLater;
-    Object.assign(items, read(next.keys));
-  } catch (error) {
-    return unreadableStorage(error);
-  }
-  const decoded = decodeSaved(items, [], { bankLater });
-  if (decoded.needsShippedBank) return undefined;
-  // Issued before anything the saver writes, which follows it on the same storage.
-  void keepUnreadable(storage, decoded.unreadable);
-  return loaded(decoded, bankLater);
-}
-
-function reportProblems(problems: string[]): void {
-  if (problems.length > 0) {
-    console.warn(`persistence: parts of the saved state were reset: ${problems.join('; ')}`);
-  }
-}
-
-function keepUnreadable(storage: KeyValueStore, unreadable: Record<string, string>) {
-  return Promise.all(
-    Object.entries(unreadable).map(([key, text]) =>
-      storage.setItem(damagedKey(key), text).catch(() => undefined),
-    ),
+/** The keys of today's layout that storage holds. */
+function currentKeys(keys: readonly string[]): string[] {
+  const whole = new Set<string>(Object.values(SAVED_KEYS));
+  return keys.filter(
+    (key) => whole.has(key) || LIST_NAMES.some((list) => listBlocks(list, [key]).length > 0),
   );
 }
 
-/**
- * The saved bank that the start left in storage (`bankLater`), or undefined when it cannot be
- * used: the shipped bank then takes its place. A text that cannot be read is kept aside.
- */
-export async function readSavedBank(storage: KeyValueStore): Promise<Question[] | undefined> {
-  let text: string | null;
-  try {
-    text = await storage.getItem(SAVED_KEYS.bank);
-  } catch (error) {
-    console.warn('persistence: the saved bank could not be read', error);
-    return undefined;
-  }
-  const { bank, problem, unreadable } = decodeSavedBank(text);
-  if (problem) reportProblems([problem]);
-  if (unreadable && text !== null) await keepUnreadable(storage, { [SAVED_KEYS.bank]: text });
-  return bank;
+async function read(storage: KeyValueStore, keys: string[]): Promise<SavedItems> {
+  return Object.fromEntries(keys.length > 0 ? await storage.multiGet(keys) : []);
 }
 
-/** What each saved part is made of: a part is written again only when one of these changes. */
-function partsOf(state: RootState): Record<SavedPart, unknown[]> {
-  const { user, questions, data, coach } = state;
+/** The state storage holds, in today's layout whatever layout it was saved in. */
+async function readState(storage: KeyValueStore, keys: readonly string[]): Promise<DecodedState> {
+  const version = keys.includes(SAVED_KEYS.layout) ? LAYOUT_VERSION : layoutOf(keys);
+  if (version === LAYOUT_VERSION) return decodeSaved(await read(storage, currentKeys(keys)));
+  if (version === 0) return decodeSaved({});
+  const saved = await read(storage, upgradeKeys(version, keys));
+  const upgraded: Upgraded =
+    version === 1 ? upgradeFromLegacy(saved[LEGACY_KEY] ?? '') : upgradeFromLayout2(saved);
+  const decoded = decodeSaved({ ...upgraded.items, [SAVED_KEYS.layout]: encodeLayout() });
   return {
-    user: [user],
-    history: [questions.questionsAnswered, questions.missedQuestions],
-    // A flow is saved by reference to the bank, so a new bank changes it, unless it is empty.
-    flow: [
-      questions.currentQuestions,
-      questions.testEndTimestamp,
-      questions.testEnding,
-      questions.testExtendedTime,
-      questions.currentQuestions.length > 0 ? questions.allQuestions : undefined,
-    ],
-    data: [data],
-    bank: [questions.allQuestions],
-    coach: [coach.dailyMinutes, coach.testResults, coach.readinessHistory],
-    log: [coach.reviewLog],
+    tree: decoded.tree,
+    problems: [...upgraded.problems, ...decoded.problems],
+    unreadable: { ...upgraded.unreadable, ...decoded.unreadable },
+    version,
   };
 }
 
-function encodePart(part: SavedPart, state: RootState): string {
-  const { user, questions, data, coach } = state;
-  switch (part) {
-    case 'user':
-      return JSON.stringify(user);
-    case 'history':
-      return encodeHistoryIndex(questions.questionsAnswered, questions.missedQuestions);
-    case 'flow':
-      return encodeFlow(
-        questions.currentQuestions,
-        questions.testEndTimestamp,
-        questions.allQuestions,
-        questions,
-      );
-    case 'data':
-      return JSON.stringify(data);
-    case 'bank':
-      return JSON.stringify(questions.allQuestions);
-    case 'coach':
-      return JSON.stringify({
-        dailyMinutes: coach.dailyMinutes,
-        testResults: coach.testResults,
-        readinessHistory: coach.readinessHistory,
-      });
-    case 'log':
-      return encodeLogIndex(coach.reviewLog);
+/**
+ * Reads the saved state: the one way a start reads it. Nothing here can fail: storage that
+ * cannot be read gives a first start, and a part that cannot be decoded is kept aside under its
+ * own key and costs only itself. An older layout is brought to today's, to be written whole.
+ */
+export async function loadSavedState(storage: KeyValueStore): Promise<LoadedState> {
+  let keys: readonly string[];
+  let decoded: DecodedState;
+  try {
+    keys = await storage.getAllKeys();
+    decoded = await readState(storage, keys);
+  } catch (error) {
+    console.warn('persistence: the saved state could not be read; starting afresh', error);
+    return {
+      tree: {},
+      rewrite: false,
+      obsolete: [],
+      storedBlocks: blocksIn([]),
+      layoutSaved: false,
+    };
   }
+  if (decoded.problems.length > 0) {
+    console.warn(
+      `persistence: parts of the saved state were reset: ${decoded.problems.join('; ')}`,
+    );
+  }
+  const aside = Object.entries(decoded.unreadable).map(([key, text]): [string, string] => [
+    damagedKey(key),
+    text,
+  ]);
+  if (aside.length > 0) {
+    await storage.multiSet(aside).catch((error: unknown) => {
+      console.warn('persistence: a damaged part could not be kept aside', error);
+    });
+  }
+  return {
+    tree: decoded.tree,
+    rewrite:
+      (decoded.version !== LAYOUT_VERSION && decoded.version !== 0) || decoded.problems.length > 0,
+    obsolete: OBSOLETE_KEYS.filter((key) => keys.includes(key)),
+    storedBlocks: blocksIn(keys),
+    layoutSaved: keys.includes(SAVED_KEYS.layout),
+  };
 }
 
-const sameParts = (a: unknown[], b: unknown[]) => a.every((value, at) => value === b[at]);
+/** What each saved part is made of: a part is written again only when one of these changes. */
+function partsOf(state: RootState) {
+  const { questions } = state;
+  return {
+    records: Object.fromEntries(
+      RECORD_NAMES.map((name) => [name, RECORD_PARTS[name].deps(state)]),
+    ) as Record<RecordPartName, unknown[]>,
+    lists: Object.fromEntries(
+      LIST_NAMES.map((list) => [list, savedList(list).select(state)]),
+    ) as Record<SavedListName, readonly unknown[]>,
+    flow: {
+      copies: questions.currentQuestions,
+      test: [questions.testEndTimestamp, questions.testEnding, questions.testExtendedTime],
+    },
+  };
+}
+
+type Parts = ReturnType<typeof partsOf>;
+
+const same = (a: unknown[], b: unknown[]) => a.every((value, at) => value === b[at]);
 
 interface Watchable {
   getState(): RootState;
@@ -269,15 +162,44 @@ export interface Saver {
   flush(): Promise<void>;
   /** Stops watching the tree; a write already scheduled is dropped. */
   stop(): void;
-  /** Tells that `bank`, about to be put in the store, is the one storage holds already. */
-  adoptSavedBank(bank: Question[]): void;
 }
 
-export interface SavingOptions {
-  /** Writes every part at the first chance (an upgrade, or a repair). */
-  rewrite?: boolean;
-  /** The saved bank is still in storage only (`LoadedState.bankLater`): an empty one is not written over it. */
-  bankLater?: boolean;
+/** A stamp no other tab or start has written: the time and a random tail. */
+const newRev = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/** The texts to write for a change from `before` (undefined: nothing known to be stored). */
+function writesFor(
+  state: RootState,
+  now: Parts,
+  before: Parts | undefined,
+  storedBlocks: Record<SavedListName, readonly number[]>,
+): { items: [string, string][]; removed: string[] } {
+  const items: [string, string][] = [];
+  const removed: string[] = [];
+  // Blocks go first and the index after them, so a start that finds the index finds its blocks.
+  const indexes = new Set<string>();
+  for (const list of LIST_NAMES) {
+    if (before && before.lists[list] === now.lists[list]) continue;
+    const change = listBlockWrites(list, before?.lists[list], now.lists[list], storedBlocks[list]);
+    if (change.items.length === 0 && change.removed.length === 0 && before) continue;
+    items.push(...change.items);
+    removed.push(...change.removed);
+    indexes.add(SAVED_LISTS[list].index);
+  }
+  for (const name of RECORD_NAMES) {
+    if (before && same(before.records[name], now.records[name])) continue;
+    items.push([RECORD_PARTS[name].key, JSON.stringify(RECORD_PARTS[name].select(state))]);
+  }
+  const { copies } = now.flow;
+  const { questions } = state;
+  if (!before || !same(now.flow.test, before.flow.test) || !sameFlow(copies, before.flow.copies)) {
+    items.push([SAVED_KEYS.flow, encodeFlow(copies, questions)]);
+    items.push([SAVED_KEYS.selections, encodeSelections(copies)]);
+  } else if (copies !== before.flow.copies) {
+    items.push([SAVED_KEYS.selections, encodeSelections(copies)]);
+  }
+  for (const index of indexes) items.push([index, encodeBlockIndex(newRev())]);
+  return { items, removed };
 }
 
 /**
@@ -288,93 +210,60 @@ export interface SavingOptions {
 export function startSaving(
   store: Watchable,
   storage: KeyValueStore,
-  { rewrite = false, bankLater = false }: SavingOptions = {},
+  {
+    rewrite = false,
+    obsolete = [],
+    storedBlocks = blocksIn([]),
+    layoutSaved = false,
+  }: Partial<LoadedState> = {},
 ): Saver {
-  let written = rewrite ? undefined : partsOf(store.getState());
-  let savedBank: Question[] | undefined;
-  // The bank storage already holds: left there unread, or read back from it as it is.
-  const bankInStorage = (bank: Question[]) =>
-    bank === savedBank || (bankLater && savedBank === undefined && bank.length === 0);
-  let pending = false;
+  let written: Parts | undefined = rewrite ? undefined : partsOf(store.getState());
+  const blocks = { ...storedBlocks };
+  let layoutWritten = layoutSaved && !rewrite;
+  let leftovers = [...obsolete];
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
-  let removeLegacy = rewrite;
 
-  let cancel = () => {};
   const write = () => {
-    // A write made at once (a flush) takes the scheduled one's place: left to run later, that
-    // would write a newer change before the frame that shows it.
-    pending = false;
-    cancel();
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
     const state = store.getState();
     const now = partsOf(state);
-    const changed = (Object.keys(now) as SavedPart[]).filter(
-      (part) =>
-        (!written || !sameParts(now[part], written[part])) &&
-        !(part === 'bank' && bankInStorage(state.questions.allQuestions)),
-    );
-    if (changed.length === 0 && !removeLegacy) return writing;
+    const { items, removed } = writesFor(state, now, written, blocks);
+    if (items.length === 0 && leftovers.length === 0) return writing;
+    if (!layoutWritten) items.push([SAVED_KEYS.layout, encodeLayout()]);
+    // Keys of older layouts go only once everything they held is written in today's.
+    removed.push(...leftovers);
     const before = written;
     written = now;
-    const items = changed.map((part): [string, string] => [
-      SAVED_KEYS[part],
-      encodePart(part, state),
-    ]);
-    // The blocks of the history and the log go first and their lengths last, so that an app
-    // stopped in between reads back what it had before the change.
-    const blocks: [string, string][] = [];
-    const removed: string[] = [];
-    if (changed.includes('history')) {
-      const { questionsAnswered, missedQuestions } = state.questions;
-      const [answeredBefore, missedBefore] = (before?.history ?? []) as (string[] | undefined)[];
-      for (const change of [
-        historyBlockWrites('questionsAnswered', answeredBefore, questionsAnswered),
-        historyBlockWrites('missedQuestions', missedBefore, missedQuestions),
-      ]) {
-        blocks.push(...change.items);
-        removed.push(...change.removed);
-      }
+    layoutWritten = true;
+    leftovers = [];
+    for (const list of LIST_NAMES) {
+      if (before?.lists[list] === now.lists[list]) continue;
+      blocks[list] = Array.from({ length: blockCount(now.lists[list].length) }, (_, at) => at);
     }
-    if (changed.includes('log')) {
-      const [logBefore] = (before?.log ?? []) as (ReviewLogEntry[] | undefined)[];
-      const change = logBlockWrites(logBefore, state.coach.reviewLog);
-      blocks.push(...change.items);
-      removed.push(...change.removed);
-    }
-    const dropLegacy = removeLegacy;
-    removeLegacy = false;
     writing = writing
       .then(async () => {
-        await Promise.all(blocks.map(([key, text]) => storage.setItem(key, text)));
-        await Promise.all(items.map(([key, text]) => storage.setItem(key, text)));
-        await Promise.all(removed.map((key) => storage.removeItem(key)));
-        // The old single entry goes only once everything it held is saved in the new layout.
-        if (dropLegacy) await storage.removeItem(LEGACY_KEY);
+        if (items.length > 0) await storage.multiSet(items);
+        if (removed.length > 0) await storage.multiRemove(removed);
       })
       .catch((error: unknown) => console.warn('persistence: saving failed', error));
     return writing;
   };
 
+  // Written just after the change, not within it: the tap that made it is drawn first.
   const schedule = () => {
-    if (pending) return;
-    pending = true;
-    // In a task of its own, so saving never delays the drawing of the change that caused it,
-    // yet follows it at once; changes made in the meantime go out with it.
-    const timer = setTimeout(() => {
-      if (pending) void write();
-    }, 0);
-    cancel = () => clearTimeout(timer);
+    timer ??= setTimeout(() => void write(), 0);
   };
   const unsubscribe = store.subscribe(schedule);
-  if (rewrite) schedule();
+  if (rewrite || obsolete.length > 0) schedule();
 
   return {
     flush: () => write(),
     stop: () => {
       unsubscribe();
-      cancel();
-    },
-    adoptSavedBank: (bank) => {
-      savedBank = bank;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
     },
   };
 }

@@ -88,6 +88,23 @@ const questionsSlice = createSlice({
   reducers: {
     setAllQuestions(state, action: PayloadAction<Question[]>) {
       state.allQuestions = action.payload;
+      // A flow restored from storage comes without its shipped pictures, whose handles are the
+      // running build's own, and one saved by an earlier version without what this version's
+      // bank says of its question: both are taken from the bank.
+      const byId = new Map(action.payload.map((question) => [question.id, question]));
+      for (const copy of state.currentQuestions) {
+        const original = byId.get(copy.id);
+        if (!original) continue;
+        if (copy.asset === undefined && original.asset !== undefined) copy.asset = original.asset;
+        if (copy.assetDescription === undefined && original.assetDescription !== undefined) {
+          copy.assetDescription = original.assetDescription;
+        }
+        for (const option of copy.responseOptions) {
+          if (option.reason !== undefined) continue;
+          const reason = original.responseOptions.find((o) => o.text === option.text)?.reason;
+          if (reason !== undefined) option.reason = reason;
+        }
+      }
     },
     setResponseSelected(state, action: PayloadAction<ResponseSelection>) {
       selectResponse(state, action.payload);

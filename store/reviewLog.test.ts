@@ -18,7 +18,11 @@ import { makeStore, openPersistedStore, type AppStore } from './index';
 import { clearLearnerData } from './learnerData';
 import type { KeyValueStore, Saver } from './persistence';
 import { addAnsweredQuestions, initialQuestionsState, setCurrentQuestions } from './questionsSlice';
-import { HISTORY_BLOCK, LEGACY_KEY, SAVED_KEYS, damagedKey, logBlockKey } from './savedState';
+import { memoryStore } from './memoryStorage';
+import { LIST_BLOCK as HISTORY_BLOCK, SAVED_KEYS, damagedKey, listBlockKey } from './savedState';
+import { LEGACY_KEY } from './savedUpgrade';
+
+const logBlockKey = (block: number) => listBlockKey('reviewLog', block);
 import SAVED_V1 from './__fixtures__/saved-root-v1.json';
 
 const NOW = Date.UTC(2027, 0, 3, 9, 0, 0);
@@ -156,25 +160,6 @@ describe('the review log records every answer', () => {
     expect(store.getState().coach.reviewLog.at(-1)).not.toHaveProperty('guessed');
   });
 });
-
-/** An in-memory key-value store that records every write. */
-function memoryStore(initial: Record<string, string> = {}) {
-  const items: Record<string, string> = { ...initial };
-  const writes: { key: string; bytes: number }[] = [];
-  const storage: KeyValueStore = {
-    getItem: (key) => Promise.resolve(items[key] ?? null),
-    setItem: (key, value) => {
-      items[key] = value;
-      writes.push({ key, bytes: Buffer.byteLength(key + value) });
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      delete items[key];
-      return Promise.resolve();
-    },
-  };
-  return { storage, items, writes };
-}
 
 const CONTENT = buildAppContent();
 async function start(storage: KeyValueStore) {

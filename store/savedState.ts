@@ -1,404 +1,191 @@
 /**
- * How the state tree is laid out in the device's key-value store. The learner's own parts and
- * the shipped content live under separate keys, so that an answer rewrites only the few
- * hundred bytes it changed and never the bank, which is written again only when new content
- * is loaded. Kept free of platform modules: the browser journeys read saved state with it too.
+ * How the learner's state is laid out in the device's key-value store, and the one reader of it.
+ *
+ * Only the learner's own state is saved: the shipped content and the question bank come with
+ * every build, so they are taken from the bundle at each start and never read from storage.
+ * Each part lives under its own key, so an answer rewrites only the few hundred bytes it
+ * changed; lists that only grow are saved in blocks, so an answer rewrites the last block only.
+ * A part that cannot be read costs only itself (and is kept aside under `damagedKey`).
+ *
+ * Adding a saved part:
+ * 1. its schema in contract/saved.ts (`SAVED_SCHEMAS`, or `SAVED_RECORDS` for a record restored
+ *    field by field), then `npm run contract`;
+ * 2. its place below: a record in `RECORD_PARTS` with its defaults (the slice's initial state),
+ *    or a list that grows in `SAVED_LISTS` (saved in blocks, merged between two tabs);
+ * 3. its rows in the damaged-state table of store/persistence.test.tsx.
+ * A part whose saved shape changes raises `LAYOUT_VERSION` and adds a step to savedUpgrade.ts,
+ * tested on an entry captured from the build before.
+ *
+ * Kept free of platform modules: the browser journeys read saved state with it too.
  */
 import type { Question } from '@/content/types';
+import type { SavedFlowType } from '@/contract/saved';
 import type { ReviewLogEntry, ReviewSource } from './coach/types';
-import type { TestEnding } from './questionsSlice';
-import { restoreBank, restoreTree, type RestoredTree } from './restore';
+import { initialCoachState, type CoachState } from './coachSlice';
+import { SAVED_CHECKS } from './savedChecks';
+import { initialQuestionsState, type QuestionsState } from './questionsSlice';
+import { initialUserState, type UserState } from './userSlice';
 
-/** The keys of the saved tree, one per part that changes on its own. */
+/** The layout this build writes; savedUpgrade.ts brings older ones to it. */
+export const LAYOUT_VERSION = 3;
+
+/** Keys of the running flow start with this: they belong to one browser tab (storage.web.ts). */
+export const TAB_PREFIX = 'root:tab:';
+
+/** The keys of the parts saved whole. */
 export const SAVED_KEYS = {
+  layout: 'root:layout',
   user: 'root:user',
+  /** Written after the history's blocks, with a new stamp each time (`SavedBlockIndex`). */
   history: 'root:history',
-  flow: 'root:flow',
-  data: 'root:data',
-  bank: 'root:bank',
-  /** The coach's settings and the finished mock tests. */
+  flow: `${TAB_PREFIX}flow`,
+  selections: `${TAB_PREFIX}selected`,
+  /** The coach's daily study time and the finished mock tests. */
   coach: 'root:coach',
-  /** The review log's length; its entries are saved in blocks, as the history's are. */
+  /** Written after the review log's blocks, as the history's index is. */
   log: 'root:log',
 } as const;
 
-export type SavedPart = keyof typeof SAVED_KEYS;
+/** A part that cannot be read is copied here before it is replaced, so it is never silently lost. */
+export const damagedKey = (key: string) => `${key}:unreadable`;
+const DAMAGED_SUFFIX = damagedKey('');
 
-/**
- * The answer history grows for as long as the app is used, so its lists are saved in blocks of
- * this many ids under keys of their own, with only their lengths under `SAVED_KEYS.history`:
- * an answer rewrites the last block and the lengths, never the whole history.
- */
-export const HISTORY_BLOCK = 50;
-
-export const HISTORY_LISTS = {
-  questionsAnswered: 'answered',
-  missedQuestions: 'missed',
-} as const;
-
-export type HistoryList = keyof typeof HISTORY_LISTS;
-
-export const historyBlockKey = (list: HistoryList, block: number) =>
-  `${SAVED_KEYS.history}:${HISTORY_LISTS[list]}:${block}`;
-
-const blockCount = (length: number) => Math.ceil(length / HISTORY_BLOCK);
-
-/** The lengths of the history lists, as saved under `SAVED_KEYS.history`. */
-export type HistoryIndex = Record<(typeof HISTORY_LISTS)[HistoryList], number>;
-
-export const encodeHistoryIndex = (answered: string[], missed: string[]): string =>
-  JSON.stringify({ answered: answered.length, missed: missed.length } satisfies HistoryIndex);
-
-/**
- * The block texts to write for a list that was saved as `before` and now is `after`: the blocks
- * from the first id that differs onwards (for an answer, only the last block), and the keys of
- * blocks the list no longer reaches.
- */
-export function historyBlockWrites(
-  list: HistoryList,
-  before: string[] | undefined,
-  after: string[],
-): BlockWrites {
-  return blockWrites((block) => historyBlockKey(list, block), before, after, JSON.stringify);
+/** The parts of the state that are saved, as the store holds them. */
+export interface SavedSource {
+  user: UserState;
+  questions: QuestionsState;
+  coach: CoachState;
 }
 
-export interface BlockWrites {
-  items: [string, string][];
-  removed: string[];
+interface RecordPart<T extends object> {
+  key: string;
+  checks: { [K in keyof T]-?: (value: unknown) => boolean };
+  defaults: T;
+  /** Fields that are lists whose entries are checked one by one: a damaged one costs itself. */
+  entries?: { [K in keyof T]?: (value: unknown) => boolean };
+  /** The record to save; it is written again when one of `deps` changes. */
+  select(state: SavedSource): T;
+  deps(state: SavedSource): unknown[];
 }
 
-/**
- * The blocks to write for a list saved in blocks, from the first entry that differs (by
- * identity, which the reducers keep for entries they leave untouched) onwards.
- */
-function blockWrites<T>(
-  keyOf: (block: number) => string,
-  before: readonly T[] | undefined,
-  after: readonly T[],
-  encode: (entries: T[]) => string,
-): BlockWrites {
-  let from = 0;
-  if (before) {
-    const shared = Math.min(before.length, after.length);
-    while (from < shared && before[from] === after[from]) from++;
-  }
-  const items: [string, string][] = [];
-  for (let block = Math.floor(from / HISTORY_BLOCK); block < blockCount(after.length); block++) {
-    const entries = after.slice(block * HISTORY_BLOCK, (block + 1) * HISTORY_BLOCK);
-    items.push([keyOf(block), encode(entries)]);
-  }
-  const removed: string[] = [];
-  for (let block = blockCount(after.length); block < blockCount(before?.length ?? 0); block++) {
-    removed.push(keyOf(block));
-  }
-  return { items, removed };
+const recordPart = <T extends object>(part: RecordPart<T>) => part;
+
+type CoachRecord = Pick<CoachState, 'dailyMinutes' | 'testResults' | 'readinessHistory'>;
+
+/** Records restored field by field: a damaged field takes its default, the others are kept. */
+export const RECORD_PARTS = {
+  user: recordPart<UserState>({
+    key: SAVED_KEYS.user,
+    checks: SAVED_CHECKS.user,
+    defaults: initialUserState,
+    select: (state) => state.user,
+    deps: (state) => [state.user],
+  }),
+  coach: recordPart<CoachRecord>({
+    key: SAVED_KEYS.coach,
+    checks: SAVED_CHECKS.coach,
+    defaults: {
+      dailyMinutes: initialCoachState.dailyMinutes,
+      testResults: [],
+      readinessHistory: [],
+    },
+    entries: {
+      testResults: SAVED_CHECKS.testResult,
+      readinessHistory: SAVED_CHECKS.readinessPoint,
+    },
+    select: ({ coach }) => ({
+      dailyMinutes: coach.dailyMinutes,
+      testResults: coach.testResults,
+      readinessHistory: coach.readinessHistory,
+    }),
+    deps: ({ coach }) => [coach.dailyMinutes, coach.testResults, coach.readinessHistory],
+  }),
+};
+
+export type RecordPartName = keyof typeof RECORD_PARTS;
+
+/** A list saved in blocks: where, how an entry is saved, and how it is read back. */
+export interface SavedList<T> {
+  key: string;
+  index: string;
+  /** The section of the tree that holds the list, under the list's own name. */
+  section: 'questions' | 'coach';
+  isEntry(this: void, saved: unknown): boolean;
+  decode(this: void, saved: unknown): T;
+  encode(this: void, entry: T): unknown;
+  select(this: void, state: SavedSource): readonly T[];
 }
 
-export const logBlockKey = (block: number) => `${SAVED_KEYS.log}:${block}`;
+const historyList = (
+  key: string,
+  select: (questions: QuestionsState) => string[],
+): SavedList<string> => ({
+  key,
+  index: SAVED_KEYS.history,
+  section: 'questions',
+  isEntry: SAVED_CHECKS.questionId,
+  decode: (saved) => saved as string,
+  encode: (entry) => entry,
+  select: (state) => select(state.questions),
+});
 
-/**
- * A log entry as saved: `[questionId, at, correct, source]`, with a fifth member 1 for a
- * marked guess. Tuples keep 20,000 answers under a megabyte of the browser's few.
- */
-type SavedLogEntry =
+type SavedLogTuple =
   [string, number, 0 | 1, ReviewSource] | [string, number, 0 | 1, ReviewSource, 1];
 
-const SOURCES: readonly ReviewSource[] = ['practice', 'review', 'plan', 'test'];
-
-function encodeLogEntries(entries: ReviewLogEntry[]): string {
-  return JSON.stringify(
-    entries.map((entry): SavedLogEntry => {
-      const saved: SavedLogEntry = [
+/**
+ * Lists that only grow as the learner works (a review may also rebuild one), saved in blocks of
+ * `LIST_BLOCK` entries under `<key>:<n>`; `index` is written after the blocks.
+ */
+export const SAVED_LISTS = {
+  questionsAnswered: historyList('root:history:answered', (q) => q.questionsAnswered),
+  missedQuestions: historyList('root:history:missed', (q) => q.missedQuestions),
+  reviewLog: {
+    key: SAVED_KEYS.log,
+    index: SAVED_KEYS.log,
+    section: 'coach',
+    isEntry: SAVED_CHECKS.logEntry,
+    decode: (saved) => {
+      const [questionId, at, correct, source, guessed] = saved as SavedLogTuple;
+      const entry: ReviewLogEntry = { questionId, at, correct: correct === 1, source };
+      // Only a right answer outside a test can be a guess; a mark anywhere else is dropped.
+      if (guessed === 1 && entry.correct && source !== 'test') entry.guessed = true;
+      return entry;
+    },
+    encode: (entry): SavedLogTuple => {
+      const saved: SavedLogTuple = [
         entry.questionId,
         entry.at,
         entry.correct ? 1 : 0,
         entry.source,
       ];
       return entry.guessed ? [...saved, 1] : saved;
-    }),
-  );
+    },
+    select: (state) => state.coach.reviewLog,
+  } satisfies SavedList<ReviewLogEntry>,
+};
+
+export type SavedListName = keyof typeof SAVED_LISTS;
+
+/** A list's definition with its entries' type left open, for the code common to all lists. */
+export const savedList = (list: SavedListName) => SAVED_LISTS[list] as SavedList<unknown>;
+
+/** Entries per block: an answer rewrites at most this many. */
+export const LIST_BLOCK = 50;
+
+export const listBlockKey = (list: SavedListName, block: number) =>
+  `${SAVED_LISTS[list].key}:${block}`;
+
+/** The state a start runs on, as far as storage holds it. */
+export interface RestoredTree {
+  user?: UserState;
+  questions?: QuestionsState;
+  coach?: CoachState;
 }
 
-/** A saved log entry read back, or undefined when it is not one. */
-function decodeLogEntry(saved: unknown): ReviewLogEntry | undefined {
-  if (!Array.isArray(saved) || saved.length < 4 || saved.length > 5) return undefined;
-  const [questionId, at, correct, source, guessed] = saved as unknown[];
-  if (
-    typeof questionId !== 'string' ||
-    questionId === '' ||
-    typeof at !== 'number' ||
-    !Number.isFinite(at) ||
-    (correct !== 0 && correct !== 1) ||
-    !SOURCES.includes(source as ReviewSource) ||
-    (guessed !== undefined && guessed !== 1)
-  ) {
-    return undefined;
-  }
-  const entry: ReviewLogEntry = {
-    questionId,
-    at,
-    correct: correct === 1,
-    source: source as ReviewSource,
-  };
-  // Only a right answer outside a test can be a guess; a mark anywhere else is dropped.
-  if (guessed === 1 && entry.correct && entry.source !== 'test') entry.guessed = true;
-  return entry;
-}
-
-export function logBlockWrites(
-  before: ReviewLogEntry[] | undefined,
-  after: ReviewLogEntry[],
-): BlockWrites {
-  return blockWrites(logBlockKey, before, after, encodeLogEntries);
-}
-
-export const encodeLogIndex = (log: ReviewLogEntry[]): string =>
-  JSON.stringify({ length: log.length });
-
-function readLogIndex(value: unknown): number | undefined {
-  return isRecord(value) && isLength(value.length) ? value.length : undefined;
-}
-
-/** The block keys the saved log index names, to be read along with the parts. */
-export function logBlockKeys(indexText: string | null | undefined): string[] {
-  const length = readLogIndex(parse(indexText).value);
-  return Array.from({ length: blockCount(length ?? 0) }, (_, block) => logBlockKey(block));
-}
-
-/**
- * The log put together from its blocks. A block that is missing or unreadable costs only its
- * own entries, and one damaged entry only itself; each problem is reported.
- */
-function readLog(
-  length: number,
-  items: Record<string, string | null | undefined>,
-  problems: string[],
-  unreadable: Record<string, string>,
-): ReviewLogEntry[] {
-  const log: ReviewLogEntry[] = [];
-  for (let block = 0; block < blockCount(length); block++) {
-    const key = logBlockKey(block);
-    const text = items[key];
-    const read = parse(text);
-    if (read.error) {
-      problems.push(`${key} ${read.error}`);
-      unreadable[key] = text as string;
-    } else if (read.value === undefined) {
-      problems.push(`${key} is missing`);
-    } else if (!Array.isArray(read.value)) {
-      problems.push(`${key} is not a list of answers`);
-    } else {
-      // A block written just before the app stopped may run ahead of the saved length.
-      const saved = read.value.slice(0, length - block * HISTORY_BLOCK) as unknown[];
-      const entries = saved.map(decodeLogEntry).filter((entry) => entry !== undefined);
-      if (entries.length < saved.length) problems.push(`${key} had damaged answers`);
-      log.push(...entries);
-    }
-  }
-  return log;
-}
-
-const isLength = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 0;
-
-function readIndex(value: unknown): HistoryIndex | undefined {
-  if (!isRecord(value)) return undefined;
-  const { answered, missed } = value;
-  return isLength(answered) && isLength(missed) ? { answered, missed } : undefined;
-}
-
-/** The block keys the saved history index names, to be read along with the parts. */
-export function historyBlockKeys(indexText: string | null | undefined): string[] {
-  const index = readIndex(parse(indexText).value);
-  if (!index) return [];
-  return (Object.keys(HISTORY_LISTS) as HistoryList[]).flatMap((list) =>
-    Array.from({ length: blockCount(index[HISTORY_LISTS[list]]) }, (_, block) =>
-      historyBlockKey(list, block),
-    ),
-  );
-}
-
-/**
- * A history list put together from its blocks. A block that is missing or cannot be read costs
- * only its own ids; the problem is reported so that the history is written again whole.
- */
-function readHistoryList(
-  list: HistoryList,
-  length: number,
-  items: Record<string, string | null | undefined>,
-  problems: string[],
-  unreadable: Record<string, string>,
-): string[] {
-  const ids: string[] = [];
-  for (let block = 0; block < blockCount(length); block++) {
-    const key = historyBlockKey(list, block);
-    const text = items[key];
-    const read = parse(text);
-    if (read.error) {
-      problems.push(`${key} ${read.error}`);
-      unreadable[key] = text as string;
-    } else if (read.value === undefined) {
-      problems.push(`${key} is missing`);
-    } else if (!Array.isArray(read.value) || !read.value.every((id) => typeof id === 'string')) {
-      problems.push(`${key} is not a list of ids`);
-    } else {
-      // A block written just before the app stopped may run ahead of the saved lengths.
-      ids.push(...read.value.slice(0, length - block * HISTORY_BLOCK));
-    }
-  }
-  return ids;
-}
-
-/** The single entry of earlier versions (redux-persist's, version 1), read once to upgrade. */
-export const LEGACY_KEY = 'persist:root';
-
-/** A part that cannot be read is copied here before it is replaced, so it is never silently lost. */
-export const damagedKey = (key: string) => `${key}:unreadable`;
-
-/**
- * A working copy of a flow's question, saved by reference to the bank: the order in which
- * its options are shown (positions in the bank's question) and the chosen one, or -1. A copy
- * that no longer matches its bank question (the bank changed under a running flow) is saved
- * whole instead.
- */
-type SavedFlowQuestion =
-  { id: string; sum: string; order: number[]; selected: number } | { copy: Question };
-
-const sums = new WeakMap<Question, string>();
-/**
- * A short fingerprint of a bank question (FNV-1a of its JSON text), so that a flow rebuilt
- * from a bank other than the one it was saved against takes only questions that are the same.
- */
-function fingerprint(question: Question): string {
-  let sum = sums.get(question);
-  if (sum === undefined) {
-    let hash = 0x811c9dc5;
-    const text = JSON.stringify(question);
-    for (let at = 0; at < text.length; at++) {
-      hash ^= text.charCodeAt(at);
-      hash = Math.imul(hash, 0x01000193) >>> 0;
-    }
-    sum = hash.toString(36);
-    sums.set(question, sum);
-  }
-  return sum;
-}
-
-/** How the running or last mock test stands, beside its questions. */
-export interface SavedTestSitting {
-  testEndTimestamp?: number;
-  testEnding?: TestEnding;
-  testExtendedTime?: boolean;
-}
-
-interface SavedFlow extends SavedTestSitting {
-  currentQuestions: SavedFlowQuestion[];
-}
-
-/** The bank by id, built once per bank. */
-const bankIndexes = new WeakMap<Question[], Map<string, Question>>();
-function indexOf(bank: Question[]): Map<string, Question> {
-  let index = bankIndexes.get(bank);
-  if (!index) {
-    index = new Map(bank.map((question) => [question.id, question]));
-    bankIndexes.set(bank, index);
-  }
-  return index;
-}
-
-/** True when the copy holds the bank question's own fields, apart from its options. */
-function sameFields(copy: Question, original: Question): boolean {
-  const keys = Object.keys(copy) as (keyof Question)[];
-  return (
-    keys.length === Object.keys(original).length &&
-    keys.every((key) => key === 'responseOptions' || copy[key] === original[key])
-  );
-}
-
-function byReference(copy: Question, original: Question | undefined): SavedFlowQuestion {
-  const options = original?.responseOptions;
-  if (
-    !original ||
-    !options ||
-    options.length !== copy.responseOptions.length ||
-    !sameFields(copy, original)
-  ) {
-    return { copy };
-  }
-  const order: number[] = [];
-  for (const option of copy.responseOptions) {
-    const at = options.findIndex(
-      (candidate, position) =>
-        !order.includes(position) &&
-        candidate.text === option.text &&
-        candidate.isCorrect === option.isCorrect,
-    );
-    if (at < 0) return { copy };
-    order.push(at);
-  }
-  return {
-    id: copy.id,
-    sum: fingerprint(original),
-    order,
-    selected: copy.responseOptions.findIndex((option) => option.isSelected === true),
-  };
-}
-
-export function encodeFlow(
-  currentQuestions: Question[],
-  testEndTimestamp: number | undefined,
-  bank: Question[],
-  { testEnding, testExtendedTime }: Omit<SavedTestSitting, 'testEndTimestamp'> = {},
-): string {
-  const index = indexOf(bank);
-  const flow: SavedFlow = {
-    currentQuestions: currentQuestions.map((copy) => byReference(copy, index.get(copy.id))),
-    testEndTimestamp,
-    testEnding,
-    testExtendedTime,
-  };
-  return JSON.stringify(flow);
-}
-
-/** The working copies again, or a reason why the saved flow cannot be rebuilt. */
-function decodeFlow(saved: unknown, bank: Question[]): Question[] | string {
-  if (!Array.isArray(saved)) return 'the flow is not a list';
-  const index = indexOf(bank);
-  const copies: Question[] = [];
-  for (const entry of saved as unknown[]) {
-    if (entry === null || typeof entry !== 'object') return 'a flow question is not a record';
-    if ('copy' in entry) {
-      copies.push(entry.copy as Question);
-      continue;
-    }
-    const { id, sum, order, selected } = entry as Record<string, unknown>;
-    const original = typeof id === 'string' ? index.get(id) : undefined;
-    if (!original) return `flow question ${String(id)} is not in the bank`;
-    if (sum !== fingerprint(original)) return `flow question ${String(id)} has changed in the bank`;
-    const options = original.responseOptions;
-    if (
-      !Array.isArray(order) ||
-      order.length !== options.length ||
-      new Set(order).size !== order.length ||
-      !order.every((at) => Number.isInteger(at) && options[at as number] !== undefined) ||
-      !Number.isInteger(selected)
-    ) {
-      return `flow question ${String(id)} has a damaged order`;
-    }
-    copies.push({
-      ...original,
-      // Every position was checked against the options above, so none is dropped here.
-      responseOptions: (order as number[]).flatMap((at, shown) => {
-        const option = options[at];
-        return option ? [{ ...option, isSelected: shown === selected }] : [];
-      }),
-    });
-  }
-  return copies;
-}
+export type SavedItems = Record<string, string | null | undefined>;
 
 /** Reads one saved text, or says why it cannot be read. */
-function parse(text: string | null | undefined): { value?: unknown; error?: string } {
+export function parseSaved(text: string | null | undefined): { value?: unknown; error?: string } {
   if (text === null || text === undefined) return {};
   try {
     return { value: JSON.parse(text) };
@@ -407,177 +194,270 @@ function parse(text: string | null | undefined): { value?: unknown; error?: stri
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// --- Writing -------------------------------------------------------------------------------
+
+export const encodeLayout = () => JSON.stringify({ version: LAYOUT_VERSION });
+
+/** A new stamp for a blocked part's index, different from any another tab wrote. */
+export const encodeBlockIndex = (rev: string) => JSON.stringify({ rev });
+
+/** The number of blocks a list of `length` entries fills. */
+export const blockCount = (length: number) => Math.ceil(length / LIST_BLOCK);
+
+/**
+ * The block texts to write for a list that storage holds as `before` (in the blocks `stored`)
+ * and that now is `after`: the blocks from the first entry that differs onwards (for an answer,
+ * only the last block), and the keys of blocks the list no longer reaches.
+ */
+export function listBlockWrites<T>(
+  list: SavedListName,
+  before: readonly T[] | undefined,
+  after: readonly T[],
+  stored: readonly number[],
+): { items: [string, string][]; removed: string[] } {
+  let from = 0;
+  if (before) {
+    const shared = Math.min(before.length, after.length);
+    while (from < shared && before[from] === after[from]) from++;
+  }
+  const items: [string, string][] = [];
+  const { encode } = savedList(list);
+  if (!before || from < after.length || before.length !== after.length) {
+    for (let block = Math.floor(from / LIST_BLOCK); block < blockCount(after.length); block++) {
+      const entries = after.slice(block * LIST_BLOCK, (block + 1) * LIST_BLOCK);
+      items.push([listBlockKey(list, block), JSON.stringify(entries.map(encode))]);
+    }
+  }
+  // Numbered by what storage holds, never counted up to: a damaged key may name any block.
+  const removed = stored
+    .filter((block) => block >= blockCount(after.length))
+    .map((block) => listBlockKey(list, block));
+  return { items, removed };
+}
+
+/** The whole list as block texts and its index, as a start after an upgrade finds it. */
+export function encodeList<T>(list: SavedListName, entries: readonly T[]): Record<string, string> {
+  const items = Object.fromEntries(listBlockWrites(list, undefined, entries, []).items);
+  return { ...items, [SAVED_LISTS[list].index]: encodeBlockIndex('upgraded') };
+}
+
+/** What a flow saves beside its copies: how its mock test stands. */
+export type FlowTest = Pick<QuestionsState, 'testEndTimestamp' | 'testEnding' | 'testExtendedTime'>;
+
+/** The copies of a running flow as saved: without choices, and with only addresses as pictures. */
+export function encodeFlow(copies: readonly Question[], test: FlowTest): string {
+  const flow: SavedFlowType = {
+    questions: copies.map(({ asset, responseOptions, ...question }) => ({
+      ...question,
+      ...(typeof asset === 'string' && { asset }),
+      responseOptions: responseOptions.map(({ isSelected: _chosen, ...option }) => option),
+    })),
+    testEndTimestamp: test.testEndTimestamp,
+    testEnding: test.testEnding,
+    testExtendedTime: test.testExtendedTime,
+  };
+  return JSON.stringify(flow);
+}
+
+/** The shown position of each question's chosen option, -1 for none. */
+export const encodeSelections = (copies: readonly Question[]) =>
+  JSON.stringify(
+    copies.map((question) => question.responseOptions.findIndex((option) => option.isSelected)),
+  );
+
+/**
+ * True when the two lists of copies are the same flow, whatever was chosen since: a choice
+ * rewrites only the small selections key, the copies are written once when a flow starts.
+ */
+export function sameFlow(a: readonly Question[], b: readonly Question[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((question, at) => {
+    const other = b[at];
+    if (!other || question.id !== other.id) return false;
+    const options = other.responseOptions;
+    return (
+      question.responseOptions.length === options.length &&
+      question.responseOptions.every((option, index) => option.text === options[index]?.text)
+    );
+  });
+}
+
+// --- Reading -------------------------------------------------------------------------------
+
 export interface DecodedState {
   tree: RestoredTree;
   problems: string[];
   /** Saved texts that could not be read at all, by key, to be kept aside. */
   unreadable: Record<string, string>;
-  /** True when the state came from the single entry of an earlier version. */
-  fromLegacy: boolean;
-  /** True when a part was saved in an older layout and is to be written again in this one. */
-  outdated: boolean;
-  /**
-   * True when a running flow was saved but neither the saved bank nor `shippedBank` could
-   * rebuild it: decoding again with the shipped bank keeps the flow.
-   */
-  needsShippedBank: boolean;
+  /** The layout the state was found in; 0 for nothing saved. */
+  version: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A record restored field by field; absent optional fields are no problem. */
+function readRecord<T extends object>(
+  name: string,
+  value: unknown,
+  { checks, defaults, entries = {} }: Pick<RecordPart<T>, 'checks' | 'defaults' | 'entries'>,
+  problems: string[],
+): T {
+  if (!isRecord(value)) {
+    problems.push(`${name} is not a record`);
+    return defaults;
+  }
+  const restored = { ...defaults };
+  for (const field of Object.keys(checks) as (keyof T)[]) {
+    const saved = value[field as string];
+    if (saved === undefined) continue;
+    const isEntry = entries[field];
+    if (isEntry && Array.isArray(saved)) {
+      // A list whose entries are checked one by one: a damaged entry costs only itself.
+      const sound = saved.filter((entry) => isEntry(entry));
+      if (sound.length < saved.length)
+        problems.push(`${name}.${String(field)} had damaged entries`);
+      restored[field] = sound as T[keyof T];
+    } else if (checks[field](saved)) restored[field] = saved as T[keyof T];
+    else problems.push(`${name}.${String(field)} has the wrong type`);
+  }
+  return restored;
+}
+
+/** The block numbers saved for a list, in order, from whichever keys storage holds. */
+export function listBlocks(list: SavedListName, keys: Iterable<string>): number[] {
+  const prefix = `${SAVED_LISTS[list].key}:`;
+  const found: number[] = [];
+  for (const key of keys) {
+    if (!key.startsWith(prefix)) continue;
+    const rest = key.slice(prefix.length);
+    if (/^\d{1,9}$/.test(rest)) found.push(Number(rest));
+  }
+  return found.sort((a, b) => a - b);
+}
 
 /**
- * The sections of the single entry of earlier versions. Each section was saved as its own JSON
- * text, so one that cannot be read costs only itself.
+ * A list put together from the blocks storage holds, whatever the index says: a block that is
+ * missing or damaged costs only its own entries, and a damaged entry only itself.
  */
-function legacySections(
-  text: string,
+function readList(
+  list: SavedListName,
+  items: SavedItems,
   problems: string[],
   unreadable: Record<string, string>,
-): Record<string, unknown> {
-  const outer = parse(text);
-  if (!isRecord(outer.value)) {
-    problems.push('the saved entry is unreadable');
-    unreadable[LEGACY_KEY] = text;
-    return {};
+): unknown[] {
+  const { isEntry, decode } = savedList(list);
+  const entries: unknown[] = [];
+  const blocks = listBlocks(list, Object.keys(items));
+  let expected = 0;
+  for (const block of blocks) {
+    if (block > expected) {
+      const gap = block === expected + 1 ? '' : ` to ${listBlockKey(list, block - 1)}`;
+      problems.push(`${listBlockKey(list, expected)}${gap} missing`);
+    }
+    expected = block + 1;
+    const key = listBlockKey(list, block);
+    const text = items[key];
+    const read = parseSaved(text);
+    if (read.error) {
+      problems.push(`${key} ${read.error}`);
+      unreadable[key] = text as string;
+    } else if (!Array.isArray(read.value)) {
+      problems.push(`${key} is not a list`);
+      unreadable[key] = text as string;
+    } else {
+      const sound = read.value.filter((entry) => isEntry(entry));
+      if (sound.length < read.value.length) problems.push(`${key} had damaged entries`);
+      if (read.value.length > LIST_BLOCK) problems.push(`${key} is longer than a block`);
+      entries.push(...sound.map(decode));
+    }
   }
-  const sections: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(outer.value)) {
-    const inner = typeof member === 'string' ? parse(member) : { error: 'is not encoded text' };
-    if (inner.error) {
-      problems.push(`section ${name} ${inner.error}`);
-      unreadable[LEGACY_KEY] = text;
-    } else sections[name] = inner.value;
+  return entries;
+}
+
+/** The running flow's copies with their choices, or why they cannot be rebuilt. */
+function readFlow(
+  items: SavedItems,
+  problems: string[],
+  unreadable: Record<string, string>,
+): Pick<QuestionsState, 'currentQuestions'> & FlowTest {
+  const text = items[SAVED_KEYS.flow];
+  const flow = parseSaved(text);
+  if (flow.value === undefined && !flow.error) return { currentQuestions: [] };
+  if (flow.error) unreadable[SAVED_KEYS.flow] = text as string;
+  if (!SAVED_CHECKS.flow(flow.value)) {
+    problems.push(`${SAVED_KEYS.flow} ${flow.error ?? 'is not a flow'}`);
+    return { currentQuestions: [] };
   }
-  return sections;
+  const { questions, testEndTimestamp, testEnding, testExtendedTime } = flow.value;
+  const selections = parseSaved(items[SAVED_KEYS.selections]).value ?? [];
+  const chosen = SAVED_CHECKS.selections(selections) ? selections : [];
+  if (chosen !== selections) problems.push(`${SAVED_KEYS.selections} is not a list of positions`);
+  return {
+    currentQuestions: questions.map((question, at) => ({
+      ...question,
+      responseOptions: question.responseOptions.map((option, index) => ({
+        ...option,
+        isSelected: index === chosen[at],
+      })),
+    })),
+    testEndTimestamp,
+    testEnding,
+    testExtendedTime,
+  };
 }
 
 /**
- * True unless the saved flow is known to hold no question: a running flow is rebuilt from the
- * bank, so the bank is read with it at the start. Otherwise no screen the app opens on needs
- * the bank, and it is read after the first one is drawn.
+ * Turns the saved texts of this layout back into a tree the app can run on: every part that can
+ * be read keeps its sound fields and entries, and each problem met is reported.
  */
-export function flowNeedsBank(flowText: string | null | undefined): boolean {
-  const { value, error } = parse(flowText);
-  if (error) return true;
-  if (value === undefined) return false;
-  return (
-    !(isRecord(value) && Array.isArray(value.currentQuestions)) || value.currentQuestions.length > 0
-  );
-}
-
-/** The saved bank, read after the first screen: its questions, or why they cannot be used. */
-export function decodeSavedBank(text: string | null | undefined): {
-  bank?: Question[];
-  problem?: string;
-  /** True when the text cannot be read at all, and is to be kept aside. */
-  unreadable?: boolean;
-} {
-  const { value, error } = parse(text);
-  if (error) return { problem: `${SAVED_KEYS.bank} ${error}`, unreadable: true };
-  if (value === undefined) return { problem: `${SAVED_KEYS.bank} is missing` };
-  const bank = restoreBank(value);
-  return bank ? { bank } : { problem: `${SAVED_KEYS.bank} is not a whole bank` };
-}
-
-/**
- * Turns the saved texts back into a tree the app can run on: every part that can be read
- * keeps its sound fields; shipped content that is damaged or missing is marked for loading
- * again from the bundle (`shippedBank` stands in for a damaged saved bank when a running flow
- * is rebuilt). With `bankLater`, the bank was not read (`flowNeedsBank`) and is left out.
- */
-export function decodeSaved(
-  items: Record<string, string | null | undefined>,
-  shippedBank: Question[] = [],
-  { bankLater = false }: { bankLater?: boolean } = {},
-): DecodedState {
+export function decodeSaved(items: SavedItems): DecodedState {
   const problems: string[] = [];
   const unreadable: Record<string, string> = {};
-  let outdated = false;
-  const hasLayout = Object.values(SAVED_KEYS).some((key) => typeof items[key] === 'string');
-  const legacy = items[LEGACY_KEY];
+  const tree: RestoredTree = {};
+  const present = Object.keys(items).filter(
+    (key) => typeof items[key] === 'string' && !key.endsWith(DAMAGED_SUFFIX),
+  );
+  if (present.length === 0) return { tree, problems, unreadable, version: 0 };
 
-  if (!hasLayout && typeof legacy === 'string') {
-    const sections = legacySections(legacy, problems, unreadable);
-    const { tree, problems: found } = restoreTree(sections);
-    return {
-      tree,
-      problems: [...problems, ...found],
-      unreadable,
-      fromLegacy: true,
-      outdated: true,
-      needsShippedBank: false,
-    };
-  }
+  const layout = parseSaved(items[SAVED_KEYS.layout]);
+  let version = LAYOUT_VERSION;
+  if (SAVED_CHECKS.layout(layout.value)) version = layout.value.version;
+  else problems.push(`${SAVED_KEYS.layout} ${layout.error ?? 'is not a layout'}`);
 
-  const part = (name: SavedPart) => {
-    const text = items[SAVED_KEYS[name]];
-    const read = parse(text);
+  const records: Partial<Record<RecordPartName, object>> = {};
+  for (const name of Object.keys(RECORD_PARTS) as RecordPartName[]) {
+    const part = RECORD_PARTS[name] as RecordPart<object>;
+    const text = items[part.key];
+    const read = parseSaved(text);
     if (read.error) {
-      problems.push(`${SAVED_KEYS[name]} ${read.error}`);
-      unreadable[SAVED_KEYS[name]] = text as string;
+      problems.push(`${part.key} ${read.error}`);
+      unreadable[part.key] = text as string;
     }
-    return read.value;
-  };
-  const user = part('user');
-  const history = part('history');
-  const flow = part('flow');
-  const data = part('data');
-  const bank = bankLater ? undefined : part('bank');
-  const coach = part('coach');
-  const logIndex = part('log');
+    if (read.value !== undefined) records[name] = readRecord(name, read.value, part, problems);
+  }
+  if (records.user) tree.user = records.user as UserState;
 
-  const sections: Record<string, unknown> = {};
-  let needsShippedBank = false;
-  if (user !== undefined) sections.user = user;
-  if (data !== undefined) sections.data = data;
-  if (history !== undefined || flow !== undefined || bank !== undefined) {
-    const questions: Record<string, unknown> = {};
-    if (bank !== undefined) questions.allQuestions = bank;
-    const index = readIndex(history);
-    if (index) {
-      for (const list of Object.keys(HISTORY_LISTS) as HistoryList[]) {
-        const length = index[HISTORY_LISTS[list]];
-        questions[list] = readHistoryList(list, length, items, problems, unreadable);
-      }
-    } else if (isRecord(history)) {
-      // The history of the layout before blocks, saved whole.
-      outdated = true;
-      questions.questionsAnswered = history.questionsAnswered;
-      questions.missedQuestions = history.missedQuestions;
-    } else if (history !== undefined) problems.push(`${SAVED_KEYS.history} is not a record`);
-    if (isRecord(flow)) {
-      questions.testEndTimestamp = flow.testEndTimestamp;
-      questions.testEnding = flow.testEnding;
-      questions.testExtendedTime = flow.testExtendedTime;
-      const savedBank = Array.isArray(bank) && bank.length > 0;
-      const emptyFlow = Array.isArray(flow.currentQuestions) && flow.currentQuestions.length === 0;
-      needsShippedBank = !savedBank && shippedBank.length === 0 && !emptyFlow;
-      const rebuilt = decodeFlow(
-        flow.currentQuestions,
-        savedBank ? (bank as Question[]) : shippedBank,
-      );
-      if (typeof rebuilt === 'string') problems.push(`${SAVED_KEYS.flow}: ${rebuilt}`);
-      else questions.currentQuestions = rebuilt;
-    } else if (flow !== undefined) problems.push(`${SAVED_KEYS.flow} is not a record`);
-    sections.questions = questions;
+  // Each list goes to the field of its name in its section of the tree.
+  const sections: Record<string, Record<string, unknown>> = {};
+  for (const list of Object.keys(SAVED_LISTS) as SavedListName[]) {
+    (sections[SAVED_LISTS[list].section] ??= {})[list] = readList(
+      list,
+      items,
+      problems,
+      unreadable,
+    );
   }
-  if (coach !== undefined || logIndex !== undefined) {
-    const saved: Record<string, unknown> = isRecord(coach) ? { ...coach } : {};
-    if (coach !== undefined && !isRecord(coach))
-      problems.push(`${SAVED_KEYS.coach} is not a record`);
-    const length = readLogIndex(logIndex);
-    if (length !== undefined) saved.reviewLog = readLog(length, items, problems, unreadable);
-    else if (logIndex !== undefined) problems.push(`${SAVED_KEYS.log} is not a length`);
-    sections.coach = saved;
-  }
-  const { tree, problems: found } = restoreTree(sections, { bankLater });
-  return {
-    tree,
-    problems: [...problems, ...found],
-    unreadable,
-    fromLegacy: false,
-    outdated,
-    needsShippedBank,
+  tree.questions = {
+    ...initialQuestionsState,
+    ...(sections.questions as Partial<QuestionsState>),
+    ...readFlow(items, problems, unreadable),
   };
+  tree.coach = {
+    ...initialCoachState,
+    ...(records.coach as Partial<CoachState> | undefined),
+    ...(sections.coach as Partial<CoachState>),
+  };
+  return { tree, problems, unreadable, version };
 }

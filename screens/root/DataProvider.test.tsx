@@ -6,10 +6,10 @@ import type { AppContent } from '@/content/types';
 import { makeStore, openPersistedStore, type RootState } from '@/store';
 import { initialDataState } from '@/store/dataSlice';
 import { makeQuestion, makeSet } from '@/store/fixtures';
-import { loadBank, withBank } from '@/store/flows';
-import type { KeyValueStore } from '@/store/persistence';
+import { withBank } from '@/store/flows';
+import { memoryStore } from '@/store/memoryStorage';
 import { initialQuestionsState } from '@/store/questionsSlice';
-import { SAVED_KEYS } from '@/store/savedState';
+import { SAVED_KEYS, encodeLayout, listBlockKey } from '@/store/savedState';
 import { renderWithProviders } from '@/__tests__/testing';
 import { initialUserState } from '@/store/userSlice';
 import { DataProvider } from './DataProvider';
@@ -28,35 +28,16 @@ const LEARNER: RootState['user'] = {
   id: 'learner',
   startedPracticeFlowCount: 3,
 };
-const HISTORY = { questionsAnswered: ['old-a'], missedQuestions: ['old-a'], testEndTimestamp: 99 };
-
-function storageWith(items: Record<string, string>): KeyValueStore {
-  return {
-    getItem: (key) => Promise.resolve(items[key] ?? null),
-    setItem: (key, value) => {
-      items[key] = value;
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      delete items[key];
-      return Promise.resolve();
-    },
-  };
-}
 
 describe('the shipped content at start', () => {
-  it.each([
-    ['the first start after install', ''],
-    ['the first start after an update', '0.9.0'],
-  ])('on %s is in the store before anything is drawn, the old bank let go', async (_n, version) => {
-    const storage = storageWith({
+  it("is the running build's, in the store before anything is drawn, whatever storage holds", async () => {
+    const { storage } = memoryStore({
+      [SAVED_KEYS.layout]: encodeLayout(),
       [SAVED_KEYS.user]: JSON.stringify(LEARNER),
-      [SAVED_KEYS.history]: JSON.stringify(HISTORY),
-      [SAVED_KEYS.flow]: JSON.stringify({ currentQuestions: [], testEndTimestamp: 99 }),
-      [SAVED_KEYS.data]: JSON.stringify(
-        version ? { ...CONTENT, appVersion: version } : { ...initialDataState, appVersion: '' },
-      ),
-      [SAVED_KEYS.bank]: JSON.stringify([makeQuestion('old-a')]),
+      [listBlockKey('questionsAnswered', 0)]: JSON.stringify(['old-a']),
+      // Content an earlier version saved, which this build no longer reads.
+      'root:data': JSON.stringify({ ...initialDataState, appVersion: '0.9.0' }),
+      'root:bank': JSON.stringify([makeQuestion('old-a')]),
     });
     const loadBank = jest.fn(() => Promise.resolve(BANK));
     const { store, saver } = await openPersistedStore(CONTENT, storage, loadBank);
@@ -65,33 +46,9 @@ describe('the shipped content at start', () => {
     expect(state.data).toEqual({ ...CONTENT, appVersion: getRunningVersion() });
     expect(state.questions.allQuestions).toEqual([]);
     expect(state.user).toEqual(LEARNER);
-    expect(state.questions).toMatchObject(HISTORY);
-    // No flow needed the shipped bank to be rebuilt, so it waits for the first screen.
+    expect(state.questions.questionsAnswered).toEqual(['old-a']);
+    // The bank waits for the first screen.
     expect(loadBank).not.toHaveBeenCalled();
-  });
-
-  it('keeps the stored content when the version is unchanged, and the stored bank for later', async () => {
-    const data = { ...initialDataState, ...CONTENT, appVersion: getRunningVersion() };
-    const items = {
-      [SAVED_KEYS.data]: JSON.stringify(data),
-      [SAVED_KEYS.bank]: JSON.stringify(BANK),
-    };
-    const storage = storageWith(items);
-    const read = jest.spyOn(storage, 'getItem');
-    const { store, saver } = await openPersistedStore(CONTENT, storage, () =>
-      Promise.reject(new Error('not needed')),
-    );
-    expect(store.getState().data).toEqual(data);
-    // No running flow needs the bank, so the start leaves it in storage.
-    expect(read).not.toHaveBeenCalledWith(SAVED_KEYS.bank);
-    expect(store.getState().questions.allQuestions).toEqual([]);
-
-    const write = jest.spyOn(storage, 'setItem');
-    await store.dispatch(loadBank());
-    await saver.flush();
-    saver.stop();
-    expect(store.getState().questions.allQuestions).toEqual(BANK);
-    expect(write).not.toHaveBeenCalledWith(SAVED_KEYS.bank, expect.anything());
   });
 });
 

@@ -1,7 +1,7 @@
 import { SplashScreen, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
-import { openPersistedStore, openPersistedStoreNow, type OpenedStore } from '@/store';
+import { openPersistedStore, type OpenedStore } from '@/store';
 import { prepareAnnouncer } from '@/ui';
 import { useStartFonts } from '@/ui/fontFiles';
 import { isAfterStartLoaded, loadAfterStart } from './afterStart';
@@ -41,9 +41,8 @@ function useOpeningScreenReady(): boolean {
 
 export function RootLayout({ data }: { data: AppContent }) {
   const [loaded, error] = useStartFonts();
-  // A browser's storage is read at once, so its first frame is the learner's own screen; a
-  // phone's is read side by side with the fonts while the splash shows.
-  const [opened, setOpened] = useState<OpenedStore | undefined>(() => openPersistedStoreNow(data));
+  // Storage is read side by side with the fonts while the splash shows.
+  const [opened, setOpened] = useState<OpenedStore | undefined>();
   const screenReady = useOpeningScreenReady();
 
   const isOpen = opened !== undefined;

@@ -1,17 +1,23 @@
 /**
- * Writes the app's checker of the service's answers from the contract's schema: TypeBox's
- * compiler turns the schema into plain code, so the app ships the check without the schema
- * library (a twentieth of the phone's bundle). `npm run contract` rewrites it after a change to
- * contract/learner.ts; a test fails while the file on disk is out of date.
+ * Writes the app's checks from the contract's schemas: the checker of the service's answers
+ * (contract/learner.ts) and the checks of each saved part (contract/saved.ts). TypeBox's
+ * compiler turns a schema into plain code, so the app ships the checks without the schema
+ * library (a twentieth of the phone's bundle). `npm run contract` rewrites them after a change
+ * to a schema; a test fails while a file on disk is out of date.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { TypeCompiler } from '@sinclair/typebox/compiler';
 import * as prettier from 'prettier';
+import type { TSchema } from '@sinclair/typebox/type';
 import { LearnerAnswer } from '../../contract/learner';
+import { SAVED_RECORDS, SAVED_SCHEMAS } from '../../contract/saved';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const CHECKER_FILE = path.join(ROOT, 'store/learnerAnswer.ts');
+/** Plain JavaScript: the compiler's code for lists is not valid TypeScript; its types are beside it. */
+export const SAVED_CHECKS_FILE = path.join(ROOT, 'store/savedChecks.js');
+export const SAVED_CHECKS_TYPES = path.join(ROOT, 'store/savedChecks.d.ts');
 
 const HEADER = `// Written by \`npm run contract\` from LearnerAnswer in contract/learner.ts: change the schema
 // there and run it again. The check is plain code, so the app carries no schema library.
@@ -45,9 +51,43 @@ export async function checkerSource(): Promise<string> {
   return prettier.format(source, { ...options, filepath: CHECKER_FILE });
 }
 
+const SAVED_HEADER = `// Written by \`npm run contract\` from contract/saved.ts: change the schemas there and
+// run it again. Each check is the compiler's code in a scope of its own.
+`;
+
+// The compiler's code is a function body that ends by returning the check.
+const checkOf = (schema: TSchema) =>
+  `(() => {\n${TypeCompiler.Code(schema, [], { language: 'javascript' })}\n})()`;
+
+/** The saved parts' checks as they belong on disk: the module and its types. */
+export async function savedChecksSource(): Promise<{ module: string; types: string }> {
+  const wholes = Object.entries(SAVED_SCHEMAS).map(
+    ([name, schema]) => `${name}: ${checkOf(schema)},`,
+  );
+  const records = Object.entries(SAVED_RECORDS).map(
+    ([name, schema]) =>
+      `${name}: {\n${Object.entries(schema.properties as Record<string, TSchema>)
+        .map(([field, fieldSchema]) => `${field}: ${checkOf(fieldSchema)},`)
+        .join('\n')}\n},`,
+  );
+  const module = `${SAVED_HEADER}\n/** @type {import('@/contract/saved').SavedChecks} */\nexport const SAVED_CHECKS = {\n${[...wholes, ...records].join('\n')}\n};\n`;
+  const types = `${SAVED_HEADER}import type { SavedChecks } from '@/contract/saved';\n\nexport declare const SAVED_CHECKS: SavedChecks;\n`;
+  const format = async (source: string, filepath: string) =>
+    prettier.format(source, { ...(await prettier.resolveConfig(filepath)), filepath });
+  return {
+    module: await format(module, SAVED_CHECKS_FILE),
+    types: await format(types, SAVED_CHECKS_TYPES),
+  };
+}
+
 if (require.main === module) {
-  void checkerSource().then((source) => {
-    fs.writeFileSync(CHECKER_FILE, source);
-    process.stdout.write(`contract: wrote ${path.relative(ROOT, CHECKER_FILE)}\n`);
-  });
+  void (async () => {
+    fs.writeFileSync(CHECKER_FILE, await checkerSource());
+    const saved = await savedChecksSource();
+    fs.writeFileSync(SAVED_CHECKS_FILE, saved.module);
+    fs.writeFileSync(SAVED_CHECKS_TYPES, saved.types);
+    for (const file of [CHECKER_FILE, SAVED_CHECKS_FILE, SAVED_CHECKS_TYPES]) {
+      process.stdout.write(`contract: wrote ${path.relative(ROOT, file)}\n`);
+    }
+  })();
 }

@@ -1,0 +1,43 @@
+import type { KeyValueStore } from './keyValueStore';
+
+/** A written pair and its size as a browser counts it (key and value, UTF-8). */
+export interface Write {
+  key: string;
+  bytes: number;
+}
+
+/**
+ * An in-memory key-value store for tests, recording every write. `full` makes every write
+ * fail as a browser's full storage does, key by key, from the first key over the limit.
+ */
+export function memoryStore(initial: Record<string, string> = {}) {
+  const items: Record<string, string> = { ...initial };
+  const writes: Write[] = [];
+  const limit = { bytes: Number.POSITIVE_INFINITY };
+  const size = () =>
+    Object.entries(items).reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  const storage: KeyValueStore = {
+    getAllKeys: () => Promise.resolve(Object.keys(items)),
+    multiGet: (keys) => Promise.resolve(keys.map((key) => [key, items[key] ?? null] as const)),
+    multiSet: (pairs) => {
+      for (const [key, value] of pairs) {
+        const previous = items[key];
+        const grows =
+          key.length + value.length - (previous === undefined ? 0 : key.length + previous.length);
+        if (size() + grows > limit.bytes) {
+          return Promise.reject(
+            new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+          );
+        }
+        items[key] = value;
+        writes.push({ key, bytes: Buffer.byteLength(key + value) });
+      }
+      return Promise.resolve();
+    },
+    multiRemove: (keys) => {
+      for (const key of keys) delete items[key];
+      return Promise.resolve();
+    },
+  };
+  return { storage, items, writes, limit };
+}
