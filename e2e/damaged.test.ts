@@ -261,3 +261,104 @@ describe('a start on a damaged saved entry, as the learner meets it', () => {
     });
   }
 });
+
+/** The parts an install of the last layout holds, captured from it mid-practice. */
+const LAYOUT_2: Record<string, string> = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'store/__fixtures__/saved-layout-2.json'), 'utf8'),
+);
+const LAYOUT_2_USER = JSON.parse(LAYOUT_2['root:user']) as SavedUser;
+const LAYOUT_2_ANSWERED = JSON.parse(LAYOUT_2['root:history:answered:0']) as string[];
+const LAYOUT_2_MISSED = JSON.parse(LAYOUT_2['root:history:missed:0']) as string[];
+
+interface SavedContent {
+  config: Record<string, unknown>;
+  subCategories: Record<string, unknown>[];
+  studyLinks: Record<string, unknown>[];
+}
+
+/**
+ * The captured parts with one changed. The learner has answered every prompt, so the start
+ * opens on the Practice tab with nothing over it.
+ */
+function layout2With(
+  change: (items: Record<string, string>, content: SavedContent) => void,
+): Record<string, string> {
+  const items: Record<string, string> = {
+    ...LAYOUT_2,
+    'root:user': JSON.stringify({
+      ...LAYOUT_2_USER,
+      startedPracticeFlowCount: 5,
+      hasAskedForReview: true,
+      hasAskedForWrittenReview: true,
+    }),
+  };
+  const content = JSON.parse(items['root:data']) as SavedContent;
+  change(items, content);
+  items['root:data'] = JSON.stringify(content);
+  return items;
+}
+
+/** Damaged variants an outside trial found to end badly or to lose a readable history. */
+const LAYOUT_2_CASES: [string, Record<string, string>][] = [
+  ['the home picture is the number 5', layout2With((_i, c) => (c.config.heroBackgroundImage = 5))],
+  ['a set picture is the number 7', layout2With((_i, c) => (c.subCategories[0].image = 7))],
+  ['a set picture is 1e308', layout2With((_i, c) => (c.subCategories[0].image = 1e308))],
+  ['a section icon is 1e308', layout2With((_i, c) => (c.studyLinks[6].icon = 1e308))],
+  [
+    'the history index counts 1e12 answers',
+    layout2With((i) => (i['root:history'] = '{"answered":1e12,"missed":3}')),
+  ],
+  [
+    'the history index has no missed count',
+    layout2With((i) => (i['root:history'] = '{"answered":10}')),
+  ],
+  [
+    'the history index counts -1 missed',
+    layout2With((i) => (i['root:history'] = '{"answered":3,"missed":-1}')),
+  ],
+];
+
+describe('a start on a damaged install of the last layout, as the learner meets it', () => {
+  const suite = useServerAndBrowser();
+
+  for (const [name, entries] of LAYOUT_2_CASES) {
+    it(`starts whole when ${name}, keeping the learner and the history`, async () => {
+      const { page, context, errors } = await openPage(suite.browser);
+      try {
+        await seedEntry(page, entries);
+        await page.goto(ORIGIN);
+        await page.getByRole('heading', { name: 'Pass your test.' }).waitFor();
+        await page.getByText('until your test').waitFor();
+
+        await page.getByRole('button', { name: 'Start practicing' }).click();
+        await checkFlowOpens(page, '1 of 10');
+        await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+
+        await tab(page, 'Study').click();
+        await page.getByTestId('study-card').first().waitFor();
+        assert.equal(await page.getByTestId('study-card-icon').count(), SECTION_COUNT);
+
+        await tab(page, 'Test').click();
+        await page.getByRole('button', { name: 'Start test' }).click();
+        await checkFlowOpens(page, '1 of 40');
+        await page.getByRole('button', { name: 'Start test' }).waitFor();
+
+        await tab(page, 'Review').click();
+        await page
+          .getByText(`${LAYOUT_2_MISSED.length} missed questions`, { exact: true })
+          .waitFor();
+
+        const saved = await readSavedTree(page);
+        const user = saved?.user as SavedUser;
+        const questions = saved?.questions as SavedQuestions;
+        assert.equal(user.id, LAYOUT_2_USER.id);
+        assert.equal(user.testDate, LAYOUT_2_USER.testDate);
+        assert.deepEqual(questions.questionsAnswered, LAYOUT_2_ANSWERED);
+        assert.deepEqual(questions.missedQuestions, LAYOUT_2_MISSED);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
