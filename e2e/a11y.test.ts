@@ -391,4 +391,76 @@ describe('accessibility of every screen in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  /** The names Chromium gives screen readers: the tree without its ignored nodes. */
+  async function spokenNames(page: Page): Promise<string[]> {
+    const session = await page.context().newCDPSession(page);
+    try {
+      const { nodes } = await session.send('Accessibility.getFullAXTree');
+      return nodes
+        .filter((node) => !node.ignored)
+        .map((node) => String(node.name?.value ?? ''))
+        .filter((name) => name !== '');
+    } finally {
+      await session.detach();
+    }
+  }
+
+  const focusedText = (page: Page) =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+
+  it('a pop-up hides the page beneath from the tree, opens on its harmless choice, and scrolls at 320 × 256', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    const [first] = await flowQuestions(page, 10);
+    await page.getByRole('heading', { name: first.title }).waitFor();
+    assert.ok((await spokenNames(page)).includes(first.title));
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    const exit = page.getByRole('dialog', { name: 'Are you sure?' });
+    await exit.waitFor();
+    await settle(page);
+    assert.equal(await focusedText(page), 'Stay');
+    const whileOpen = await spokenNames(page);
+    assert.ok(whileOpen.includes('Are you sure?'));
+    assert.ok(!whileOpen.includes(first.title), 'the question is out of the tree');
+    // Enter at once keeps the learner where they were.
+    await page.keyboard.press('Enter');
+    await exit.waitFor({ state: 'detached' });
+    assert.equal(page.url(), `${ORIGIN}/practice/questions/0`);
+    assert.ok((await spokenNames(page)).includes(first.title), 'the question is back');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await exit.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.setViewportSize({ width: 320, height: 256 });
+    await page.getByRole('button', { name: 'Delete my data' }).click();
+    const remove = page.getByRole('dialog', { name: 'Delete your data?' });
+    await remove.waitFor();
+    await settle(page);
+    assert.equal(await focusedText(page), 'Cancel');
+    assert.ok(
+      !(await spokenNames(page)).includes('Date of test'),
+      'the settings are out of the tree',
+    );
+    // Taller than the window, the pop-up scrolls: its title and both its buttons can be reached.
+    for (const part of [
+      remove.getByRole('heading', { name: 'Delete your data?' }),
+      remove.getByRole('button', { name: 'Delete my data' }),
+      remove.getByRole('button', { name: 'Cancel' }),
+    ]) {
+      await part.scrollIntoViewIfNeeded();
+      const box = await part.boundingBox();
+      assert.ok(
+        box && box.y >= -0.5 && box.y + box.height <= 256.5,
+        `shown whole in the window: ${JSON.stringify(box)}`,
+      );
+    }
+    await page.keyboard.press('Enter');
+    await remove.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -221,7 +221,8 @@ describe('the app with the keyboard alone', () => {
         await tabTo(page, 'Back', true);
         await page.keyboard.press('Enter');
         await page.getByRole('dialog').getByText('Are you sure?').waitFor();
-        await arrivedAt(page, 'Exit');
+        // It opens on the harmless choice.
+        await arrivedAt(page, 'Stay');
         assert.ok((await focused(page)).inDialog);
         for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
         assert.ok((await focused(page)).inDialog, 'Tab stays inside the pop-up');
@@ -342,8 +343,10 @@ describe('the app with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Delete your data?' });
     await dialog.waitFor();
-    await arrivedAt(page, 'Delete my data');
+    // It opens on the harmless choice; the learner moves to the other one.
+    await arrivedAt(page, 'Cancel');
     assert.ok((await focused(page)).inDialog);
+    await tabTo(page, 'Delete my data', true);
 
     const { dataDir } = suite.server;
     await suite.server.stop();

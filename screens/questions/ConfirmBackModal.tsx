@@ -12,7 +12,12 @@ export interface ConfirmBackModalProps {
 export function ConfirmBackModal({ isOpen, close, backRoute, leave }: ConfirmBackModalProps) {
   const router = useRouter();
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={{ width: 350 }} testID="confirm-back">
+    <PopUpModal
+      isOpen={isOpen}
+      modalStyles={{ width: 350 }}
+      testID="confirm-back"
+      initialFocus="confirm-stay"
+    >
       <Heading size="small">Are you sure?</Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button
@@ -25,7 +30,7 @@ export function ConfirmBackModal({ isOpen, close, backRoute, leave }: ConfirmBac
           else router.dismissTo(backRoute);
         }}
       />
-      <Button variant="secondary" text="Stay" onPress={close} />
+      <Button variant="secondary" text="Stay" onPress={close} testID="confirm-stay" />
     </PopUpModal>
   );
 }

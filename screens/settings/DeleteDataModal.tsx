@@ -24,7 +24,12 @@ export function DeleteDataModal({ isOpen, onClose, onDeleted }: DeleteDataModalP
   };
 
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card} testID="delete-data-modal">
+    <PopUpModal
+      isOpen={isOpen}
+      modalStyles={styles.card}
+      testID="delete-data-modal"
+      initialFocus="delete-cancel"
+    >
       <ErrorToast hasError={isError} />
       <Heading size="medium">Delete your data?</Heading>
       <Text>
@@ -32,7 +37,13 @@ export function DeleteDataModal({ isOpen, onClose, onDeleted }: DeleteDataModalP
         this device. It can’t be undone.
       </Text>
       <Button text="Delete my data" isLoading={isLoading} onPress={confirm} />
-      <Button variant="secondary" text="Cancel" isDisabled={isLoading} onPress={onClose} />
+      <Button
+        variant="secondary"
+        text="Cancel"
+        isDisabled={isLoading}
+        onPress={onClose}
+        testID="delete-cancel"
+      />
     </PopUpModal>
   );
 }

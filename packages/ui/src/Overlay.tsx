@@ -10,6 +10,11 @@ export interface OverlayProps {
    * that one's layer, whatever its kind: there is only ever one modal layer.
    */
   kind: 'dialog' | 'notice';
+  /**
+   * The test id of the control a dialog gives focus to when it opens: its harmless choice
+   * ("Stay", "Cancel"), so that a key pressed at once never takes the destructive one.
+   */
+  initialFocus?: string;
 }
 
 // While an overlay is up the system back action does nothing: only the overlay's own

@@ -14,18 +14,42 @@ export type { OverlayProps } from './Overlay';
  * has no role of its own and leaves focus where it is. An overlay opened inside another one
  * is drawn in that one's layer, so a notice over a pop-up is read inside the pop-up's dialog.
  */
-export function Overlay({ children, kind }: OverlayProps) {
+export function Overlay({ children, kind, initialFocus }: OverlayProps) {
   const enclosing = useEnclosingLayer();
   if (enclosing) return <JoinLayer layer={enclosing}>{children}</JoinLayer>;
-  return <OwnLayer kind={kind}>{children}</OwnLayer>;
+  return (
+    <OwnLayer kind={kind} initialFocus={initialFocus}>
+      {children}
+    </OwnLayer>
+  );
 }
 
-function OwnLayer({ children, kind }: OverlayProps) {
+function OwnLayer({ children, kind, initialFocus }: OverlayProps) {
   const { joined, provide } = useLayerSlots();
   const layer = useRef<View>(null);
   const headingId = useId();
   const isDialog = kind === 'dialog';
-  useFocusTrap(layer, isDialog);
+  useFocusTrap(layer, isDialog, undefined, initialFocus);
+
+  // The page beneath a dialog is inert while it is up: out of the tree screen readers are given
+  // (not every one honours aria-modal), as well as out of reach of the keyboard and pointer.
+  // The live region that announces stays, so what is said while the dialog is up is heard.
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!isDialog || !element) return;
+    const hidden: HTMLElement[] = [];
+    for (const sibling of Array.from(document.body.children)) {
+      if (!(sibling instanceof HTMLElement) || sibling === element || sibling.inert) continue;
+      if (sibling.hasAttribute('aria-live') || ['SCRIPT', 'STYLE'].includes(sibling.tagName)) {
+        continue;
+      }
+      sibling.inert = true;
+      hidden.push(sibling);
+    }
+    return () => {
+      for (const sibling of hidden) sibling.inert = false;
+    };
+  }, [isDialog]);
 
   // A control disabled under focus (a button showing its spinner) drops focus to the page,
   // out of the dialog: the dialog takes it back, so the keyboard and a screen reader stay in it.

@@ -63,8 +63,11 @@ describe('PopUpModal', () => {
     });
     const layer = screen.UNSAFE_getByType(Modal);
     expect(layer.props.transparent).toBe(true);
+    // The dim layer lies beneath the card and the scroll area that carries it.
     let dim = card.parent;
-    while (dim && typeof dim.type !== 'string') dim = dim.parent;
+    while (dim && (typeof dim.type !== 'string' || !flat(dim.props.style)?.backgroundColor)) {
+      dim = dim.parent;
+    }
     expect(flat(dim?.props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
   });
 

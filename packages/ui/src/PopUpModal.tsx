@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Overlay } from './Overlay';
 import { usePalette } from './theme';
 import { RADIUS, SPACING } from './tokens';
@@ -14,6 +14,8 @@ export interface PopUpModalProps {
   /** Merged into the card last; callers give it a width. */
   modalStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The test id of the harmless choice, which has focus when the pop-up opens. */
+  initialFocus?: string;
 }
 
 /**
@@ -21,33 +23,40 @@ export interface PopUpModalProps {
  * the dialog, named by the first heading of its content; an `ErrorToast` inside it is shown
  * over it in the same layer.
  */
-export function PopUpModal({ isOpen, ...card }: PopUpModalProps) {
+export function PopUpModal({ isOpen, initialFocus, ...card }: PopUpModalProps) {
   if (!isOpen) return null;
   return (
-    <Overlay kind="dialog">
+    <Overlay kind="dialog" initialFocus={initialFocus}>
       <PopUpCard {...card} />
     </Overlay>
   );
 }
 
 /** The layer fades in, and the card with it while rising slightly into place. */
-function PopUpCard({ children, modalStyles, testID }: Omit<PopUpModalProps, 'isOpen'>) {
+function PopUpCard({
+  children,
+  modalStyles,
+  testID,
+}: Omit<PopUpModalProps, 'isOpen' | 'initialFocus'>) {
   const palette = usePalette();
   const entered = useEntered();
   return (
     <TransitionView style={[styles.dim, motion.fade, { opacity: entered ? 1 : 0 }]}>
-      <TransitionView
-        testID={testID}
-        style={[
-          styles.card,
-          motion.rise,
-          { backgroundColor: palette.background, opacity: 1 },
-          { transform: [{ translateY: entered ? 0 : 16 }] },
-          modalStyles,
-        ]}
-      >
-        {children}
-      </TransitionView>
+      {/* A card taller than the window (a small screen, large text, 400 % zoom) scrolls. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.centred}>
+        <TransitionView
+          testID={testID}
+          style={[
+            styles.card,
+            motion.rise,
+            { backgroundColor: palette.background, opacity: 1 },
+            { transform: [{ translateY: entered ? 0 : 16 }] },
+            modalStyles,
+          ]}
+        >
+          {children}
+        </TransitionView>
+      </ScrollView>
     </TransitionView>
   );
 }
@@ -58,9 +67,10 @@ const motion = {
 };
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  fill: { flex: 1 },
+  centred: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,

@@ -9,6 +9,7 @@ export function useFocusTrap(
   _container: RefObject<HostInstance | null>,
   _isActive: boolean,
   _onEscape?: () => void,
+  _initialFocus?: string,
 ): void {}
 
 /** Nothing to fetch on the phone. */

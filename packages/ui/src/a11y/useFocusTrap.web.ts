@@ -17,12 +17,14 @@ export function prepareFocusTrap(): void {
 /**
  * Keeps keyboard focus inside an open layer that is not a platform modal (the hint sheet):
  * focus moves into it when it opens, Tab and Shift+Tab cycle within it, and when it closes
- * focus returns to the control that opened it. Escape runs `onEscape` when given.
+ * focus returns to the control that opened it. Escape runs `onEscape` when given. Focus goes
+ * first to the element with the test id `initialFocus` when there is one, else to the first.
  */
 export function useFocusTrap(
   container: RefObject<HostInstance | null>,
   isActive: boolean,
   onEscape?: () => void,
+  initialFocus?: string,
 ): void {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -38,6 +40,9 @@ export function useFocusTrap(
       if (!open) return;
       trap = createFocusTrap(element, {
         fallbackFocus: element,
+        initialFocus: () =>
+          (initialFocus && element.querySelector<HTMLElement>(`[data-testid="${initialFocus}"]`)) ||
+          undefined,
         returnFocusOnDeactivate: true,
         escapeDeactivates: (event) => {
           if (escape.current) {
@@ -61,5 +66,5 @@ export function useFocusTrap(
       open = false;
       trap?.deactivate();
     };
-  }, [container, isActive]);
+  }, [container, isActive, initialFocus]);
 }
