@@ -262,6 +262,13 @@ describe('accessibility of every screen in the browser', () => {
     await expectOneDialog(page, /^Are you enjoying/);
     findings.push(...(await auditPage(page, 'rating pop-up')));
     await page.getByRole('button', { name: 'Yes!' }).click();
+    // A browser has no rating sheet: the pop-up says where to rate, until "OK".
+    await page
+      .getByRole('dialog')
+      .getByText(/^Thank you!/)
+      .waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: /Review/ }).click();
     await page.getByRole('button', { name: 'Review', exact: true }).click();
