@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import type { ReadinessPoint, TestResult } from '@/store/coachSlice';
 import { formatDate } from '@/store/dates';
@@ -79,7 +79,18 @@ export function ProgressChart({ testResults, readinessHistory, passingGrade }: P
             />
           </View>
           <View style={styles.legend}>
-            <Text variant="small">{`● Mock test score   — Chance of passing   ┄ Pass mark ${passingGrade} %`}</Text>
+            <LegendItem
+              label="Mock test score"
+              swatch={[styles.dot, { backgroundColor: scoreColour }]}
+            />
+            <LegendItem
+              label="Chance of passing"
+              swatch={[styles.stroke, { borderColor: readinessColour }]}
+            />
+            <LegendItem
+              label={`Pass mark ${passingGrade} %`}
+              swatch={[styles.stroke, styles.dashed, { borderColor: palette.wrong }]}
+            />
           </View>
           <FiguresTable
             testResults={testResults}
@@ -88,6 +99,15 @@ export function ProgressChart({ testResults, readinessHistory, passingGrade }: P
           />
         </>
       )}
+    </View>
+  );
+}
+
+function LegendItem({ label, swatch }: { label: string; swatch: StyleProp<ViewStyle> }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={swatch} />
+      <Text variant="small">{label}</Text>
     </View>
   );
 }
@@ -208,7 +228,11 @@ const styles = StyleSheet.create({
   card: { borderRadius: RADIUS.card, padding: SPACING.lg },
   line: { marginTop: 8 },
   drawing: { width: '100%', aspectRatio: WIDTH / HEIGHT, marginTop: 12 },
-  legend: { marginTop: 8 },
+  legend: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  stroke: { width: 16, borderTopWidth: 2 },
+  dashed: { borderStyle: 'dashed' },
   table: { marginTop: 12 },
   row: { flexDirection: 'row', borderBottomWidth: 1, paddingVertical: 4, gap: 8 },
   cell: { flex: 1 },
