@@ -5,10 +5,10 @@ import {
   setCurrentQuestions,
   setResponseSelected,
 } from './questionsSlice';
+import { DEFAULT_DAILY_MINUTES } from './coach/defaults';
 import type { ReviewLogEntry } from './coach/types';
 
-/** Minutes a day the plan fills when the learner has set none. */
-export const DEFAULT_DAILY_MINUTES = 15;
+export { DEFAULT_DAILY_MINUTES };
 /** The budgets the settings offer, in minutes a day. */
 export const DAILY_MINUTES_CHOICES = [5, 10, 15, 20, 30, 45, 60] as const;
 

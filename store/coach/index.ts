@@ -1,4 +1,5 @@
 export { passMarkOf } from './bankModel';
-export { DEFAULT_DAILY_MINUTES, budgetShortfall, planMore, planToday } from './planner';
+export { DEFAULT_DAILY_MINUTES } from './defaults';
+export { budgetShortfall, planMore, planToday } from './planner';
 export { getKnownShare, getKnownShares, getReadiness, MIN_ANSWERS } from './readiness';
 export type * from './types';

@@ -1,13 +1,13 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { Rating } from 'ts-fsrs';
 import { parseDay } from '@/store/dates';
+import { DEFAULT_DAILY_MINUTES } from './defaults';
 import { poolOf, type Pool, type PoolQuestion } from './bankModel';
 import { estimateLearner, KNOWN_RECALL, shifted, type LearnerEstimate } from './learner';
 import { DAY_MS, recallAt, review, type QuestionMemory } from './memory';
 import { passChanceWithInterval } from './passChance';
 import type { BudgetOutlook, CoachBank, CoachConfig, DailyPlan, ReviewLog } from './types';
 
-export const DEFAULT_DAILY_MINUTES = 15;
 /** Recall a question is let fall to before it is asked again. */
 export const TARGET_RECALL = 0.9;
 /** Days before the test in which every studied question is looked at once more. */
