@@ -20,6 +20,8 @@ const PAGES = [
   '/settings/test-date',
   '/settings/privacy-policy',
   '/study-link',
+  '/handbook/traffic-signs',
+  '/search',
   '/test/questions/12',
   '/test/summary',
   '/no-such-place',
@@ -84,6 +86,9 @@ describe('document titles and description in the browser', () => {
 
     await page.goto(`${ORIGIN}/study`);
     await page.getByRole('button', { name: 'Rules of the Road', exact: true }).click();
+    await page.waitForURL(/\/handbook\/rules-of-the-road/);
+    await titleBecomes(page, 'Rules of the Road – Handbook');
+    await page.getByRole('button', { name: 'Open as PDF' }).click();
     await page.waitForURL(/\/study-link\?/);
     await titleBecomes(page, 'Rules of the Road – Study guide');
     assert.match((await description(page)) ?? '', /knowledge test/);

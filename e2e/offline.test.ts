@@ -203,6 +203,19 @@ describe('the browser build as an installed app, offline', () => {
     await page.goto(`${ORIGIN}/`);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
     await waitForOfflineCopy(page);
+    // The whole book is not in the release's copy, which holds its sections: opened once, it is kept
+    const book = 'The whole handbook as one PDF';
+    const openBook = async () => {
+      await page.goto(`${ORIGIN}/handbook/rules-of-the-road`);
+      await page.getByRole('button', { name: 'Contents' }).click();
+      await page.getByRole('link', { name: book }).click();
+      const frame = page.getByTitle(book, { exact: true }).contentFrame();
+      const drawn = await drawnShare(frame.locator('canvas').first());
+      assert.ok(drawn.share > 0.002, `the whole book's first page is drawn (${drawn.share})`);
+    };
+    await openBook();
+    await page.goto(`${ORIGIN}/`);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
 
     await goOffline(context, page);
     const failed: string[] = [];
@@ -272,6 +285,10 @@ describe('the browser build as an installed app, offline', () => {
       await page.getByRole('heading', { name: title, level: 1 }).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
     }
+
+    // And the whole book, opened once while online
+    await openBook();
+    await page.goto(`${ORIGIN}/study`);
 
     // The search, with its index, is kept too
     await page.getByRole('button', { name: 'Search the handbook and questions' }).click();

@@ -32,6 +32,18 @@ describe('pageTitle', () => {
       'Road Signs – Study guide – Corvane Learners',
     ],
     [['study-link'], {}, 'Study guide – Corvane Learners'],
+    [
+      ['handbook', '[section]'],
+      { section: 'rules-of-the-road' },
+      'Rules of the Road – Handbook – Corvane Learners',
+    ],
+    [
+      ['handbook', '[section]'],
+      { section: 'sharing-the-road' },
+      'Sharing the Road – Handbook – Corvane Learners',
+    ],
+    [['handbook', '[section]'], { section: '<script>' }, 'Handbook – Corvane Learners'],
+    [['search'], {}, 'Search – Corvane Learners'],
     [['+not-found'], {}, 'Page not found – Corvane Learners'],
     [['somewhere', 'else'], {}, 'Page not found – Corvane Learners'],
   ])('%j with %j is “%s”', (segments, params, title) => {

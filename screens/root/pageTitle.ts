@@ -1,4 +1,5 @@
 import { CONFIG } from '@/content/config';
+import { HANDBOOK_SECTIONS } from '@/content/questions/sections';
 import { getAppName } from '@/content/settings';
 import { parseQuestionIdx } from '@/screens/shared/questionIdx';
 
@@ -6,6 +7,7 @@ import { parseQuestionIdx } from '@/screens/shared/questionIdx';
 export type TitleParams = {
   questionIdx?: string | string[];
   title?: string | string[];
+  section?: string | string[];
 };
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -14,6 +16,23 @@ const questionName = (flow: string) => (params: TitleParams) => {
   const index = parseQuestionIdx(params.questionIdx);
   return index === undefined || index < 0 ? `${flow} question` : `${flow} question ${index + 1}`;
 };
+
+const SMALL_WORDS = new Set(['of', 'the']);
+
+/**
+ * A handbook section's title from its address word ("rules-of-the-road" → "Rules of the
+ * Road"), without loading the handbook; undefined for a word that names no section.
+ */
+function sectionTitle(params: TitleParams): string | undefined {
+  const slug = first(params.section);
+  if (!slug || !(HANDBOOK_SECTIONS as readonly string[]).includes(slug)) return undefined;
+  return slug
+    .split('-')
+    .map((word, i) =>
+      i > 0 && SMALL_WORDS.has(word) ? word : word[0]?.toUpperCase() + word.slice(1),
+    )
+    .join(' ');
+}
 
 /** The name of each screen, by the route files' path from the routes folder. */
 const SCREEN_NAMES: Record<string, string | ((params: TitleParams) => string)> = {
@@ -33,6 +52,11 @@ const SCREEN_NAMES: Record<string, string | ((params: TitleParams) => string)> =
     const section = first(params.title);
     return section ? `${section} – Study guide` : 'Study guide';
   },
+  'handbook/[section]': (params) => {
+    const section = sectionTitle(params);
+    return section ? `${section} – Handbook` : 'Handbook';
+  },
+  search: 'Search',
   'test/questions/[questionIdx]': questionName('Test'),
   'test/summary': 'Test results',
 };

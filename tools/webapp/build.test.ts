@@ -36,6 +36,7 @@ function makeExport(root: string): { dist: string; guideDir: string; imagesDir: 
   fs.mkdirSync(guideDir);
   fs.mkdirSync(imagesDir);
   for (const slug of GUIDE) fs.writeFileSync(path.join(guideDir, `${slug}.pdf`), `%PDF ${slug}`);
+  fs.writeFileSync(path.join(guideDir, 'handbook.pdf'), '%PDF the sections again');
   fs.writeFileSync(path.join(imagesDir, 'attMdJblLqbdiMSnc.png'), 'png');
   return { dist, guideDir, imagesDir };
 }
@@ -108,6 +109,13 @@ describe('the web app step of the export', () => {
     ]) {
       assert.ok(kept.includes(url), `${url} is kept`);
     }
+    // The whole book repeats the sections: it is kept when first opened, not with the release
+    assert.ok(
+      !kept.some((url) => url.includes('handbook.pdf')),
+      'the whole book waits to be opened',
+    );
+    const worker = fs.readFileSync(path.join(fixture.dist, 'sw.js'), 'utf8');
+    assert.ok(worker.includes(`${ORIGIN}/guide/handbook.pdf`), 'the worker keeps it when opened');
     // Maps, pre-compressed twins and the worker itself are not
     for (const url of kept) assert.doesNotMatch(url, /\.map$|\.gz$|^sw\.js$/);
     assert.equal(new Set(kept).size, kept.length);

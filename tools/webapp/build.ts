@@ -18,7 +18,7 @@ import { injectManifest } from 'workbox-build';
 import { loadConfig } from '../../server/config';
 import { writeCompressedCopies } from './compress';
 import { WEB_ICONS, WEB_ICON_DIR } from '../pictures/sources/web-app';
-import { publishedEntries, readBuildAddresses } from './published';
+import { keptWhenOpened, publishedEntries, readBuildAddresses } from './published';
 import type { WorkerSettings } from './service-worker';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -132,6 +132,7 @@ export async function buildWebApp(
       `${new URL(addresses.contentBaseUrl).pathname}guide`,
       `${new URL(addresses.viewerBaseUrl).pathname}viewer`,
     ],
+    keptWhenOpened: keptWhenOpened(addresses, server),
   };
   const source = path.join(fs.mkdtempSync(path.join(dir, '.worker-')), 'sw.js');
   try {

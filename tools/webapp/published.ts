@@ -59,7 +59,20 @@ const PDFJS_DIR = path.dirname(require.resolve('pdfjs-dist/package.json'));
 const PDFJS_FILES = ['pdf.min.mjs', 'pdf.worker.min.mjs'];
 
 /**
- * The files the learner-record server publishes beside the app: the handbook PDFs, the
+ * The whole handbook in one PDF repeats the nine sections page for page, so the offline copy
+ * does not fetch it with the rest: it is kept the first time the learner opens it.
+ */
+export const WHOLE_BOOK = 'handbook.pdf';
+
+/** The whole book and its viewer page, as the app opens them: kept once opened, not before. */
+export function keptWhenOpened(addresses: BuildAddresses, folders: PublishedFolders): string[] {
+  if (!fs.existsSync(path.join(folders.guideDir, WHOLE_BOOK))) return [];
+  const url = `${addresses.contentBaseUrl}guide/${WHOLE_BOOK}`;
+  return [url, `${addresses.viewerBaseUrl}viewer?url=${encodeURIComponent(url)}&embedded=true`];
+}
+
+/**
+ * The files the learner-record server publishes beside the app: the handbook's section PDFs, the
  * pictures the app loads by address, and the document viewer with one page per handbook
  * section, addressed exactly as the Study tab opens it.
  */
@@ -74,6 +87,7 @@ export function publishedEntries(
   ];
   const viewerRevision = revisionOf(...viewerSources);
   for (const name of listFiles(folders.guideDir, /^[a-z0-9-]+\.pdf$/)) {
+    if (name === WHOLE_BOOK) continue;
     const url = `${addresses.contentBaseUrl}guide/${name}`;
     entries.push({ url, revision: revisionOf(path.join(folders.guideDir, name)) });
     entries.push({

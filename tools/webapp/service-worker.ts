@@ -14,6 +14,9 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { RangeRequestsPlugin } from 'workbox-range-requests';
+import { CacheFirst } from 'workbox-strategies';
 // Study reminders: the push and notification-click handlers
 import './push-handlers';
 
@@ -26,6 +29,8 @@ export interface WorkerSettings {
    * viewer. Their pages are never answered with the app's.
    */
   otherPaths: string[];
+  /** Addresses kept the first time they are opened rather than with the release (the whole book). */
+  keptWhenOpened: string[];
 }
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
@@ -62,3 +67,31 @@ registerRoute(
     denylist: settings.otherPaths.map((p) => new RegExp(`^${escapeRegExp(p)}(?:[/?]|$)`)),
   }),
 );
+
+// The whole handbook in one PDF repeats the sections the release keeps: it is kept once the
+// learner opens it, in a cache of this release that goes with the release.
+const OPENED_PREFIX = 'corvane-learners-opened-';
+const openedCache = `${OPENED_PREFIX}${settings.version}-${self.registration.scope}`;
+const keptWhenOpened = new Set(settings.keptWhenOpened);
+registerRoute(
+  ({ url }) => keptWhenOpened.has(url.href),
+  // pdf.js reads a long document in ranges: only the whole file is kept, and each range the
+  // viewer asks for later is cut from it.
+  new CacheFirst({
+    cacheName: openedCache,
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), new RangeRequestsPlugin()],
+  }),
+);
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(OPENED_PREFIX) && name !== openedCache)
+            .map((name) => caches.delete(name)),
+        ),
+      ),
+  );
+});
