@@ -192,6 +192,15 @@ describe("the day's plan", () => {
     expect(plan.reviewIds).not.toContain('c0q3');
   });
 
+  it.each([
+    ['every day of ten', [10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0], 0.9],
+    ['three days of ten', [10, 5, 0], 0.5],
+  ])('counts a learner who studies %s as studying that share of days', (_name, days, near) => {
+    const log = studied(ALL_IDS.slice(0, 5), days);
+    const share = estimateLearner(log, poolOf(BANK, CONFIG), NOW).studyShare;
+    expect(Math.abs(share - near)).toBeLessThan(0.1);
+  });
+
   it('takes a question always answered right as one the learner may have known before', () => {
     const pool = poolOf(BANK, CONFIG);
     const log = [
