@@ -135,6 +135,9 @@ const CASES: Case[] = [
       ['the missed answers', 'root:history:missed:0', { learner: true, history: 'answers' }],
       ['the running flow', SAVED_KEYS.flow, { learner: true, history: true }],
       ['the layout key', SAVED_KEYS.layout, { learner: true, history: true }],
+      // The coach's own parts: its settings and finished tests, and the review log's index.
+      ['the coach record', SAVED_KEYS.coach, { learner: true, history: true }],
+      ['the review log index', SAVED_KEYS.log, { learner: true, history: true }],
     ] as const
   ).map(([part, key, kept]): Case => ({
     name: `${part} (${key}) is unreadable`,
