@@ -470,4 +470,68 @@ describe('accessibility of every screen in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  /** The outline drawn around the element that has focus, or "none". */
+  const focusRing = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      return element ? getComputedStyle(element).outlineStyle : 'none';
+    });
+
+  it('rings the heading that takes focus on arrival only for a learner on the keyboard', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+    await page.goto(ORIGIN);
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Pass your test.');
+    assert.equal(await focusRing(page), 'none', 'a page load draws no box');
+
+    await page.getByRole('button', { name: 'Start practicing' }).tap();
+    const [first, second] = await flowQuestions(page, 10);
+    await page.waitForFunction(
+      (title) => document.activeElement?.textContent === title,
+      first.title,
+    );
+    assert.equal(await focusRing(page), 'none', 'a tap draws no box');
+
+    // The keyboard from here on: the next question's heading shows where focus is.
+    await page.getByRole('radio', { name: rightOption(first).text, exact: true }).tap();
+    await page.getByRole('button', { name: 'Next question', disabled: false }).waitFor();
+    await page.getByRole('button', { name: 'Next question' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (title) => document.activeElement?.textContent === title,
+      second.title,
+    );
+    assert.notEqual(await focusRing(page), 'none', 'the keyboard learner sees the focus');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('with reduced motion, the pop-ups and the hint sheet come to rest at once', async () => {
+    const { page, errors, context } = await openPage(suite.browser, { reducedMotion: 'reduce' });
+    await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+    await page.goto(ORIGIN);
+    /** The longest transition or animation under way, in milliseconds. */
+    const longestMotion = () =>
+      page.evaluate(() =>
+        Math.max(
+          0,
+          ...document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+            .map((animation) => Number(animation.effect?.getComputedTiming().duration ?? 0)),
+        ),
+      );
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await flowQuestions(page, 10);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();
+    assert.ok((await longestMotion()) <= 1, 'the pop-up is in place at once');
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await page.getByRole('button', { name: 'Hint' }).click();
+    await page.getByTestId('hint-text').waitFor();
+    assert.ok((await longestMotion()) <= 1, 'the hint sheet is in place at once');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

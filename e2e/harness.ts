@@ -196,6 +196,8 @@ export interface PageOptions {
   device?: 'phone' | 'desktop';
   /** The browser's own user agent unless given, as a phone's browser would name itself. */
   userAgent?: string;
+  /** The system's "reduce motion" setting, as the browser reports it. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 const SCREENS = {
@@ -221,6 +223,7 @@ export async function openPage(
     timezoneId = 'America/Toronto',
     device = 'phone',
     userAgent,
+    reducedMotion = 'no-preference',
   }: PageOptions = {},
 ): Promise<TrackedPage> {
   const context = await browser.newContext({
@@ -240,6 +243,7 @@ export async function openPage(
     ...(userAgent && { userAgent }),
     locale: 'en-US',
     timezoneId,
+    reducedMotion,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -35,6 +35,7 @@ export {
   focusElement,
   prepareAnnouncer,
   prepareFocusTrap,
+  preparePageStyles,
   radioTabIndex,
   useArrivalFocus,
   useFocusTrap,

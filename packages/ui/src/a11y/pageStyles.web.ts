@@ -1,0 +1,39 @@
+/**
+ * Two rules for the whole page, which no single component can hold:
+ *
+ * - The heading a screen puts the focus on as it opens shows a ring only to a learner on the
+ *   keyboard. A browser shows a ring for focus moved by a script on a page nobody has touched
+ *   yet, so the app keeps the last kind of input itself: a key makes rings show, a press of a
+ *   pointer hides them, and until the first key nothing draws one on a focus target.
+ * - With "reduce motion" asked for, every fade, rise, slide and the score gauge's sweep end at
+ *   once. Their lengths are cut to a hundredth of a millisecond, not to nothing, so the events
+ *   that end them still come.
+ */
+const STYLE_ID = 'app-page-styles';
+
+const CSS = `
+html:not([data-input="keyboard"]) [data-focus-target]:focus { outline: none; }
+@media (prefers-reduced-motion: reduce) {
+  *, *::before, *::after {
+    transition-duration: 0.01ms !important;
+    transition-delay: 0ms !important;
+    animation-duration: 0.01ms !important;
+    animation-delay: 0ms !important;
+    animation-iteration-count: 1 !important;
+  }
+}
+`;
+
+export function preparePageStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+  const root = document.documentElement;
+  const set = (input: 'keyboard' | 'pointer') => {
+    if (root.dataset.input !== input) root.dataset.input = input;
+  };
+  document.addEventListener('keydown', () => set('keyboard'), { capture: true });
+  document.addEventListener('pointerdown', () => set('pointer'), { capture: true });
+}
