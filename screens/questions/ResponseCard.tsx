@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { HandbookLink, useBackFromHandbook } from '@/screens/shared/HandbookLink';
 import { ResponseIcon } from './ResponseIcon';
@@ -136,25 +136,30 @@ export const ResponseCard = memo(function ResponseCard({
   // The option's words stay the same element, so marking the card leaves them as they are.
   const words = useMemo(() => <Text style={styles.text}>{text}</Text>, [text]);
   // The explanation's toggle is a control of its own, so it lies beside the option's touch
-  // target inside the card, not within it.
+  // target inside the card, not within it. The target keeps no pressed, hovered or focused
+  // state of its own (none changes its look), so a tap draws only the cards it marks: in the
+  // browser a Pressable's three states drew the card again on each tap, a frame's worth.
   return (
     <View style={[styles.card, variantStylesOf(palette)[variant]]} testID={`response-${variant}`}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityLabel={`${text}${spoken.label}${SPOKEN_STATE[variant]}`}
-        // An ARIA prop rather than accessibilityState, which the web build ignores. A locked card
-        // is not marked disabled: a disabled radio is skipped by screen readers' lists.
-        aria-checked={isSelected}
-        tabIndex={isTabStop ? 0 : -1}
-        {...spoken.props}
-        style={[inset.all, (hasExplanation || hasReason) && styles.openBelow]}
-      >
-        <View style={[styles.row, isCorrect && styles.rowTop]}>
-          {words}
-          <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
+      <TouchableWithoutFeedback onPress={onPress}>
+        <View
+          accessibilityRole="radio"
+          accessibilityLabel={`${text}${spoken.label}${SPOKEN_STATE[variant]}`}
+          // An ARIA prop rather than accessibilityState, which the web build ignores. A locked card
+          // is not marked disabled: a disabled radio is skipped by screen readers' lists.
+          aria-checked={isSelected}
+          tabIndex={isTabStop ? 0 : -1}
+          {...spoken.props}
+          style={[inset.all, (hasExplanation || hasReason) && styles.openBelow]}
+        >
+          <View style={[styles.row, isCorrect && styles.rowTop]}>
+            {words}
+            <ResponseIcon
+              type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined}
+            />
+          </View>
         </View>
-      </Pressable>
+      </TouchableWithoutFeedback>
       {hasExplanation && (
         <View style={[styles.more, inset.around]}>
           <Accordion title="More information" color="correctDark" initiallyOpen={backFromHandbook}>
