@@ -21,6 +21,7 @@ import {
 } from './questionsSlice';
 import { LAYOUT_VERSION, LIST_BLOCK, SAVED_KEYS, damagedKey, listBlockKey } from './savedState';
 import { LAYOUT_2_KEYS, LEGACY_KEY } from './savedUpgrade';
+import { getUnsaved, reportSaving } from './savingStatus';
 import { setUser } from './userSlice';
 
 const CONTENT = buildAppContent();
@@ -156,6 +157,32 @@ describe("saving the learner's state part by part", () => {
     expect(again.getState().questions.currentQuestions).toEqual(
       store.getState().questions.currentQuestions,
     );
+  });
+});
+
+describe('saving on a full storage', () => {
+  afterEach(() => reportSaving('progress', true));
+
+  it('tells that answers are not kept while storage is full, and keeps them all once it has room', async () => {
+    const { storage, items, limit } = memoryStore();
+    const { store, saver } = await saveLearner(storage);
+    const size = () => Object.entries(items).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    limit.bytes = size();
+    for (const at of [2, 3, 4]) {
+      store.dispatch(chooseResponse('practice', at, 0));
+      await saver.flush();
+    }
+    expect(getUnsaved()).toEqual(['progress']);
+    expect(warn).toHaveBeenCalledWith('persistence: saving failed', expect.anything());
+
+    // Room is made elsewhere; the next change writes everything the failed writes held.
+    limit.bytes = Number.POSITIVE_INFINITY;
+    store.dispatch(chooseResponse('practice', 5, 0));
+    await saver.flush();
+    expect(getUnsaved()).toEqual([]);
+    const { store: again } = await start(storage);
+    expect(again.getState().questions).toEqual(store.getState().questions);
+    expect(again.getState().questions.questionsAnswered).toHaveLength(5);
   });
 });
 

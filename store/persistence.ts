@@ -1,6 +1,7 @@
 import { AppState, Platform } from 'react-native';
 import type { RootState } from './index';
 import type { KeyValueStore } from './keyValueStore';
+import { reportSaving } from './savingStatus';
 import {
   LAYOUT_VERSION,
   blockCount,
@@ -217,6 +218,8 @@ export function startSaving(
     layoutSaved = false,
   }: Partial<LoadedState> = {},
 ): Saver {
+  // What storage is known to hold: moved on only by a write that succeeded, so a write that
+  // failed (full storage) is made again, whole, with the next change.
   let written: Parts | undefined = rewrite ? undefined : partsOf(store.getState());
   const blocks = { ...storedBlocks };
   let layoutWritten = layoutSaved && !rewrite;
@@ -224,16 +227,23 @@ export function startSaving(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
 
-  const write = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+  /** Writes what changed since the last write that succeeded, as the tree stands now. */
+  const writeChanges = async () => {
     const state = store.getState();
     const now = partsOf(state);
     const { items, removed } = writesFor(state, now, written, blocks);
-    if (items.length === 0 && leftovers.length === 0) return writing;
+    if (items.length === 0 && leftovers.length === 0) return;
     if (!layoutWritten) items.push([SAVED_KEYS.layout, encodeLayout()]);
     // Keys of older layouts go only once everything they held is written in today's.
     removed.push(...leftovers);
+    try {
+      if (items.length > 0) await storage.multiSet(items);
+      if (removed.length > 0) await storage.multiRemove(removed);
+    } catch (error) {
+      console.warn('persistence: saving failed', error);
+      reportSaving('progress', false);
+      return;
+    }
     const before = written;
     written = now;
     layoutWritten = true;
@@ -242,12 +252,13 @@ export function startSaving(
       if (before?.lists[list] === now.lists[list]) continue;
       blocks[list] = Array.from({ length: blockCount(now.lists[list].length) }, (_, at) => at);
     }
-    writing = writing
-      .then(async () => {
-        if (items.length > 0) await storage.multiSet(items);
-        if (removed.length > 0) await storage.multiRemove(removed);
-      })
-      .catch((error: unknown) => console.warn('persistence: saving failed', error));
+    reportSaving('progress', true);
+  };
+
+  const write = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    writing = writing.then(writeChanges);
     return writing;
   };
 

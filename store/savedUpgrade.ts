@@ -38,14 +38,19 @@ export const LAYOUT_2_KEYS = {
 /** What the second layout had under keys of its own; any of them marks it. */
 const LAYOUT_2_MARKS = [SAVED_KEYS.user, SAVED_KEYS.history, ...Object.values(LAYOUT_2_KEYS)];
 
-/** Keys no build reads any more, removed once today's layout is written. */
-export const OBSOLETE_KEYS = [
-  LEGACY_KEY,
-  ...Object.values(LAYOUT_2_KEYS),
-  // Copies of shipped content kept aside: the bundle holds the content itself.
+/**
+ * Keys of earlier layouts that hold only the shipped content, which the bundle carries: they
+ * can go at any time, first of all when storage is full.
+ */
+export const REBUILDABLE_KEYS = [
+  LAYOUT_2_KEYS.data,
+  LAYOUT_2_KEYS.bank,
   damagedKey(LAYOUT_2_KEYS.data),
   damagedKey(LAYOUT_2_KEYS.bank),
 ];
+
+/** Keys no build reads any more, removed once today's layout is written. */
+export const OBSOLETE_KEYS = [LEGACY_KEY, LAYOUT_2_KEYS.flow, ...REBUILDABLE_KEYS];
 
 export interface Upgraded {
   /** The texts of today's layout. */

@@ -1,5 +1,7 @@
 import type { KeyValueStore } from './keyValueStore';
 import { TAB_PREFIX } from './savedState';
+import { REBUILDABLE_KEYS } from './savedUpgrade';
+import { isStorageFull } from './savingStatus';
 
 /**
  * A browser's store: the origin's localStorage, read and written directly (AsyncStorage's web
@@ -16,6 +18,30 @@ const keysOf = (area: Storage): string[] =>
     (key): key is string => key !== null,
   );
 
+/**
+ * Removes what storage holds that the app can rebuild (an earlier layout's copy of the shipped
+ * content); true when anything went.
+ */
+function makeRoom(): boolean {
+  const present = REBUILDABLE_KEYS.filter((key) => window.localStorage.getItem(key) !== null);
+  for (const key of present) window.localStorage.removeItem(key);
+  return present.length > 0;
+}
+
+/**
+ * Writes one text; on full storage it first makes room from what can be rebuilt and tries once
+ * more, and otherwise throws the browser's own error.
+ */
+export function setItemMakingRoom(key: string, value: string): void {
+  const area = areaOf(key);
+  try {
+    area.setItem(key, value);
+  } catch (error) {
+    if (!isStorageFull(error) || !makeRoom()) throw error;
+    area.setItem(key, value);
+  }
+}
+
 const browserStorage: KeyValueStore = {
   getAllKeys: () =>
     Promise.resolve([
@@ -25,7 +51,7 @@ const browserStorage: KeyValueStore = {
   multiGet: (keys) => Promise.resolve(keys.map((key) => [key, areaOf(key).getItem(key)] as const)),
   multiSet: (pairs) =>
     new Promise((resolve) => {
-      for (const [key, value] of pairs) areaOf(key).setItem(key, value);
+      for (const [key, value] of pairs) setItemMakingRoom(key, value);
       resolve();
     }),
   multiRemove: (keys) =>

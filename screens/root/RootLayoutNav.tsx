@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { memo, useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, View, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store';
 import { flushWhenLeaving, type Saver } from '@/store/persistence';
@@ -12,6 +12,7 @@ import { BrandPalette } from './BrandPalette';
 import { DataProvider } from './DataProvider';
 import { startOfflineWorker } from './offlineWorker';
 import { RootStack } from './RootStack';
+import { SavingNotice } from './SavingNotice';
 
 interface RootLayoutNavProps {
   /** The run's store, already holding the restored tree and the shipped content. */
@@ -44,7 +45,10 @@ export const RootLayoutNav = memo(function RootLayoutNav({ store, saver }: RootL
         <UserMetadataContainer>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <BrandPalette>
-              <RootStack />
+              <View style={styles.column}>
+                <RootStack />
+                <SavingNotice />
+              </View>
             </BrandPalette>
           </ThemeProvider>
         </UserMetadataContainer>
@@ -52,3 +56,5 @@ export const RootLayoutNav = memo(function RootLayoutNav({ store, saver }: RootL
     </Provider>
   );
 });
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
