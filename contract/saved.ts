@@ -112,6 +112,17 @@ export const SavedCoach = Type.Object({
   readinessHistory: Type.Array(SavedReadinessPoint),
 });
 
+/**
+ * `root:reader`, restored field by field: where the learner left each handbook section (the
+ * anchor of the heading last read, by section), the section read last, and the reader's own
+ * text scale. An anchor that no longer names a place in its section opens the section at its top.
+ */
+export const SavedReader = Type.Object({
+  positions: Type.Record(Type.String(), Type.String()),
+  lastSection: Type.Optional(Type.String()),
+  textScale: Type.Number({ minimum: 1, maximum: 2 }),
+});
+
 /** `root:tab:selected`: the shown position of the chosen option of each question, or -1. */
 export const SavedSelections = Type.Array(Type.Integer({ minimum: -1 }));
 
@@ -129,7 +140,11 @@ export const SAVED_SCHEMAS = {
 } satisfies Record<string, TSchema>;
 
 /** Parts checked field by field, each field's schema compiled on its own. */
-export const SAVED_RECORDS = { user: SavedUser, coach: SavedCoach } satisfies Record<
+export const SAVED_RECORDS = {
+  user: SavedUser,
+  coach: SavedCoach,
+  reader: SavedReader,
+} satisfies Record<
   string,
   TObject
 >;

@@ -96,6 +96,9 @@ describe('the handbook reader and search in the browser', () => {
 
     await backArrow(page).click();
     await page.waitForURL(`${ORIGIN}/study`);
+    // Where the section was left outlasts the page: it is saved with the learner's state.
+    await page.waitForFunction(() => localStorage.getItem('root:reader')?.includes('railroad'));
+    await page.reload();
     await page.getByRole('button', { name: 'Continue reading: Rules of the Road' }).click();
     await title.waitFor();
 

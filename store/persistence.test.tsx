@@ -21,6 +21,7 @@ import {
 } from './questionsSlice';
 import { LAYOUT_VERSION, LIST_BLOCK, SAVED_KEYS, damagedKey, listBlockKey } from './savedState';
 import { LAYOUT_2_KEYS, LEGACY_KEY } from './savedUpgrade';
+import { initialReaderState, setReaderTextScale, setReadingPosition } from './readerSlice';
 import { getUnsaved, reportSaving } from './savingStatus';
 import { setUser } from './userSlice';
 
@@ -553,5 +554,51 @@ describe('a start on damaged saved state loses no more than the damaged part', (
     const { store } = await start(storage);
     expect(store.getState().user.id).toBe('');
     expect(store.getState().questions.allQuestions).toBe(QUESTIONS);
+  });
+});
+
+describe('where the handbook was left', () => {
+  const leaveReading = async (storage: KeyValueStore) => {
+    const first = await saveLearner(storage);
+    first.store.dispatch(
+      setReadingPosition({ section: 'rules-of-the-road', anchor: 'right-of-way' }),
+    );
+    first.store.dispatch(setReadingPosition({ section: 'traffic-signs', anchor: 'shapes' }));
+    first.store.dispatch(setReaderTextScale(1.5));
+    await first.saver.flush();
+    return first;
+  };
+
+  it('comes back at the next start with the reader’s text size', async () => {
+    const { storage } = memoryStore();
+    await leaveReading(storage);
+    const { store } = await start(storage);
+    expect(store.getState().reader).toEqual({
+      positions: { 'rules-of-the-road': 'right-of-way', 'traffic-signs': 'shapes' },
+      lastSection: 'traffic-signs',
+      textScale: 1.5,
+    });
+  });
+
+  it.each([
+    ['a text size out of range', { textScale: 9 }, { textScale: 1, lastSection: 'traffic-signs' }],
+    ['places that are not texts', { positions: { a: 5 } }, { positions: {}, textScale: 1.5 }],
+  ])('keeps the rest when it holds %s', async (_name, damage, expected) => {
+    const { storage, items } = memoryStore();
+    await leaveReading(storage);
+    items[SAVED_KEYS.reader] = JSON.stringify({
+      ...(JSON.parse(items[SAVED_KEYS.reader] ?? '{}') as object),
+      ...damage,
+    });
+    const { store } = await start(storage);
+    expect(store.getState().reader).toMatchObject(expected);
+    expect(store.getState().user.id).toBe('learner');
+  });
+
+  it('is forgotten with the learner', async () => {
+    const { storage } = memoryStore();
+    const { store } = await leaveReading(storage);
+    store.dispatch(clearLearnerData());
+    expect(store.getState().reader).toEqual(initialReaderState);
   });
 });

@@ -281,4 +281,31 @@ export const SAVED_CHECKS = {
       };
     })(),
   },
+  reader: {
+    positions: (() => {
+      const local_0 = /^(.*)$/;
+      return function check(value) {
+        return (
+          typeof value === 'object' &&
+          value !== null &&
+          !Array.isArray(value) &&
+          !(value instanceof Date) &&
+          !(value instanceof Uint8Array) &&
+          Object.entries(value).every(([key, value]) =>
+            local_0.test(key) ? typeof value === 'string' : true,
+          )
+        );
+      };
+    })(),
+    lastSection: (() => {
+      return function check(value) {
+        return typeof value === 'string';
+      };
+    })(),
+    textScale: (() => {
+      return function check(value) {
+        return Number.isFinite(value) && value <= 2 && value >= 1;
+      };
+    })(),
+  },
 };

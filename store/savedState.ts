@@ -24,6 +24,7 @@ import type { ReviewLogEntry, ReviewSource } from './coach/types';
 import { initialCoachState, type CoachState } from './coachSlice';
 import { SAVED_CHECKS } from './savedChecks';
 import { initialQuestionsState, type QuestionsState } from './questionsSlice';
+import { initialReaderState, type ReaderState } from './readerSlice';
 import { initialUserState, type UserState } from './userSlice';
 
 /** The layout this build writes; savedUpgrade.ts brings older ones to it. */
@@ -44,6 +45,8 @@ export const SAVED_KEYS = {
   coach: 'root:coach',
   /** Written after the review log's blocks, as the history's index is. */
   log: 'root:log',
+  /** Where each handbook section was left, and the reader's text scale. */
+  reader: 'root:reader',
 } as const;
 
 /** A part that cannot be read is copied here before it is replaced, so it is never silently lost. */
@@ -55,6 +58,7 @@ export interface SavedSource {
   user: UserState;
   questions: QuestionsState;
   coach: CoachState;
+  reader: ReaderState;
 }
 
 interface RecordPart<T extends object> {
@@ -99,6 +103,13 @@ export const RECORD_PARTS = {
       readinessHistory: coach.readinessHistory,
     }),
     deps: ({ coach }) => [coach.dailyMinutes, coach.testResults, coach.readinessHistory],
+  }),
+  reader: recordPart<ReaderState>({
+    key: SAVED_KEYS.reader,
+    checks: SAVED_CHECKS.reader,
+    defaults: initialReaderState,
+    select: (state) => state.reader,
+    deps: (state) => [state.reader],
   }),
 };
 
@@ -180,6 +191,7 @@ export interface RestoredTree {
   user?: UserState;
   questions?: QuestionsState;
   coach?: CoachState;
+  reader?: ReaderState;
 }
 
 export type SavedItems = Record<string, string | null | undefined>;
@@ -438,6 +450,7 @@ export function decodeSaved(items: SavedItems): DecodedState {
     if (read.value !== undefined) records[name] = readRecord(name, read.value, part, problems);
   }
   if (records.user) tree.user = records.user as UserState;
+  if (records.reader) tree.reader = records.reader as ReaderState;
 
   // Each list goes to the field of its name in its section of the tree.
   const sections: Record<string, Record<string, unknown>> = {};
