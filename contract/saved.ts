@@ -144,10 +144,7 @@ export const SAVED_RECORDS = {
   user: SavedUser,
   coach: SavedCoach,
   reader: SavedReader,
-} satisfies Record<
-  string,
-  TObject
->;
+} satisfies Record<string, TObject>;
 
 type Check<S extends TSchema> = (value: unknown) => value is Static<S>;
 
