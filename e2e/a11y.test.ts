@@ -262,13 +262,15 @@ describe('accessibility of every screen in the browser', () => {
     await expectOneDialog(page, /^Are you enjoying/);
     findings.push(...(await auditPage(page, 'rating pop-up')));
     await page.getByRole('button', { name: 'Yes!' }).click();
-    // A browser has no rating sheet: the pop-up says where to rate, until "OK".
+    // A browser that names no phone has no store to open: the pop-up says where to rate
     await page
-      .getByRole('dialog')
-      .getByText(/^Thank you!/)
+      .getByRole('status')
+      .getByText(/^Thank you! To rate/)
       .waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await settle(page);
+    findings.push(...(await auditPage(page, 'rating pop-up saying where to rate')));
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('heading', { name: /Are you enjoying/ }).waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: /Review/ }).click();
     await page.getByRole('button', { name: 'Review', exact: true }).click();

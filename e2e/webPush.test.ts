@@ -13,6 +13,7 @@ import {
   type StandInSubscription,
   type WebPushStandIn,
 } from '../server/test/webPushStandIn';
+import { findChromium } from './chromium';
 import {
   ORIGIN,
   ROOT,
@@ -128,6 +129,9 @@ const shownNotifications = (page: Page) =>
 describe('study reminders in the browser', () => {
   let standIn: WebPushStandIn;
   before(async () => {
+    // Without a browser the suite has nothing to run: that is its first failure, not the
+    // certificate the stand-in makes with a program the machine may lack as well
+    findChromium();
     standIn = await startWebPushStandIn();
     // The service (started next) and the reminder runs trust the stand-in's certificate
     process.env.NODE_EXTRA_CA_CERTS = standIn.certFile;
