@@ -153,6 +153,20 @@ describe('the mock test in the browser', () => {
     await page
       .getByLabel(`${questions[1].title}, not answered correctly`, { exact: true })
       .waitFor();
+    // Which answer was the learner's and which the right one is said in words, not by colour.
+    const missed = cards.filter({ has: page.getByTestId('answer-incorrect') });
+    assert.equal(await missed.count(), 1);
+    assert.deepEqual(
+      await missed
+        .getByTestId(/^answer-/)
+        .evaluateAll((boxes) =>
+          boxes.map((box) => (box as HTMLElement).innerText.split('\n').slice(0, 2)),
+        ),
+      [
+        ['Your answer', wrongOption(questions[1]).text],
+        ['Correct answer', rightOption(questions[1]).text],
+      ],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -77,8 +77,8 @@ describe('the Review tab', () => {
     // The closed accordion hides its body from assistive technology, not from the tree.
     const answer = (card: typeof first) =>
       within(card).getByTestId('answer-correct', { includeHiddenElements: true });
-    expect(answer(first)).toHaveTextContent('q1-rightBecause of rule q1.');
-    expect(answer(second)).toHaveTextContent('Because of rule q4.');
+    expect(answer(first)).toHaveTextContent('Correct answerq1-rightBecause of rule q1.');
+    expect(answer(second)).toHaveTextContent('Correct answerBecause of rule q4.');
   });
 
   it('opens one card’s answer and leaves the others closed', () => {

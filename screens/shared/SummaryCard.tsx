@@ -63,13 +63,20 @@ export function SummaryCard({
 export interface SummaryCardAnswerProps {
   text: string;
   variant?: AnswerKind;
+  /** The words above the answer; by the variant, "Correct answer" or "Your answer". */
+  caption?: string;
   description?: string;
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * An answer in its box. Which answer it is does not rest on the box's colour alone: a mark and
+ * words above it say so, as text that screen readers read with the answer.
+ */
 export function SummaryCardAnswer({
   text,
   variant = 'correct',
+  caption = variant === 'correct' ? 'Correct answer' : 'Your answer',
   description,
   style,
 }: SummaryCardAnswerProps) {
@@ -77,10 +84,14 @@ export function SummaryCardAnswer({
   return (
     <View
       style={[responseCardStyle(variant, palette), styles.answer, style]}
-      accessible
-      accessibilityLabel={`${variant === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
       testID={`answer-${variant}`}
     >
+      <View style={styles.caption}>
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Icon name={variant === 'correct' ? 'check' : 'x'} size={16} />
+        </View>
+        <Text style={styles.captionText}>{caption}</Text>
+      </View>
       <Text>{text}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
     </View>
@@ -110,6 +121,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: 'bold' },
   children: { gap: 12 },
   answer: { padding: 12 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  captionText: { fontWeight: 'bold' },
   unanswered: { borderRadius: RADIUS.card, borderWidth: 2, borderStyle: 'dashed' },
   unansweredText: { fontStyle: 'italic' },
   description: { marginTop: 8 },

@@ -47,8 +47,17 @@ describe('SummaryScreen', () => {
       'answer-incorrect',
       'answer-correct',
     ]);
-    expect(wrong.getByLabelText('Your answer: w-wrong-2')).toBeOnTheScreen();
-    expect(wrong.getByLabelText('Correct answer: w-right')).toBeOnTheScreen();
+    // Which is which is said in words and a mark, not only by the boxes' colours.
+    const [mine, key] = wrong.getAllByTestId(/^answer-/);
+    expect(within(mine).getByText('Your answer')).toBeOnTheScreen();
+    expect(within(mine).getByText('w-wrong-2')).toBeOnTheScreen();
+    expect(within(mine).getByTestId('icon-x', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(key).getByText('Correct answer')).toBeOnTheScreen();
+    expect(within(key).getByText('w-right')).toBeOnTheScreen();
+    expect(
+      within(key).getByTestId('icon-check', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(right.getByText('Your answer, correct')).toBeOnTheScreen();
 
     // Unanswered: said in words, in a box of its own look, never as a wrong answer.
     const unanswered = within(card('Question u')!);

@@ -39,6 +39,7 @@ function QuestionSummary({ question }: { question: Question }) {
         <SummaryCardAnswer
           text={selected.text}
           variant={isRight ? 'correct' : 'incorrect'}
+          caption={isRight ? 'Your answer, correct' : 'Your answer'}
           description={isRight ? undefined : selected.reason}
         />
       ) : (
