@@ -20,6 +20,7 @@ import {
   CPU_SLOWDOWN,
   measureAnswers,
   measureBarePush,
+  measureReviewTab,
   measureFirstVisitBytes,
   measureHeap,
   measureScreenChanges,
@@ -27,6 +28,7 @@ import {
   savedAfterFirstStart,
   savedInPractice,
   type AnswerFigures,
+  type ReviewTabFigures,
   type ScreenChangeFigures,
   type VisitBytes,
   type StartFigures,
@@ -34,6 +36,8 @@ import {
 } from './bench/browser';
 import { BARE_ROOT, androidBundleBytes, exportProject, type Project } from './bench/build';
 import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
+import { encodeList } from '@/store/savedState';
+import { questionDocs } from './guide/reader';
 import { measureSearch, type SearchFigures } from './bench/search';
 import { median, p95, table } from './bench/stats';
 
@@ -138,6 +142,8 @@ interface Results {
     /** The bare app's one screen push, the baseline of every screen change. */
     pushes: number[];
     visit?: VisitBytes;
+    /** The bare app's switch to its Review tab, the baseline of the app's. */
+    reviewTab?: ReviewTabFigures;
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
   };
@@ -149,6 +155,8 @@ interface Results {
     answers: AnswerFigures[];
     changes?: ScreenChangeFigures;
     visit?: VisitBytes;
+    /** The Review tab of a learner with 300 missed questions. */
+    reviewTab?: ReviewTabFigures;
     heap: { atStart: number; afterTest: number; afterLeaving: number; afterFiveTests: number };
     androidBytes?: number;
     lighthouse?: LighthouseFigures;
@@ -209,6 +217,18 @@ async function measure(): Promise<Results> {
   results.app.visit = await measureFirstVisitBytes(browser, welcome);
   results.bare.visit = await measureFirstVisitBytes(browser, bare);
   progress('first visits weighed');
+  // A learner who has missed 300 questions, their history saved as the app saves it.
+  const missed = questionDocs()
+    .slice(0, 300)
+    .map((question) => question.id);
+  const reviewing = {
+    ...saved,
+    ...encodeList('questionsAnswered', missed),
+    ...encodeList('missedQuestions', missed),
+  };
+  results.app.reviewTab = await measureReviewTab(browser, app, reviewing, '300 missed questions');
+  results.bare.reviewTab = await measureReviewTab(browser, bare, undefined, 'Review tab');
+  progress('Review tabs timed');
   results.app.heap = await measureHeap(browser, app, saved);
   progress('heap measured');
   results.app.search = await measureSearch(browser);
@@ -417,6 +437,28 @@ function report(results: Results): string {
       met(results.app.heap.afterFiveTests / results.app.heap.atStart <= 1.5),
     ],
   );
+  const appReview = results.app.reviewTab;
+  const bareReview = results.bare.reviewTab;
+  if (appReview && bareReview) {
+    rows.push(
+      [
+        'Review tab with 300 missed questions → its list shown',
+        ms(bareReview.shown),
+        ms(appReview.shown),
+        frac(appReview.shown / bareReview.shown),
+        '≤ 33.3 ms',
+        met(appReview.shown <= 2 * FRAME),
+      ],
+      [
+        '  long tasks in the 2 s after, as its list fills in',
+        ms(bareReview.longTasks),
+        ms(appReview.longTasks),
+        '',
+        '',
+        '',
+      ],
+    );
+  }
   const changes = results.app.changes;
   const push = median(results.bare.pushes);
   if (changes) {

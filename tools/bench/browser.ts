@@ -494,12 +494,12 @@ export interface ReviewTabFigures {
 export async function measureReviewTab(
   browser: Browser,
   target: Target,
-  entry: Record<string, string>,
+  entry: Record<string, string> | undefined,
   shownText: string,
 ): Promise<ReviewTabFigures> {
   const { page, context, errors } = await openPage(browser);
   try {
-    await seedEntry(page, entry);
+    if (entry) await seedEntry(page, entry);
     await page.addInitScript(TIME_TO_TEXT);
     await page.goto(target.origin);
     await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
