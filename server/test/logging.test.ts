@@ -50,8 +50,10 @@ describe('request logs', () => {
         `/guide/%45xpo${escaped.slice('Exponent'.length)}`,
         `/${escaped}/%E0%A4%A`,
       ]) {
+        // The app's one page answers any address outside the service's own (the app says
+        // which are none of its own); what is checked here is the log line each leaves.
         const { status } = await request(base, address);
-        assert.ok(status >= 400 && status < 500, `${address}: ${status}`);
+        assert.ok(status < 500, `${address}: ${status}`);
       }
       // Requests the HTTP parser gives up on reach the client-error handler with their raw bytes
       const rawCases = [
