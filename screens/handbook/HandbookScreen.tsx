@@ -16,15 +16,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { READER_TEXT_SCALES, setReaderTextScale, setReadingPosition } from '@/store/readerSlice';
 import {
   Button,
-  FOCUS_TARGET_PROPS,
   FONT_FAMILY,
   MaxWidthContainer,
   RADIUS,
   ScreenHeader,
+  ScreenHeading,
   SPACING,
   Text,
   focusElement,
-  useArrivalFocus,
   useBackOr,
   usePalette,
 } from '@/ui';
@@ -51,20 +50,13 @@ export function HandbookScreen() {
 
 function MissingSection({ onBack }: { onBack: () => void }) {
   const palette = usePalette();
-  const arrival = useArrivalFocus<NativeText>();
   return (
     <View style={[styles.fill, { backgroundColor: palette.backgroundTint }]}>
       <ScreenHeader onBackPress={onBack} />
       <MaxWidthContainer style={styles.missing}>
-        <Text
-          ref={arrival}
-          {...FOCUS_TARGET_PROPS}
-          role="heading"
-          aria-level={1}
-          style={styles.title}
-        >
+        <ScreenHeading size="small" aria-level={1} style={styles.title}>
           This part of the handbook does not exist.
-        </Text>
+        </ScreenHeading>
         <Button text="Go to the Study tab" onPress={() => router.replace('/study')} />
       </MaxWidthContainer>
     </View>
@@ -86,7 +78,6 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   const scale = useAppSelector((state) => state.reader.textScale);
   const leftAt = useAppSelector((state) => state.reader.positions[section.slug]);
   const type = useMemo(() => readerType(scale), [scale]);
-  const arrival = useArrivalFocus<NativeText>();
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef(new Map<string, number>());
   const [contentsOpen, setContentsOpen] = useState(false);
@@ -213,16 +204,9 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <ScreenHeader onBackPress={onBack} style={styles.header}>
-        <Text
-          ref={arrival}
-          {...FOCUS_TARGET_PROPS}
-          role="heading"
-          aria-level={1}
-          style={styles.title}
-          testID="handbook-title"
-        >
+        <ScreenHeading size="small" aria-level={1} style={styles.title} testID="handbook-title">
           {section.title}
-        </Text>
+        </ScreenHeading>
       </ScreenHeader>
       <View style={[styles.tools, { backgroundColor: palette.backgroundTint }]}>
         <ToolButton

@@ -1,27 +1,19 @@
 import { router } from 'expo-router';
 import { useDeferredValue, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type Text as NativeText,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { search, type Piece } from '@/content/guide/search';
 import { startSetPractice, withBank } from '@/store/flows';
 import { useAppDispatch } from '@/store/hooks';
 import {
-  FOCUS_TARGET_PROPS,
   FONT_FAMILY,
   MaxWidthContainer,
   RADIUS,
   ScreenHeader,
+  ScreenHeading,
   SPACING,
   Text,
   ThemedText,
   TYPE_SCALE,
-  useArrivalFocus,
   useBackOr,
   usePalette,
 } from '@/ui';
@@ -43,7 +35,6 @@ export function SearchScreen() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const goBack = useBackOr('/study');
-  const arrival = useArrivalFocus<NativeText>();
   const [query, setQuery] = useState('');
   // Typing stays in the key's frame; the results follow as soon as React has time.
   const deferred = useDeferredValue(query);
@@ -61,15 +52,9 @@ export function SearchScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: palette.backgroundTint }]}>
       <ScreenHeader onBackPress={goBack}>
-        <Text
-          ref={arrival}
-          {...FOCUS_TARGET_PROPS}
-          role="heading"
-          aria-level={1}
-          style={styles.title}
-        >
+        <ScreenHeading size="small" aria-level={1} style={styles.title}>
           Search
-        </Text>
+        </ScreenHeading>
       </ScreenHeader>
       <MaxWidthContainer style={styles.field}>
         <TextInput
