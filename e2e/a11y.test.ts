@@ -536,4 +536,31 @@ describe('accessibility of every screen in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a closed “More information” gives screen readers nothing of what it hides', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    const questions = await flowQuestions(page, 10);
+    const question = questions.find((entry) => (entry.correctAnswerExplanation ?? '').length > 20);
+    assert.ok(question, 'a question with an explanation');
+    const index = questions.indexOf(question);
+    for (let at = 0; at < index; at++) {
+      await page.getByRole('radio', { name: rightOption(questions[at]).text, exact: true }).click();
+      await page.getByRole('button', { name: 'Next question', disabled: false }).click();
+    }
+    await page.getByRole('radio', { name: wrongOption(question).text, exact: true }).click();
+    const more = page.getByRole('button', { name: 'More information' });
+    await more.waitFor();
+    const explanation = (question.correctAnswerExplanation ?? '').trim();
+    const spoken = async () => (await spokenNames(page)).join(' ');
+    assert.ok(!(await spoken()).includes(explanation), 'closed, its text is not read');
+    await more.click();
+    await page.getByRole('button', { name: 'More information', expanded: true }).waitFor();
+    await settle(page);
+    assert.ok((await spoken()).includes(explanation), 'open, it is');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useInert } from '@/ui';
 
 /**
  * A tab's screen stays mounted beneath the one shown, its scroll position kept. While it is
@@ -10,11 +11,7 @@ import { StyleSheet, View } from 'react-native';
 export function InertWhileBlurred({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    // React Native's View is the page's element in the browser; it has no prop for `inert`.
-    const element = box.current as unknown as HTMLElement | null;
-    if (element) element.inert = !isFocused;
-  }, [isFocused]);
+  useInert(box, !isFocused);
   return (
     <View ref={box} style={styles.fill}>
       {children}

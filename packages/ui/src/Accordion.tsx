@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useInert } from './a11y/useInert';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { usePalette, type PaletteRole } from './theme';
@@ -37,6 +38,9 @@ export function Accordion({
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+  // A closed body is out of sight, so it is out of reach and out of the screen reader's tree.
+  const body = useRef<View>(null);
+  useInert(body, !isOpen);
 
   return (
     <View testID={testID}>
@@ -63,7 +67,12 @@ export function Accordion({
         testID={testID ? `${testID}-body` : undefined}
       >
         {/* Laid out at full height whatever the clip, so its natural height can be measured. */}
-        <View style={styles.measured} onLayout={onBodyLayout}>
+        <View
+          ref={body}
+          style={styles.measured}
+          onLayout={onBodyLayout}
+          aria-hidden={!isOpen || undefined}
+        >
           {children}
         </View>
       </TransitionView>

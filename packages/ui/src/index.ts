@@ -39,5 +39,6 @@ export {
   radioTabIndex,
   useArrivalFocus,
   useFocusTrap,
+  useInert,
   type RadioGroupProps,
 } from './a11y';

@@ -5,3 +5,4 @@ export { RadioGroup, radioTabIndex, type RadioGroupProps } from './RadioGroup';
 export { ScreenHeading } from './ScreenHeading';
 export { useArrivalFocus } from './useArrivalFocus';
 export { prepareFocusTrap, useFocusTrap } from './useFocusTrap';
+export { useInert } from './useInert';
