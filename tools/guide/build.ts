@@ -5,8 +5,11 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { renderHandbook, renderSection } from './layout';
-import { GuideError, parseSection } from './parse';
+import * as fontkit from 'fontkit';
+import { GuideError, parseSection, type Block } from './parse';
+import { textFills } from './pdfText';
+import { FONTS, handbookHtml, MARGINS, Printer, sectionHtml, type PrintSection } from './print';
+import { withAnchors } from './reader';
 import { PDF_DIR, SECTIONS, SIGNS_DIR, sourceFile, type SectionInfo } from './sections';
 
 export { GuideError } from './parse';
@@ -59,6 +62,7 @@ function loadSection(opts: SourceOptions) {
       `the title must read “# ${opts.section.title}”, not “# ${parsed.title}”`,
     );
   }
+  checkGlyphs(file, parsed.title, parsed.blocks);
   const signFile = (name: string) => path.join(opts.signsDir, `${name}.png`);
   const diagramsDir = opts.diagramsDir ?? path.join(path.dirname(opts.signsDir), 'diagrams');
   const diagramFile = (name: string) => path.join(diagramsDir, `${name}.png`);
@@ -76,21 +80,85 @@ function loadSection(opts: SourceOptions) {
       }
     }
   }
-  return { file, parsed, signFile, diagramFile };
+  const part: PrintSection = {
+    section: opts.section,
+    blocks: withAnchors(parsed.blocks, file, { signs: opts.signsDir, diagrams: diagramsDir }),
+  };
+  return { part, warnings: parsed.warnings };
+}
+
+function textsOf(block: Block): string[] {
+  const plain = (runs: { text: string }[]) => runs.map((r) => r.text).join('');
+  switch (block.kind) {
+    case 'heading':
+    case 'paragraph':
+      return [plain(block.runs)];
+    case 'list': {
+      const items = (list: typeof block): string[] =>
+        list.items.flatMap((item) => [
+          ...item.paragraphs.map(plain),
+          ...(item.children ? items({ ...block, ...item.children }) : []),
+        ]);
+      return items(block);
+    }
+    case 'table':
+      return [...block.header, ...block.rows.flat()].map(plain);
+    case 'callout':
+      return block.paragraphs.map(plain);
+    case 'signs':
+    case 'diagrams':
+      return block.signs.map((sign) => sign.caption);
+  }
+}
+
+let faces: fontkit.Font[] | undefined;
+
+/**
+ * Fails on characters Inter cannot draw: the browser would draw them in some other font found on
+ * the machine, so the PDF would change from one machine to the next.
+ */
+function checkGlyphs(file: string, title: string, blocks: Block[]) {
+  faces ??= Object.values(FONTS).map((face) => fontkit.openSync(face) as fontkit.Font);
+  const check = (text: string, line: number) => {
+    for (const ch of text) {
+      if (/\s/.test(ch)) continue;
+      const cp = ch.codePointAt(0)!;
+      if (!faces!.every((face) => face.hasGlyphForCodePoint(cp))) {
+        const code = `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
+        throw new GuideError(file, line, `the handbook font has no “${ch}” (${code})`);
+      }
+    }
+  };
+  check(title, 1);
+  for (const block of blocks) for (const text of textsOf(block)) check(text, block.line);
+}
+
+/** Counts the pages of a PDF Chromium wrote. */
+function pageCount(pdf: Buffer): number {
+  return pdf.toString('latin1').match(/\/Type \/Page\b/g)?.length ?? 0;
+}
+
+/** One browser for a whole run; closed by whoever started the run. */
+let printer: Printer | undefined;
+function shared(): Printer {
+  printer ??= new Printer();
+  return printer;
+}
+
+/** Closes the browser the builds started, so a script or a test run can end. */
+export async function closePrinter(): Promise<void> {
+  const open = printer;
+  printer = undefined;
+  await open?.close();
 }
 
 /** Builds one section; throws a GuideError naming the file and line for anything it cannot set. */
 export async function buildSection(opts: SourceOptions & { out: string }): Promise<BuildResult> {
-  const { file, parsed, signFile, diagramFile } = loadSection(opts);
-  const { pdf, pages, fills } = await renderSection({
-    section: opts.section,
-    blocks: parsed.blocks,
-    file,
-    signFile,
-    diagramFile,
-  });
+  const { part, warnings } = loadSection(opts);
+  const pdf = await shared().print(sectionHtml(part));
   writeIfChanged(opts.out, pdf);
-  return { out: opts.out, pages, fills, warnings: parsed.warnings };
+  const fills = await textFills(pdf, MARGINS);
+  return { out: opts.out, pages: fills.length, fills, warnings };
 }
 
 /** Builds the whole handbook from the nine sections' Markdown. */
@@ -98,31 +166,23 @@ export async function buildHandbook(opts: {
   out: string;
   signsDir: string;
 }): Promise<{ out: string; pages: number; sectionPages: number[] }> {
-  const parts = [];
-  for (const section of SECTIONS) {
-    const loaded = loadSection({ section, source: sourceFile(section), signsDir: opts.signsDir });
-    const alone = await renderSection({
-      section,
-      blocks: loaded.parsed.blocks,
-      file: loaded.file,
-      signFile: loaded.signFile,
-      diagramFile: loaded.diagramFile,
-    });
-    parts.push({ ...loaded, section, pages: alone.pages });
-  }
-  const [first] = parts;
-  const { pdf, pages } = await renderHandbook({
-    sections: parts.map((p) => ({
-      section: p.section,
-      blocks: p.parsed.blocks,
-      file: p.file,
-      pages: p.pages,
-    })),
-    signFile: first.signFile,
-    diagramFile: first.diagramFile,
-  });
+  const parts = SECTIONS.map(
+    (section) => loadSection({ section, source: sourceFile(section), signsDir: opts.signsDir }).part,
+  );
+  // Every section starts a page, so it runs exactly as long in the book as on its own.
+  const sectionPages: number[] = [];
+  for (const part of parts) sectionPages.push(pageCount(await shared().print(sectionHtml(part))));
+  const FRONT_PAGES = 2;
+  const firstPages = sectionPages.map(
+    (_, i) => FRONT_PAGES + 1 + sectionPages.slice(0, i).reduce((sum, n) => sum + n, 0),
+  );
+  const pdf = await shared().print(handbookHtml(parts, firstPages));
+  const pages = pageCount(pdf);
+  const expected = FRONT_PAGES + sectionPages.reduce((sum, n) => sum + n, 0);
+  if (pages !== expected)
+    throw new Error(`the handbook runs to ${pages} pages but its sections to ${expected}`);
   writeIfChanged(opts.out, pdf);
-  return { out: opts.out, pages, sectionPages: parts.map((p) => p.pages) };
+  return { out: opts.out, pages, sectionPages };
 }
 
 async function main(): Promise<void> {
@@ -163,8 +223,10 @@ async function main(): Promise<void> {
 }
 
 if (require.main === module) {
-  main().catch((err: unknown) => {
-    console.error(err);
-    process.exitCode = 1;
-  });
+  main()
+    .catch((err: unknown) => {
+      console.error(err);
+      process.exitCode = 1;
+    })
+    .finally(() => closePrinter());
 }

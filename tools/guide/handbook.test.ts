@@ -10,6 +10,7 @@ import {
   SIGNS_DIR,
   buildHandbook,
   buildSection,
+  closePrinter,
   sourceFile,
 } from './build';
 import { extractPdfText } from './pdfText';
@@ -121,12 +122,23 @@ async function textOf(slug: string): Promise<string> {
   return text;
 }
 
+/**
+ * The words of a PDF, page by page. The shipped PDFs are compared with a fresh build by their
+ * text, not their bytes: another Chromium release draws the same words with other bytes.
+ */
+async function words(file: string): Promise<string[]> {
+  return (await extractPdfText(file)).map((page) => page.replace(/\s+/g, ' '));
+}
+
 describe('the handbook as shipped', () => {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'handbook-'));
-  after(() => fs.rmSync(scratch, { recursive: true, force: true }));
+  after(async () => {
+    fs.rmSync(scratch, { recursive: true, force: true });
+    await closePrinter();
+  });
 
   for (const section of SECTIONS) {
-    it(`“${section.title}” is the PDF its Markdown builds, byte for byte, with no page under half full but its last`, async () => {
+    it(`“${section.title}” is the PDF its Markdown builds, word for word, with no page under half full but its last`, async () => {
       const out = path.join(scratch, `${section.slug}.pdf`);
       const built = await buildSection({
         section,
@@ -134,8 +146,9 @@ describe('the handbook as shipped', () => {
         out,
         signsDir: SIGNS_DIR,
       });
-      assert.ok(
-        fs.readFileSync(out).equals(fs.readFileSync(path.join(PDF_DIR, `${section.slug}.pdf`))),
+      assert.deepEqual(
+        await words(path.join(PDF_DIR, `${section.slug}.pdf`)),
+        await words(out),
         `content/guide/pdf/${section.slug}.pdf is out of date: run npm run guide`,
       );
       const thin = built.fills
@@ -154,11 +167,12 @@ describe('the handbook as shipped', () => {
     });
   }
 
-  it('is also one book, byte for byte, with a cover, a contents page and every section numbered through', async () => {
+  it('is also one book, word for word, with a cover, a contents page and every section numbered through', async () => {
     const out = path.join(scratch, 'handbook.pdf');
     const book = await buildHandbook({ out, signsDir: SIGNS_DIR });
-    assert.ok(
-      fs.readFileSync(out).equals(fs.readFileSync(HANDBOOK_PDF)),
+    assert.deepEqual(
+      await words(HANDBOOK_PDF),
+      await words(out),
       'content/guide/pdf/handbook.pdf is out of date: run npm run guide',
     );
     const pages = await extractPdfText(HANDBOOK_PDF);

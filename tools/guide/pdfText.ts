@@ -13,14 +13,14 @@ interface Item {
   height: number;
 }
 
-export async function extractPdfText(file: string): Promise<string[]> {
+/** The text pieces of every page, with their baselines measured from the foot of the page. */
+async function pageItems(data: Uint8Array): Promise<{ items: Item[]; height: number }[]> {
   // pdfjs-dist ships only as ES modules, so it is imported dynamically from this CommonJS file.
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const data = new Uint8Array(fs.readFileSync(file));
   const pdf = await pdfjs.getDocument({ data, useSystemFonts: false, isEvalSupported: false })
     .promise;
   try {
-    const pages: string[] = [];
+    const pages = [];
     for (let n = 1; n <= pdf.numPages; n += 1) {
       const page = await pdf.getPage(n);
       const content = await page.getTextContent();
@@ -30,12 +30,35 @@ export async function extractPdfText(file: string): Promise<string[]> {
         const [, , , d, x, y] = item.transform as number[];
         items.push({ str: item.str, x, y, width: item.width, height: Math.abs(d) || item.height });
       }
-      pages.push(toLines(items).join('\n'));
+      pages.push({ items, height: page.view[3] - page.view[1] });
     }
     return pages;
   } finally {
     await pdf.destroy();
   }
+}
+
+export async function extractPdfText(file: string): Promise<string[]> {
+  const pages = await pageItems(new Uint8Array(fs.readFileSync(file)));
+  return pages.map((page) => toLines(page.items).join('\n'));
+}
+
+/**
+ * How far down each page's text area the text runs, as a share of it, given the margins in
+ * points. Pictures carry their captions under them, so a page that ends in pictures counts too.
+ */
+export async function textFills(
+  pdf: Buffer,
+  margins: { top: number; bottom: number },
+): Promise<number[]> {
+  const pages = await pageItems(new Uint8Array(pdf));
+  return pages.map(({ items, height }) => {
+    const area = height - margins.top - margins.bottom;
+    const body = items.filter((i) => i.y > margins.bottom && i.y < height - margins.top);
+    if (!body.length) return 0;
+    const lowest = Math.min(...body.map((i) => i.y - i.height * 0.25));
+    return Math.min(1, (height - margins.top - lowest) / area);
+  });
 }
 
 function toLines(items: Item[]): string[] {

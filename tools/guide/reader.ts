@@ -27,7 +27,7 @@ export const QUESTIONS_DIR = path.join(ROOT, 'content/questions');
 
 /** A section whose pictures are still file paths; the module that ships it turns them into requires. */
 type BuiltSection = Omit<HandbookSection, 'blocks'> & { blocks: BuiltBlock[] };
-type BuiltBlock =
+export type BuiltBlock =
   | Exclude<ReaderBlock, { kind: 'pictures' }>
   | {
       kind: 'pictures';
@@ -68,7 +68,11 @@ function readerList(list: List): ReaderList {
 }
 
 /** Gives every block its anchor: headings by their words, the rest by their place under one. */
-export function withAnchors(blocks: Block[], file: string): BuiltBlock[] {
+export function withAnchors(
+  blocks: Block[],
+  file: string,
+  dirs = { signs: SIGNS_DIR, diagrams: DIAGRAMS_DIR },
+): BuiltBlock[] {
   const used = new Set<string>();
   let heading = 'intro';
   let place = 0;
@@ -101,7 +105,7 @@ export function withAnchors(blocks: Block[], file: string): BuiltBlock[] {
         return { kind: 'callout', id, paragraphs: block.paragraphs.map(runs) };
       case 'signs':
       case 'diagrams': {
-        const dir = block.kind === 'signs' ? SIGNS_DIR : DIAGRAMS_DIR;
+        const dir = block.kind === 'signs' ? dirs.signs : dirs.diagrams;
         return {
           kind: 'pictures',
           id,
