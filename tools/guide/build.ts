@@ -167,7 +167,8 @@ export async function buildHandbook(opts: {
   signsDir: string;
 }): Promise<{ out: string; pages: number; sectionPages: number[] }> {
   const parts = SECTIONS.map(
-    (section) => loadSection({ section, source: sourceFile(section), signsDir: opts.signsDir }).part,
+    (section) =>
+      loadSection({ section, source: sourceFile(section), signsDir: opts.signsDir }).part,
   );
   // Every section starts a page, so it runs exactly as long in the book as on its own.
   const sectionPages: number[] = [];

@@ -76,7 +76,9 @@ function tableHtml(block: Extract<BuiltBlock, { kind: 'table' }>): string {
     block.align[i] && block.align[i] !== 'left' ? ` class="${block.align[i]}"` : '';
   const head = block.header.map((cell, i) => `<th${align(i)}>${runsHtml(cell)}</th>`).join('');
   const rows = block.rows
-    .map((row) => `<tr>${row.map((cell, i) => `<td${align(i)}>${runsHtml(cell)}</td>`).join('')}</tr>`)
+    .map(
+      (row) => `<tr>${row.map((cell, i) => `<td${align(i)}>${runsHtml(cell)}</td>`).join('')}</tr>`,
+    )
     .join('');
   // A table that fits on a page is never split; a longer one breaks between rows, its header again on top.
   const whole = block.rows.length <= 12 ? ' class="whole"' : '';
@@ -151,7 +153,8 @@ function sectionBody(part: PrintSection): string {
   const body = blocks
     .map((block, i) =>
       blockHtml(block, { before: blocks[i - 1], next: blocks[i + 1], afterNext: blocks[i + 2] }),
-    ).join('\n');
+    )
+    .join('\n');
   return (
     `<section class="section" style="page: section-${section.number}" id="section-${section.number}">` +
     `<header class="title"><div class="number" aria-hidden="true"><span>SECTION</span><b>${section.number}</b></div>` +
