@@ -41,7 +41,8 @@ describe('the sample section', () => {
     pages = await extractPdfText(first.out);
   });
 
-  test('builds to identical bytes every time', async () => {
+  test('builds to identical bytes every time, in a browser of its own too', async () => {
+    await closePrinter();
     const second = await build(SAMPLE, path.join(tmp, 'second.pdf'));
     assert.ok(pdf.length > 10_000);
     assert.ok(fs.readFileSync(second.out).equals(pdf), 'two builds of the same Markdown differ');

@@ -271,7 +271,7 @@ export function handbookHtml(parts: PrintSection[], firstPages: number[]): strin
   const cover =
     `<section class="cover" style="page: cover"><div class="band">` +
     `<p class="agency">CORVANE DEPARTMENT OF MOTOR VEHICLES</p>` +
-    `<h1>Corvane<br>Driver’s Handbook</h1>` +
+    `<h1>Corvane <br>Driver’s Handbook</h1>` +
     `<p class="sub">The study guide for the Corvane Learners knowledge test</p></div>` +
     `<p>Nine sections, each starting on a new page:</p><ol class="cover-list">` +
     parts.map((p) => `<li>${escape(p.section.title)}</li>`).join('') +
@@ -323,11 +323,24 @@ const FIXED_DATE = 'D:20260101000000';
 
 function fixDates(pdf: Buffer): Buffer {
   let text = pdf.toString('latin1');
-  // The structure elements are named after the page's DOM nodes, whose numbers run on through
-  // the browser's life; they are numbered from 0 in the same order, at the same width.
-  const ids = [...new Set(text.match(/\(node\d{8}\)/g))].sort();
-  const rank = new Map(ids.map((id, i) => [id, `(node${String(i).padStart(8, '0')})`]));
-  text = text.replace(/\(node\d{8}\)/g, (id) => rank.get(id)!);
+  // The structure elements are named after the page's DOM nodes, whose numbers change from run
+  // to run. They are renamed in the order of the elements they name, at the same width, and the
+  // name tree that lists them is set in that order again.
+  const pairs = [...text.matchAll(/\((node\d{8})\) (\d+) 0 R/g)];
+  const byElement = [...pairs].sort((a, b) => Number(a[2]) - Number(b[2]));
+  const renamed = new Map(byElement.map((m, i) => [m[1], `node${String(i).padStart(8, '0')}`]));
+  text = text.replace(/\((node\d{8})\)/g, (_, id: string) => `(${renamed.get(id) ?? id})`);
+  const trees = text.match(/\/Names \[(?:\(node\d{8}\) \d+ 0 R ?)+\]/g) ?? [];
+  if (trees.length > 1) throw new Error('the PDF lists its structure ids in more than one leaf');
+  text = text.replace(/\/Names \[((?:\(node\d{8}\) \d+ 0 R ?)+)\]/, (_, names: string) => {
+    const entries = [...names.matchAll(/\(node\d{8}\) \d+ 0 R/g)].map((m) => m[0]).sort();
+    return `/Names [${entries.join(' ')}]`;
+  });
+  if (renamed.size)
+    text = text.replace(
+      /\/Limits \[\(node\d{8}\) \(node\d{8}\)\]/,
+      `/Limits [(node00000000) (node${String(renamed.size - 1).padStart(8, '0')})]`,
+    );
   const fixed = text.replace(
     /\/(CreationDate|ModDate) \(D:(\d{14})([^)]*)\)/g,
     (_, key: string, _date: string, zone: string) =>
