@@ -23,28 +23,28 @@ const LEVEL_NAMES = ['Easy Questions', 'Medium Questions', 'Hard Questions', 'Ha
 
 const SET_PICTURES = {
   'rules-of-the-road': [
-    picture(require('@/src/assets/sets/rules-of-the-road-easy.png')),
-    picture(require('@/src/assets/sets/rules-of-the-road-medium.png')),
-    picture(require('@/src/assets/sets/rules-of-the-road-hard.png')),
-    picture(require('@/src/assets/sets/rules-of-the-road-hardest.png')),
+    picture(require('@/src/assets/sets/rules-of-the-road-easy.webp')),
+    picture(require('@/src/assets/sets/rules-of-the-road-medium.webp')),
+    picture(require('@/src/assets/sets/rules-of-the-road-hard.webp')),
+    picture(require('@/src/assets/sets/rules-of-the-road-hardest.webp')),
   ],
   'road-signs': [
-    picture(require('@/src/assets/sets/road-signs-easy.png')),
-    picture(require('@/src/assets/sets/road-signs-medium.png')),
-    picture(require('@/src/assets/sets/road-signs-hard.png')),
-    picture(require('@/src/assets/sets/road-signs-hardest.png')),
+    picture(require('@/src/assets/sets/road-signs-easy.webp')),
+    picture(require('@/src/assets/sets/road-signs-medium.webp')),
+    picture(require('@/src/assets/sets/road-signs-hard.webp')),
+    picture(require('@/src/assets/sets/road-signs-hardest.webp')),
   ],
   'driving-and-parking': [
-    picture(require('@/src/assets/sets/driving-and-parking-easy.png')),
-    picture(require('@/src/assets/sets/driving-and-parking-medium.png')),
-    picture(require('@/src/assets/sets/driving-and-parking-hard.png')),
-    picture(require('@/src/assets/sets/driving-and-parking-hardest.png')),
+    picture(require('@/src/assets/sets/driving-and-parking-easy.webp')),
+    picture(require('@/src/assets/sets/driving-and-parking-medium.webp')),
+    picture(require('@/src/assets/sets/driving-and-parking-hard.webp')),
+    picture(require('@/src/assets/sets/driving-and-parking-hardest.webp')),
   ],
   'emergencies-and-safety': [
-    picture(require('@/src/assets/sets/emergencies-and-safety-easy.png')),
-    picture(require('@/src/assets/sets/emergencies-and-safety-medium.png')),
-    picture(require('@/src/assets/sets/emergencies-and-safety-hard.png')),
-    picture(require('@/src/assets/sets/emergencies-and-safety-hardest.png')),
+    picture(require('@/src/assets/sets/emergencies-and-safety-easy.webp')),
+    picture(require('@/src/assets/sets/emergencies-and-safety-medium.webp')),
+    picture(require('@/src/assets/sets/emergencies-and-safety-hard.webp')),
+    picture(require('@/src/assets/sets/emergencies-and-safety-hardest.webp')),
   ],
 } as const;
 

@@ -1,10 +1,12 @@
 /**
- * Renders every picture source under tools/pictures/sources to PNG and regenerates the
- * handle module of the content pictures. `npm run pictures -- <word>` renders only the
+ * Renders every picture source under tools/pictures/sources to PNG, or to lossless WebP where
+ * its file is named so (the same pixels in about a third of the bytes, which every first visit's
+ * offline copy downloads), and regenerates the handle module of the content pictures. `npm run pictures -- <word>` renders only the
  * source modules whose file name contains <word>; the handle module is always rewritten.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 import { renderPng } from './render';
 import type { Picture } from './types';
 
@@ -16,7 +18,7 @@ function outputs(picture: Picture): { file: string; scale: number }[] {
   const densities = picture.densities ?? [1, 2, 3];
   if (densities.length === 1) return [{ file: picture.file, scale: densities[0] }];
   return densities.map((d) => ({
-    file: d === 1 ? picture.file : picture.file.replace(/\.png$/, `@${d}x.png`),
+    file: d === 1 ? picture.file : picture.file.replace(/\.(png|webp)$/, `@${d}x.$1`),
     scale: d,
   }));
 }
@@ -32,14 +34,17 @@ async function main(): Promise<void> {
   for (const name of modules) {
     const mod = (await import(path.join(SOURCES, name))) as { pictures: Picture[] };
     for (const picture of mod.pictures) {
-      if (!picture.file.endsWith('.png'))
-        throw new Error(`${name}: ${picture.file} must end in .png`);
+      if (!/\.(png|webp)$/.test(picture.file))
+        throw new Error(`${name}: ${picture.file} must end in .png or .webp`);
       for (const out of outputs(picture)) {
         const target = path.join(ROOT, out.file);
         fs.mkdirSync(path.dirname(target), { recursive: true });
         const png = renderPng(picture.svg, picture.width * out.scale);
-        if (!fs.existsSync(target) || !fs.readFileSync(target).equals(png))
-          fs.writeFileSync(target, png);
+        const bytes = target.endsWith('.webp')
+          ? await sharp(png).webp({ lossless: true, effort: 6 }).toBuffer()
+          : png;
+        if (!fs.existsSync(target) || !fs.readFileSync(target).equals(bytes))
+          fs.writeFileSync(target, bytes);
         count += 1;
       }
     }

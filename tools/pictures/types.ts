@@ -1,6 +1,6 @@
 /** One vector picture and where its rendered PNGs go. */
 export interface Picture {
-  /** Repository-relative output path of the 1x file, ending in ".png" (densities add "@2x", "@3x"). */
+  /** Repository-relative output path of the 1x file, ending in ".png", or ".webp" for a lossless WebP (densities add "@2x", "@3x"). */
   file: string;
   /** A complete SVG document. */
   svg: string;

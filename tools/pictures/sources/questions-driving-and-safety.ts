@@ -29,7 +29,7 @@ import {
 
 function picture(id: string, body: string, background?: string): Picture {
   return {
-    file: `src/assets/content/${id}.png`,
+    file: `src/assets/content/${id}.webp`,
     svg: scene(body, background),
     width: 350,
     height: 200,

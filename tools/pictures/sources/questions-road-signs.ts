@@ -118,7 +118,7 @@ const SNOW =
   '<circle cx="9.6" cy="13.8" r="0.6"/><circle cx="26.6" cy="12.4" r="0.5"/></g>';
 
 const contentPicture = (attachment: string, svg: string, width: number): Picture => ({
-  file: `src/assets/content/${attachment}.png`,
+  file: `src/assets/content/${attachment}.webp`,
   svg,
   width,
   height: HEIGHT,

@@ -37,7 +37,7 @@ import {
 } from '../scenes';
 
 const pic = (id: string, svg: string): Picture => ({
-  file: `src/assets/content/${id}.png`,
+  file: `src/assets/content/${id}.webp`,
   svg,
   width: 350,
   height: 200,

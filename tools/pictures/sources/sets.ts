@@ -15,7 +15,7 @@ const motifs: Record<string, string> = {
 
 export const pictures: Picture[] = Object.entries(motifs).flatMap(([category, motif]) =>
   LEVELS.map((level) => ({
-    file: `src/assets/sets/${category}-${level}.png`,
+    file: `src/assets/sets/${category}-${level}.webp`,
     svg: setCard(level, motif),
     width: CARD,
     height: CARD,
