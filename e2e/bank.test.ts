@@ -4,6 +4,7 @@ import {
   ORIGIN,
   openPage,
   readSavedTree,
+  savedWhen,
   screenshot,
   seedLearner,
   type SavedQuestions,
@@ -32,17 +33,24 @@ describe('the question bank in the browser', () => {
         .click();
       await page.waitForURL(/\/practice\/questions\/0$/);
 
-      // A practice draws 10 of the set at random; walk on to the first that carries a picture.
+      // A practice draws 10 of the set at random; walk on to the first that carries a picture,
+      // known from the saved copies (a pictured question is the one with a description), since
+      // on a busy machine a picture can be drawn a moment after the options.
       const picture = page.getByTestId('question-asset');
-      let position = 1;
-      for (; position <= 10; position++) {
-        await page.getByText(`${position} of 10`, { exact: true }).waitFor();
-        await page.getByRole('radio').first().waitFor();
-        if ((await picture.count()) > 0) break;
+      const drawn = await savedWhen<SavedQuestions>(
+        page,
+        'questions',
+        (value) => value.currentQuestions.length === 10,
+        'the practice',
+      );
+      const position = drawn.currentQuestions.findIndex((q) => q.assetDescription) + 1;
+      assert.ok(position > 0, `none of the 10 drawn ${category.name} questions has a picture`);
+      for (let at = 1; at < position; at++) {
+        await page.getByText(`${at} of 10`, { exact: true }).waitFor();
         await page.getByRole('radio').first().click();
         await page.getByRole('button', { name: 'Next question' }).click();
       }
-      assert.ok(position <= 10, `none of the 10 drawn ${category.name} questions has a picture`);
+      await page.getByText(`${position} of 10`, { exact: true }).waitFor();
       await picture.waitFor();
       const box = await picture.boundingBox();
       assert.equal(box?.height, 200);
