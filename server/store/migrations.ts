@@ -258,3 +258,17 @@ export async function migrate(
     dialect === 'sqlite' ? await writeTransaction({ dialect, db }, run) : await run(db);
   return results.filter((r) => r.status === 'Success').map((r) => r.migrationName);
 }
+
+/** Migrates a database the store has just opened; one that cannot be migrated is closed again. */
+export async function migrateOrClose(
+  db: AnyDatabase,
+  dialect: DialectName,
+  changes?: readonly SchemaChange[],
+): Promise<void> {
+  try {
+    await migrate(db, dialect, changes);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+}

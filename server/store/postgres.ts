@@ -1,7 +1,7 @@
 import { Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
 import type { StoreDatabase, Tables } from './database';
-import { migrate, type SchemaChange } from './migrations';
+import { migrateOrClose, type SchemaChange } from './migrations';
 
 const DATE_OID = 1082;
 const TIMESTAMPTZ_OID = 1184;
@@ -69,12 +69,7 @@ export async function openPostgres(
     client.on('error', () => undefined);
   });
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
-  try {
-    await migrate(db, 'postgres', options.changes);
-  } catch (error) {
-    await db.destroy();
-    throw error;
-  }
+  await migrateOrClose(db, 'postgres', options.changes);
   return {
     dialect: 'postgres',
     db,

@@ -5,7 +5,7 @@ import { Kysely, SqliteDialect } from 'kysely';
 import type { StoreDatabase, Tables } from './database';
 import type { LearnerWriter } from './learners';
 import type { Write, Written } from './learnerWrites';
-import { migrate, type SchemaChange } from './migrations';
+import { migrateOrClose, type SchemaChange } from './migrations';
 import { openSqliteFile } from './sqliteFile';
 
 export { openSqliteFile };
@@ -24,12 +24,7 @@ export async function openSqlite(
   mkdirSync(dataDir, { recursive: true });
   const file = openSqliteFile(path.join(dataDir, DATABASE_FILE));
   const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }) });
-  try {
-    await migrate(db, 'sqlite', changes);
-  } catch (error) {
-    await db.destroy();
-    throw error;
-  }
+  await migrateOrClose(db, 'sqlite', changes);
   return {
     dialect: 'sqlite',
     db,
