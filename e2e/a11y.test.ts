@@ -422,6 +422,11 @@ describe('accessibility of every screen in the browser', () => {
     const { page, errors, context } = await openPage(suite.browser);
     await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
     await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    // One title for the screen, at level 1; sections below it.
+    assert.deepEqual(await page.getByRole('heading', { level: 1 }).allInnerTexts(), [
+      'Pass your test.',
+    ]);
     await page.getByRole('button', { name: 'Start practicing' }).click();
     const [first] = await flowQuestions(page, 10);
     await page.getByRole('heading', { name: first.title }).waitFor();
@@ -432,6 +437,8 @@ describe('accessibility of every screen in the browser', () => {
     await exit.waitFor();
     await settle(page);
     assert.equal(await focusedText(page), 'Stay');
+    // Its one heading is its title; its buttons are buttons.
+    assert.deepEqual(await exit.getByRole('heading').allInnerTexts(), ['Are you sure?']);
     const whileOpen = await spokenNames(page);
     assert.ok(whileOpen.includes('Are you sure?'));
     assert.ok(!whileOpen.includes(first.title), 'the question is out of the tree');

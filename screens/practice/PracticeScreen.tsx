@@ -13,7 +13,14 @@ import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
 import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { TabHero } from '@/screens/shared/TabHero';
-import { Heading, MaxWidthContainer, QuestionBanner, ScreenHeading, ScrollView, Text } from '@/ui';
+import {
+  HeadingText,
+  MaxWidthContainer,
+  QuestionBanner,
+  ScreenHeading,
+  ScrollView,
+  Text,
+} from '@/ui';
 import { CategoryCarousel } from './CategoryCarousel';
 import { TodayCard } from './TodayCard';
 import { planMore, usePracticeCoach } from './usePracticeCoach';
@@ -75,9 +82,9 @@ function PracticeHome() {
           <ScreenHeading size="large" color="light">
             Pass your test.
           </ScreenHeading>
-          <Heading size="large" color="light">
+          <HeadingText size="large" color="light">
             The first time.
-          </Heading>
+          </HeadingText>
           {days !== undefined && (
             <Text color="light" style={styles.countdown} testID="days-until-test">
               <Text color="light" style={styles.bold}>

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { COLORS, FOCUS_TARGET_PROPS, Heading, Icon, Text, usePalette } from '@/ui';
+import { COLORS, FOCUS_TARGET_PROPS, HeadingText, Icon, Text, usePalette } from '@/ui';
 import { ScoreArc } from './ScoreArc';
 
 const CANVAS = 338;
@@ -82,21 +82,21 @@ export function ProgressBar({
         </G>
       </Svg>
       <View style={styles.percentage}>
-        <Heading
+        <HeadingText
           size="large"
           style={[styles.figure, { color: palette.brandContrast }]}
           testID="score-percentage"
         >
           {percentage}
-        </Heading>
+        </HeadingText>
         <Text style={[styles.sign, { color: palette.brandContrast }]}>%</Text>
       </View>
       {showStatus && (
         <View style={styles.status}>
           <Icon name={isFailed ? 'x' : 'check'} size={20} />
-          <Heading size="small" style={{ color: palette.brandContrast }} testID="score-status">
+          <HeadingText size="small" style={{ color: palette.brandContrast }} testID="score-status">
             {isFailed ? 'Failed' : 'Passed'}
-          </Heading>
+          </HeadingText>
         </View>
       )}
     </View>

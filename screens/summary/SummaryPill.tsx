@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { AnswerKind } from '@/screens/shared/responseCardStyle';
-import { Heading, Text, usePalette, RADIUS } from '@/ui';
+import { HeadingText, Text, usePalette, RADIUS } from '@/ui';
 
 export interface SummaryPillProps {
   count: number;
@@ -22,7 +22,7 @@ export function SummaryPill({ count, total, variant }: SummaryPillProps) {
       accessibilityLabel={`${count} of ${total} ${word}`}
       testID={`pill-${word}`}
     >
-      <Heading size="medium">{`${count} of ${total}`}</Heading>
+      <HeadingText size="medium">{`${count} of ${total}`}</HeadingText>
       <Text variant="small" style={styles.word}>
         {word}
       </Text>

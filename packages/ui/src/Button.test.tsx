@@ -158,7 +158,9 @@ describe('Button content', () => {
   it('shows an empty label instead of the icon when the label is the empty text', () => {
     renderWithTheme(<Button text="" icon="arrowRight" />);
     expect(screen.queryByTestId('icon-arrowRight')).toBeNull();
-    expect(screen.getByRole('heading')).toBeOnTheScreen();
+    // The label is drawn in a heading's type but is no heading: the button is what it is.
+    expect(screen.getByText('')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('draws the side icons at 16 unless iconSize is given', () => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useFocusKeptWhileDisabled } from './a11y/useFocusKeptWhileDisabled';
 import { Icon, type IconName } from './Icon';
-import { Heading } from './Text';
+import { HeadingText } from './Text';
 import { usePalette, type ThemePalette } from './theme';
 import { RADIUS, SPACING } from './tokens';
 
@@ -118,9 +118,9 @@ export const Button = memo(function Button({
             <View style={styles.centre}>
               {text !== undefined ? (
                 // The label wraps rather than being cut short when the learner's text is large.
-                <Heading size="small" style={{ color: look.content, textAlign: 'center' }}>
+                <HeadingText size="small" style={{ color: look.content, textAlign: 'center' }}>
                   {text}
-                </Heading>
+                </HeadingText>
               ) : (
                 icon && <Icon name={icon} size={iconSize} color={look.content} />
               )}

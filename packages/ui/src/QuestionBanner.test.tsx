@@ -102,9 +102,8 @@ describe('QuestionBanner', () => {
 
   it('leaves the title out when none is given', () => {
     renderBanner();
-    // The button's label is the one heading left.
-    expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual([
-      'Start practicing',
-    ]);
+    // No heading is left: the button's label is no heading.
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+    expect(screen.getByText('Start practicing')).toBeOnTheScreen();
   });
 });

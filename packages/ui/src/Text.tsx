@@ -98,10 +98,29 @@ export type HeadingSize = keyof typeof HEADING_STYLES;
 
 export interface HeadingProps extends ThemedTextProps {
   size: HeadingSize;
+  /**
+   * The heading's level in the screen's outline: 1 for the screen's own title (see
+   * `ScreenHeading`), 2, the default, for a section or a pop-up's title.
+   */
+  level?: 1 | 2 | 3;
 }
 
-export function Heading({ size, style, ...rest }: HeadingProps) {
+function headingStyleOf(size: HeadingSize) {
   const headingStyle = Object.hasOwn(HEADING_STYLES, size) ? HEADING_STYLES[size] : undefined;
   if (!headingStyle) throw new Error('Unsupported heading size');
-  return <ThemedText role="heading" style={[headingStyle, style]} {...rest} />;
+  return headingStyle;
+}
+
+export function Heading({ size, style, level = 2, ...rest }: HeadingProps) {
+  return (
+    <ThemedText role="heading" aria-level={level} style={[headingStyleOf(size), style]} {...rest} />
+  );
+}
+
+/**
+ * Words in a heading's type that are no heading: a button's label, a figure, the second line
+ * of a title. A screen reader's list of headings then holds the screen's outline only.
+ */
+export function HeadingText({ size, style, ...rest }: Omit<HeadingProps, 'level'>) {
+  return <ThemedText style={[headingStyleOf(size), style]} {...rest} />;
 }

@@ -13,7 +13,15 @@ export { QuestionBanner } from './QuestionBanner';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { FlatList, ScrollView } from './Scrolling';
 export { SettingsIconButton } from './SettingsIconButton';
-export { Heading, Text, ThemedText, View, type HeadingSize, type TextTone } from './Text';
+export {
+  Heading,
+  HeadingText,
+  Text,
+  ThemedText,
+  View,
+  type HeadingSize,
+  type TextTone,
+} from './Text';
 export {
   PaletteProvider,
   buildPalette,

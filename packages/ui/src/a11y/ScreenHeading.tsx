@@ -6,5 +6,5 @@ import { useArrivalFocus } from './useArrivalFocus';
 /** The heading of a screen: focus moves to it whenever the screen comes to the front. */
 export function ScreenHeading(props: HeadingProps) {
   const target = useArrivalFocus<NativeText>();
-  return <Heading ref={target} {...FOCUS_TARGET_PROPS} {...props} />;
+  return <Heading ref={target} {...FOCUS_TARGET_PROPS} level={1} {...props} />;
 }
