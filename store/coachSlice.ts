@@ -1,5 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { clearLearnerData } from './learnerData';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { clearLearnerData, followSavedState, followedList } from './learnerData';
 import {
   selectAndRecordResponse,
   setCurrentQuestions,
@@ -134,7 +134,17 @@ const coachSlice = createSlice({
       .addCase(setCurrentQuestions, (state) => {
         state.flowSource = undefined;
       })
-      .addCase(clearLearnerData, () => initialCoachState);
+      .addCase(clearLearnerData, () => initialCoachState)
+      // Another tab's saved log and record, already checked by the saved-state reader.
+      .addCase(followSavedState, (state, action) => {
+        const { lists, coach } = action.payload;
+        // Compared by identity with what the saver merged, so with the log as it was.
+        state.reviewLog = followedList(
+          original(state.reviewLog) ?? state.reviewLog,
+          lists?.reviewLog,
+        );
+        if (coach) Object.assign(state, coach);
+      });
   },
 });
 

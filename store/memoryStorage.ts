@@ -12,6 +12,29 @@ export interface Write {
  */
 export function memoryStore(initial: Record<string, string> = {}) {
   const items: Record<string, string> = { ...initial };
+  return storeOn(items, new Set());
+}
+
+/**
+ * A second page on the same items as `shared`, as a browser's second tab: each tells the other
+ * of its writes, as the browser's storage event does, and they take turns as under Web Locks.
+ */
+export function secondPage(shared: ReturnType<typeof memoryStore>) {
+  return storeOn(shared.items, shared.pages, shared.turns);
+}
+
+type Listener = (key: string) => void;
+
+function storeOn(
+  items: Record<string, string>,
+  pages: Set<Set<Listener>>,
+  turns = { last: Promise.resolve() as Promise<unknown> },
+) {
+  const own = new Set<Listener>();
+  pages.add(own);
+  const tellOthers = (key: string) => {
+    for (const page of pages) if (page !== own) for (const listener of page) listener(key);
+  };
   const writes: Write[] = [];
   const limit = { bytes: Number.POSITIVE_INFINITY };
   const size = () =>
@@ -31,13 +54,24 @@ export function memoryStore(initial: Record<string, string> = {}) {
         }
         items[key] = value;
         writes.push({ key, bytes: Buffer.byteLength(key + value) });
+        tellOthers(key);
       }
       return Promise.resolve();
     },
     multiRemove: (keys) => {
       for (const key of keys) delete items[key];
+      for (const key of keys) tellOthers(key);
       return Promise.resolve();
     },
+    exclusive: <T>(work: () => Promise<T>) => {
+      const done = turns.last.then(work, work);
+      turns.last = done.catch(() => undefined);
+      return done;
+    },
+    watchOthers: (listener) => {
+      own.add(listener);
+      return () => own.delete(listener);
+    },
   };
-  return { storage, items, writes, limit };
+  return { storage, items, writes, limit, pages, turns };
 }

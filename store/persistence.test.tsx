@@ -7,7 +7,7 @@ import SAVED_LAYOUT_2 from './__fixtures__/saved-layout-2.json';
 import { chooseResponse, loadBank } from './flows';
 import { openPersistedStore, type AppStore } from './index';
 import { clearLearnerData } from './learnerData';
-import { memoryStore } from './memoryStorage';
+import { memoryStore, secondPage } from './memoryStorage';
 import type { KeyValueStore, Saver } from './persistence';
 import {
   addAnsweredQuestions,
@@ -23,7 +23,7 @@ import { LAYOUT_VERSION, LIST_BLOCK, SAVED_KEYS, damagedKey, listBlockKey } from
 import { LAYOUT_2_KEYS, LEGACY_KEY } from './savedUpgrade';
 import { initialReaderState, setReaderTextScale, setReadingPosition } from './readerSlice';
 import { getUnsaved, reportSaving } from './savingStatus';
-import { setUser } from './userSlice';
+import { setTestDate, setUser } from './userSlice';
 
 const CONTENT = buildAppContent();
 /** The savers of the stores a test opened, stopped after it so no write outlives it. */
@@ -184,6 +184,86 @@ describe('saving on a full storage', () => {
     const { store: again } = await start(storage);
     expect(again.getState().questions).toEqual(store.getState().questions);
     expect(again.getState().questions.questionsAnswered).toHaveLength(5);
+  });
+});
+
+describe('two tabs of one learner on one storage', () => {
+  /** Both tabs' saves, and the follows each set off in the other, all done. */
+  async function settle(...savers: Saver[]) {
+    for (let round = 0; round < 3; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      for (const saver of savers) await saver.flush();
+    }
+  }
+  const answer = (store: AppStore, questionId: string, isCorrect = true) =>
+    store.dispatch(addAnsweredQuestions([{ questionId, isCorrect }]));
+
+  it("never lose each other's answers, whichever writes when, and each shows them all", async () => {
+    const shared = memoryStore();
+    const { store: first } = await saveLearner(shared.storage);
+    const { questionsAnswered: before, missedQuestions: missedBefore } = first.getState().questions;
+    const a = await start(shared.storage);
+    const b = await start(secondPage(shared).storage);
+    for (let round = 0; round < 10; round++) {
+      answer(a.store, `a${round}`, round % 3 > 0);
+      await a.saver.flush();
+      answer(b.store, `b${round}`);
+      // Written at once, before the other tab has followed the last write.
+      await Promise.all([a.saver.flush(), b.saver.flush()]);
+    }
+    // A whole mock test in one tab while the other keeps practising.
+    b.store.dispatch(
+      addAnsweredQuestions(
+        Array.from({ length: 40 }, (_, at) => ({ questionId: `t${at}`, isCorrect: at % 4 > 0 })),
+      ),
+    );
+    answer(a.store, 'a-last', false);
+    await Promise.all([a.saver.flush(), b.saver.flush()]);
+    await settle(a.saver, b.saver);
+
+    const { store: third } = await start(memoryStore(shared.items).storage);
+    const saved = third.getState().questions;
+    const expected = [
+      ...before,
+      ...Array.from({ length: 10 }, (_, at) => [`a${at}`, `b${at}`]).flat(),
+      ...Array.from({ length: 40 }, (_, at) => `t${at}`),
+      'a-last',
+    ];
+    expect([...saved.questionsAnswered].sort()).toEqual([...expected].sort());
+    expect(saved.missedQuestions).toHaveLength(missedBefore.length + 4 + 10 + 1);
+    for (const tab of [a, b]) {
+      expect(tab.store.getState().questions.questionsAnswered).toEqual(saved.questionsAnswered);
+      expect(tab.store.getState().questions.missedQuestions).toEqual(saved.missedQuestions);
+    }
+  });
+
+  it("keep a review's rebuilt missed list in one tab and the other tab's new misses", async () => {
+    const shared = memoryStore();
+    await saveLearner(shared.storage);
+    const a = await start(shared.storage);
+    const b = await start(secondPage(shared).storage);
+    // A review answers nothing right: the missed list is rebuilt from the flow's questions.
+    a.store.dispatch(updateMissedQuestions());
+    const rebuilt = a.store.getState().questions.missedQuestions;
+    answer(b.store, 'b-missed', false);
+    await Promise.all([a.saver.flush(), b.saver.flush()]);
+    await settle(a.saver, b.saver);
+    const expected = [...rebuilt, 'b-missed'];
+    const { store: third } = await start(memoryStore(shared.items).storage);
+    expect(third.getState().questions.missedQuestions).toEqual(expected);
+    expect(a.store.getState().questions.missedQuestions).toEqual(expected);
+    expect(b.store.getState().questions.missedQuestions).toEqual(expected);
+  });
+
+  it("follow the other tab's learner record, and keep each tab's own running flow", async () => {
+    const shared = memoryStore();
+    await saveLearner(shared.storage);
+    const a = await start(shared.storage);
+    const b = await start(secondPage(shared).storage);
+    b.store.dispatch(setTestDate('2027-05-05'));
+    await settle(a.saver, b.saver);
+    expect(a.store.getState().user.testDate).toBe('2027-05-05');
+    expect(a.store.getState().user.id).toBe('learner');
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppState, Platform } from 'react-native';
 import type { RootState } from './index';
 import type { KeyValueStore } from './keyValueStore';
+import { followSavedState } from './learnerData';
 import { reportSaving } from './savingStatus';
 import {
   LAYOUT_VERSION,
@@ -15,7 +16,11 @@ import {
   encodeLayout,
   encodeSelections,
   listBlockWrites,
+  blockIndexRev,
+  listBlockKey,
   listBlocks,
+  readSavedList,
+  readSavedRecord,
   sameFlow,
   savedList,
   type DecodedState,
@@ -50,6 +55,8 @@ export interface LoadedState {
   storedBlocks: Record<SavedListName, readonly number[]>;
   /** True when storage already holds today's layout key. */
   layoutSaved: boolean;
+  /** The stamp of each blocked part's index as read, to tell when another tab has written. */
+  revs: Record<string, string | undefined>;
 }
 
 function blocksIn(keys: readonly string[]): Record<SavedListName, readonly number[]> {
@@ -84,6 +91,7 @@ async function readState(storage: KeyValueStore, keys: readonly string[]): Promi
     problems: [...upgraded.problems, ...decoded.problems],
     unreadable: { ...upgraded.unreadable, ...decoded.unreadable },
     version,
+    revs: {},
   };
 }
 
@@ -106,6 +114,7 @@ export async function loadSavedState(storage: KeyValueStore): Promise<LoadedStat
       obsolete: [],
       storedBlocks: blocksIn([]),
       layoutSaved: false,
+      revs: {},
     };
   }
   if (decoded.problems.length > 0) {
@@ -129,6 +138,7 @@ export async function loadSavedState(storage: KeyValueStore): Promise<LoadedStat
     obsolete: OBSOLETE_KEYS.filter((key) => keys.includes(key)),
     storedBlocks: blocksIn(keys),
     layoutSaved: keys.includes(SAVED_KEYS.layout),
+    revs: decoded.revs,
   };
 }
 
@@ -156,6 +166,30 @@ const same = (a: unknown[], b: unknown[]) => a.every((value, at) => value === b[
 interface Watchable {
   getState(): RootState;
   subscribe(listener: () => void): () => void;
+  dispatch(action: ReturnType<typeof followSavedState>): unknown;
+}
+
+const INDEX_KEYS = new Set<string>(Object.values(SAVED_LISTS).map(({ index }) => index));
+
+const sameEntry = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+/** True when `list` begins with every entry of `start`, in order. */
+const extendsList = (list: readonly unknown[], start: readonly unknown[]) =>
+  list.length >= start.length && start.every((entry, at) => sameEntry(list[at], entry));
+const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && extendsList(a, b);
+
+/**
+ * This tab's list merged with what another tab saved since `base`, the list both last agreed
+ * on: an answer is only ever added, never lost. Where this tab replaced the list (a review
+ * rebuilt the missed list, a guess was marked), its list stands with the other's additions after it.
+ */
+export function mergeLists(
+  base: readonly unknown[],
+  mine: readonly unknown[],
+  saved: readonly unknown[],
+): readonly unknown[] {
+  if (extendsList(mine, base)) return [...saved, ...mine.slice(base.length)];
+  return [...mine, ...(extendsList(saved, base) ? saved.slice(base.length) : [])];
 }
 
 export interface Saver {
@@ -174,7 +208,8 @@ function writesFor(
   now: Parts,
   before: Parts | undefined,
   storedBlocks: Record<SavedListName, readonly number[]>,
-): { items: [string, string][]; removed: string[] } {
+  rev: string,
+): { items: [string, string][]; removed: string[]; indexes: Set<string> } {
   const items: [string, string][] = [];
   const removed: string[] = [];
   // Blocks go first and the index after them, so a start that finds the index finds its blocks.
@@ -199,8 +234,8 @@ function writesFor(
   } else if (copies !== before.flow.copies) {
     items.push([SAVED_KEYS.selections, encodeSelections(copies)]);
   }
-  for (const index of indexes) items.push([index, encodeBlockIndex(newRev())]);
-  return { items, removed };
+  for (const index of indexes) items.push([index, encodeBlockIndex(rev)]);
+  return { items, removed, indexes };
 }
 
 /**
@@ -216,23 +251,83 @@ export function startSaving(
     obsolete = [],
     storedBlocks = blocksIn([]),
     layoutSaved = false,
+    revs = {},
   }: Partial<LoadedState> = {},
 ): Saver {
   // What storage is known to hold: moved on only by a write that succeeded, so a write that
   // failed (full storage) is made again, whole, with the next change.
   let written: Parts | undefined = rewrite ? undefined : partsOf(store.getState());
   const blocks = { ...storedBlocks };
+  const known = { ...revs };
   let layoutWritten = layoutSaved && !rewrite;
   let leftovers = [...obsolete];
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  /** Keys another tab wrote since the last write. */
+  let othersWrote = new Set<string>();
+
+  /**
+   * Takes in what other tabs saved since this tab last looked: their lists merged with this
+   * tab's (`now` then holds the merged ones) and their records as saved. Returns the parts as
+   * storage holds them.
+   */
+  const follow = async (base: Parts, now: Parts, wrote: Set<string>): Promise<Parts> => {
+    const held: Parts = { ...base, lists: { ...base.lists }, records: { ...base.records } };
+    const lists: NonNullable<Parameters<typeof followSavedState>[0]['lists']> = {};
+    const changed = LIST_NAMES.filter((list) => base.lists[list] !== now.lists[list]);
+    const indexes = [
+      ...new Set([...changed.map((list) => SAVED_LISTS[list].index), ...wrote]),
+    ].filter((key) => INDEX_KEYS.has(key));
+    const texts = indexes.length > 0 ? Object.fromEntries(await storage.multiGet(indexes)) : {};
+    const stale = indexes.filter((index) => blockIndexRev(texts[index]) !== known[index]);
+    if (stale.length > 0) {
+      const keys = await storage.getAllKeys();
+      const others = LIST_NAMES.filter((list) => stale.includes(SAVED_LISTS[list].index));
+      const blockKeys = others.flatMap((list) =>
+        listBlocks(list, keys).map((block) => listBlockKey(list, block)),
+      );
+      const items = Object.fromEntries(await storage.multiGet(blockKeys));
+      for (const list of others) {
+        const saved = readSavedList(list, items);
+        const merged = mergeLists(base.lists[list], now.lists[list], saved);
+        held.lists[list] = saved;
+        blocks[list] = listBlocks(list, keys);
+        if (!sameEntries(merged, now.lists[list])) {
+          lists[list] = { base: now.lists[list], merged };
+          now.lists[list] = merged;
+        }
+      }
+      for (const index of stale) known[index] = blockIndexRev(texts[index]);
+    }
+    const records: Partial<Record<RecordPartName, object>> = {};
+    for (const name of RECORD_NAMES) {
+      const { key } = RECORD_PARTS[name];
+      if (!wrote.has(key)) continue;
+      const [[, text] = [key, null]] = await storage.multiGet([key]);
+      const record = readSavedRecord(name, text);
+      if (record) records[name] = record;
+    }
+    if (Object.keys(lists).length > 0 || Object.keys(records).length > 0) {
+      store.dispatch(followSavedState({ lists, ...records }));
+      const after = store.getState();
+      for (const name of Object.keys(records) as RecordPartName[]) {
+        held.records[name] = now.records[name] = RECORD_PARTS[name].deps(after);
+      }
+    }
+    return held;
+  };
 
   /** Writes what changed since the last write that succeeded, as the tree stands now. */
-  const writeChanges = async () => {
+  const writeChanges = async (wrote: Set<string>) => {
+    const now = partsOf(store.getState());
+    const base = written && (await follow(written, now, wrote));
     const state = store.getState();
-    const now = partsOf(state);
-    const { items, removed } = writesFor(state, now, written, blocks);
-    if (items.length === 0 && leftovers.length === 0) return;
+    const rev = newRev();
+    const { items, removed, indexes } = writesFor(state, now, base, blocks, rev);
+    if (items.length === 0 && leftovers.length === 0) {
+      written = now;
+      return;
+    }
     if (!layoutWritten) items.push([SAVED_KEYS.layout, encodeLayout()]);
     // Keys of older layouts go only once everything they held is written in today's.
     removed.push(...leftovers);
@@ -242,14 +337,15 @@ export function startSaving(
     } catch (error) {
       console.warn('persistence: saving failed', error);
       reportSaving('progress', false);
+      if (base) written = base;
       return;
     }
-    const before = written;
     written = now;
     layoutWritten = true;
     leftovers = [];
+    for (const index of indexes) known[index] = rev;
     for (const list of LIST_NAMES) {
-      if (before?.lists[list] === now.lists[list]) continue;
+      if (base?.lists[list] === now.lists[list]) continue;
       blocks[list] = Array.from({ length: blockCount(now.lists[list].length) }, (_, at) => at);
     }
     reportSaving('progress', true);
@@ -258,7 +354,10 @@ export function startSaving(
   const write = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    writing = writing.then(writeChanges);
+    const wrote = othersWrote;
+    othersWrote = new Set();
+    // One tab at a time reads and writes, so two tabs' answers are merged, never overwritten.
+    writing = writing.then(() => storage.exclusive(() => writeChanges(wrote)));
     return writing;
   };
 
@@ -267,12 +366,17 @@ export function startSaving(
     timer ??= setTimeout(() => void write(), 0);
   };
   const unsubscribe = store.subscribe(schedule);
+  const unwatch = storage.watchOthers((key) => {
+    othersWrote.add(key);
+    schedule();
+  });
   if (rewrite || obsolete.length > 0) schedule();
 
   return {
     flush: () => write(),
     stop: () => {
       unsubscribe();
+      unwatch();
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     },

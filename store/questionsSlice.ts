@@ -1,8 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import { shuffle } from '@/content/selection';
 import type { Question } from '@/content/types';
 import type { ReviewLogEntry } from './coach/types';
-import { clearLearnerData } from './learnerData';
+import { clearLearnerData, followSavedState, followedList } from './learnerData';
 
 export interface QuestionsState {
   /** One id per recorded answer, in the order recorded; repeats kept. */
@@ -162,6 +162,18 @@ const questionsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(followSavedState, (state, action) => {
+      const { lists } = action.payload;
+      // Compared by identity with what the saver merged, so with the lists as they were.
+      state.questionsAnswered = followedList(
+        original(state.questionsAnswered) ?? state.questionsAnswered,
+        lists?.questionsAnswered,
+      );
+      state.missedQuestions = followedList(
+        original(state.missedQuestions) ?? state.missedQuestions,
+        lists?.missedQuestions,
+      );
+    });
     builder.addCase(clearLearnerData, (state) => ({
       ...initialQuestionsState,
       allQuestions: state.allQuestions,

@@ -307,6 +307,8 @@ export interface DecodedState {
   unreadable: Record<string, string>;
   /** The layout the state was found in; 0 for nothing saved. */
   version: number;
+  /** The stamp of each blocked part's index as read. */
+  revs: Record<string, string | undefined>;
 }
 
 /** A record restored field by field; absent optional fields are no problem. */
@@ -431,7 +433,10 @@ export function decodeSaved(items: SavedItems): DecodedState {
   const present = Object.keys(items).filter(
     (key) => typeof items[key] === 'string' && !key.endsWith(DAMAGED_SUFFIX),
   );
-  if (present.length === 0) return { tree, problems, unreadable, version: 0 };
+  const revs = Object.fromEntries(
+    Object.values(SAVED_LISTS).map(({ index }) => [index, blockIndexRev(items[index])]),
+  );
+  if (present.length === 0) return { tree, problems, unreadable, version: 0, revs };
 
   const layout = parseSaved(items[SAVED_KEYS.layout]);
   let version = LAYOUT_VERSION;
@@ -472,5 +477,26 @@ export function decodeSaved(items: SavedItems): DecodedState {
     ...(records.coach as Partial<CoachState> | undefined),
     ...(sections.coach as Partial<CoachState>),
   };
-  return { tree, problems, unreadable, version };
+  return { tree, problems, unreadable, version, revs };
+}
+
+/**
+ * One list as storage holds it, from the texts of its blocks (and whatever else `items` holds):
+ * what another tab saved, read to merge with this tab's.
+ */
+export function readSavedList(list: SavedListName, items: SavedItems): unknown[] {
+  return readList(list, items, [], {});
+}
+
+/** One record as storage holds it, field by field, or undefined when it cannot be read. */
+export function readSavedRecord(name: RecordPartName, text: string | null | undefined) {
+  const read = parseSaved(text);
+  if (read.value === undefined) return undefined;
+  return readRecord(name, read.value, RECORD_PARTS[name] as RecordPart<object>, []);
+}
+
+/** The stamp of a blocked part's index text, or undefined. */
+export function blockIndexRev(text: string | null | undefined): string | undefined {
+  const { value } = parseSaved(text);
+  return SAVED_CHECKS.blockIndex(value) ? value.rev : undefined;
 }

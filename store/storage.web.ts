@@ -59,7 +59,22 @@ const browserStorage: KeyValueStore = {
       for (const key of keys) areaOf(key).removeItem(key);
       resolve();
     }),
+  // The browser's Web Locks: the app's tabs of one origin take turns with the saved state.
+  exclusive: (work) =>
+    typeof navigator !== 'undefined' && navigator.locks
+      ? navigator.locks.request(SAVED_STATE_LOCK, work)
+      : work(),
+  watchOthers: (listener) => {
+    // Fired in every other tab of the origin when one writes its localStorage.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage && event.key !== null) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };
+
+const SAVED_STATE_LOCK = 'corvane-saved-state';
 
 /** Static web pages are pre-rendered in Node, where there is no browser storage to touch. */
 const noStorage: KeyValueStore = {
@@ -67,6 +82,8 @@ const noStorage: KeyValueStore = {
   multiGet: (keys) => Promise.resolve(keys.map((key) => [key, null] as const)),
   multiSet: () => Promise.resolve(),
   multiRemove: () => Promise.resolve(),
+  exclusive: (work) => work(),
+  watchOthers: () => () => {},
 };
 
 export const deviceStorage = (): KeyValueStore =>

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { clearLearnerData } from './learnerData';
+import { clearLearnerData, followSavedState } from './learnerData';
 import type { TestTime } from './testTime';
 
 /** The rating prompt is offered when the started practice count equals this. */
@@ -90,7 +90,12 @@ const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(clearLearnerData, () => initialUserState);
+    builder
+      .addCase(clearLearnerData, () => initialUserState)
+      // Another tab's saved record, already checked by the saved-state reader.
+      .addCase(followSavedState, (state, action) =>
+        action.payload.user ? (action.payload.user as UserState) : state,
+      );
   },
 });
 
