@@ -574,8 +574,12 @@ export async function measureFirstVisitBytes(
     await page.goto(target.origin);
     await page.getByText(target.homeText).first().waitFor({ timeout: 30_000 });
     // Given as text: the runner's compiler would add helpers to a function's source.
+    // The app registers its worker once the page falls idle; an app with none is given as long.
     await page.evaluate(`(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
+      const registration = await Promise.race([
+        navigator.serviceWorker.ready,
+        new Promise((resolve) => setTimeout(() => resolve(undefined), 15000)),
+      ]);
       if (!registration) return;
       const worker = registration.installing ?? registration.waiting ?? registration.active;
       if (!worker || worker.state === 'activated') return;
