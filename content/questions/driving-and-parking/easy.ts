@@ -16,19 +16,17 @@ export const questions: Question[] = [
       {
         text: 'Loading and unloading of freight only',
         isCorrect: false,
-        reason:
-          'Loading freight is what a yellow curb allows; a red curb allows no stopping at all.',
+        reason: 'A red curb allows no stopping at all, so not even a stop to load freight.',
       },
       {
         text: 'Parking for drivers with a disabled permit',
         isCorrect: false,
-        reason: 'Disabled-permit parking is marked by a blue curb, not a red one.',
+        reason: 'A red curb forbids parking to every driver, with a permit or without one.',
       },
       {
         text: 'Passenger pick-up and drop-off only',
         isCorrect: false,
-        reason:
-          'Passenger pick-up and drop-off is what a white curb allows; red forbids even that.',
+        reason: 'A red curb forbids even a brief stop to let passengers in or out.',
       },
     ],
   },
@@ -80,7 +78,7 @@ export const questions: Question[] = [
         text: 'Parking lights only',
         isCorrect: false,
         reason:
-          'Parking lights are too weak to light the road or to let other drivers see you in fog.',
+          'Parking lights do not light the road, and other drivers may think your car is parked or farther away.',
       },
       {
         text: 'None, to avoid glare',
@@ -240,17 +238,18 @@ export const questions: Question[] = [
       {
         text: 'Parking for a limited time, as posted',
         isCorrect: false,
-        reason: 'Limited-time parking is marked by a green curb, not a blue one.',
+        reason: 'Without a disabled permit you may not park at a blue curb at all, even briefly.',
       },
       {
         text: 'Pick-up and drop-off of passengers only',
         isCorrect: false,
-        reason: 'Passenger pick-up and drop-off is marked by a white curb.',
+        reason:
+          'Without a disabled permit you may not even stop at a blue curb to let passengers in or out.',
       },
       {
         text: 'No stopping, standing or parking at all',
         isCorrect: false,
-        reason: 'A red curb means no stopping at all; a blue one is disabled-permit parking.',
+        reason: 'A blue curb does allow parking, for drivers who have a disabled permit.',
       },
     ],
   },

@@ -102,12 +102,12 @@ export const questions: Question[] = [
       {
         text: 'Parking with a disabled permit only',
         isCorrect: false,
-        reason: 'Disabled-permit parking is marked by a blue curb.',
+        reason: 'A green curb is open to every driver for the posted time; no permit is needed.',
       },
       {
         text: 'Loading and unloading of freight only',
         isCorrect: false,
-        reason: 'Loading freight is what a yellow curb allows.',
+        reason: 'A green curb lets any driver park for the posted time, not only to load freight.',
       },
     ],
   },
@@ -122,12 +122,13 @@ export const questions: Question[] = [
       {
         text: 'No closer than 15 feet',
         isCorrect: false,
-        reason: 'The limit is 50 feet; 15 feet is the limit for a fire hydrant.',
+        reason: 'The limit is 50 feet; at 15 feet a parked car stands right by the crossing.',
       },
       {
         text: 'No closer than 30 feet',
         isCorrect: false,
-        reason: 'The limit is 50 feet; 30 feet is the limit for a stop sign or signal.',
+        reason:
+          'The limit is 50 feet; at 30 feet a parked car can still block the view of the tracks.',
       },
       {
         text: 'No closer than 100 feet',

@@ -74,7 +74,8 @@ export const questions: Question[] = [
       {
         text: 'No; high beams are only for roads with no other traffic',
         isCorrect: false,
-        reason: 'High beams are allowed when you are more than 300 feet behind the car ahead.',
+        reason:
+          'High beams are for roads with no other traffic close by, and a car 400 feet ahead is beyond the 300 feet at which you must dim.',
       },
       {
         text: 'Yes, but only after flashing them to warn the driver',

@@ -26,7 +26,7 @@ export const questions: Question[] = [
       {
         text: 'No closer than 30 feet',
         isCorrect: false,
-        reason: 'The limit is 15 feet; 30 feet is the limit for a stop sign or signal.',
+        reason: 'The limit is 15 feet; 30 feet is twice what the law requires.',
       },
     ],
   },
@@ -234,7 +234,8 @@ export const questions: Question[] = [
       {
         text: 'Toward the curb',
         isCorrect: false,
-        reason: 'Toward the curb is for facing downhill; uphill, the wheels turn away from it.',
+        reason:
+          'Turned toward the curb, the wheels swing the front of a car that rolls back out toward traffic, and the curb catches no tire.',
       },
       {
         text: 'Straight ahead',
@@ -259,12 +260,14 @@ export const questions: Question[] = [
       {
         text: 'Park for the time posted on the sign',
         isCorrect: false,
-        reason: 'Time-limited parking is marked by a green curb; yellow is for loading only.',
+        reason:
+          'A yellow curb gives no parking time; you may stop there only while you load or unload.',
       },
       {
         text: 'Park only with a disabled permit',
         isCorrect: false,
-        reason: 'Disabled-permit parking is marked by a blue curb.',
+        reason:
+          'A yellow curb is not kept for permit holders; any driver may stop there briefly to load or unload.',
       },
       {
         text: 'Park overnight when the street is quiet',

@@ -44,7 +44,7 @@ export const questions: Question[] = [
         text: 'Shift into park at once',
         isCorrect: false,
         reason:
-          'Shifting into park while moving can damage the car and lock the wheels; pump the brakes first.',
+          'Shifting into park while moving can damage the car; pump the brakes first, then shift to a lower gear.',
       },
       {
         text: 'Hold the pedal down and wait',

@@ -28,7 +28,7 @@ export const questions: Question[] = [
       {
         text: '0.02 %',
         isCorrect: false,
-        reason: '0.02 % is the limit for drivers under 21, not for commercial drivers.',
+        reason: 'The commercial limit is half the 0.08 % adult limit, which is 0.04 %, not 0.02 %.',
       },
       {
         text: '0.08 %',
@@ -168,7 +168,7 @@ export const questions: Question[] = [
       {
         text: 'In a rear-facing child seat in the back seat',
         isCorrect: false,
-        reason: 'Rear-facing seats are for children under 2.',
+        reason: 'A rear-facing seat is for babies, not for a 7-year-old tall enough for the belt.',
       },
       {
         text: 'With the seat belt alone, in the front seat',
@@ -315,7 +315,8 @@ export const questions: Question[] = [
       {
         text: 'In the car with your belt off, ready to jump out',
         isCorrect: false,
-        reason: 'Keep the belt on while you wait in the car.',
+        reason:
+          'A car on the shoulder can be hit by a driver who drifts onto it, so keep your belt on while you wait inside.',
       },
     ],
   },

@@ -211,7 +211,8 @@ export const questions: Question[] = [
       {
         text: 'Report it to the DMV within 24 hours',
         isCorrect: false,
-        reason: 'The report goes to police; the DMV report is for injury or larger damage.',
+        reason:
+          'The handbook sends this report to the police; no rule asks for a DMV report within 24 hours.',
       },
     ],
   },
@@ -293,7 +294,8 @@ export const questions: Question[] = [
       {
         text: 'To the far side of the tracks, in front of the car',
         isCorrect: false,
-        reason: 'In front of the car is where the wreck and debris will be thrown.',
+        reason:
+          'Crossing the tracks keeps you near the car, when you should walk toward the train to stay clear of the debris it throws forward.',
       },
     ],
   },
@@ -314,7 +316,8 @@ export const questions: Question[] = [
       {
         text: 'Pull over and wait an hour before you drive on',
         isCorrect: false,
-        reason: 'Waiting does not dry the brakes; light pressure while driving slowly does.',
+        reason:
+          'Standing still does not warm the brakes; the heat of light braking while driving slowly is what dries them.',
       },
       {
         text: 'Sound the horn and keep your speed',
@@ -412,7 +415,7 @@ export const questions: Question[] = [
       {
         text: '1 year for a first, 2 years for a second',
         isCorrect: false,
-        reason: 'A first DUI brings 6 months; 1 year is the suspension for refusing a test.',
+        reason: 'A first DUI brings a 6-month suspension, not a 1-year one.',
       },
       {
         text: '6 months for a first, and 1 year for a second',

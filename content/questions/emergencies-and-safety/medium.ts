@@ -13,7 +13,8 @@ export const questions: Question[] = [
       {
         text: 'Your radio and air conditioning only',
         isCorrect: false,
-        reason: 'The seat, mirrors and head restraint matter most, and must be set before driving.',
+        reason:
+          'Setting only the radio and air conditioning leaves the seat, mirrors and head restraint to be set on the move.',
       },
       {
         text: 'Nothing; set things up as you go',
@@ -206,7 +207,7 @@ export const questions: Question[] = [
       {
         text: '4/32 inch',
         isCorrect: false,
-        reason: 'Four thirty-seconds is safe, but the least the law allows is 2/32 inch.',
+        reason: 'Four thirty-seconds is more than the law asks; the least it allows is 2/32 inch.',
       },
       {
         text: '8/32 inch',
@@ -264,7 +265,8 @@ export const questions: Question[] = [
       {
         text: 'Pull the parking brake hard instead',
         isCorrect: false,
-        reason: 'The parking brake is not for emergency stops; press the pedal firmly and hold it.',
+        reason:
+          'Pulling the parking brake hard can lock the rear wheels and cause a skid; press the pedal firmly and hold it.',
       },
     ],
   },
@@ -404,7 +406,7 @@ export const questions: Question[] = [
         text: 'Drive on to the limit with the windows open',
         isCorrect: false,
         reason:
-          'The limit is a maximum, not a target; open windows do not keep a tired driver safe.',
+          'The limit is no reason to drive on while drowsy, and open windows do not keep a tired driver safe.',
       },
       {
         text: 'Drink coffee, then drive on to the limit',
