@@ -76,7 +76,7 @@ export const questions: Question[] = [
         text: 'The street ahead is closed for road work',
         isCorrect: false,
         reason:
-          'DO NOT ENTER means traffic comes the other way, not that the street is closed for work.',
+          'A closed road has its own ROAD CLOSED sign; DO NOT ENTER means you may not drive in.',
       },
       {
         text: 'You must stop first and then enter carefully',
@@ -330,7 +330,7 @@ export const questions: Question[] = [
       {
         text: 'It narrows to one lane for a bridge',
         isCorrect: false,
-        reason: 'A narrow road has its own sign; the Y means the road splits.',
+        reason: 'A narrow bridge has its own sign; the Y means the road splits.',
       },
     ],
   },
@@ -415,7 +415,7 @@ export const questions: Question[] = [
       {
         text: 'Horse riders sharing the road',
         isCorrect: false,
-        reason: 'Horse riders have a sign of their own; this one shows a deer.',
+        reason: 'The sign shows a deer and warns that deer often cross here, not riders.',
       },
     ],
   },
@@ -493,7 +493,8 @@ export const questions: Question[] = [
       {
         text: 'You may pass on either side',
         isCorrect: false,
-        reason: 'Two-way traffic means oncoming cars; passing on either side is not allowed.',
+        reason:
+          'The sign warns of oncoming traffic in the other lane; it gives no leave to pass on either side.',
       },
       {
         text: 'It splits into two one-way streets',

@@ -323,12 +323,13 @@ export const questions: Question[] = [
       {
         text: 'It charges a toll to every car',
         isCorrect: false,
-        reason: 'Tolls have their own signs; this one warns of a narrow bridge.',
+        reason:
+          'Nothing on the sign speaks of a toll; its pinching lines warn that the bridge is narrower than the road.',
       },
       {
         text: 'It lifts to let tall boats pass',
         isCorrect: false,
-        reason: 'A lift bridge has its own warning; this one warns of a narrow bridge.',
+        reason: 'The pinching lines show a bridge narrower than the road, not one that lifts.',
       },
       {
         text: 'It carries only one direction of traffic',
@@ -489,7 +490,8 @@ export const questions: Question[] = [
       {
         text: 'Wait for the light to turn red, then turn',
         isCorrect: false,
-        reason: 'Turning on red is not the point; turn on green after yielding.',
+        reason:
+          'Left on red is allowed only from one one-way street onto another going left; this sign lets you turn on green after yielding.',
       },
       {
         text: 'Yield only to pedestrians, then turn at once',
@@ -516,7 +518,8 @@ export const questions: Question[] = [
       {
         text: 'Wait beside it until a flagger waves you on',
         isCorrect: false,
-        reason: 'A closed road does not open for a flagger’s wave; take another route.',
+        reason:
+          'ROAD CLOSED tells you to take another route or follow the detour, not to wait at the sign.',
       },
       {
         text: 'Go on slowly; the road is closed only to trucks',
@@ -539,12 +542,14 @@ export const questions: Question[] = [
       {
         text: 'It marks a hazard that will soon be removed',
         isCorrect: false,
-        reason: 'Temporary hazards are not what yellow-green marks.',
+        reason:
+          'Short-lived incidents are marked in fluorescent pink; yellow-green is kept for schools, walkers and cyclists.',
       },
       {
         text: 'It shows that fines are doubled here',
         isCorrect: false,
-        reason: 'Doubled fines are shown on work zone and school signs.',
+        reason:
+          'The color marks where people walk, cycle or go to school; it says nothing of fines.',
       },
       {
         text: 'It is used only on roads with a 25 mph limit',

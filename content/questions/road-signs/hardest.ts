@@ -100,12 +100,13 @@ export const questions: Question[] = [
       {
         text: 'By its white border: only YIELD signs have one',
         isCorrect: false,
-        reason: 'The shape, not the border, tells you it is YIELD.',
+        reason:
+          'Signs are told apart by shape and color, not by their borders, and the downward triangle is used for YIELD alone.',
       },
       {
         text: 'By its height: YIELD signs are mounted lower',
         isCorrect: false,
-        reason: 'The shape, not the height, tells you it is YIELD.',
+        reason: 'Signs are told apart by shape and color, not by how high they are mounted.',
       },
     ],
   },
@@ -321,7 +322,7 @@ export const questions: Question[] = [
       {
         text: 'Speed up to beat the red light',
         isCorrect: false,
-        reason: 'Speeding up is not allowed; continue with care.',
+        reason: 'A yellow light is a warning, not a race; go on with care, not faster.',
       },
       {
         text: 'Back up to behind the stop line',
@@ -549,7 +550,8 @@ export const questions: Question[] = [
       {
         text: 'The lane ends, so merge into the lane beside you',
         isCorrect: false,
-        reason: 'A lane ending has its own sign and markings.',
+        reason:
+          'A lane ending has its own warning sign; triangles across the lane mark where you yield.',
       },
       {
         text: 'Stop at this line every time, as at a STOP sign',

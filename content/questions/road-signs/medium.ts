@@ -103,7 +103,8 @@ export const questions: Question[] = [
       {
         text: 'Turn left, then make a U-turn in the intersection',
         isCorrect: false,
-        reason: 'U-turns in the intersection are not the answer; change lanes earlier.',
+        reason:
+          'Turning left to come back in a U-turn is not going straight; move out of the left lane early instead.',
       },
       {
         text: 'Stop in the lane until the other lane clears',
@@ -125,7 +126,8 @@ export const questions: Question[] = [
       {
         text: 'A police officer running a checkpoint',
         isCorrect: false,
-        reason: 'Police checkpoints are not what this orange sign warns of.',
+        reason:
+          'Orange marks a work zone, and the figure with a flag is a flagger, not a police officer.',
       },
       {
         text: 'A crossing guard helping children cross',
@@ -152,7 +154,7 @@ export const questions: Question[] = [
       {
         text: 'Drive slowly through the closed section',
         isCorrect: false,
-        reason: 'The closed section is closed; follow the detour around it.',
+        reason: 'Do not drive into a closed road; the detour is there to lead you around it.',
       },
       {
         text: 'Stop and wait for the road to reopen',
@@ -263,7 +265,7 @@ export const questions: Question[] = [
         text: 'Watch for cyclists crossing ahead',
         isCorrect: false,
         reason:
-          'A ring and slash forbid what they show; crossing cyclists have a yellow warning sign.',
+          'A ring and slash forbid what they show; crossing cyclists have a yellow-green warning sign.',
       },
       {
         text: 'A bicycle lane begins on this road',
@@ -291,7 +293,7 @@ export const questions: Question[] = [
         text: 'Loose gravel from a recent road repair',
         isCorrect: false,
         reason:
-          'Gravel from road repair is not what this sign warns of; it warns of falling rocks.',
+          'Road repairs are marked with orange work-zone signs; this yellow sign warns of rocks from the slope.',
       },
       {
         text: 'Trucks leaving a quarry nearby',
@@ -301,7 +303,8 @@ export const questions: Question[] = [
       {
         text: 'A bumpy, broken road surface',
         isCorrect: false,
-        reason: 'A bumpy road has its own sign; this one warns of falling rocks.',
+        reason:
+          'The sign shows stones falling from a slope, a warning of rocks on the road, not of a broken surface.',
       },
     ],
   },
@@ -460,7 +463,7 @@ export const questions: Question[] = [
       {
         text: 'A road that narrows to one lane',
         isCorrect: false,
-        reason: 'A narrowing road has its own sign; this one warns of curves.',
+        reason: 'A lane ending has its own sign; this one warns of several curves.',
       },
     ],
   },

@@ -188,7 +188,7 @@ export const questions: Question[] = [
       {
         text: 'Only buses may use the far side',
         isCorrect: false,
-        reason: 'Bus lanes are marked by signs and words, not by a yellow center line.',
+        reason: 'A yellow center line separates the two directions; it reserves no side for buses.',
       },
       {
         text: 'The road ends a short way ahead of you',
@@ -643,7 +643,7 @@ export const questions: Question[] = [
       {
         text: 'Watch the backup camera screen and nothing else',
         isCorrect: false,
-        reason: 'Do not rely only on a camera; small children can be hidden from it.',
+        reason: 'Do not rely only on a camera; turn your head and look back as you reverse slowly.',
       },
       {
         text: 'Use the inside and outside mirrors while facing forward',

@@ -314,7 +314,8 @@ export const questions: Question[] = [
       {
         text: 'At the bottom, before the curve',
         isCorrect: false,
-        reason: 'At the bottom the danger is past; shift before starting down.',
+        reason:
+          'By the bottom the brakes have held the truck all the way down; shift before starting down.',
       },
     ],
   },
@@ -384,7 +385,8 @@ export const questions: Question[] = [
       {
         text: '6 points',
         isCorrect: false,
-        reason: 'Six points is the limit for drivers under 18, within 12 months.',
+        reason:
+          'Six points is too few to suspend an adult; the adult limit is 12 within 24 months.',
       },
       { text: '8 points', isCorrect: false, reason: 'An adult is suspended at 12 points, not 8.' },
       { text: '15 points', isCorrect: false, reason: 'Suspension comes at 12 points, before 15.' },
@@ -401,7 +403,7 @@ export const questions: Question[] = [
       {
         text: '12 points within 24 months',
         isCorrect: false,
-        reason: 'Twelve points in 24 months is the adult limit.',
+        reason: 'Under 18 the limit is stricter: 6 points within 12 months.',
       },
       {
         text: '4 points within 6 months',
@@ -574,12 +576,14 @@ export const questions: Question[] = [
       {
         text: 'Return the plates to the DMV',
         isCorrect: false,
-        reason: 'The duty within 5 days is to notify the DMV of the sale.',
+        reason:
+          'Returning the plates is not among a seller’s duties; signing over the title and notifying the DMV are.',
       },
       {
         text: 'Cancel your insurance at once',
         isCorrect: false,
-        reason: 'The duty within 5 days is to notify the DMV of the sale.',
+        reason:
+          'Cancelling insurance does not tell the DMV the car has changed hands, and until it knows you may be held responsible.',
       },
     ],
   },
@@ -634,7 +638,7 @@ export const questions: Question[] = [
         text: 'Cross the painted area between the lanes to reach the ramp',
         isCorrect: false,
         reason:
-          'Crossing the painted area to reach the ramp is not allowed; go on to the next exit.',
+          'Once past your exit, go on to the next one rather than cutting back across to the ramp.',
       },
     ],
   },

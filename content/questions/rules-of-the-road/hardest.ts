@@ -225,12 +225,12 @@ export const questions: Question[] = [
       {
         text: 'As a warning only: trains must stop for cars here',
         isCorrect: false,
-        reason: 'Trains never stop for cars; the train always has the right of way.',
+        reason: 'Trains cannot stop quickly or swerve, so it is you who must yield to them.',
       },
       {
         text: 'As a disused crossing, since there are no lights',
         isCorrect: false,
-        reason: 'A crossing without lights is still in use; treat it as a YIELD sign.',
+        reason: 'Treat every crossing as one where a train may come at any time, lights or not.',
       },
     ],
   },
@@ -333,7 +333,12 @@ export const questions: Question[] = [
         reason: 'Work-zone fines double only when workers are present.',
       },
       { text: '$150', isCorrect: false, reason: 'The fine for 1 to 10 over is $100, not $150.' },
-      { text: '$400', isCorrect: false, reason: 'The fine for 1 to 10 over is $100, not doubled.' },
+      {
+        text: '$400',
+        isCorrect: false,
+        reason:
+          'Even doubled, the $100 fine would be $200, and with no workers present it is not doubled.',
+      },
     ],
   },
   {
@@ -461,7 +466,8 @@ export const questions: Question[] = [
       {
         text: 'At 17 years and 9 months',
         isCorrect: false,
-        reason: 'Nine months is too short; 12 are needed, and 18 is also the least age.',
+        reason:
+          'That is only 3 months on the provisional license, and a full license needs 12 months and an age of 18.',
       },
     ],
   },
@@ -824,12 +830,14 @@ export const questions: Question[] = [
       {
         text: 'Side by side',
         isCorrect: false,
-        reason: 'Side by side leaves no room to lean through a curve.',
+        reason:
+          'Even on straight roads the group rides staggered, not side by side, and on curves it rides in single file.',
       },
       {
         text: 'In a tight bunch',
         isCorrect: false,
-        reason: 'A tight bunch leaves no room; ride in single file.',
+        reason:
+          'Each rider keeps a full following distance, and on curves the group rides in single file.',
       },
     ],
   },
@@ -902,7 +910,8 @@ export const questions: Question[] = [
       {
         text: 'Once the rider flashes the headlight at you',
         isCorrect: false,
-        reason: 'A flashed light is not a signal that it is safe.',
+        reason:
+          'A flashed headlight does not show what the rider will do; wait until the motorcycle actually turns.',
       },
       {
         text: 'Once the motorcycle slows below 15 mph',

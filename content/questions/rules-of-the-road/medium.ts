@@ -27,7 +27,7 @@ export const questions: Question[] = [
       {
         text: 'Whichever driver waves the other one on',
         isCorrect: false,
-        reason: 'Waving decides nothing; the law gives the car on the right the turn.',
+        reason: 'Waving decides nothing; the driver on the left yields to the driver on the right.',
       },
     ],
   },
@@ -46,7 +46,8 @@ export const questions: Question[] = [
       {
         text: 'The blue car, because the white car is on its left',
         isCorrect: false,
-        reason: 'The blue car is on the white car’s right, so the white car yields.',
+        reason:
+          'You yield to a car on your right, not your left, and the white car is on the blue car’s left.',
       },
       {
         text: 'Whichever car is going faster through it',
@@ -361,13 +362,14 @@ export const questions: Question[] = [
       {
         text: 'Quickly, braking hard on the rails',
         isCorrect: false,
-        reason: 'Braking hard on the rails can make the tires slide.',
+        reason:
+          'Rushing and braking hard do nothing about the slant, which is what lets the rails catch the front tire.',
       },
       {
         text: 'Standing up, with the front brake on',
         isCorrect: false,
         reason:
-          'Braking with the front wheel on the rails can make it slide; cross squarely instead.',
+          'Standing up does not stop slanted rails from catching the front tire; cross them squarely.',
       },
     ],
   },
@@ -644,7 +646,8 @@ export const questions: Question[] = [
       {
         text: 'The title is needed for dealer sales; the registration for private sales',
         isCorrect: false,
-        reason: 'Both matter in every sale; the title shows ownership, the registration road use.',
+        reason:
+          'The title passes to the new owner in every sale, dealer or private; the registration is what allows road use.',
       },
     ],
   },
@@ -745,7 +748,8 @@ export const questions: Question[] = [
       {
         text: 'Stay in it to its end; others must let you in',
         isCorrect: false,
-        reason: 'Highway traffic need not let you in; you must find a gap and merge.',
+        reason:
+          'Drivers on the highway make room only when they safely can; it is for you to find a gap and merge.',
       },
     ],
   },
@@ -767,7 +771,8 @@ export const questions: Question[] = [
       {
         text: 'Stop under it until a green arrow shows',
         isCorrect: false,
-        reason: 'A red X means do not use the lane; stopping under it is not allowed.',
+        reason:
+          'A red X means keep out of the lane, not wait in it; traffic may be coming toward you there.',
       },
       {
         text: 'Only cars with two or more people may use it',
