@@ -407,7 +407,7 @@ export const questions: Question[] = [
     title:
       'How long is the license suspension for a first DUI, and for a second DUI within 10 years?',
     correctAnswerExplanation:
-      'A first DUI brings a 6-month license suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program. A second DUI within 10 years brings a 2-year suspension. Refusing a test is a separate 1-year suspension.',
+      'A first DUI brings a 6-month license suspension, a fine of $500 to $1,000, up to 6 months in jail and an alcohol education program. A second DUI within 10 years brings a 2-year suspension.',
     hint: 'DUI penalties in Licensing of Drivers gives the suspension for each.',
     id: 'recLlZXQ4MMp4LWEI',
     responseOptions: [

@@ -30,7 +30,7 @@ export const questions: Question[] = [
   },
   {
     title:
-      'Your car has broken down on the shoulder and you have turned on the hazard flashers. What else should you do to show that you need help?',
+      'Your car has broken down, and you have moved it completely off the road onto the shoulder. What should you do to show that you need help?',
     correctAnswerExplanation:
       'Raise the hood as well as turning on the hazard flashers; together they tell other drivers and police that your vehicle has broken down. Then place warning triangles or flares behind the car.',
     hint: 'Breakdowns, in Safe Driving.',

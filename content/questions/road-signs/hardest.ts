@@ -448,7 +448,7 @@ export const questions: Question[] = [
     title:
       'You have no permit, but you stop in this space for just a moment while a passenger runs into a shop. What is true?',
     correctAnswerExplanation:
-      'Without a permit you may not stop, stand or park in a disabled space, even briefly; parking there costs $250 for a first offense. Staying in the car or using hazard lights does not make it legal, and the brief stop that NO PARKING allows does not apply here.',
+      'Without a permit you may not stop, stand or park in a disabled space, even briefly; parking there costs $250 for a first offense. Staying in the car or using hazard lights does not make it legal.',
     hint: 'Ask whether the length of the stop changes who the space is for.',
     id: 'recir5oL5ERDXOT0b',
     asset: CONTENT_PICTURES.attj0fanrYmIm0GCb,

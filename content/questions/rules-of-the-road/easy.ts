@@ -560,7 +560,7 @@ export const questions: Question[] = [
   {
     title: 'Where must the license plates of a passenger car be displayed?',
     correctAnswerExplanation:
-      'Corvane issues two plates for each passenger vehicle: one goes on the front and one on the rear, fastened securely, clean and uncovered. The registration sticker goes on the rear plate.',
+      'Corvane issues two plates for each passenger vehicle: one goes on the front and one on the rear, fastened securely, clean and uncovered.',
     hint: 'License plates, in Registration of Vehicles.',
     id: 'rec5xwEeVxaZhRJqc',
     responseOptions: [
@@ -843,7 +843,7 @@ export const questions: Question[] = [
   {
     title: 'What is the youngest age at which a CDL holder may drive a truck within Corvane only?',
     correctAnswerExplanation:
-      'The minimum age for commercial driving within Corvane is 18. Interstate trucking, hazardous materials and passenger transport across state lines need a driver of at least 21.',
+      'The minimum age for commercial driving within Corvane is 18. Interstate trucking, hazardous materials and passenger transport across state lines need an older driver.',
     hint: 'The Age requirements table in Commercial Vehicles gives one age for driving within Corvane.',
     id: 'recO3Dd2ZdartLm5K',
     responseOptions: [

@@ -645,7 +645,7 @@ export const questions: Question[] = [
   {
     title: 'This signal hangs over your lane on a highway. What should you do?',
     correctAnswerExplanation:
-      'A steady yellow X over a lane means the lane is about to close: move safely out of it as soon as you can. A red X means you may not drive in the lane at all.',
+      'A steady yellow X over a lane means the lane is about to close: move safely out of it as soon as you can.',
     hint: 'Lane-use control signals in Rules of the Road give the meaning of each color of X.',
     id: 'recnyfJYa5mVLzO7R',
     asset: CONTENT_PICTURES.attwSqjcJKiuWTYXv,

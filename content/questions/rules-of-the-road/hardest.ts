@@ -682,13 +682,14 @@ export const questions: Question[] = [
   },
   {
     title:
-      'This sign stands at the curb during the hours it is in force. May you stop here for a moment to let a passenger out?',
+      'It is 10 AM, and this sign stands at the curb. May you stop here for a moment to let a passenger out?',
     correctAnswerExplanation:
-      'NO PARKING means you may not park there during the times shown, but you may stop briefly to load or unload passengers. A disabled space is different: without a permit you may not stop there even briefly.',
+      'NO PARKING means you may not park there during the times shown, here 8 AM to 6 PM, but you may stop briefly to load or unload passengers.',
     hint: 'The NO PARKING entry under Parking in Traffic Signs says what the sign allows.',
     id: 'recrDQDyM4FJaqBIo',
     asset: CONTENT_PICTURES.attt2RMBRBga2PAHl,
-    assetDescription: 'A white rectangular sign with a red circle and slash over a black letter P.',
+    assetDescription:
+      'A white sign with a red circle and slash over a black letter P, above a white plate reading 8 AM – 6 PM.',
     responseOptions: [
       { text: 'Yes, a brief stop to let a passenger out is allowed', isCorrect: true },
       {
@@ -845,7 +846,7 @@ export const questions: Question[] = [
     title:
       'A truck breaks down on the shoulder just past a curve. Where should its driver place the warning triangles?',
     correctAnswerExplanation:
-      'Put out warning triangles within 10 minutes of stopping, behind the vehicle, and farther back on a hill or curve, so that drivers coming round the bend see them in time to slow down.',
+      'Put out warning triangles behind the vehicle, and farther back on a hill or curve, so that drivers coming round the bend see them in time to slow down.',
     hint: 'Emergency equipment, in Commercial Vehicles, says where triangles go and what changes where the road bends.',
     id: 'recWCNvmiTFNaOqqB',
     responseOptions: [

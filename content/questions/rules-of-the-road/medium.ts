@@ -709,7 +709,7 @@ export const questions: Question[] = [
     title:
       'What is the youngest age at which a commercial driver may drive a truck across state lines?',
     correctAnswerExplanation:
-      'A CDL holder may drive within Corvane from 18, but interstate trucking, hazardous materials and passenger transport across state lines all need the driver to be at least 21.',
+      'Interstate trucking, hazardous materials and passenger transport across state lines all need the driver to be at least 21. Driving only within Corvane has a lower minimum age.',
     hint: 'The CDL age table sets one age for driving within Corvane and another for crossing state lines.',
     id: 'receSo0sbhP2F9dDk',
     responseOptions: [
@@ -756,7 +756,7 @@ export const questions: Question[] = [
   {
     title: 'This signal hangs over the lane you are driving in on a bridge. What does it mean?',
     correctAnswerExplanation:
-      'A red X over a lane means you may not drive in that lane. A yellow X means the lane is about to close, and a green arrow means the lane is open to you.',
+      'A red X over a lane means you may not drive in that lane: traffic may be coming toward you in it.',
     hint: 'Lane-use control signals in Rules of the Road give three signals and what each means.',
     id: 'recBoMX9aEmrMlsNp',
     asset: CONTENT_PICTURES.attwFaXbdT2dpbPGP,
@@ -908,7 +908,7 @@ export const questions: Question[] = [
     ],
   },
   {
-    title: 'Why should you follow a motorcycle at least 4 seconds behind?',
+    title: 'Why should you leave extra following distance behind a motorcycle?',
     correctAnswerExplanation:
       'Motorcycles can stop faster than cars, and a rider may slow down without showing a brake light, by closing the throttle or shifting down. Four seconds gives you time to see it and react.',
     hint: 'Rules for drivers, under Motorcycles in Sharing the Road, gives the reason with the figure.',

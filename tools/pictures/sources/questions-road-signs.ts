@@ -1,6 +1,9 @@
 /** The sign or signal each Road Signs question asks about, in question order. */
 import { signDrawing, type SignName } from '../signs';
+import { COLORS } from '../signs/palette';
+import { regulatoryBlank } from '../signs/panels';
 import type { SignDrawing } from '../signs/svg';
+import { legend } from '../signs/text';
 import type { Picture } from '../types';
 
 const QUESTION_SIGNS: [
@@ -138,6 +141,19 @@ function stacked(top: SignDrawing, bottom: SignDrawing): SignDrawing {
   };
 }
 
+/**
+ * A plate giving the hours a sign is in force, as wide as the square regulatory sign above it:
+ * NO PARKING applies only during the times shown, so the question's sign shows them.
+ */
+function hoursPlate(hours: string): SignDrawing {
+  return {
+    w: 24,
+    h: 8,
+    body:
+      regulatoryBlank(24, 8) + legend(hours, 12, 4, { cap: 3.2, fill: COLORS.black, maxWidth: 20 }),
+  };
+}
+
 function questionPicture(
   attachment: string,
   name: SignName,
@@ -145,6 +161,10 @@ function questionPicture(
   above?: SignName,
 ): Picture {
   const sign = above ? stacked(signDrawing(above), signDrawing(name)) : signDrawing(name);
+  return signPicture(attachment, sign, snowCovered);
+}
+
+function signPicture(attachment: string, sign: SignDrawing, snowCovered = false): Picture {
   // The snowy sign keeps clear of the frame so the flakes on its border stay in view.
   const margin = snowCovered ? 18 : MARGIN;
   const scale = Math.min((HEIGHT - 2 * margin) / sign.h, (MAX_WIDTH - 2 * margin) / sign.w);
@@ -167,7 +187,6 @@ const OTHER_QUESTION_SIGNS: [attachment: string, sign: SignName][] = [
   ['attgkNhKyJO3MPXRY', 'exit-sign'],
   ['attwSqjcJKiuWTYXv', 'lane-control-yellow-x'],
   ['att0MJMwN1ANSVJzR', 'signal-flashing-yellow-arrow'],
-  ['attt2RMBRBga2PAHl', 'no-parking'],
   ['att4x1mVEy9xIFW4N', 'speed-limit-70'],
   ['attEBZTYKvKtRCXQh', 'railroad-crossbuck-2-tracks'],
 ];
@@ -198,5 +217,6 @@ export const pictures: Picture[] = [
     questionPicture(attachment, name, snowCovered, above),
   ),
   ...OTHER_QUESTION_SIGNS.map(([attachment, name]) => questionPicture(attachment, name)),
+  signPicture('attt2RMBRBga2PAHl', stacked(signDrawing('no-parking'), hoursPlate('8 AM – 6 PM'))),
   yieldLinePicture('att0oc2aiCBNlyhUX'),
 ];
