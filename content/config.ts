@@ -14,10 +14,10 @@ export const CONFIG: Config = {
     gradientSubtleLight: '#E2E7F2',
     gradientSubtleDark: '#CFE6E9',
   },
-  welcomeSplashScreen: picture(require('@/src/assets/config/welcome-splash.png')),
-  heroSwirlImage: picture(require('@/src/assets/config/hero-swirl.png')),
-  heroBackgroundImage: picture(require('@/src/assets/config/hero-background.png')),
-  testModeImage: picture(require('@/src/assets/config/test-mode.png')),
+  welcomeSplashScreen: picture(require('@/src/assets/config/welcome-splash.webp')),
+  heroSwirlImage: picture(require('@/src/assets/config/hero-swirl.webp')),
+  heroBackgroundImage: picture(require('@/src/assets/config/hero-background.webp')),
+  testModeImage: picture(require('@/src/assets/config/test-mode.webp')),
   heroBackgroundDarkImage: {
     url: `${BUILD_SETTINGS.contentBaseUrl}images/attMdJblLqbdiMSnc.png`,
     type: 'png',
@@ -27,5 +27,5 @@ export const CONFIG: Config = {
 
 /** Shown while the remote Test-tab header picture cannot be had, so the tab looks complete offline. */
 export const HERO_BACKGROUND_DARK_FALLBACK = picture(
-  require('@/src/assets/config/hero-background-dark.png'),
+  require('@/src/assets/config/hero-background-dark.webp'),
 );

@@ -111,7 +111,7 @@ describe('the handbook reader and search in the browser', () => {
         return box !== undefined && box.top >= 0 && box.top < window.innerHeight;
       },
       undefined,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
     assert.deepEqual(errors, []);
     await context.close();

@@ -9,7 +9,7 @@ function drawnStyle(testID: string): ImageStyle {
 describe('Icon', () => {
   it.each(Object.keys(ICONS) as IconName[])('binds %s to the picture of its own name', (name) => {
     const source = ICONS[name] as unknown as { testUri: string };
-    expect(source.testUri).toMatch(new RegExp(`/icons/${name}\\.png$`));
+    expect(source.testUri).toMatch(new RegExp(`/icons/${name}\\.webp$`));
   });
 
   it('draws a 24-point square in the picture’s own colours when no size or colour is given', () => {

@@ -21,11 +21,11 @@ export const pictures: Picture[] = [
     height: 278,
   },
   { name: 'test-mode', svg: testMode(), width: 360, height: 240 },
-].map(({ name, ...rest }) => ({ file: `${DIR}/${name}.png`, densities: [2], ...rest }));
+].map(({ name, ...rest }) => ({ file: `${DIR}/${name}.webp`, densities: [2], ...rest }));
 
 /**
  * The Test tab's header picture is given to the app by address, as remote content; the
  * server publishes this copy under /images, and the bundled one stands in while offline.
  */
-const darkHero = pictures.find((picture) => picture.file.endsWith('/hero-background-dark.png'));
+const darkHero = pictures.find((picture) => picture.file.endsWith('/hero-background-dark.webp'));
 if (darkHero) pictures.push({ ...darkHero, file: 'content/images/attMdJblLqbdiMSnc.png' });

@@ -29,7 +29,7 @@ const bodies: Record<string, string> = {
 };
 
 export const pictures: Picture[] = Object.entries(bodies).map(([name, body]) => ({
-  file: `${DIR}/${name}.png`,
+  file: `${DIR}/${name}.webp`,
   svg: glyphDoc(body),
   width: 24,
   height: 24,

@@ -15,7 +15,7 @@ const SECTIONS: Record<string, string> = {
 };
 
 export const pictures: Picture[] = Object.entries(SECTIONS).map(([slug, body]) => ({
-  file: `src/assets/study/${slug}.png`,
+  file: `src/assets/study/${slug}.webp`,
   svg: glyphDoc(body, 60),
   width: 60,
   height: 60,
