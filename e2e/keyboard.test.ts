@@ -192,6 +192,15 @@ describe('the app with the keyboard alone', () => {
     await tabTo(page, "Let's go");
     await page.keyboard.press('Enter');
     await arrivedAt(page, 'When is your test?');
+    // The first stop is the browser's own date input: the drawn box over it is no stop at all.
+    await page.keyboard.press('Tab');
+    assert.deepEqual(
+      await page.evaluate(() => [
+        document.activeElement?.tagName,
+        document.activeElement?.getAttribute('aria-label'),
+      ]),
+      ['INPUT', 'Test date'],
+    );
     await tabTo(page, "I'm not sure yet");
     await page.keyboard.press('Enter');
 

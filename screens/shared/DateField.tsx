@@ -23,6 +23,8 @@ export function DateField({
       onPress={onPress}
       accessible={accessible}
       focusable={accessible}
+      // In the browser the box stands over the real date input, which the keyboard reaches.
+      tabIndex={accessible ? 0 : -1}
       aria-hidden={!accessible}
       accessibilityRole="button"
       accessibilityLabel={`Test date, ${formattedDate}`}
