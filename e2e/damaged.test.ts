@@ -157,6 +157,32 @@ async function checkFlowOpens(page: Page, position: string) {
   await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
 }
 
+/**
+ * A practice and a test opened from the tabs, every handbook section with its picture, and the
+ * Review tab counting the learner's missed questions: the app whole, as the learner uses it.
+ */
+async function walkThroughTabs(page: Page, missed: number) {
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  await checkFlowOpens(page, '1 of 10');
+  await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+
+  await tab(page, 'Study').click();
+  await page.getByTestId('study-card').first().waitFor();
+  assert.equal(await page.getByTestId('study-card').count(), SECTION_COUNT);
+  assert.equal(await page.getByTestId('study-card-icon').count(), SECTION_COUNT);
+
+  await tab(page, 'Test').click();
+  await page.getByText(`Simulate the ${TEST_NAME} test conditions`).waitFor();
+  await page.getByRole('button', { name: 'Start test' }).click();
+  // A whole half hour ahead, not a test that has run out before it began.
+  await page.getByText(/^(29|30):\d\d$/).waitFor();
+  await checkFlowOpens(page, '1 of 40');
+  await page.getByRole('button', { name: 'Start test' }).waitFor();
+
+  await tab(page, 'Review').click();
+  await page.getByText(`${missed} missed questions`, { exact: true }).waitFor();
+}
+
 /** The rating prompt the saved learner is due, greeting with the test's name; answered "No". */
 async function answerRatingPrompt(page: Page) {
   const question = page.getByRole('heading', { name: `Are you enjoying ${TEST_NAME}?` });
@@ -219,26 +245,7 @@ describe('a start on a damaged saved entry, as the learner meets it', () => {
           await onboard(page, kept);
         }
 
-        await page.getByRole('button', { name: 'Start practicing' }).click();
-        await checkFlowOpens(page, '1 of 10');
-        await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-
-        await tab(page, 'Study').click();
-        await page.getByTestId('study-card').first().waitFor();
-        assert.equal(await page.getByTestId('study-card').count(), SECTION_COUNT);
-        assert.equal(await page.getByTestId('study-card-icon').count(), SECTION_COUNT);
-
-        await tab(page, 'Test').click();
-        await page.getByText(`Simulate the ${TEST_NAME} test conditions`).waitFor();
-        await page.getByRole('button', { name: 'Start test' }).click();
-        // A whole half hour ahead, not a test that has run out before it began.
-        await page.getByText(/^(29|30):\d\d$/).waitFor();
-        await checkFlowOpens(page, '1 of 40');
-        await page.getByRole('button', { name: 'Start test' }).waitFor();
-
-        await tab(page, 'Review').click();
-        const missed = kept.history === true ? HISTORY.missedQuestions.length : 0;
-        await page.getByText(`${missed} missed questions`, { exact: true }).waitFor();
+        await walkThroughTabs(page, kept.history === true ? HISTORY.missedQuestions.length : 0);
 
         const saved = await readSavedTree(page);
         const user = saved?.user as SavedUser;
@@ -333,23 +340,7 @@ describe('a start on a damaged install of the last layout, as the learner meets 
         await page.getByRole('heading', { name: 'Pass your test.' }).waitFor();
         await page.getByText('until your test').waitFor();
 
-        await page.getByRole('button', { name: 'Start practicing' }).click();
-        await checkFlowOpens(page, '1 of 10');
-        await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-
-        await tab(page, 'Study').click();
-        await page.getByTestId('study-card').first().waitFor();
-        assert.equal(await page.getByTestId('study-card-icon').count(), SECTION_COUNT);
-
-        await tab(page, 'Test').click();
-        await page.getByRole('button', { name: 'Start test' }).click();
-        await checkFlowOpens(page, '1 of 40');
-        await page.getByRole('button', { name: 'Start test' }).waitFor();
-
-        await tab(page, 'Review').click();
-        await page
-          .getByText(`${LAYOUT_2_MISSED.length} missed questions`, { exact: true })
-          .waitFor();
+        await walkThroughTabs(page, LAYOUT_2_MISSED.length);
 
         const saved = await readSavedTree(page);
         const user = saved?.user as SavedUser;
