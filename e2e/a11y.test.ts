@@ -427,6 +427,13 @@ describe('accessibility of every screen in the browser', () => {
     assert.deepEqual(await page.getByRole('heading', { level: 1 }).allInnerTexts(), [
       'Pass your test.',
     ]);
+    // The tab bar is the navigation, the shown tab the main content; the hidden tabs are neither.
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tablist').waitFor();
+    assert.equal(await page.getByRole('main').count(), 1);
+    assert.equal(
+      await page.getByRole('main').getByRole('button', { name: 'Start practicing' }).count(),
+      1,
+    );
     await page.getByRole('button', { name: 'Start practicing' }).click();
     const [first] = await flowQuestions(page, 10);
     await page.getByRole('heading', { name: first.title }).waitFor();

@@ -13,7 +13,8 @@ export function InertWhileBlurred({ children }: { children: ReactNode }) {
   const box = useRef<View>(null);
   useInert(box, !isFocused);
   return (
-    <View ref={box} style={styles.fill}>
+    // The shown tab's screen is the page's main content; the hidden ones are out of the tree.
+    <View ref={box} style={styles.fill} role="main">
       {children}
     </View>
   );

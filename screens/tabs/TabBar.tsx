@@ -25,39 +25,42 @@ export function TabBar({ state, navigation }: TabBarProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      role="tablist"
-      style={[
-        styles.bar,
-        { backgroundColor: palette.tabBarBackground, paddingBottom: 8 + insets.bottom },
-      ]}
-    >
-      {state.routes.map((route, index) => {
-        const tab = TABS.find((candidate) => candidate.name === route.name);
-        if (!tab) return null;
-        const focused = state.index === index;
-        const color = focused ? palette.tabIconSelected : palette.tabIconDefault;
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            // aria-selected, not accessibilityState: the web build drops the latter.
-            aria-selected={focused}
-            accessibilityLabel={tab.title}
-            testID={`tab-${tab.name}`}
-            // The focused tab does nothing when pressed again: no reload, no scroll to top.
-            onPress={focused ? undefined : () => navigation.navigate(route.name, route.params)}
-            // A Pressable with no long-press handler ends a long press as a press.
-            onLongPress={ignoreLongPress}
-            style={styles.button}
-          >
-            <Icon name={focused ? tab.active : tab.inactive} size={24} color={color} />
-            <Text variant="small" style={{ fontSize: 12, fontWeight: 'bold', color }}>
-              {tab.title}
-            </Text>
-          </Pressable>
-        );
-      })}
+    // The bar is the app's navigation; its buttons are the tabs of one list.
+    <View role="navigation" aria-label="Tabs">
+      <View
+        role="tablist"
+        style={[
+          styles.bar,
+          { backgroundColor: palette.tabBarBackground, paddingBottom: 8 + insets.bottom },
+        ]}
+      >
+        {state.routes.map((route, index) => {
+          const tab = TABS.find((candidate) => candidate.name === route.name);
+          if (!tab) return null;
+          const focused = state.index === index;
+          const color = focused ? palette.tabIconSelected : palette.tabIconDefault;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              // aria-selected, not accessibilityState: the web build drops the latter.
+              aria-selected={focused}
+              accessibilityLabel={tab.title}
+              testID={`tab-${tab.name}`}
+              // The focused tab does nothing when pressed again: no reload, no scroll to top.
+              onPress={focused ? undefined : () => navigation.navigate(route.name, route.params)}
+              // A Pressable with no long-press handler ends a long press as a press.
+              onLongPress={ignoreLongPress}
+              style={styles.button}
+            >
+              <Icon name={focused ? tab.active : tab.inactive} size={24} color={color} />
+              <Text variant="small" style={{ fontSize: 12, fontWeight: 'bold', color }}>
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
