@@ -99,20 +99,37 @@ describe('the handbook reader and search in the browser', () => {
     // Where the section was left outlasts the page: it is saved with the learner's state.
     await page.waitForFunction(() => localStorage.getItem('root:reader')?.includes('railroad'));
     await page.reload();
+    const left = await page.evaluate(
+      () =>
+        (
+          JSON.parse(localStorage.getItem('root:reader') ?? '{}') as {
+            positions?: Record<string, string>;
+          }
+        ).positions?.['rules-of-the-road'],
+    );
     await page.getByRole('button', { name: 'Continue reading: Rules of the Road' }).click();
     await title.waitFor();
-
+    // The reader opens at the heading it saved, which lies in the passage the learner jumped to.
     await page.waitForFunction(
-      () => {
-        const h = [...document.querySelectorAll('[role="heading"]')].find(
-          (el) => el.textContent === 'Railroad crossings',
-        );
-        const box = h?.getBoundingClientRect();
+      (anchor) => {
+        const block = document.querySelector(`[data-testid="passage-${anchor}"]`);
+        const box = block?.getBoundingClientRect();
         return box !== undefined && box.top >= 0 && box.top < window.innerHeight;
       },
-      undefined,
+      left,
       { timeout: 30_000 },
     );
+    const section = await page.evaluate((anchor) => {
+      const blocks = [...document.querySelectorAll('[data-testid^="passage-"]')];
+      const at = blocks.findIndex((b) => b.getAttribute('data-testid') === `passage-${anchor}`);
+      const heading = blocks
+        .slice(0, at + 1)
+        .reverse()
+        .map((b) => b.querySelector('[role="heading"][aria-level="2"]'))
+        .find((h) => h !== null);
+      return heading?.textContent;
+    }, left);
+    assert.equal(section, 'Railroad crossings', `the reader opens in the passage left, at ${left}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

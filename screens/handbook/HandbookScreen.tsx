@@ -29,6 +29,9 @@ import {
 } from '@/ui';
 import { HandbookBlock, readerType } from './HandbookBlocks';
 
+/** How long the reader keeps going back to where it is headed while something else scrolls it. */
+const PENDING_MS = 3_000;
+
 /** A route parameter as one text: the router gives an array for a repeated key. */
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -109,7 +112,8 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   // The anchor the reader is on its way to: scrolled to once laid out, and again whenever its
   // place moves (a text size change) or something else scrolls, until the reader stands there.
   const pending = useRef(target);
-  const retries = useRef(0);
+  // Set when the reader arrives and at each later move it makes itself.
+  const pendingSince = useRef(0);
   const onBlockLayout = useCallback((id: string, event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     // A hidden screen reports its boxes with no size; their places are the ones they had.
@@ -138,6 +142,7 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
     // Back from a page opened over it (the PDF): a browser may have let the hidden box lose
     // its scroll, so the reader goes back to the heading it was at.
     pending.current = lastSaved.current;
+    pendingSince.current = Date.now();
     const y = offsets.current.get(lastSaved.current);
     if (y === undefined) return;
     const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ y, animated: false }));
@@ -157,10 +162,11 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
           place === undefined
             ? undefined
             : Math.min(place, Math.max(0, contentSize.height - layoutMeasurement.height));
-        retries.current += 1;
-        if (target === undefined || Math.abs(offset - target) < 2 || retries.current > 3) {
+        // Not laid out yet: its layout will scroll there. A learner who scrolls on for a while
+        // regardless wins, so the reader never fights them.
+        if (target === undefined) return;
+        if (Math.abs(offset - target) < 2 || Date.now() - pendingSince.current > PENDING_MS) {
           pending.current = undefined;
-          retries.current = 0;
         } else {
           scroller.current?.scrollTo({ y: target, animated: false });
         }
@@ -182,6 +188,7 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
     [dispatch, section],
   );
   useEffect(() => {
+    pendingSince.current = Date.now();
     // Opening a section counts as reading it, even before any scrolling.
     dispatch(
       setReadingPosition({ section: section.slug, anchor: target ?? section.blocks[0]?.id ?? '' }),
@@ -196,6 +203,7 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
       READER_TEXT_SCALES[Math.min(READER_TEXT_SCALES.length - 1, Math.max(0, at + direction))];
     // The text moves as it grows or shrinks; the reader stays at the heading it was at.
     pending.current = lastSaved.current;
+    pendingSince.current = Date.now();
     if (next !== undefined) dispatch(setReaderTextScale(next));
   };
   const atSmallest = scale <= Math.min(...READER_TEXT_SCALES);

@@ -10,7 +10,14 @@ import { GuideError, parseSection, type Block } from './parse';
 import { textFills } from './pdfText';
 import { FONTS, handbookHtml, MARGINS, Printer, sectionHtml, type PrintSection } from './print';
 import { withAnchors } from './reader';
-import { PDF_DIR, SECTIONS, SIGNS_DIR, sourceFile, type SectionInfo } from './sections';
+import {
+  PDF_DIR,
+  SECTIONS,
+  SIGNS_DIR,
+  pictureFile,
+  sourceFile,
+  type SectionInfo,
+} from './sections';
 
 export { GuideError } from './parse';
 
@@ -63,9 +70,9 @@ function loadSection(opts: SourceOptions) {
     );
   }
   checkGlyphs(file, parsed.title, parsed.blocks);
-  const signFile = (name: string) => path.join(opts.signsDir, `${name}.png`);
+  const signFile = (name: string) => pictureFile(opts.signsDir, name);
   const diagramsDir = opts.diagramsDir ?? path.join(path.dirname(opts.signsDir), 'diagrams');
-  const diagramFile = (name: string) => path.join(diagramsDir, `${name}.png`);
+  const diagramFile = (name: string) => pictureFile(diagramsDir, name);
   for (const block of parsed.blocks) {
     if (block.kind !== 'signs' && block.kind !== 'diagrams') continue;
     const fileOf = block.kind === 'signs' ? signFile : diagramFile;

@@ -20,7 +20,7 @@ import type {
 import { blockText } from '../../content/guide/blockText';
 import { SEARCH_OPTIONS } from '../../content/guide/searchOptions';
 import { parseSection, plain, type Block, type List, type Run } from './parse';
-import { DIAGRAMS_DIR, GUIDE_DIR, SECTIONS, SIGNS_DIR, sourceFile } from './sections';
+import { DIAGRAMS_DIR, GUIDE_DIR, SECTIONS, SIGNS_DIR, pictureFile, sourceFile } from './sections';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const QUESTIONS_DIR = path.join(ROOT, 'content/questions');
@@ -111,7 +111,7 @@ export function withAnchors(
           id,
           variant: block.kind,
           pictures: block.signs.map((sign) => {
-            const picture = path.join(dir, `${sign.name}.png`);
+            const picture = pictureFile(dir, sign.name);
             if (!fs.existsSync(picture))
               throw new Error(`${file}:${sign.line}: no picture ${path.relative(ROOT, picture)}`);
             return { name: sign.name, caption: sign.caption, file: picture };

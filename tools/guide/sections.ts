@@ -1,4 +1,5 @@
 /** The handbook's nine sections and where their sources live; no PDF code, so the bundle's build can read it. */
+import fs from 'node:fs';
 import path from 'node:path';
 
 export interface SectionInfo {
@@ -24,6 +25,15 @@ export const SECTIONS: SectionInfo[] = [
   { number: 8, title: 'Motorcycle Licenses', slug: 'motorcycle-licenses' },
   { number: 9, title: 'Commercial Vehicles', slug: 'commercial-vehicles' },
 ];
+
+/**
+ * A sign's or diagram's picture file: lossless WebP as the app ships them, or a PNG (the test
+ * fixtures' form); the WebP when both lie there.
+ */
+export function pictureFile(dir: string, name: string): string {
+  const webp = path.join(dir, `${name}.webp`);
+  return fs.existsSync(webp) ? webp : path.join(dir, `${name}.png`);
+}
 
 export function sourceFile(section: SectionInfo): string {
   return path.join(GUIDE_DIR, `${String(section.number).padStart(2, '0')}-${section.slug}.md`);

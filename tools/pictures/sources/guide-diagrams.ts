@@ -21,7 +21,7 @@ import { hillParking } from '../scenes-safety';
 import type { Picture } from '../types';
 
 const diagram = (name: string, svg: string): Picture => ({
-  file: `content/guide/diagrams/${name}.png`,
+  file: `content/guide/diagrams/${name}.webp`,
   svg,
   width: 350,
   height: 200,

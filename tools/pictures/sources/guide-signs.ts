@@ -7,7 +7,7 @@ const WIDTH = 160;
 export const pictures: Picture[] = SIGN_NAMES.map((name) => {
   const sign = signSvg(name);
   return {
-    file: `content/guide/signs/${name}.png`,
+    file: `content/guide/signs/${name}.webp`,
     svg: sign.svg,
     width: WIDTH,
     height: Math.round((WIDTH * sign.height) / sign.width),
