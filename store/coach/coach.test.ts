@@ -2,7 +2,7 @@ import { makeQuestion, makeSet } from '../fixtures';
 import { passMarkOf } from './bankModel';
 import { poolOf } from './bankModel';
 import { getKnownShare, getReadiness, MIN_ANSWERS, planMore, planToday } from './index';
-import { chanceRight, estimateLearner } from './learner';
+import { chanceRight, estimateLearner, recallOf } from './learner';
 import { gradeOf } from './memory';
 import { passChanceOf } from './passChance';
 import { LAST_LOOK_DAYS } from './planner';
@@ -118,6 +118,30 @@ describe('readiness', () => {
       expect(readiness.categories.map((category) => category.questions)).toEqual(SIZES);
     },
   );
+
+  it('takes a question missed again and again as hard for the learner, not the learner as weak', () => {
+    const pool = poolOf(BANK, CONFIG);
+    const ids = idsOf(0);
+    const learned = [12, 10, 6, 3, 1].flatMap((days) =>
+      ids.map((id, index) => answer(id, NOW - days * DAY + index * 30_000, days !== 12)),
+    );
+    // A review flow asks a missed question again each time until it is answered right.
+    const missedAgain = Array.from({ length: 16 }, (_, index) =>
+      answer('c0q0', NOW - (8 - index / 2) * DAY - 3_600_000, false),
+    );
+    const steady = estimateLearner(learned, pool, NOW);
+    const struggling = estimateLearner(
+      [...learned, ...missedAgain].sort((a, b) => a.at - b.at),
+      pool,
+      NOW,
+    );
+    const recall = (learner: typeof steady, id: string): number => {
+      const memory = learner.memories.get(id);
+      return memory ? recallOf(learner, id, memory, NOW) : Number.NaN;
+    };
+    expect(recall(struggling, 'c0q0')).toBeLessThan(0.2);
+    expect(recall(struggling, 'c0q1')).toBeGreaterThan(recall(steady, 'c0q1') - 0.005);
+  });
 
   it('skips damaged and future entries instead of failing on them', () => {
     const damaged = [

@@ -19,6 +19,12 @@ export interface LearnerEstimate {
   shift: number;
   /** Standard error of `shift`. */
   shiftError: number;
+  /**
+   * Per question answered more than once: what its later answers say of it alone, taken at no
+   * shift (`QuestionEvidence`). `recallOf` moves the question by its own evidence on top of the
+   * learner's shift.
+   */
+  evidence: Map<string, QuestionEvidence>;
   /** Usable answers in the log. */
   answers: number;
   /** Seconds a question takes this learner, from the gaps between answers. */
@@ -33,6 +39,42 @@ export interface LearnerEstimate {
   knewBefore: Map<string, number>;
 }
 
+/**
+ * The score and information of a question's later answers about a shift of its recall, at no
+ * shift: the sums over its answers of (right − expected) · slope / variance and slope² / variance.
+ */
+export interface QuestionEvidence {
+  score: number;
+  information: number;
+}
+
+/**
+ * How far one question's recall may lie from the learner's others, on the log-odds scale: the
+ * spread of question difficulties item-response models find in knowledge tests, about one logit.
+ * Without it every later answer counted as news of the learner as a whole, and the questions a
+ * flow asks again because they were missed, hard ones for this learner, pulled their shift
+ * down for every question. With it a question's answers beyond the first few tell mostly of
+ * that question, which keeps its own shift.
+ */
+const QUESTION_SD = 1;
+const QUESTION_VARIANCE = QUESTION_SD ** 2;
+
+/**
+ * Shift of one question's recall given the learner's `shift`: the learner's, moved by what the
+ * question's own answers say beyond it, as a normal question effect with `QUESTION_SD` gives.
+ */
+export function questionShift(
+  learner: Pick<LearnerEstimate, 'shift' | 'evidence'>,
+  id: string,
+): number {
+  const evidence = learner.evidence.get(id);
+  if (!evidence) return learner.shift;
+  return (
+    (learner.shift + QUESTION_VARIANCE * evidence.score) /
+    (1 + QUESTION_VARIANCE * evidence.information)
+  );
+}
+
 /** Recall of a question the learner knew before studying it: steady, but for a slip now and then. */
 export const KNOWN_RECALL = 0.97;
 
@@ -44,12 +86,12 @@ function knewBeforeOf(share: number, logRatio: number): number {
 
 /** Recall of an answered question at `at`: known before, or learning by the memory model. */
 export function recallOf(
-  learner: Pick<LearnerEstimate, 'knewBefore' | 'shift'>,
+  learner: Pick<LearnerEstimate, 'knewBefore' | 'shift' | 'evidence'>,
   id: string,
   memory: QuestionMemory,
   at: number,
 ): number {
-  const learning = shifted(recallAt(memory, at), learner.shift);
+  const learning = shifted(recallAt(memory, at), questionShift(learner, id));
   const known = learner.knewBefore.get(id) ?? 0;
   return known * KNOWN_RECALL + (1 - known) * learning;
 }
@@ -108,8 +150,7 @@ interface Walk {
   memories: Map<string, QuestionMemory>;
   firstKnown: number[];
   firstAnswers: number[];
-  score: number;
-  information: number;
+  evidence: Map<string, QuestionEvidence>;
   gaps: number[];
   previousAt: number | undefined;
   /** Log-likelihood ratio, known before against learning, of each question answered only right. */
@@ -137,6 +178,7 @@ function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
       memories: new Map(last.memories),
       firstKnown: [...last.firstKnown],
       firstAnswers: [...last.firstAnswers],
+      evidence: new Map(last.evidence),
       gaps: [...last.gaps],
       cleanRatios: new Map(last.cleanRatios),
     };
@@ -147,8 +189,7 @@ function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
     memories: new Map(),
     firstKnown: new Array<number>(pool.slots).fill(0),
     firstAnswers: new Array<number>(pool.slots).fill(0),
-    score: 0,
-    information: 0,
+    evidence: new Map(),
     gaps: [],
     previousAt: undefined,
     cleanRatios: new Map(),
@@ -178,7 +219,7 @@ const PACE_GAPS = 400;
 export function estimateLearner(log: ReviewLog, pool: Pool, now: number): LearnerEstimate {
   const entries = usableEntries(log, now);
   const walk = resumedWalk(pool, entries);
-  const { memories, firstKnown, firstAnswers, gaps, cleanRatios } = walk;
+  const { memories, firstKnown, firstAnswers, evidence, gaps, cleanRatios } = walk;
   for (const entry of entries.slice(walk.entries.length)) {
     walk.entries.push(entry);
     if (walk.previousAt !== undefined && entry.at - walk.previousAt < SESSION_GAP_MS) {
@@ -213,8 +254,14 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
       const slope = (1 - known) * (1 - 1 / options) * recall * (1 - recall);
       const variance = right * (1 - right);
       if (variance > 1e-9) {
-        walk.score += (((entry.correct ? 1 : 0) - right) / variance) * slope;
-        walk.information += (slope * slope) / variance;
+        // A new object each time: the walk kept for the next call shares the old ones.
+        const sofar = evidence.get(entry.questionId);
+        const score = (((entry.correct ? 1 : 0) - right) / variance) * slope;
+        const information = (slope * slope) / variance;
+        evidence.set(entry.questionId, {
+          score: (sofar?.score ?? 0) + score,
+          information: (sofar?.information ?? 0) + information,
+        });
       }
       if (ratio !== undefined) {
         if (clean) {
@@ -268,16 +315,26 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
       priorKnown[slot] = Math.min(Math.max(known, 0), 1);
     });
   });
-  // One Newton step from no shift under the prior: the log's answers rarely move it far.
-  const precision = walk.information + 1 / SHIFT_PRIOR_SD ** 2;
+  // One Newton step from no shift under the prior: the log's answers rarely move it far. Each
+  // question's answers share its own effect, so together they count as at most
+  // 1 / QUESTION_VARIANCE of information about the learner, whichever flow chose to ask it again.
+  let score = 0;
+  let information = 0;
+  for (const question of evidence.values()) {
+    const damping = 1 + QUESTION_VARIANCE * question.information;
+    score += question.score / damping;
+    information += question.information / damping;
+  }
+  const precision = information + 1 / SHIFT_PRIOR_SD ** 2;
   const gap = median(gaps);
   return {
     // A copy, so the walk kept for the next call is never changed through the result.
     memories: new Map(memories),
     priorKnown,
     priorAnswers: [...firstAnswers],
-    shift: walk.score / precision,
+    shift: score / precision,
     shiftError: 1 / Math.sqrt(precision),
+    evidence: new Map(evidence),
     answers: entries.length,
     secondsPerAnswer:
       gap !== undefined && gaps.length >= 20

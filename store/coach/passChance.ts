@@ -52,13 +52,17 @@ export interface Shifts {
 /** Each pool question's chance of a right answer at `at`. */
 export function rightChancesAt(
   pool: Pool,
-  learner: Pick<LearnerEstimate, 'priorKnown' | 'knewBefore'>,
+  learner: Pick<LearnerEstimate, 'priorKnown' | 'knewBefore' | 'evidence'>,
   memories: ReadonlyMap<string, QuestionMemory>,
   at: number,
   shifts: Shifts,
 ): number[] {
   const prior = learner.priorKnown.map((known) => logistic(logit(known) + shifts.prior));
-  const moved = { knewBefore: learner.knewBefore, shift: shifts.memory };
+  const moved = {
+    knewBefore: learner.knewBefore,
+    evidence: learner.evidence,
+    shift: shifts.memory,
+  };
   return pool.questions.map((question) => {
     const memory = memories.get(question.id);
     const recall = memory ? recallOf(moved, question.id, memory, at) : (prior[question.slot] ?? 0);
