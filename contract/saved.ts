@@ -78,11 +78,13 @@ const Correct = Type.Union([Type.Literal(0), Type.Literal(1)]);
 /**
  * One answer of the review log, as a tuple to keep 20,000 answers under a megabyte of a
  * browser's few: question id, instant, right (1) or wrong (0), where it was given, and a fifth
- * member 1 for a right answer marked as a guess.
+ * member 1 for a right answer marked as a guess, or 2 for an answer of a mock test sat with more
+ * time than the real one allows. Logs saved before that mark existed have no 2 and read as they were.
  */
 export const SavedLogEntry = Type.Union([
   Type.Tuple([Id, Instant, Correct, Source]),
   Type.Tuple([Id, Instant, Correct, Source, Type.Literal(1)]),
+  Type.Tuple([Id, Instant, Correct, Type.Literal('test'), Type.Literal(2)]),
 ]);
 
 /** One finished mock test. */

@@ -142,6 +142,20 @@ describe('the learner’s test time', () => {
 
     store.dispatch(finishTest());
     expect(store.getState().coach.testResults.at(-1)?.extendedTime).toBe(marked);
+    // Its answers carry the mark too, so readiness can tell them from a timed sitting's.
+    const log = store.getState().coach.reviewLog;
+    expect(log).toHaveLength(config.totalQuestions);
+    expect(log.map((entry) => entry.extendedTime)).toEqual(log.map(() => marked));
+  });
+
+  it('marks the answers of a test given ten more minutes, though sat at the standard time', () => {
+    const store = storeTimed('standard');
+    store.dispatch(startTest());
+    store.dispatch(addTenMinutes());
+    store.dispatch(finishTest());
+    const log = store.getState().coach.reviewLog;
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.every((entry) => entry.extendedTime === true)).toBe(true);
   });
 
   it('adds ten minutes to a running test and marks it, and nothing to one that has ended', () => {

@@ -136,8 +136,9 @@ const isTestOpen = (state: RootState) => state.questions.testEnding === undefine
 
 /**
  * A test records every answer at once, when it is finished; an unanswered question counts as
- * wrong. Its score joins the results, and its answers the review log. A test that has already
- * ended records nothing: its answers are in the history once.
+ * wrong. Its score joins the results, and its answers the review log, marked when the test was
+ * sat with more time. A test that has already ended records nothing: its answers are in the
+ * history once.
  */
 export const finishTest = (): AppThunk => (dispatch, getState) => {
   if (!isTestOpen(getState())) return;
@@ -163,6 +164,7 @@ export const finishTest = (): AppThunk => (dispatch, getState) => {
         at,
         correct: answer.isCorrect,
         source: 'test',
+        ...(questions.testExtendedTime === true && { extendedTime: true }),
       })),
     }),
   );

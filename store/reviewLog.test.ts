@@ -183,6 +183,7 @@ const LONG_LOG: ReviewLogEntry[] = Array.from({ length: 20_000 }, (_, index) => 
     correct,
     source,
     ...(correct && source !== 'test' && index % 7 === 0 ? { guessed: true } : {}),
+    ...(source === 'test' && index % 3 === 1 ? { extendedTime: true } : {}),
   };
 });
 
@@ -304,6 +305,53 @@ describe('the saved review log', () => {
       expect(store.getState().coach.reviewLog).toEqual(LONG_LOG.slice(0, 10));
     },
   );
+});
+
+describe('a saved answer of a test sat with more time', () => {
+  const TIMED = { questionId: 'q1', at: NOW, correct: true, source: 'test' } as const;
+  const LONGER = { ...TIMED, correct: false, extendedTime: true } as const;
+
+  it('keeps its mark after a restart, and a log saved before the mark existed reads unmarked', async () => {
+    const { storage, items } = memoryStore();
+    const first = await start(storage);
+    logAll(first.store, [TIMED, LONGER]);
+    await first.flush();
+    expect(JSON.parse(items[logBlockKey(0)] ?? '[]')).toEqual([
+      ['q1', NOW, 1, 'test'],
+      ['q1', NOW, 0, 'test', 2],
+    ]);
+    expect((await start(storage)).store.getState().coach.reviewLog).toEqual([TIMED, LONGER]);
+
+    // As an earlier build wrote it: no fifth member on a test's answers.
+    items[logBlockKey(0)] = JSON.stringify([
+      ['q1', NOW, 1, 'test'],
+      ['q2', NOW, 1, 'practice', 1],
+    ]);
+    const { store } = await start(storage);
+    expect(store.getState().coach.reviewLog).toEqual([
+      TIMED,
+      { questionId: 'q2', at: NOW, correct: true, source: 'practice', guessed: true },
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a practice answer', ['q1', NOW, 1, 'practice', 2]],
+    ['a test answer marked with a number it never writes', ['q1', NOW, 1, 'test', 3]],
+  ])('loses only itself when the more-time mark sits on %s', async (_name, damaged) => {
+    const { storage, items } = memoryStore();
+    const first = await start(storage);
+    logAll(first.store, [TIMED, LONGER]);
+    await first.flush();
+    items[logBlockKey(0)] = JSON.stringify([
+      ['q1', NOW, 1, 'test'],
+      damaged,
+      ['q1', NOW, 0, 'test', 2],
+    ]);
+    const { store } = await start(storage);
+    expect(store.getState().coach.reviewLog).toEqual([TIMED, LONGER]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(logBlockKey(0)));
+  });
 });
 
 describe('an install from before the review log', () => {

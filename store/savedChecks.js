@@ -123,7 +123,15 @@ export const SAVED_CHECKS = {
             value[3] === 'review' ||
             value[3] === 'plan' ||
             value[3] === 'test') &&
-          value[4] === 1)
+          value[4] === 1) ||
+        (Array.isArray(value) &&
+          value.length === 5 &&
+          typeof value[0] === 'string' &&
+          value[0].length >= 1 &&
+          Number.isFinite(value[1]) &&
+          (value[2] === 0 || value[2] === 1) &&
+          value[3] === 'test' &&
+          value[4] === 2)
       );
     };
   })(),

@@ -141,7 +141,14 @@ const historyList = (
 });
 
 type SavedLogTuple =
-  [string, number, 0 | 1, ReviewSource] | [string, number, 0 | 1, ReviewSource, 1];
+  | [string, number, 0 | 1, ReviewSource]
+  | [string, number, 0 | 1, ReviewSource, 1]
+  | [string, number, 0 | 1, 'test', 2];
+
+/** The fifth member of a saved answer: a right answer marked as a guess. */
+const GUESSED_MARK = 1;
+/** The fifth member of a saved answer: given in a mock test sat with more time. */
+const EXTENDED_TIME_MARK = 2;
 
 /**
  * Lists that only grow as the learner works (a review may also rebuild one), saved in blocks of
@@ -156,20 +163,23 @@ export const SAVED_LISTS = {
     section: 'coach',
     isEntry: SAVED_CHECKS.logEntry,
     decode: (saved) => {
-      const [questionId, at, correct, source, guessed] = saved as SavedLogTuple;
+      const [questionId, at, correct, source, mark] = saved as SavedLogTuple;
       const entry: ReviewLogEntry = { questionId, at, correct: correct === 1, source };
       // Only a right answer outside a test can be a guess; a mark anywhere else is dropped.
-      if (guessed === 1 && entry.correct && source !== 'test') entry.guessed = true;
+      if (mark === GUESSED_MARK && entry.correct && source !== 'test') entry.guessed = true;
+      if (mark === EXTENDED_TIME_MARK && source === 'test') entry.extendedTime = true;
       return entry;
     },
     encode: (entry): SavedLogTuple => {
-      const saved: SavedLogTuple = [
-        entry.questionId,
-        entry.at,
-        entry.correct ? 1 : 0,
-        entry.source,
-      ];
-      return entry.guessed ? [...saved, 1] : saved;
+      const correct = entry.correct ? 1 : 0;
+      if (entry.source === 'test') {
+        return entry.extendedTime === true
+          ? [entry.questionId, entry.at, correct, 'test', EXTENDED_TIME_MARK]
+          : [entry.questionId, entry.at, correct, 'test'];
+      }
+      return entry.guessed === true
+        ? [entry.questionId, entry.at, correct, entry.source, GUESSED_MARK]
+        : [entry.questionId, entry.at, correct, entry.source];
     },
     select: (state) => state.coach.reviewLog,
   } satisfies SavedList<ReviewLogEntry>,

@@ -186,6 +186,61 @@ describe('readiness', () => {
   });
 });
 
+describe('a mock test sat with more time', () => {
+  const TEST_DATE = dayText(NOW + 14 * DAY);
+  /** Half the bank met a few times, some of it missed. */
+  const BEFORE = [6, 3].flatMap((days) =>
+    ALL_IDS.slice(0, 30).map((id, index) =>
+      answer(id, NOW - days * DAY + index * 30_000, index % 4 !== 0),
+    ),
+  );
+  /** A sitting of 20 questions an hour ago, half already met; `right` says which are right. */
+  const sitting = (right: (index: number) => boolean, extendedTime: boolean): ReviewLogEntry[] =>
+    ALL_IDS.slice(20, 40).map((questionId, index) => ({
+      questionId,
+      at: NOW - 3_600_000,
+      correct: right(index),
+      source: 'test',
+      ...(extendedTime && { extendedTime }),
+    }));
+  const figures = (log: ReviewLog) => {
+    const readiness = getReadiness(log, BANK, CONFIG, NOW, TEST_DATE);
+    return {
+      today: readiness.today?.value ?? Number.NaN,
+      onTestDate: readiness.onTestDate?.value ?? Number.NaN,
+      known: readiness.categories.map((category) => category.known),
+    };
+  };
+
+  it('raises the chance when sat at the standard time and all right, as a right answer should', () => {
+    const base = figures(BEFORE);
+    const timed = figures([...BEFORE, ...sitting(() => true, false)]);
+    expect(timed.today).toBeGreaterThan(base.today + 0.01);
+    expect(timed.onTestDate).toBeGreaterThan(base.onTestDate);
+  });
+
+  it.each([
+    ['every answer right', () => true],
+    ['half the answers right', (index: number) => index % 2 === 0],
+    ['every answer wrong', () => false],
+  ])('never raises a figure above the log without it, with %s', (_name, right) => {
+    const base = figures(BEFORE);
+    const longer = figures([...BEFORE, ...sitting(right, true)]);
+    expect(longer.today).toBeLessThanOrEqual(base.today);
+    expect(longer.onTestDate).toBeLessThanOrEqual(base.onTestDate);
+    longer.known.forEach((known, index) => {
+      expect(known).toBeLessThanOrEqual(base.known[index] ?? Number.NaN);
+    });
+  });
+
+  it('still takes its wrong answers as questions not known', () => {
+    const base = figures(BEFORE);
+    const missed = figures([...BEFORE, ...sitting(() => false, true)]);
+    expect(missed.today).toBeLessThan(base.today - 0.01);
+    expect(missed.onTestDate).toBeLessThan(base.onTestDate);
+  });
+});
+
 describe("the day's plan", () => {
   it('brings in unseen questions by their category’s share of the pool, easy sets first', () => {
     const plan = planToday([], BANK, CONFIG, NOW, null, 12);

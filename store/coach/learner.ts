@@ -157,21 +157,32 @@ interface Walk {
   cleanRatios: Map<string, number>;
 }
 
-let lastWalk: Walk | undefined;
+/**
+ * The last walks, newest first: two, as readiness may read a log both with and without the
+ * answers of tests sat with more time.
+ */
+const lastWalks: Walk[] = [];
+const WALKS_KEPT = 2;
+
+function keepWalk(walk: Walk): void {
+  lastWalks.unshift(walk);
+  lastWalks.length = Math.min(lastWalks.length, WALKS_KEPT);
+}
 
 /**
  * The log only grows, and the plan and readiness read it again after every answer, so the
- * last walk is kept and taken on when its entries are the first of the new ones.
+ * last walks are kept and one taken on when its entries are the first of the new ones.
  */
 function resumedWalk(pool: Pool, entries: readonly ReviewLogEntry[]): Walk {
-  const last = lastWalk;
-  if (
-    last &&
-    // Pools of one bank share their questions whatever the test's rules.
-    last.pool.byId === pool.byId &&
-    last.entries.length <= entries.length &&
-    last.entries.every((entry, index) => entries[index] === entry)
-  ) {
+  const found = lastWalks.findIndex(
+    (walk) =>
+      // Pools of one bank share their questions whatever the test's rules.
+      walk.pool.byId === pool.byId &&
+      walk.entries.length <= entries.length &&
+      walk.entries.every((entry, index) => entries[index] === entry),
+  );
+  const last = found < 0 ? undefined : lastWalks.splice(found, 1)[0];
+  if (last) {
     return {
       ...last,
       entries: [...last.entries],
@@ -276,7 +287,7 @@ export function estimateLearner(log: ReviewLog, pool: Pool, now: number): Learne
     }
     memories.set(entry.questionId, review(memory, entry.at, gradeOf(entry)));
   }
-  lastWalk = walk;
+  keepWalk(walk);
   const totalAnswers = firstAnswers.reduce((a, b) => a + b, 0);
   const totalKnown = firstKnown.reduce((a, b) => a + b, 0);
   const overall = (totalKnown + PRIOR_KNOWN * PRIOR_WEIGHT) / (totalAnswers + PRIOR_WEIGHT);

@@ -64,9 +64,20 @@ export function isUsableEntry(entry: unknown): entry is ReviewLogEntry {
   return typeof questionId === 'string' && typeof correct === 'boolean' && Number.isFinite(at);
 }
 
-/** The log's usable entries up to `now`, oldest first. */
+/**
+ * Whether an answer tells of the learner's memory. A right answer in a mock test sat with more
+ * time may have been worked out at a pace the test day will not allow, so it is not taken as
+ * recall; a wrong one, given even with that time, shows the question is not known.
+ */
+export function tellsOfMemory(entry: ReviewLogEntry): boolean {
+  return !(entry.extendedTime === true && entry.correct);
+}
+
+/** The log's usable entries up to `now` that tell of the learner's memory, oldest first. */
 export function usableEntries(log: ReviewLog, now: number): ReviewLogEntry[] {
-  return log.filter((entry) => isUsableEntry(entry) && entry.at <= now).sort((a, b) => a.at - b.at);
+  return log
+    .filter((entry) => isUsableEntry(entry) && entry.at <= now && tellsOfMemory(entry))
+    .sort((a, b) => a.at - b.at);
 }
 
 /** Every answered question's memory at the end of the entries (oldest first). */

@@ -2,7 +2,14 @@ import { poolOf } from './bankModel';
 import { estimateLearner, recallOf } from './learner';
 import { passChanceWithInterval } from './passChance';
 import { testDayMemories } from './planner';
-import type { CategoryReadiness, CoachBank, CoachConfig, Readiness, ReviewLog } from './types';
+import type {
+  Chance,
+  CategoryReadiness,
+  CoachBank,
+  CoachConfig,
+  Readiness,
+  ReviewLog,
+} from './types';
 
 const SHARE_CONFIG: CoachConfig = { totalQuestions: 0, passingGrade: 0 };
 
@@ -16,6 +23,48 @@ export const MIN_ANSWERS = 30;
  * minutes until then.
  */
 export function getReadiness(
+  log: ReviewLog,
+  bank: CoachBank,
+  config: CoachConfig,
+  now: number,
+  testDate: string | null | undefined,
+): Readiness {
+  const readiness = readinessOf(log, bank, config, now, testDate);
+  // A test sat with more time leaves only its wrong answers in the estimate, and those only
+  // lower a question's memory; the plan's projection to the test date is the one place that
+  // could still turn them into a higher figure (a missed question gets reviewed). So the
+  // figures are never above those of the log without such a test at all.
+  if (!log.some((entry) => entry?.extendedTime === true && entry.correct === false)) {
+    return readiness;
+  }
+  const without = readinessOf(
+    log.filter((entry) => entry?.extendedTime !== true),
+    bank,
+    config,
+    now,
+    testDate,
+  );
+  return {
+    ...readiness,
+    categories: readiness.categories.map((category, index) => ({
+      ...category,
+      known: Math.min(category.known, without.categories[index]?.known ?? category.known),
+    })),
+    today: lowerOf(readiness.today, without.today),
+    onTestDate: lowerOf(readiness.onTestDate, without.onTestDate),
+  };
+}
+
+function lowerOf(chance: Chance | null, other: Chance | null): Chance | null {
+  if (!chance || !other) return chance;
+  return {
+    value: Math.min(chance.value, other.value),
+    low: Math.min(chance.low, other.low),
+    high: Math.min(chance.high, other.high),
+  };
+}
+
+function readinessOf(
   log: ReviewLog,
   bank: CoachBank,
   config: CoachConfig,

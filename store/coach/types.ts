@@ -10,6 +10,12 @@ export interface ReviewLogEntry {
   source: ReviewSource;
   /** The learner marked a right answer as a guess; never set in a mock test. */
   guessed?: boolean;
+  /**
+   * Given in a mock test sat with more time than the real test allows. Such a right answer may
+   * have been worked out at a pace the test day will not give, so readiness never counts it in
+   * the learner's favour; a wrong one still shows a question not known.
+   */
+  extendedTime?: boolean;
 }
 
 export type ReviewLog = readonly ReviewLogEntry[];
