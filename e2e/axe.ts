@@ -1,8 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** The WCAG 2.1 success criteria at levels A and AA, as axe tags them. */
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * The WCAG 2.1 success criteria at levels A and AA, as axe tags them, and axe's best practices
+ * (landmarks, one level-1 heading, heading order, named dialogs), which a screen-reader user
+ * relies on to find their way even where no criterion names them.
+ */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
  * Rules left off, each with its reason. Keep this list short: a rule goes here only when
@@ -19,26 +23,24 @@ export interface Finding {
 }
 
 /**
- * Runs axe on the page as it stands and returns the serious and critical findings, named
+ * Runs axe on the page as it stands and returns every finding, whatever its impact, named
  * after the screen, so one journey can gather every screen's findings and report them at once.
  */
 export async function auditPage(page: Page, screen: string): Promise<Finding[]> {
   // A frame with an empty sandbox runs no script, axe's included: a run that reached into it
   // would wait for ever. Such frames hold our own HTML text, which auditFrameText checks.
   const results = await new AxeBuilder({ page })
-    .withTags(WCAG_21_AA)
+    .withTags(TAGS)
     .disableRules(Object.keys(RULES_OFF))
     .exclude('iframe[sandbox=""]')
     .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+  return results.violations.map((violation) => ({
+    screen,
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
 }
 
 export function describeFindings(findings: Finding[]): string {

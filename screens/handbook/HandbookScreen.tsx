@@ -271,7 +271,6 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
       )}
       <ScrollView
         ref={scroller}
-        role="main"
         onScroll={onScroll}
         scrollEventThrottle={250}
         contentContainerStyle={styles.content}

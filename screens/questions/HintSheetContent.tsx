@@ -1,20 +1,5 @@
-import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, MaxWidthContainer, Text, useFocusTrap, usePalette } from '@/ui';
-
-/**
- * The sheet's content as one dialog. It exists only while the sheet is up, so focus moves in
- * when it opens and back to the "Hint" button when it closes; Escape closes it like "Okay".
- */
-export function SheetDialog({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const dialog = useRef<View>(null);
-  useFocusTrap(dialog, true, onClose);
-  return (
-    <View ref={dialog} role="dialog" aria-modal aria-label="Hint" accessibilityViewIsModal>
-      {children}
-    </View>
-  );
-}
+import { Button, Icon, MaxWidthContainer, Text, usePalette } from '@/ui';
 
 export function HintContent({ hint }: { hint: string }) {
   return (

@@ -78,11 +78,7 @@ export function SearchScreen() {
           testID="search-field"
         />
       </MaxWidthContainer>
-      <ScrollView
-        role="main"
-        contentContainerStyle={styles.results}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
         {searched && !hits.passages.length && !hits.questions.length && (
           <Text role="status">Nothing found for “{deferred.trim()}”.</Text>
         )}

@@ -108,7 +108,10 @@ const POLICY_BODY = `
 <p>By mail: ${MAKER.name}, ${MAKER.street}, ${MAKER.city}, ${MAKER.country}</p>
 `;
 
-/** The privacy policy as one self-contained page in the given colours. */
+/**
+ * The privacy policy as one self-contained page in the given colours, its text the page's main
+ * landmark so a screen reader can go straight to it.
+ */
 export function getPrivacyPolicyHtml(backgroundColor: string, textColor: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
@@ -120,6 +123,6 @@ export function getPrivacyPolicyHtml(backgroundColor: string, textColor: string)
 body { font-family: "Arial"; padding: 0 50px 50px 50px; background-color: ${backgroundColor}; color: ${textColor}; }
 </style>
 </head>
-<body>${POLICY_BODY}</body>
+<body><main>${POLICY_BODY}</main></body>
 </html>`;
 }

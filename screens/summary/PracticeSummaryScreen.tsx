@@ -6,6 +6,7 @@ export function PracticeSummaryScreen() {
   const router = useRouter();
   return (
     <SummaryScreen
+      title="Practice results"
       buttons={
         <>
           <Button text="View incorrect answers" onPress={() => router.dismissTo('/review')} />

@@ -19,7 +19,7 @@ function answered(id: string, chosen?: number): Question {
 }
 
 function renderSummary(currentQuestions: Question[], passingGrade = CONFIG.passingGrade) {
-  return renderWithProviders(<SummaryScreen buttons={null} />, {
+  return renderWithProviders(<SummaryScreen title="Practice results" buttons={null} />, {
     preloadedState: {
       questions: { ...initialQuestionsState, currentQuestions },
       data: { ...initialDataState, config: { ...CONFIG, passingGrade } },
@@ -81,6 +81,17 @@ describe('SummaryScreen', () => {
         'The real test is made up of 40 questions and requires an 80% passing score.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('titles the screen at level 1 once, its list of answers a section below it', () => {
+    renderSummary([answered('r', 0), answered('w', 2)]);
+    const headings = screen.getAllByRole('heading');
+    expect(
+      headings.map((heading) => [heading.props['aria-level'], heading.props.children]),
+    ).toEqual([
+      [1, 'Practice results'],
+      [2, 'Your answers'],
+    ]);
   });
 
   it('shows a flow without questions as 0 per cent with no verdict and a note instead of cards', () => {

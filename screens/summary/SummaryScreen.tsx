@@ -52,6 +52,8 @@ function QuestionSummary({ question }: { question: Question }) {
 }
 
 export interface SummaryScreenProps {
+  /** The screen's title, the window's title too: heard by screen readers, not drawn. */
+  title: string;
   /** The screen's own buttons, at its foot. */
   buttons: ReactNode;
   /** Lines said above the score: how the flow ended, when that changes how to read it. */
@@ -59,7 +61,7 @@ export interface SummaryScreenProps {
 }
 
 /** The score, the counts and every question of the flow just finished. */
-export function SummaryScreen({ buttons, notices = [] }: SummaryScreenProps) {
+export function SummaryScreen({ title, buttons, notices = [] }: SummaryScreenProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const questions = useAppSelector((state) => state.questions.currentQuestions);
@@ -79,6 +81,11 @@ export function SummaryScreen({ buttons, notices = [] }: SummaryScreenProps) {
         aria-label="Your results"
       >
         <View style={[styles.header, { backgroundColor: palette.brandMainDark }]}>
+          {/* The gauge says it all to the eye; a screen reader's list of headings needs the
+              screen's title above its sections all the same. */}
+          <Heading level={1} size="medium" style={styles.unseen}>
+            {title}
+          </Heading>
           {notices.map((notice) => (
             <Text key={notice} color="light" style={styles.notice} testID="summary-notice">
               {notice}
@@ -120,6 +127,16 @@ export function SummaryScreen({ buttons, notices = [] }: SummaryScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   header: {
     minHeight: 278,
     borderBottomLeftRadius: 12,

@@ -23,6 +23,7 @@ export function TestSummaryScreen() {
 
   return (
     <SummaryScreen
+      title="Test results"
       notices={notices}
       buttons={
         <>

@@ -15,10 +15,14 @@ export interface OverlayProps {
    * ("Stay", "Cancel"), so that a key pressed at once never takes the destructive one.
    */
   initialFocus?: string;
+  /** A dialog's name where it has no heading to be named by. */
+  label?: string;
+  /** Closes a dialog that the learner may leave at will: Escape, or the phone's back action. */
+  onEscape?: () => void;
 }
 
-// While an overlay is up the system back action does nothing: only the overlay's own
-// controls (or its owner's timers) take it away.
+// While an overlay is up the system back action does nothing, unless the overlay says how the
+// learner leaves it: only its own controls (or its owner's timers) take it away.
 const ignoreBack = () => undefined;
 
 /**
@@ -26,24 +30,28 @@ const ignoreBack = () => undefined;
  * takes no touches while it is up. Pop-ups and the error banner draw inside it; mounting and
  * unmounting it is its owner's business, so it never animates itself.
  */
-export function Overlay({ children, kind }: OverlayProps) {
+export function Overlay({ children, ...layer }: OverlayProps) {
   const enclosing = useEnclosingLayer();
   if (enclosing) return <JoinLayer layer={enclosing}>{children}</JoinLayer>;
-  return <OwnLayer kind={kind}>{children}</OwnLayer>;
+  return <OwnLayer {...layer}>{children}</OwnLayer>;
 }
 
-function OwnLayer({ children, kind }: OverlayProps) {
+function OwnLayer({ children, kind, label, onEscape }: OverlayProps) {
   const { joined, provide } = useLayerSlots();
   return (
     <Modal
       transparent
       visible
       animationType="none"
-      onRequestClose={ignoreBack}
+      onRequestClose={onEscape ?? ignoreBack}
       statusBarTranslucent
     >
       {/* The platform's modal window already keeps a screen reader inside it. */}
-      <View style={styles.layer} accessibilityViewIsModal={kind === 'dialog'}>
+      <View
+        style={styles.layer}
+        accessibilityViewIsModal={kind === 'dialog'}
+        accessibilityLabel={label}
+      >
         {provide(children)}
         {joined}
       </View>

@@ -9,27 +9,23 @@ export type { OverlayProps } from './Overlay';
 
 /**
  * A layer over the whole window, drawn at the end of the page. The page beneath takes no
- * clicks while it is up. A `dialog` layer is the one modal dialog of the page, named by the
- * first heading inside it, and keeps focus inside itself until it closes; a `notice` layer
+ * clicks while it is up. A `dialog` layer is the one modal dialog of the page, named by its
+ * label or else by the first heading inside it, and keeps focus inside itself until it closes; a `notice` layer
  * has no role of its own and leaves focus where it is. An overlay opened inside another one
  * is drawn in that one's layer, so a notice over a pop-up is read inside the pop-up's dialog.
  */
-export function Overlay({ children, kind, initialFocus }: OverlayProps) {
+export function Overlay({ children, ...layer }: OverlayProps) {
   const enclosing = useEnclosingLayer();
   if (enclosing) return <JoinLayer layer={enclosing}>{children}</JoinLayer>;
-  return (
-    <OwnLayer kind={kind} initialFocus={initialFocus}>
-      {children}
-    </OwnLayer>
-  );
+  return <OwnLayer {...layer}>{children}</OwnLayer>;
 }
 
-function OwnLayer({ children, kind, initialFocus }: OverlayProps) {
+function OwnLayer({ children, kind, initialFocus, label, onEscape }: OverlayProps) {
   const { joined, provide } = useLayerSlots();
   const layer = useRef<View>(null);
   const headingId = useId();
   const isDialog = kind === 'dialog';
-  useFocusTrap(layer, isDialog, undefined, initialFocus);
+  useFocusTrap(layer, isDialog, onEscape, initialFocus);
 
   // The page beneath a dialog is inert while it is up: out of the tree screen readers are given
   // (not every one honours aria-modal), as well as out of reach of the keyboard and pointer.
@@ -75,18 +71,20 @@ function OwnLayer({ children, kind, initialFocus }: OverlayProps) {
   // The dialog is named by its heading, so its name and its visible title are the same words.
   useLayoutEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
-    if (!isDialog || !element) return;
+    if (!isDialog || !element || label !== undefined) return;
     const heading = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
     if (!heading) return;
     if (!heading.id) heading.id = headingId;
     element.setAttribute('aria-labelledby', heading.id);
-  }, [isDialog, headingId]);
+  }, [isDialog, headingId, label]);
 
   return createPortal(
     <View
       ref={layer}
       style={styles.layer}
-      {...(isDialog ? { role: 'dialog', 'aria-modal': true, tabIndex: -1 } : {})}
+      {...(isDialog
+        ? { role: 'dialog', 'aria-modal': true, tabIndex: -1, 'aria-label': label }
+        : {})}
     >
       {provide(children)}
       {joined}
