@@ -96,8 +96,22 @@ e2e-build: install
 	$(OWN_CACHE) $(E2E_ADDRESSES) npx expo export --platform web --output-dir $(E2E_DIST) --clear
 	$(E2E_ADDRESSES) npx tsx tools/webapp/build.ts $(E2E_DIST)
 
+# While the journeys move onto Playwright's runner, the files that take their journeys from its
+# fixtures run there and the rest on node:test, one runner after the other on the one port.
+E2E_ON_PLAYWRIGHT = from './fixtures'
 e2e: install chromium e2e-build
-	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-timeout=180000 --test-reporter=spec $(E2E_TESTS)
+	@status=0; tests="$(E2E_TESTS)"; \
+	ported=$$(grep -l "$(E2E_ON_PLAYWRIGHT)" $$tests || true); \
+	rest=$$(grep -L "$(E2E_ON_PLAYWRIGHT)" $$tests || true); \
+	if [ -n "$$ported" ]; then \
+		echo "npx playwright test" $$ported; \
+		E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) npx playwright test $$ported || status=1; \
+	fi; \
+	if [ -n "$$rest" ]; then \
+		echo "node --test" $$rest; \
+		E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-timeout=180000 --test-reporter=spec $$rest || status=1; \
+	fi; \
+	exit $$status
 
 test: lint check-format typecheck unit server-test android-bundle e2e
 

@@ -98,6 +98,16 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright's fixtures hand their value on through a function named `use`, which is no
+    // React hook; a fixture that needs no other fixture takes an empty pattern, as the runner
+    // reads the names a fixture asks for from its first parameter.
+    files: ['e2e/**', 'playwright.config.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+    },
+  },
+  {
     // Plain scripts are not part of the TypeScript project: checked by the rules that need no types.
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,

@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import {
-  ORIGIN,
-  openPage,
-  readSavedTree,
-  savedWhen,
-  screenshot,
-  seedLearner,
-  type SavedQuestions,
-  useServerAndBrowser,
-} from './harness';
+import { test } from './fixtures';
+import { ORIGIN, readSavedTree, savedWhen, seedLearner, type SavedQuestions } from './harness';
 
 const CATEGORIES = [
   { name: 'Rules of the Road', shot: 'bank-scene-question' },
@@ -18,12 +9,12 @@ const CATEGORIES = [
   { name: 'Emergencies & Safety', shot: 'bank-safety-question' },
 ];
 
-describe('the question bank in the browser', () => {
-  const suite = useServerAndBrowser();
-
+test.describe('the question bank in the browser', () => {
   for (const category of CATEGORIES) {
-    it(`shows a “${category.name}” question with its picture at 200 points high, named by its description`, async () => {
-      const { page, errors, context } = await openPage(suite.browser);
+    test(`shows a “${category.name}” question with its picture at 200 points high, named by its description`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
       await seedLearner(page);
       await page.goto(ORIGIN);
       // The category names the group; each card is named by the words it shows.
@@ -66,9 +57,7 @@ describe('the question bank in the browser', () => {
       // The picture's box is the image a screen reader meets; the element inside it that draws
       // the picture is presentational there.
       await page.getByRole('img', { name: description, exact: true }).and(picture).waitFor();
-      await screenshot(page, category.shot);
       assert.deepEqual(errors, []);
-      await context.close();
     });
   }
 });

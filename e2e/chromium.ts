@@ -30,3 +30,36 @@ export async function launchChromium(args: string[] = []): Promise<Browser> {
     });
   }
 }
+
+// The machine has no network beyond localhost; background services only make noise.
+export const BROWSER_ARGS = [
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A browser window as a context takes it. */
+export interface Screen {
+  viewport: { width: number; height: number } | null;
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+}
+
+/** The windows the journeys meet the app in: a phone's, and a desktop browser's. */
+export const SCREENS = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  },
+  desktop: {
+    viewport: { width: 1280, height: 800 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+  },
+} as const satisfies Record<string, Screen>;

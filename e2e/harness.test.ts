@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import { ROOT, checkBuiltFor } from './harness';
 
 const ORIGIN = 'http://localhost:8101';
@@ -19,7 +19,7 @@ function buildNaming(addresses: string[]): string {
   return webRoot;
 }
 
-describe('the journeys refuse a web build made for another address', () => {
+test.describe('the journeys refuse a web build made for another address', () => {
   const cases: { name: string; addresses: string[]; accepted: boolean }[] = [
     { name: 'built for this port', addresses: [`${ORIGIN}/prod/`, `${ORIGIN}/`], accepted: true },
     { name: 'built for another port', addresses: ['http://localhost:8089/prod/'], accepted: false },
@@ -36,7 +36,7 @@ describe('the journeys refuse a web build made for another address', () => {
     { name: 'no service address at all', addresses: [], accepted: false },
   ];
   for (const { name, addresses, accepted } of cases) {
-    it(name, () => {
+    test(name, () => {
       const webRoot = buildNaming(addresses);
       try {
         if (accepted) checkBuiltFor(webRoot, ORIGIN);
@@ -51,7 +51,7 @@ describe('the journeys refuse a web build made for another address', () => {
     });
   }
 
-  it('without a build at all', () => {
+  test('without a build at all', () => {
     assert.throws(
       () => checkBuiltFor(path.join(os.tmpdir(), 'no-such-build'), ORIGIN),
       /no web build/,
@@ -71,10 +71,10 @@ function browserSuites(): string[] {
       if (!entry.isFile() || !entry.name.endsWith('.test.ts') || file.includes('node_modules'))
         continue;
       if (file === __filename) continue;
+      const text = fs.readFileSync(file, 'utf8');
       if (
-        /playwright-core|useServerAndBrowser|launchBrowser|launchChromium/.test(
-          fs.readFileSync(file, 'utf8'),
-        )
+        /playwright-core|useServerAndBrowser|launchBrowser|launchChromium/.test(text) ||
+        (folder === 'e2e' && text.includes("from './fixtures'"))
       ) {
         suites.push(path.relative(ROOT, file));
       }
@@ -82,6 +82,10 @@ function browserSuites(): string[] {
   }
   return suites.sort();
 }
+
+/** Journeys on Playwright's runner take their journeys from the fixtures; the rest are node:test's. */
+const onPlaywright = (suite: string) =>
+  fs.readFileSync(path.join(ROOT, suite), 'utf8').includes("from './fixtures'");
 
 /** Runs one suite where no Chromium can be found; its exit code and report. */
 function runWithoutChromium(suite: string): Promise<{ code: number | null; output: string }> {
@@ -92,16 +96,16 @@ function runWithoutChromium(suite: string): Promise<{ code: number | null; outpu
   delete env.CHROMIUM_PATH;
   // Run as a test run of its own, not as part of this one.
   delete env.NODE_TEST_CONTEXT;
+  for (const name of Object.keys(env)) if (/^(TEST_|PW_|PLAYWRIGHT_)/.test(name)) delete env[name];
+  const command = onPlaywright(suite)
+    ? [path.join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', suite]
+    : ['--import', 'tsx', '--test', '--test-reporter=spec', suite];
   return new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', suite],
-      {
-        cwd: ROOT,
-        env,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn(process.execPath, command, {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -112,10 +116,10 @@ function runWithoutChromium(suite: string): Promise<{ code: number | null; outpu
   });
 }
 
-describe('a browser suite fails, never skips, when Chromium is missing', () => {
+test.describe('a browser suite fails, never skips, when Chromium is missing', () => {
   const suites = browserSuites();
 
-  it('finds the browser suites of the service and of the journeys', () => {
+  test('finds the browser suites of the service and of the journeys', () => {
     assert.ok(
       suites.includes(path.join('server', 'test', 'viewer.browser.test.ts')),
       suites.join(),
@@ -127,11 +131,11 @@ describe('a browser suite fails, never skips, when Chromium is missing', () => {
   });
 
   for (const suite of suites) {
-    it(suite, async () => {
+    test(suite, async () => {
       const { code, output } = await runWithoutChromium(suite);
       assert.notEqual(code, 0, `${suite} passed without a browser:\n${output}`);
       assert.match(output, /no chromium on PATH/);
-      assert.doesNotMatch(output, /skipped [1-9]/);
+      assert.doesNotMatch(output, /skipped [1-9]|[1-9]\d* (skipped|passed)/);
     });
   }
 });

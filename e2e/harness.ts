@@ -4,13 +4,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
+import { expect } from '@playwright/test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
 import type { QuestionsState } from '@/store/questionsSlice';
 import { SAVED_KEYS, TAB_PREFIX, decodeSaved, encodeLayout } from '@/store/savedState';
 import { LEGACY_KEY } from '@/store/savedUpgrade';
 import type { UserState } from '@/store/userSlice';
-import { launchChromium } from './chromium';
+import { BROWSER_ARGS, SCREENS, launchChromium, type Screen } from './chromium';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const PORT = Number(process.env.E2E_PORT ?? 8089);
@@ -19,6 +20,7 @@ export const WEB_ROOT = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 export const SCREENSHOTS = path.join(ROOT, 'dist-e2e-screenshots');
 /** Seeding writes today's layout; only the journeys of an upgrade write the entry of an older one. */
 export { LEGACY_KEY, SAVED_KEYS };
+export { BROWSER_ARGS, SCREENS };
 
 /** Local service addresses (`http://localhost:8089`) that a bundle's scripts name. */
 function localOrigins(webRoot: string): Set<string> {
@@ -75,6 +77,8 @@ export interface ServeAt {
   webRoot?: string;
   /** False for a build that talks to no service (the bench's bare app). */
   builtForService?: boolean;
+  /** Settings of the service's own beside those the journeys always give it. */
+  env?: Record<string, string>;
 }
 
 /**
@@ -103,7 +107,7 @@ process.once('exit', () => {
 /** Starts the project's server on the test port with a fresh data folder (or the one given). */
 export async function startServer(
   dataDir = newDataDir(),
-  { port = PORT, webRoot = WEB_ROOT, builtForService = true }: ServeAt = {},
+  { port = PORT, webRoot = WEB_ROOT, builtForService = true, env = {} }: ServeAt = {},
 ): Promise<RunningServer> {
   const origin = `http://localhost:${port}`;
   if (builtForService) checkBuiltFor(webRoot, origin);
@@ -127,6 +131,7 @@ export async function startServer(
       CORS_ORIGINS: ORIGIN,
       CONTENT_ORIGINS: ORIGIN,
       LOG_LEVEL: 'warn',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -159,15 +164,6 @@ export async function startServer(
   };
 }
 
-// The machine has no network beyond localhost; background services only make noise.
-export const BROWSER_ARGS = [
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export async function launchBrowser(): Promise<Browser> {
   return launchChromium(BROWSER_ARGS);
 }
@@ -198,22 +194,9 @@ export interface PageOptions {
   userAgent?: string;
   /** The system's "reduce motion" setting, as the browser reports it. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The window and screen in full, in place of a named `device` (the runner's project gives it). */
+  screen?: Screen;
 }
-
-const SCREENS = {
-  phone: {
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  },
-  desktop: {
-    viewport: { width: 1280, height: 800 },
-    deviceScaleFactor: 1,
-    isMobile: false,
-    hasTouch: false,
-  },
-} as const;
 
 export async function openPage(
   browser: Browser,
@@ -224,6 +207,7 @@ export async function openPage(
     device = 'phone',
     userAgent,
     reducedMotion = 'no-preference',
+    screen = SCREENS[device],
   }: PageOptions = {},
 ): Promise<TrackedPage> {
   const context = await browser.newContext({
@@ -239,7 +223,7 @@ export async function openPage(
         ],
       },
     }),
-    ...SCREENS[device],
+    ...screen,
     ...(userAgent && { userAgent }),
     locale: 'en-US',
     timezoneId,
@@ -262,7 +246,7 @@ export interface LearnerRow {
 }
 
 /** The service's own records, read straight from its database file. */
-export function learnerRows(server: RunningServer): LearnerRow[] {
+export function learnerRows(server: { dataDir: string }): LearnerRow[] {
   const db = new Database(path.join(server.dataDir, 'learners.sqlite'), {
     readonly: true,
     fileMustExist: true,
@@ -305,20 +289,24 @@ export async function readSavedTree(page: Page): Promise<Record<string, unknown>
   return decodeSaved(items).tree as Record<string, unknown>;
 }
 
-/** The saved section once the app has written a value that passes the check. */
+/** The saved section once the app has written a value that passes the check, within 10 s. */
 export async function savedWhen<T>(
   page: Page,
   section: string,
   check: (value: T) => boolean,
   description: string,
 ): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = (await readSavedTree(page))?.[section] as T | undefined;
-    if (value !== undefined && check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`e2e: never saved ${description}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let value: T | undefined;
+  await expect
+    .poll(
+      async () => {
+        value = (await readSavedTree(page))?.[section] as T | undefined;
+        return value !== undefined && check(value);
+      },
+      { message: `e2e: never saved ${description}`, timeout: 10_000, intervals: [100] },
+    )
+    .toBe(true);
+  return value as T;
 }
 
 /**
@@ -428,20 +416,25 @@ export async function seedEntry(page: Page, entry: Record<string, string>): Prom
 
 /**
  * Every saved entry of the app's own in the origin's storage (the tab's flow stays with its
- * tab), once they have stopped changing, within 15 s.
+ * tab), once two readings half a second apart agree, within 15 s.
  */
 export async function settledEntries(page: Page): Promise<Record<string, string>> {
-  const deadline = Date.now() + 15_000;
   let last = '';
-  for (;;) {
-    const items = await savedItems(page);
-    for (const key of Object.keys(items)) if (key.startsWith(TAB_PREFIX)) delete items[key];
-    const now = JSON.stringify(items);
-    if (now === last && now !== '{}') return items;
-    if (Date.now() > deadline) throw new Error('e2e: the saved entries never settled');
-    last = now;
-    await page.waitForTimeout(500);
-  }
+  let items: Record<string, string> = {};
+  await expect
+    .poll(
+      async () => {
+        items = await savedItems(page);
+        for (const key of Object.keys(items)) if (key.startsWith(TAB_PREFIX)) delete items[key];
+        const now = JSON.stringify(items);
+        const same = now === last && now !== '{}';
+        last = now;
+        return same;
+      },
+      { message: 'e2e: the saved entries never settled', timeout: 15_000, intervals: [500] },
+    )
+    .toBe(true);
+  return items;
 }
 
 export interface SuiteFixtures {
@@ -453,8 +446,9 @@ export interface SuiteFixtures {
 export function useServerAndBrowser(): SuiteFixtures {
   const fixtures = {} as SuiteFixtures;
   before(async () => {
-    fixtures.server = await startServer();
+    // The browser first: a run without one fails for that, before it needs the port.
     fixtures.browser = await launchBrowser();
+    fixtures.server = await startServer();
   });
   after(async () => {
     await fixtures.browser?.close();

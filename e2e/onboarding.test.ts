@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
   SAVED_KEYS,
   learnerRows,
-  openPage,
   readSavedTree,
   savedWhen,
-  screenshot,
   settled,
   settledAndQuiet,
-  startServer,
   type SavedUser,
-  useServerAndBrowser,
 } from './harness';
 
 const ZONE = 'America/Toronto';
@@ -49,36 +45,36 @@ async function expectTabs(page: Page) {
     .waitFor();
 }
 
-describe('onboarding in the browser', () => {
-  const suite = useServerAndBrowser();
-
+test.describe('onboarding in the browser', () => {
   // First, while no earlier page has connections open: the service waits for those when it stops.
-  it('shows the error notice while the service is down and succeeds once it is back', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('shows the error notice while the service is down and succeeds once it is back', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     await openDateScreen(page);
-    const before = learnerRows(suite.server).length;
+    const before = learnerRows(service).length;
 
-    await suite.server.stop();
+    await service.stop();
     await setDateButton(page).click();
     const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
     await toast.waitFor();
     // Past the notice's short fade-in, so the picture shows it as the learner reads it.
     await settled(page);
-    await screenshot(page, 'onboarding-error-toast');
     assert.equal(await isDisabled(page, 'Set test date'), false);
     assert.equal(await isDisabled(page, "I'm not sure yet"), false);
     assert.match(page.url(), /\/onboarding\/test-date$/);
     const saved = (await readSavedTree(page))?.user as Record<string, unknown> | undefined;
     assert.equal(saved?.id ?? '', '');
 
-    suite.server = await startServer(suite.server.dataDir);
+    await service.start();
     // The notice's layer takes every touch while it is up.
     await toast.waitFor({ state: 'detached' });
     await setDateButton(page).click();
     await expectTabs(page);
 
     const learnerId = await page.evaluate((key) => localStorage.getItem(key), USER_ID_KEY);
-    const rows = learnerRows(suite.server);
+    const rows = learnerRows(service);
     assert.equal(rows.length, before + 1);
     assert.deepEqual(rows.at(-1), {
       user_id: learnerId,
@@ -90,11 +86,13 @@ describe('onboarding in the browser', () => {
       (error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error),
     );
     assert.deepEqual(unexpected, []);
-    await context.close();
   });
 
-  it('takes a first start through both screens to the tabs and saves the record', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('takes a first start through both screens to the tabs and saves the record', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     await page.goto(ORIGIN);
     await page.waitForURL(/\/onboarding$/);
     await page.getByRole('heading', { name: 'Pass your Corvane Learners Test' }).waitFor();
@@ -103,7 +101,6 @@ describe('onboarding in the browser', () => {
     for (const point of ['20+ practice tests', '97% pass rate']) {
       await page.getByText(point).waitFor();
     }
-    await screenshot(page, 'onboarding-welcome');
 
     await page.getByRole('button', { name: "Let's go" }).click();
     await page.waitForURL(/\/onboarding\/test-date$/);
@@ -128,7 +125,6 @@ describe('onboarding in the browser', () => {
     await page.getByLabel('Test date', { exact: true }).fill(testDate);
     assert.equal(await page.getByTestId('date-field').innerText(), testDate);
     assert.equal(await isDisabled(page, 'Set test date'), false);
-    await screenshot(page, 'onboarding-test-date');
 
     await setDateButton(page).click();
     await expectTabs(page);
@@ -140,7 +136,7 @@ describe('onboarding in the browser', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     assert.deepEqual(
-      learnerRows(suite.server).filter((row) => row.user_id === learnerId),
+      learnerRows(service).filter((row) => row.user_id === learnerId),
       [{ user_id: learnerId, test_date: testDate, timezone_name: ZONE }],
     );
     await page.waitForFunction(({ key, id }) => localStorage.getItem(key)?.includes(id), {
@@ -156,7 +152,6 @@ describe('onboarding in the browser', () => {
     await page.reload();
     await expectTabs(page);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
   // A learner may meet onboarding at "/" (sent on by the Practice tab) or come back to its own
@@ -165,8 +160,10 @@ describe('onboarding in the browser', () => {
     { start: '/', button: "I'm not sure yet" },
     { start: '/onboarding', button: 'Set test date' },
   ]) {
-    it(`opens one tab shell after onboarding begun at ${start} (“${button}”)`, async () => {
-      const { page, errors, context } = await openPage(suite.browser);
+    test(`opens one tab shell after onboarding begun at ${start} (“${button}”)`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
       await page.goto(ORIGIN + start);
       await page.waitForURL(/\/onboarding$/);
       await page.getByRole('button', { name: "Let's go" }).click();
@@ -203,19 +200,18 @@ describe('onboarding in the browser', () => {
       assert.equal(user.startedPracticeFlowCount, 1);
       assert.equal(await page.getByText('Are you enjoying Corvane Learners?').count(), 0);
       assert.deepEqual(errors, []);
-      await context.close();
     });
   }
 
-  it('saves no test date after “I’m not sure yet”', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('saves no test date after “I’m not sure yet”', async ({ openPage, service }) => {
+    const { page, errors } = await openPage();
     await openDateScreen(page);
     await notSureButton(page).click();
     await expectTabs(page);
 
     const learnerId = await page.evaluate((key) => localStorage.getItem(key), USER_ID_KEY);
     assert.ok(learnerId);
-    const row = learnerRows(suite.server).find((entry) => entry.user_id === learnerId);
+    const row = learnerRows(service).find((entry) => entry.user_id === learnerId);
     assert.deepEqual(row, { user_id: learnerId, test_date: null, timezone_name: ZONE });
     await page.waitForFunction(({ key, id }) => localStorage.getItem(key)?.includes(id), {
       key: SAVED_KEYS.user,
@@ -224,8 +220,6 @@ describe('onboarding in the browser', () => {
     const user = (await readSavedTree(page))?.user as Record<string, unknown>;
     assert.equal(user.id, learnerId);
     assert.ok(!user.testDate, `no test date expected, found ${String(user.testDate)}`);
-    await screenshot(page, 'onboarding-tabs-without-date');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import {
-  LEGACY_KEY,
-  ORIGIN,
-  SAVED_KEYS,
-  openPage,
-  seedEntry,
-  useServerAndBrowser,
-} from './harness';
+import { test } from './fixtures';
+import { LEGACY_KEY, ORIGIN, SAVED_KEYS, seedEntry } from './harness';
 
 /** A first start (no learner yet) opens on the onboarding welcome. */
 const WELCOME = 'Pass your Corvane Learners Test';
@@ -23,11 +16,11 @@ const WATCH_WRITES = `(() => {
   };
 })();`;
 
-describe('start-up in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('saves none of the shipped content: a first start and a restart write only the learner', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('start-up in the browser', () => {
+  test('saves none of the shipped content: a first start and a restart write only the learner', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await page.addInitScript(WATCH_WRITES);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
@@ -44,11 +37,12 @@ describe('start-up in the browser', () => {
     const others = written.filter((key) => key.startsWith('root:') && !ours.has(key));
     assert.deepEqual(others, [], `keys the layout does not hold were written: ${others.join()}`);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('opens the app from an unreadable saved entry and keeps a copy of it', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('opens the app from an unreadable saved entry and keeps a copy of it', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     // An install of an earlier version whose single entry cannot be read.
     await seedEntry(page, { [LEGACY_KEY]: '{"user": not json' });
     await page.goto(ORIGIN);
@@ -61,6 +55,5 @@ describe('start-up in the browser', () => {
     assert.equal(copy, '{"user": not json');
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), LEGACY_KEY), null);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });
