@@ -1,6 +1,9 @@
 import { getReadiness } from '@/store/coach';
 import type { ReviewLogEntry } from '@/store/coach';
-import { SimLearner } from './learnerModel';
+import { poolOf } from '@/store/coach/bankModel';
+import { estimateLearner, recallOf } from '@/store/coach/learner';
+import { historyKindOf, type HistoryKind, type HistorySums } from './histories';
+import { LEARNER_MODELS, type LearnerModelName } from './models';
 import { STRATEGIES, type StrategyName, type Study } from './strategies';
 import { BANK, CONFIG, INDEX_OF, SIM_QUESTIONS } from './world';
 
@@ -9,6 +12,7 @@ const DAY_MS = 86_400_000;
 export const FIRST_DAY = Date.UTC(2027, 2, 1);
 
 export interface Cell {
+  model: LearnerModelName;
   strategy: StrategyName;
   days: number;
   minutes: number;
@@ -19,6 +23,8 @@ export interface Cell {
   forecast?: boolean;
   /** Keep every learner's log, for fitting the memory model. */
   keepLogs?: boolean;
+  /** Compare the coach's recall of each answered question with the learner's on the test day, by history. */
+  histories?: boolean;
 }
 
 export interface LearnerResult {
@@ -35,6 +41,7 @@ export interface LearnerResult {
    */
   forecast: number;
   log?: ReviewLogEntry[];
+  histories?: Partial<Record<HistoryKind, HistorySums>>;
   recalled?: boolean[];
   knew?: boolean[];
   /** Per log entry, its question's set level and number of options. */
@@ -46,7 +53,7 @@ function dayText(at: number): string {
 }
 
 export function runLearner(cell: Cell, seed: number): LearnerResult {
-  const learner = new SimLearner(SIM_QUESTIONS, seed);
+  const learner = LEARNER_MODELS[cell.model](SIM_QUESTIONS, seed);
   const study: Study = { learner, log: [], recalled: [], knew: [], missed: [], seconds: 0 };
   const strategy = STRATEGIES[cell.strategy];
   const testDay = FIRST_DAY + cell.days * DAY_MS;
@@ -67,6 +74,7 @@ export function runLearner(cell: Cell, seed: number): LearnerResult {
   }
   const testAt = testDay + 10 * 3_600_000;
   const readiness = getReadiness(study.log, BANK, CONFIG, testAt, testDate).today;
+  const histories = cell.histories === true ? historiesOf(study.log, testAt, learner) : undefined;
   const drawn = SIM_QUESTIONS.map((_, index) => ({ index, key: learner.draw() }))
     .sort((a, b) => a.key - b.key)
     .slice(0, CONFIG.totalQuestions);
@@ -83,6 +91,7 @@ export function runLearner(cell: Cell, seed: number): LearnerResult {
     high: readiness?.high ?? Number.NaN,
     forecast,
     log: cell.keepLogs ? study.log : undefined,
+    histories,
     recalled: cell.keepLogs ? study.recalled : undefined,
     knew: cell.keepLogs ? study.knew : undefined,
     questions: cell.keepLogs
@@ -92,6 +101,33 @@ export function runLearner(cell: Cell, seed: number): LearnerResult {
         })
       : undefined,
   };
+}
+
+/** Per kind of history, the coach's recall of the learner's answered questions at `at` against their true recall. */
+function historiesOf(
+  log: readonly ReviewLogEntry[],
+  at: number,
+  learner: { recall: (index: number, at: number) => number },
+): Partial<Record<HistoryKind, HistorySums>> {
+  const estimate = estimateLearner(log, poolOf(BANK, CONFIG), at);
+  const answers = new Map<string, boolean[]>();
+  for (const entry of log) {
+    const list = answers.get(entry.questionId) ?? [];
+    list.push(entry.correct);
+    answers.set(entry.questionId, list);
+  }
+  const sums: Partial<Record<HistoryKind, HistorySums>> = {};
+  for (const [id, list] of answers) {
+    const memory = estimate.memories.get(id);
+    const index = INDEX_OF.get(id);
+    if (!memory || index === undefined) continue;
+    const kind = historyKindOf(list);
+    const sum = (sums[kind] ??= { count: 0, predicted: 0, actual: 0 });
+    sum.count += 1;
+    sum.predicted += recallOf(estimate, id, memory, at);
+    sum.actual += learner.recall(index, at / 1000);
+  }
+  return sums;
 }
 
 export function runCell(cell: Cell): LearnerResult[] {

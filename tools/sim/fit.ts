@@ -6,11 +6,13 @@ import { join } from 'node:path';
 import { COACH_WEIGHTS } from '@/store/coach/weights';
 import { elapsedDays, gradeOf } from '@/store/coach/memory';
 import type { Cell } from './cell';
+import { LEARNER_MODEL_NAMES } from './models';
 import { bundleWorker, runAll } from './threads';
 
 /**
- * Fits FSRS-6 weights to the answers of simulated learners, studying both ways at a few
- * budgets and horizons, with FSRS's own optimizer; prints them for store/coach/weights.ts.
+ * Fits FSRS-6 weights to the answers of simulated learners of every learner model, studying
+ * both ways at a few budgets and horizons, with FSRS's own optimizer; prints them for
+ * store/coach/weights.ts.
  * `npx tsx tools/sim/fit.ts`.
  */
 const LEARNERS = Number(process.env.FIT_LEARNERS ?? 60);
@@ -56,14 +58,25 @@ async function main(): Promise<void> {
     const file = await bundleWorker(folder);
     const cells: Cell[] = [];
     let from = 100_000;
-    for (const strategy of ['plain', 'coach'] as const) {
-      for (const [days, minutes] of [
-        [21, 15],
-        [45, 25],
-        [90, 10],
-      ]) {
-        cells.push({ strategy, days, minutes, from, to: from + LEARNERS, keepLogs: true });
-        from += LEARNERS;
+    // Both learner models alike, so the weights carry no one account of memory.
+    for (const model of LEARNER_MODEL_NAMES) {
+      for (const strategy of ['plain', 'coach'] as const) {
+        for (const [days, minutes] of [
+          [21, 15],
+          [45, 25],
+          [90, 10],
+        ]) {
+          cells.push({
+            model,
+            strategy,
+            days,
+            minutes,
+            from,
+            to: from + LEARNERS,
+            keepLogs: true,
+          });
+          from += LEARNERS;
+        }
       }
     }
     const results = (await runAll(file, cells)).flat();
@@ -131,7 +144,9 @@ async function main(): Promise<void> {
     console.log(
       `fit: first-sight known share by level ${first.map(({ known, answers }) => (known / answers).toFixed(3)).join(' ')}, trend ${trend.toFixed(3)} (LEVEL_TREND)`,
     );
-    console.log(`fit: ${items.length} reviews from ${results.length} learners`);
+    console.log(
+      `fit: ${items.length} reviews from ${results.length} learners of ${LEARNER_MODEL_NAMES.join(' and ')}`,
+    );
     const weights = await computeParameters(items, {
       enableShortTerm: true,
       numRelearningSteps: 0,

@@ -2,14 +2,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Cell, LearnerResult } from './cell';
+import { HISTORY_KINDS, type HistorySums } from './histories';
+import { modelsFromEnvironment, type LearnerModelName } from './models';
 import type { StrategyName } from './strategies';
 import { bundleWorker, runAll, WORKERS } from './threads';
 
 /**
  * Simulated learners study the real bank by plain practice and by the coach at equal minutes
- * a day, then sit a fresh test on the test day. Prints pass shares, effort and how well the
- * coach's readiness figure foretold the results. `SIM_LEARNERS` (default 2000) learners per
- * cell, `SIM_WORKERS` threads.
+ * a day, then sit a fresh test on the test day. Prints, under each learner model, pass shares,
+ * effort, how well the coach's readiness figure foretold the results, and where its memory
+ * model errs by a question's history. `SIM_LEARNERS` (default 2000) learners per cell,
+ * `SIM_MODEL` the learner models (`actr`, `hlr` or both, the default), `SIM_WORKERS` threads.
  */
 
 const LEARNERS = Number(process.env.SIM_LEARNERS ?? 2000);
@@ -19,6 +22,10 @@ const MAIN_MINUTES = 15;
 const SWEEP_HORIZONS = [21, 45];
 const SWEEP_MINUTES = [10, 15, 25, 40, 60];
 const STRATEGY_NAMES: StrategyName[] = ['plain', 'coach'];
+const MODEL_TITLES: Record<LearnerModelName, string> = {
+  actr: 'ACT-R activation, Pavlik and Anderson',
+  hlr: 'half-life regression, Settles and Meeder',
+};
 
 function mean(values: number[]): number {
   return values.length === 0 ? Number.NaN : values.reduce((a, b) => a + b, 0) / values.length;
@@ -87,105 +94,143 @@ function answersForNinety(points: { pass: number; answers: number }[]): number |
   return undefined;
 }
 
+function printModel(
+  model: LearnerModelName,
+  summary: { cell: Cell; results: LearnerResult[] }[],
+): void {
+  console.log(`\n=== learner model: ${model} (${MODEL_TITLES[model]}) ===\n`);
+  console.log(
+    'strategy  days  pass    answers  minutes  rated  Brier   mean gap  worst gap (bins ≥ 100)    forecast Brier, mean gap (rated)',
+  );
+  const main = summary.filter(({ cell }) => cell.minutes === MAIN_MINUTES);
+  for (const { cell, results: rows } of main) {
+    const calibration = calibrationOf(rows);
+    const forecast = calibrationOf(rows, (result) => result.forecast);
+    console.log(
+      [
+        cell.strategy.padEnd(8),
+        String(cell.days).padStart(4),
+        percent(mean(rows.map((r) => (r.passed ? 1 : 0)))).padStart(7),
+        mean(rows.map((r) => r.answers))
+          .toFixed(0)
+          .padStart(8),
+        mean(rows.map((r) => r.minutes))
+          .toFixed(0)
+          .padStart(8),
+        String(calibration.rated).padStart(6),
+        calibration.brier.toFixed(3).padStart(6),
+        percent(calibration.meanGap).padStart(9),
+        percent(calibration.worstGap).padStart(10),
+        forecast.rated === 0
+          ? ''
+          : `  ${forecast.brier.toFixed(3)}  ${percent(forecast.meanGap)}  (${forecast.rated})`,
+      ].join('  '),
+    );
+  }
+  console.log('\nreadiness bins (all cells above together): predicted → actual (learners)');
+  const all = calibrationOf(main.flatMap(({ results: rows }) => rows));
+  for (const bin of all.bins) {
+    console.log(
+      `  ${percent(bin.predicted).padStart(7)} → ${percent(bin.actual).padStart(7)}  (${bin.count})`,
+    );
+  }
+  console.log(
+    `  Brier ${all.brier.toFixed(3)}, mean gap ${percent(all.meanGap)}, worst gap in bins of 100 or more ${percent(all.worstGap)}`,
+  );
+
+  console.log(
+    "\nrecall on the test day of the questions answered, by the question's history: the coach's → the learner's (questions)",
+  );
+  for (const strategy of STRATEGY_NAMES) {
+    console.log(`  ${strategy}`);
+    for (const kind of HISTORY_KINDS) {
+      const sums = main
+        .filter(({ cell }) => cell.strategy === strategy)
+        .flatMap(({ results: rows }) => rows.map((row) => row.histories?.[kind]))
+        .reduce<HistorySums>(
+          (total, sum) => ({
+            count: total.count + (sum?.count ?? 0),
+            predicted: total.predicted + (sum?.predicted ?? 0),
+            actual: total.actual + (sum?.actual ?? 0),
+          }),
+          { count: 0, predicted: 0, actual: 0 },
+        );
+      if (sums.count === 0) continue;
+      console.log(
+        `    ${kind.padEnd(26)} ${(sums.predicted / sums.count).toFixed(3)} → ${(sums.actual / sums.count).toFixed(3)}  (${sums.count})`,
+      );
+    }
+  }
+
+  console.log('\neffort for a 90 % pass rate: pass share and answers per budget');
+  for (const days of SWEEP_HORIZONS) {
+    const needed: Partial<Record<StrategyName, number>> = {};
+    for (const strategy of STRATEGY_NAMES) {
+      const points = summary
+        .filter(({ cell }) => cell.days === days && cell.strategy === strategy)
+        .map(({ cell, results: rows }) => ({
+          minutes: cell.minutes,
+          pass: mean(rows.map((r) => (r.passed ? 1 : 0))),
+          answers: mean(rows.map((r) => r.answers)),
+        }))
+        .sort((a, b) => a.minutes - b.minutes);
+      needed[strategy] = answersForNinety(points);
+      const line = points
+        .map((p) => `${p.minutes} min ${percent(p.pass, 0)} / ${p.answers.toFixed(0)}`)
+        .join(', ');
+      console.log(
+        `  ${days} days ${strategy.padEnd(5)}: ${line}; 90 % at ${needed[strategy]?.toFixed(0) ?? 'not reached'} answers`,
+      );
+    }
+    const { plain, coach } = needed;
+    const ratio = plain !== undefined && coach !== undefined ? percent(coach / plain, 0) : 'n/a';
+    console.log(`  ${days} days: coach needs ${ratio} of plain practice's answers`);
+  }
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
+  const models = modelsFromEnvironment(process.env.SIM_MODEL);
   const folder = mkdtempSync(join(tmpdir(), 'coach-sim-'));
   try {
     const file = await bundleWorker(folder);
     const cells: Cell[] = [];
-    for (const days of HORIZONS) {
-      for (const strategy of STRATEGY_NAMES)
-        cells.push({
-          strategy,
-          days,
-          minutes: MAIN_MINUTES,
-          from: 1,
-          to: LEARNERS + 1,
-          forecast: true,
-        });
-    }
-    for (const days of SWEEP_HORIZONS) {
-      for (const minutes of SWEEP_MINUTES) {
-        if (minutes === MAIN_MINUTES) continue;
+    for (const model of models) {
+      for (const days of HORIZONS) {
         for (const strategy of STRATEGY_NAMES)
-          cells.push({ strategy, days, minutes, from: 1, to: LEARNERS + 1 });
+          cells.push({
+            model,
+            strategy,
+            days,
+            minutes: MAIN_MINUTES,
+            from: 1,
+            to: LEARNERS + 1,
+            forecast: true,
+            histories: true,
+          });
+      }
+      for (const days of SWEEP_HORIZONS) {
+        for (const minutes of SWEEP_MINUTES) {
+          if (minutes === MAIN_MINUTES) continue;
+          for (const strategy of STRATEGY_NAMES)
+            cells.push({ model, strategy, days, minutes, from: 1, to: LEARNERS + 1 });
+        }
       }
     }
     const results = await runAll(file, cells);
-    const summary = cells.map((cell, index) => ({ cell, results: results[index] }));
+    const summary = cells.map((cell, index) => ({ cell, results: results[index] ?? [] }));
 
     console.log(
-      `${LEARNERS} simulated learners per cell, ${MAIN_MINUTES} minutes a day, the same learners for both strategies\n`,
+      `${LEARNERS} simulated learners per cell, ${MAIN_MINUTES} minutes a day, the same learners for both strategies`,
     );
     console.log(
-      'readiness: the chance of passing a test sat now, given just before the test; forecast: the chance on the test date, given halfway there (coach only)\n',
+      'readiness: the chance of passing a test sat now, given just before the test; forecast: the chance on the test date, given halfway there (coach only)',
     );
-    console.log(
-      'strategy  days  pass    answers  minutes  rated  Brier   mean gap  worst gap (bins ≥ 100)    forecast Brier, mean gap (rated)',
-    );
-    for (const { cell, results: rows } of summary) {
-      if (cell.minutes !== MAIN_MINUTES) continue;
-      const calibration = calibrationOf(rows);
-      const forecast = calibrationOf(rows, (result) => result.forecast);
-      console.log(
-        [
-          cell.strategy.padEnd(8),
-          String(cell.days).padStart(4),
-          percent(mean(rows.map((r) => (r.passed ? 1 : 0)))).padStart(7),
-          mean(rows.map((r) => r.answers))
-            .toFixed(0)
-            .padStart(8),
-          mean(rows.map((r) => r.minutes))
-            .toFixed(0)
-            .padStart(8),
-          String(calibration.rated).padStart(6),
-          calibration.brier.toFixed(3).padStart(6),
-          percent(calibration.meanGap).padStart(9),
-          percent(calibration.worstGap).padStart(10),
-          forecast.rated === 0
-            ? ''
-            : `  ${forecast.brier.toFixed(3)}  ${percent(forecast.meanGap)}  (${forecast.rated})`,
-        ].join('  '),
+    for (const model of models) {
+      printModel(
+        model,
+        summary.filter(({ cell }) => cell.model === model),
       );
-    }
-    console.log('\nreadiness bins (all cells above together): predicted → actual (learners)');
-    const all = calibrationOf(
-      summary
-        .filter(({ cell }) => cell.minutes === MAIN_MINUTES)
-        .flatMap(({ results: rows }) => rows),
-    );
-    for (const bin of all.bins) {
-      console.log(
-        `  ${percent(bin.predicted).padStart(7)} → ${percent(bin.actual).padStart(7)}  (${bin.count})`,
-      );
-    }
-    console.log(
-      `  Brier ${all.brier.toFixed(3)}, mean gap ${percent(all.meanGap)}, worst gap in bins of 100 or more ${percent(all.worstGap)}`,
-    );
-
-    console.log('\neffort for a 90 % pass rate: pass share and answers per budget');
-    for (const days of SWEEP_HORIZONS) {
-      const needed: Partial<Record<StrategyName, number>> = {};
-      for (const strategy of STRATEGY_NAMES) {
-        const points = summary
-          .filter(({ cell }) => cell.days === days && cell.strategy === strategy)
-          .map(({ cell, results: rows }) => ({
-            minutes: cell.minutes,
-            pass: mean(rows.map((r) => (r.passed ? 1 : 0))),
-            answers: mean(rows.map((r) => r.answers)),
-          }))
-          .sort((a, b) => a.minutes - b.minutes);
-        needed[strategy] = answersForNinety(points);
-        const line = points
-          .map((p) => `${p.minutes} min ${percent(p.pass, 0)} / ${p.answers.toFixed(0)}`)
-          .join(', ');
-        console.log(
-          `  ${days} days ${strategy.padEnd(5)}: ${line}; 90 % at ${needed[strategy]?.toFixed(0) ?? 'not reached'} answers`,
-        );
-      }
-      const { plain, coach } = needed;
-      const ratio = plain !== undefined && coach !== undefined ? percent(coach / plain, 0) : 'n/a';
-      console.log(`  ${days} days: coach needs ${ratio} of plain practice's answers`);
     }
     console.log(`\nsim: ${((Date.now() - started) / 1000).toFixed(0)} s on ${WORKERS} threads`);
   } finally {

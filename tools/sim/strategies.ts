@@ -1,6 +1,6 @@
 import { planMore, planToday } from '@/store/coach';
 import type { ReviewLogEntry, ReviewSource } from '@/store/coach';
-import type { SimLearner } from './learnerModel';
+import type { SimLearner } from './learners';
 import { BANK, CONFIG, INDEX_OF, SETS, SIM_QUESTIONS } from './world';
 
 /** One learner's study so far, in the app's own record. */

@@ -1,6 +1,6 @@
 import { CATEGORIES, SUB_CATEGORIES } from '@/content/categories';
 import { QUESTIONS } from '@/content/questions';
-import type { SimQuestion } from './learnerModel';
+import type { SimQuestion } from './learners';
 
 /** The shipped bank as the coach reads it. */
 export const BANK = { questions: QUESTIONS, categories: CATEGORIES, subCategories: SUB_CATEGORIES };
