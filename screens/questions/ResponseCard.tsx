@@ -1,6 +1,6 @@
 import { memo, useDeferredValue, useMemo } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
-import { Accordion, Text, usePalette, type ThemePalette, RADIUS } from '@/ui';
+import { Accordion, Text, forcedLookProps, usePalette, type ThemePalette, RADIUS } from '@/ui';
 import { HandbookLink, useBackFromHandbook } from '@/screens/shared/HandbookLink';
 import { ResponseIcon } from './ResponseIcon';
 import { responseCardStyle } from '@/screens/shared/responseCardStyle';
@@ -140,7 +140,11 @@ export const ResponseCard = memo(function ResponseCard({
   // state of its own (none changes its look), so a tap draws only the cards it marks: in the
   // browser a Pressable's three states drew the card again on each tap, a frame's worth.
   return (
-    <View style={[styles.card, variantStylesOf(palette)[variant]]} testID={`response-${variant}`}>
+    <View
+      style={[styles.card, variantStylesOf(palette)[variant]]}
+      testID={`response-${variant}`}
+      {...forcedLookProps(isSelected ? 'chosen' : isCorrect ? 'marked' : undefined)}
+    >
       <TouchableWithoutFeedback onPress={onPress}>
         <View
           accessibilityRole="radio"

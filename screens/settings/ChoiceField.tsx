@@ -1,5 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, RadioGroup, Text, radioTabIndex, usePalette, RADIUS, type IconName } from '@/ui';
+import {
+  Icon,
+  RadioGroup,
+  Text,
+  forcedLookProps,
+  radioTabIndex,
+  usePalette,
+  RADIUS,
+  type IconName,
+} from '@/ui';
 
 export interface Choice<T> {
   value: T;
@@ -47,6 +56,8 @@ export function ChoiceField<T extends string | number>({
               accessibilityLabel={choice.spoken ?? choice.text}
               aria-checked={isChosen}
               tabIndex={radioTabIndex(index, chosenIndex)}
+              // High-contrast themes drop the chosen choice's fill; its ring stays.
+              {...forcedLookProps(isChosen ? 'chosen' : undefined)}
               style={[
                 styles.choice,
                 { borderColor: isChosen ? (palette.brandMain ?? palette.text) : palette.border },

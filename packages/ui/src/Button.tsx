@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { forcedLookProps } from './a11y/forcedColors';
 import { useFocusKeptWhileDisabled } from './a11y/useFocusKeptWhileDisabled';
 import { Icon, type IconName } from './Icon';
 import { HeadingText } from './Text';
@@ -97,6 +98,10 @@ export const Button = memo(function Button({
       aria-disabled={ignoresPress}
       aria-busy={isLoading}
       testID={testID}
+      // A picture alone says what the button does: it keeps the fill it was drawn for.
+      {...forcedLookProps(
+        text === undefined && !isLoading && icon !== undefined ? 'ownColours' : undefined,
+      )}
       style={({ pressed }) => [
         styles.body,
         isDisabled === true && styles.disabled,

@@ -41,6 +41,7 @@ export {
   ScreenHeading,
   announce,
   focusElement,
+  forcedLookProps,
   prepareAnnouncer,
   prepareFocusTrap,
   preparePageStyles,
@@ -48,5 +49,7 @@ export {
   useArrivalFocus,
   useFocusTrap,
   useInert,
+  useReduceMotion,
+  type ForcedLook,
   type RadioGroupProps,
 } from './a11y';

@@ -8,6 +8,10 @@
  * - With "reduce motion" asked for, every fade, rise, slide and the score gauge's sweep end at
  *   once. Their lengths are cut to a hundredth of a millisecond, not to nothing, so the events
  *   that end them still come.
+ * - In forced colours (a high-contrast theme) the browser drops fills, tints and inner rings,
+ *   so a chosen answer gets a thick ring in the theme's highlight colour and a marked one a
+ *   ring of the text's colour, and an icon-only button keeps the colours its picture was drawn
+ *   against, where the theme's own background would swallow a white or black arrow.
  */
 const STYLE_ID = 'app-page-styles';
 
@@ -21,6 +25,11 @@ html:not([data-input="keyboard"]) [data-focus-target]:focus { outline: none; }
     animation-delay: 0ms !important;
     animation-iteration-count: 1 !important;
   }
+}
+@media (forced-colors: active) {
+  [data-forced-look="chosen"] { outline: 3px solid Highlight; outline-offset: -3px; }
+  [data-forced-look="marked"] { outline: 2px solid CanvasText; outline-offset: -2px; }
+  [data-forced-look="ownColours"] { forced-color-adjust: none; }
 }
 `;
 
