@@ -63,7 +63,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 16,
     paddingHorizontal: 24,
+    gap: 8,
   },
-  button: { width: 108, alignSelf: 'center' },
-  middle: { flex: 1, alignItems: 'center' },
+  // On a narrow screen (320 px, or a phone zoomed in) the arrows give up width before the
+  // middle does, so the verdict or the timer is never drawn under one of them.
+  button: { width: 108, minWidth: 56, flexShrink: 1, alignSelf: 'center' },
+  middle: { flexGrow: 1, flexShrink: 0, alignItems: 'center' },
 });

@@ -21,7 +21,13 @@ export function FooterAnswer({ variant }: { variant: AnswerKind }) {
 
 export function FooterHint({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Hint" hitSlop={12}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Hint"
+      hitSlop={12}
+      style={styles.hint}
+    >
       <Text style={styles.bold}>Hint</Text>
     </Pressable>
   );
@@ -58,4 +64,6 @@ export function FooterAnswerIndicator({ questionIdx }: FooterAnswerIndicatorProp
 const styles = StyleSheet.create({
   answer: { alignItems: 'center', gap: 4 },
   bold: { fontWeight: 'bold' },
+  // The browser has no hit slop: the box itself is the target, at least 44 points each way.
+  hint: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
