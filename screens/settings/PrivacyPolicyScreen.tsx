@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FOCUS_TARGET_PROPS, useArrivalFocus, usePalette, WebView } from '@/ui';
-import { getPrivacyPolicyHtml } from './privacyPolicy';
+import { POLICY_NAME, getPrivacyPolicyHtml } from './privacyPolicy';
 
 export function PrivacyPolicyScreen() {
   const palette = usePalette();
@@ -16,12 +16,12 @@ export function PrivacyPolicyScreen() {
       ref={arrival}
       {...FOCUS_TARGET_PROPS}
       role="region"
-      aria-label="Privacy Policy"
+      aria-label={POLICY_NAME}
       style={[styles.screen, { backgroundColor: palette.backgroundTint }]}
     >
       <WebView
         source={source}
-        accessibilityLabel="Privacy Policy"
+        accessibilityLabel={POLICY_NAME}
         style={{ backgroundColor: palette.backgroundTint }}
         testID="privacy-policy"
       />

@@ -42,6 +42,15 @@ describe('getPrivacyPolicyHtml', () => {
     expect(headings(3).length).toBeGreaterThan(0);
   });
 
+  it('holds all its text in one named region that takes focus, for the keyboard to scroll', () => {
+    const regions = [...HTML.matchAll(/<main tabindex="0" aria-label="Privacy Policy">/g)];
+    expect(regions).toHaveLength(1);
+    const body = HTML.slice(HTML.indexOf('<body>') + '<body>'.length, HTML.indexOf('</body>'));
+    expect(body.startsWith('<main ')).toBe(true);
+    expect(body.endsWith('</main>')).toBe(true);
+    expect(HTML).toMatch(/main \{[^}]*overflow: auto;/);
+  });
+
   it('has no links, scripts or pictures', () => {
     expect(HTML).not.toMatch(/<(a|script|img|picture|svg|iframe|link)\b/i);
     expect(HTML).not.toMatch(/https?:\/\//);

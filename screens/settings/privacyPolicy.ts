@@ -7,6 +7,9 @@ const MAKER = {
   email: 'privacy@corvane-learners.app',
 };
 
+/** The policy's name, as its page and its scrolling region are called. */
+export const POLICY_NAME = 'Privacy Policy';
+
 const LAST_UPDATED = 'December 24, 2026';
 
 const POLICY_BODY = `
@@ -110,7 +113,9 @@ const POLICY_BODY = `
 
 /**
  * The privacy policy as one self-contained page in the given colours, its text the page's main
- * landmark so a screen reader can go straight to it.
+ * landmark so a screen reader can go straight to it. The text scrolls in that landmark rather
+ * than in the page, and the landmark takes focus: the page holds no control, so in a frame a
+ * keyboard had nothing to land on, and its arrows and Page Down scrolled nothing.
  */
 export function getPrivacyPolicyHtml(backgroundColor: string, textColor: string): string {
   return `<!DOCTYPE html>
@@ -120,9 +125,12 @@ export function getPrivacyPolicyHtml(backgroundColor: string, textColor: string)
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Privacy Policy</title>
 <style>
-body { font-family: "Arial"; padding: 0 50px 50px 50px; background-color: ${backgroundColor}; color: ${textColor}; }
+html { height: 100%; }
+body { font-family: "Arial"; height: 100%; margin: 0; background-color: ${backgroundColor}; color: ${textColor}; }
+main { box-sizing: border-box; height: 100%; overflow: auto; padding: 0 58px 58px 58px; }
+main:focus-visible { outline: 2px solid ${textColor}; outline-offset: -4px; }
 </style>
 </head>
-<body><main>${POLICY_BODY}</main></body>
+<body><main tabindex="0" aria-label="${POLICY_NAME}">${POLICY_BODY}</main></body>
 </html>`;
 }
