@@ -2,7 +2,7 @@ import { SplashScreen, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { AppContent } from '@/content/types';
 import { openPersistedStore, type OpenedStore } from '@/store';
-import { prepareAnnouncer, preparePageStyles } from '@/ui';
+import { prepareAnnouncer, preparePageStyles, prepareReduceMotion } from '@/ui';
 import { useStartFonts } from '@/ui/fontFiles';
 import { isAfterStartLoaded, loadAfterStart } from './afterStart';
 import { DocumentHead } from './DocumentHead';
@@ -13,6 +13,8 @@ import { StartSplash } from './StartSplash';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Before the first screen puts focus on its heading, so no ring is drawn around it on a load.
 preparePageStyles();
+// The phone's reduce-motion setting is known before the first pop-up or sheet glides in.
+prepareReduceMotion();
 
 /** The addresses a start opens on as a rule: the Practice tab, and onboarding on a first start. */
 const FIRST_SCREENS = new Set(['/', '/onboarding']);

@@ -45,6 +45,7 @@ export {
   prepareAnnouncer,
   prepareFocusTrap,
   preparePageStyles,
+  prepareReduceMotion,
   radioTabIndex,
   useArrivalFocus,
   useFocusTrap,

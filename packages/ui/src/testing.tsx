@@ -1,6 +1,8 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { Component, useState, type ReactElement, type ReactNode } from 'react';
-import { Text as NativeText } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text as NativeText, type ViewStyle } from 'react-native';
+import { prepareReduceMotion } from './a11y/useReduceMotion';
+import type { TransitionStyle } from './transition';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PaletteProvider, type BrandColors } from './theme';
 
@@ -63,4 +65,42 @@ export class Boundary extends Component<{ children: ReactNode }, { message?: str
       this.props.children
     );
   }
+}
+
+/**
+ * The phone's "reduce motion" setting as a test sets it: reported as `initially` when the app
+ * first asks, and changed while the app runs through the returned function, as the system's
+ * change event would. Call it before the first render of a suite; the setting is then asked,
+ * as the app asks it at its start.
+ */
+export function mockReduceMotion(initially: boolean): (reduced: boolean) => void {
+  const listeners: ((reduced: boolean) => void)[] = [];
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(initially);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    event: string,
+    listener: (reduced: boolean) => void,
+  ) => {
+    if (event === 'reduceMotionChanged') listeners.push(listener);
+    return { remove: () => undefined };
+  }) as typeof AccessibilityInfo.addEventListener);
+  prepareReduceMotion();
+  return (reduced) =>
+    act(() => {
+      for (const listener of listeners) listener(reduced);
+    });
+}
+
+/**
+ * How long each transition around the element of the test id lasts, as Reanimated is handed
+ * it: the innermost element given each glided property, from that element up.
+ */
+export function glideDurations(testID: string): Record<string, string> {
+  const durations: Record<string, string> = {};
+  for (let node = screen.getByTestId(testID); node.parent; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle) as TransitionStyle | undefined;
+    const glided = style?.transitionProperty;
+    if (typeof node.type === 'string' || typeof glided !== 'string') continue;
+    durations[glided] ??= style?.transitionDuration ?? '';
+  }
+  return durations;
 }

@@ -7,4 +7,4 @@ export { ScreenHeading } from './ScreenHeading';
 export { useArrivalFocus } from './useArrivalFocus';
 export { prepareFocusTrap, useFocusTrap } from './useFocusTrap';
 export { useInert } from './useInert';
-export { useReduceMotion } from './useReduceMotion';
+export { prepareReduceMotion, useReduceMotion } from './useReduceMotion';

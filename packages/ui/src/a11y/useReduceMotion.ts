@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 /**
- * The phone's "reduce motion" setting, asked once and then followed through the system's
- * change event, for every view at once: one question and one listener, however many views
- * glide. Until the first answer comes, motion plays as usual.
+ * The phone's "reduce motion" setting, asked once as the app starts and then followed through
+ * the system's change event, for every view at once: one question and one listener, however
+ * many views glide. Until the first answer comes, motion plays as usual.
  */
 let reduced = false;
 let heardChange = false;
@@ -17,7 +17,8 @@ function take(value: boolean) {
   for (const listener of listeners) listener();
 }
 
-function start() {
+/** Asks the setting and listens for its changes; called as the app starts, before any view. */
+export function prepareReduceMotion(): void {
   if (started) return;
   started = true;
   AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
@@ -34,7 +35,7 @@ function start() {
 }
 
 function subscribe(listener: () => void) {
-  start();
+  prepareReduceMotion();
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

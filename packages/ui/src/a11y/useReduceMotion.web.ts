@@ -6,3 +6,6 @@
 export function useReduceMotion(): boolean {
   return false;
 }
+
+/** Nothing to ask: the browser answers the page's styles itself. */
+export function prepareReduceMotion(): void {}
