@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
   screenshot,
   seedLearner,
   settled,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
 } from './harness';
+import { test } from './fixtures';
 import { countPixels } from './pixels';
 
 async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
@@ -57,12 +55,12 @@ async function expectArrowSeen(button: Locator, what: string) {
   );
 }
 
-describe('the app in a high-contrast theme (forced colours) in the browser', () => {
-  const suite = useServerAndBrowser();
-
+test.describe('the app in a high-contrast theme (forced colours) in the browser', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    it(`in a ${colorScheme} theme, the test's chosen answer and the footer's arrows stay visible, a practice tells right from wrong, and the chosen setting stays marked`, async () => {
-      const { page, errors, context } = await openPage(suite.browser);
+    test(`in a ${colorScheme} theme, the test's chosen answer and the footer's arrows stay visible, a practice tells right from wrong, and the chosen setting stays marked`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
       await page.emulateMedia({ forcedColors: 'active', colorScheme });
       await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
       await page.goto(`${ORIGIN}/test`);
@@ -136,7 +134,6 @@ describe('the app in a high-contrast theme (forced colours) in the browser', () 
         'the chosen test time',
       );
       assert.deepEqual(errors, []);
-      await context.close();
     });
   }
 });

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
   screenshot,
   seedLearner,
   settled,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
 } from './harness';
+import { test } from './fixtures';
 import { layoutProblems, useLargeText } from './largeText';
 import { unreachable } from './reach';
 
@@ -39,155 +37,156 @@ function overlaps(a: Box, b: Box): boolean {
 }
 type Box = { x: number; y: number; width: number; height: number };
 
-describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 %)', () => {
-  const suite = useServerAndBrowser();
-
-  it('shows whole, uncovered and within reach every control and verdict of a practice, a test, their summaries and the pop-ups', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { device: 'desktop' });
-    await page.setViewportSize({ width: 320, height: 256 });
-    await page.clock.install();
-    await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
-    const problems: string[] = [];
-    /** The screen at rest, its picture kept, its named parts each checked and its text whole. */
-    const check = async (screen: string, parts: [string, Locator][]) => {
-      await settled(page);
-      await screenshot(page, `reflow-320-${screen}`);
-      for (const [name, part] of parts) {
-        problems.push(...(await unreachable(part, `${screen}: ${name}`)));
-      }
-      problems.push(...(await layoutProblems(page)).map((problem) => `${screen}: ${problem}`));
-    };
-    const button = (name: string) => page.getByRole('button', { name, exact: true });
-    const footer = () =>
-      [
-        ['Previous', button('Previous question')],
-        ['Next', button('Next question')],
-      ] as [string, Locator][];
-    /** The footer's middle lies clear of both arrows. */
-    const clearOfArrows = async (screen: string, middle: Locator) => {
-      const box = (await middle.boundingBox())!;
-      for (const name of ['Previous question', 'Next question']) {
-        if (overlaps(box, (await button(name).boundingBox())!)) {
-          problems.push(`${screen}: the footer's middle lies under ${name}`);
+test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 %)', () => {
+  test(
+    'shows whole, uncovered and within reach every control and verdict of a practice, a test, their summaries and the pop-ups',
+    { tag: '@desktop' },
+    async ({ openPage }) => {
+      const { page, errors } = await openPage();
+      await page.setViewportSize({ width: 320, height: 256 });
+      await page.clock.install();
+      await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+      const problems: string[] = [];
+      /** The screen at rest, its picture kept, its named parts each checked and its text whole. */
+      const check = async (screen: string, parts: [string, Locator][]) => {
+        await settled(page);
+        await screenshot(page, `reflow-320-${screen}`);
+        for (const [name, part] of parts) {
+          problems.push(...(await unreachable(part, `${screen}: ${name}`)));
         }
+        problems.push(...(await layoutProblems(page)).map((problem) => `${screen}: ${problem}`));
+      };
+      const button = (name: string) => page.getByRole('button', { name, exact: true });
+      const footer = () =>
+        [
+          ['Previous', button('Previous question')],
+          ['Next', button('Next question')],
+        ] as [string, Locator][];
+      /** The footer's middle lies clear of both arrows. */
+      const clearOfArrows = async (screen: string, middle: Locator) => {
+        const box = (await middle.boundingBox())!;
+        for (const name of ['Previous question', 'Next question']) {
+          if (overlaps(box, (await button(name).boundingBox())!)) {
+            problems.push(`${screen}: the footer's middle lies under ${name}`);
+          }
+        }
+      };
+
+      await page.goto(ORIGIN);
+      await button('Start practicing').click();
+      const questions = await flowQuestions(page, 10);
+      await page.getByRole('heading', { name: questions[0].title }).waitFor();
+      await check('question', [
+        ['its question', page.getByRole('heading', { name: questions[0].title })],
+        ['Read aloud', button('Read aloud')],
+        ...questions[0].responseOptions.map(
+          (option, index) =>
+            [
+              `option ${index + 1}`,
+              page.getByRole('radio', { name: option.text, exact: true }),
+            ] as [string, Locator],
+        ),
+        ['Hint', button('Hint')],
+        ...footer(),
+      ]);
+      await clearOfArrows('question', button('Hint'));
+
+      await button('Hint').click();
+      await page.getByTestId('hint-text').waitFor();
+      await check('hint-sheet', [
+        ['the hint', page.getByTestId('hint-text')],
+        ['Okay', button('Okay')],
+      ]);
+      await button('Okay').click();
+      await page.getByTestId('hint-text').waitFor({ state: 'hidden' });
+
+      await button('Back').click();
+      const leave = page.getByRole('dialog', { name: 'Are you sure?' });
+      await leave.waitFor();
+      await check('leave-pop-up', [
+        ['its title', leave.getByRole('heading', { name: 'Are you sure?' })],
+        ['Stay', leave.getByRole('button', { name: 'Stay' })],
+        ['Exit', leave.getByRole('button', { name: 'Exit' })],
+      ]);
+      await leave.getByRole('button', { name: 'Stay' }).click();
+      await leave.waitFor({ state: 'hidden' });
+
+      for (const [index, question] of questions.entries()) {
+        const chosen = index === 0 ? wrongOption(question) : rightOption(question);
+        await page.getByRole('radio', { name: chosen.text, exact: true }).click();
+        const verdict = page.getByTestId('footer-answer');
+        if (index < 2) {
+          const word = index === 0 ? 'Incorrect' : 'Correct';
+          await verdict.getByText(word, { exact: true }).waitFor();
+          await check(`question-${word.toLowerCase()}`, [
+            [`“${word}”`, verdict.getByText(word, { exact: true })],
+            ['its mark', verdict.getByTestId(index === 0 ? 'icon-x' : 'icon-check')],
+            [
+              index === 0 ? 'Why this is wrong' : 'More information',
+              button(index === 0 ? 'Why this is wrong' : 'More information'),
+            ],
+            ...footer(),
+          ]);
+          await clearOfArrows(`question-${word.toLowerCase()}`, verdict);
+        }
+        await page.getByRole('button', { name: 'Next question', disabled: false }).click();
       }
-    };
+      await page.waitForURL(`${ORIGIN}/practice/summary`);
+      await button('Done').waitFor();
+      await check('practice-summary', [
+        ['the score', page.getByRole('progressbar')],
+        ['View incorrect answers', button('View incorrect answers')],
+        ['Done', button('Done')],
+      ]);
+      await button('Done').click();
 
-    await page.goto(ORIGIN);
-    await button('Start practicing').click();
-    const questions = await flowQuestions(page, 10);
-    await page.getByRole('heading', { name: questions[0].title }).waitFor();
-    await check('question', [
-      ['its question', page.getByRole('heading', { name: questions[0].title })],
-      ['Read aloud', button('Read aloud')],
-      ...questions[0].responseOptions.map(
-        (option, index) =>
-          [`option ${index + 1}`, page.getByRole('radio', { name: option.text, exact: true })] as [
-            string,
-            Locator,
-          ],
-      ),
-      ['Hint', button('Hint')],
-      ...footer(),
-    ]);
-    await clearOfArrows('question', button('Hint'));
+      await page.getByRole('tab', { name: /Test/ }).click();
+      await button('Start test').click();
+      const test = await flowQuestions(page, 40);
+      await page.getByRole('heading', { name: test[0].title }).waitFor();
+      await page.getByRole('radio', { name: test[0].responseOptions[0].text, exact: true }).click();
+      await page
+        .getByTestId('test-timer')
+        .filter({ hasText: /\d\d:\d\d/ })
+        .waitFor();
+      await check('test-question', [
+        ['the chosen option', page.getByRole('radio', { checked: true })],
+        ['the time left', page.getByTestId('test-timer')],
+        ...footer(),
+      ]);
+      await clearOfArrows('test-question', page.getByTestId('test-timer'));
+      await page.clock.fastForward('31:00');
+      await page.waitForURL(`${ORIGIN}/test/summary`);
+      await button('Try again').waitFor();
+      await check('test-summary', [
+        ['the score', page.getByRole('progressbar')],
+        ['Try again', button('Try again')],
+        ['Done', button('Done')],
+      ]);
+      await button('Done').click();
 
-    await button('Hint').click();
-    await page.getByTestId('hint-text').waitFor();
-    await check('hint-sheet', [
-      ['the hint', page.getByTestId('hint-text')],
-      ['Okay', button('Okay')],
-    ]);
-    await button('Okay').click();
-    await page.getByTestId('hint-text').waitFor({ state: 'hidden' });
+      await page.getByRole('link', { name: 'Settings' }).click();
+      await button('Delete my data').click();
+      const remove = page.getByRole('dialog');
+      await remove.getByRole('button', { name: 'Cancel' }).waitFor();
+      await check('delete-pop-up', [
+        ['its title', remove.getByRole('heading')],
+        ['Cancel', remove.getByRole('button', { name: 'Cancel' })],
+        ['Delete my data', remove.getByRole('button', { name: 'Delete my data' })],
+      ]);
+      await remove.getByRole('button', { name: 'Cancel' }).click();
 
-    await button('Back').click();
-    const leave = page.getByRole('dialog', { name: 'Are you sure?' });
-    await leave.waitFor();
-    await check('leave-pop-up', [
-      ['its title', leave.getByRole('heading', { name: 'Are you sure?' })],
-      ['Stay', leave.getByRole('button', { name: 'Stay' })],
-      ['Exit', leave.getByRole('button', { name: 'Exit' })],
-    ]);
-    await leave.getByRole('button', { name: 'Stay' }).click();
-    await leave.waitFor({ state: 'hidden' });
-
-    for (const [index, question] of questions.entries()) {
-      const chosen = index === 0 ? wrongOption(question) : rightOption(question);
-      await page.getByRole('radio', { name: chosen.text, exact: true }).click();
-      const verdict = page.getByTestId('footer-answer');
-      if (index < 2) {
-        const word = index === 0 ? 'Incorrect' : 'Correct';
-        await verdict.getByText(word, { exact: true }).waitFor();
-        await check(`question-${word.toLowerCase()}`, [
-          [`“${word}”`, verdict.getByText(word, { exact: true })],
-          ['its mark', verdict.getByTestId(index === 0 ? 'icon-x' : 'icon-check')],
-          [
-            index === 0 ? 'Why this is wrong' : 'More information',
-            button(index === 0 ? 'Why this is wrong' : 'More information'),
-          ],
-          ...footer(),
-        ]);
-        await clearOfArrows(`question-${word.toLowerCase()}`, verdict);
-      }
-      await page.getByRole('button', { name: 'Next question', disabled: false }).click();
-    }
-    await page.waitForURL(`${ORIGIN}/practice/summary`);
-    await button('Done').waitFor();
-    await check('practice-summary', [
-      ['the score', page.getByRole('progressbar')],
-      ['View incorrect answers', button('View incorrect answers')],
-      ['Done', button('Done')],
-    ]);
-    await button('Done').click();
-
-    await page.getByRole('tab', { name: /Test/ }).click();
-    await button('Start test').click();
-    const test = await flowQuestions(page, 40);
-    await page.getByRole('heading', { name: test[0].title }).waitFor();
-    await page.getByRole('radio', { name: test[0].responseOptions[0].text, exact: true }).click();
-    await page
-      .getByTestId('test-timer')
-      .filter({ hasText: /\d\d:\d\d/ })
-      .waitFor();
-    await check('test-question', [
-      ['the chosen option', page.getByRole('radio', { checked: true })],
-      ['the time left', page.getByTestId('test-timer')],
-      ...footer(),
-    ]);
-    await clearOfArrows('test-question', page.getByTestId('test-timer'));
-    await page.clock.fastForward('31:00');
-    await page.waitForURL(`${ORIGIN}/test/summary`);
-    await button('Try again').waitFor();
-    await check('test-summary', [
-      ['the score', page.getByRole('progressbar')],
-      ['Try again', button('Try again')],
-      ['Done', button('Done')],
-    ]);
-    await button('Done').click();
-
-    await page.getByRole('link', { name: 'Settings' }).click();
-    await button('Delete my data').click();
-    const remove = page.getByRole('dialog');
-    await remove.getByRole('button', { name: 'Cancel' }).waitFor();
-    await check('delete-pop-up', [
-      ['its title', remove.getByRole('heading')],
-      ['Cancel', remove.getByRole('button', { name: 'Cancel' })],
-      ['Delete my data', remove.getByRole('button', { name: 'Delete my data' })],
-    ]);
-    await remove.getByRole('button', { name: 'Cancel' }).click();
-
-    assert.deepEqual(problems, []);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      assert.deepEqual(problems, []);
+      assert.deepEqual(errors, []);
+    },
+  );
 });
 
-describe('“Hint” at the phone’s 200 % text size', () => {
-  const suite = useServerAndBrowser();
-
-  it('is shown whole and uncovered, a target of 24 × 24 px or more, and a tap at its centre opens the hint', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('“Hint” at the phone’s 200 % text size', () => {
+  test('is shown whole and uncovered, a target of 24 × 24 px or more, and a tap at its centre opens the hint', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await useLargeText(page);
     await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
     await page.goto(ORIGIN);
@@ -211,6 +210,5 @@ describe('“Hint” at the phone’s 200 % text size', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('hint-text').waitFor();
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });
