@@ -182,33 +182,64 @@ test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 
   );
 });
 
-test.describe('“Hint” at the phone’s 200 % text size', () => {
-  test('is shown whole and uncovered, a target of 24 × 24 px or more, and a tap at its centre opens the hint', async ({
-    openPage,
-  }) => {
-    const { page, errors } = await openPage();
-    await useLargeText(page);
-    await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
-    await page.goto(ORIGIN);
-    await page.getByRole('button', { name: 'Start practicing' }).click();
-    const [question] = await flowQuestions(page, 10);
-    await page.getByRole('heading', { name: question.title }).waitFor();
-    await settled(page);
-    await screenshot(page, 'large-text-hint');
-    const hint = page.getByRole('button', { name: 'Hint', exact: true });
-    assert.deepEqual(await unreachable(hint, 'Hint'), []);
-    const fontSize = await hint
-      .getByText('Hint', { exact: true })
-      .evaluate((element) => getComputedStyle(element).fontSize);
-    assert.equal(fontSize, '32px', 'its word is drawn at twice its size');
-    const box = (await hint.boundingBox())!;
-    assert.ok(box.width >= 24 && box.height >= 24, `a target of ${box.width} × ${box.height}`);
-    for (const other of ['Previous question', 'Next question']) {
-      const button = (await page.getByRole('button', { name: other }).boundingBox())!;
-      assert.ok(!overlaps(box, button), `clear of ${other}`);
-    }
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByTestId('hint-text').waitFor();
-    assert.deepEqual(errors, []);
-  });
+/** Two ways a phone enlarges the app: its text size, and zooming the page in. */
+const ENLARGED = [
+  { name: 'at the phone’s 200 % text size', largeText: true, width: 390, height: 844 },
+  { name: 'on a phone zoomed to 200 %', largeText: false, width: 195, height: 422 },
+];
+
+test.describe('the question footer on an enlarged phone screen', () => {
+  for (const { name, largeText, width, height } of ENLARGED) {
+    test(`${name}, “Hint” is whole, uncovered, a target of 24 × 24 px or more and opens at a tap on its centre, and the verdict is clear of the arrows`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
+      await page.setViewportSize({ width, height });
+      if (largeText) await useLargeText(page);
+      await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+      await page.goto(ORIGIN);
+      await page.getByRole('button', { name: 'Start practicing' }).click();
+      const [question] = await flowQuestions(page, 10);
+      await page.getByRole('heading', { name: question.title }).waitFor();
+      await settled(page);
+      const shot = largeText ? 'large-text' : 'phone-zoom-200';
+      await screenshot(page, `${shot}-hint`);
+      const hint = page.getByRole('button', { name: 'Hint', exact: true });
+      assert.deepEqual(await unreachable(hint, 'Hint'), []);
+      if (largeText) {
+        const fontSize = await hint
+          .getByText('Hint', { exact: true })
+          .evaluate((element) => getComputedStyle(element).fontSize);
+        assert.equal(fontSize, '32px', 'its word is drawn at twice its size');
+      }
+      const box = (await hint.boundingBox())!;
+      assert.ok(box.width >= 24 && box.height >= 24, `a target of ${box.width} × ${box.height}`);
+      const arrows = ['Previous question', 'Next question'];
+      for (const other of arrows) {
+        const button = (await page.getByRole('button', { name: other }).boundingBox())!;
+        assert.ok(!overlaps(box, button), `Hint is clear of ${other}`);
+      }
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('hint-text').waitFor();
+      await page.getByRole('button', { name: 'Okay' }).click();
+      await page.getByTestId('hint-text').waitFor({ state: 'hidden' });
+
+      await page.getByRole('radio', { name: wrongOption(question).text, exact: true }).click();
+      const verdict = page.getByTestId('footer-answer').getByText('Incorrect', { exact: true });
+      await verdict.waitFor();
+      await settled(page);
+      await screenshot(page, `${shot}-incorrect`);
+      assert.deepEqual(await unreachable(verdict, '“Incorrect”'), []);
+      const said = (await verdict.boundingBox())!;
+      for (const other of arrows) {
+        const button = page.getByRole('button', { name: other });
+        assert.deepEqual(await unreachable(button, other), []);
+        assert.ok(
+          !overlaps(said, (await button.boundingBox())!),
+          `“Incorrect” is clear of ${other}`,
+        );
+      }
+      assert.deepEqual(errors, []);
+    });
+  }
 });

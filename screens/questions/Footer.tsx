@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, MaxWidthContainer, usePalette } from '@/ui';
 
@@ -10,6 +10,12 @@ export interface FooterProps {
   isNextButtonDisabled?: boolean;
 }
 
+/**
+ * The narrowest screen the footer lays out in one row, 320 px as the web's reflow asks. On a
+ * narrower one (a phone zoomed in) the middle takes a row of its own above the arrows.
+ */
+const ONE_ROW_MIN_WIDTH = 320;
+
 export function Footer({
   onBackPress,
   onNextPress,
@@ -18,6 +24,8 @@ export function Footer({
 }: FooterProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const isStacked = useWindowDimensions().width < ONE_ROW_MIN_WIDTH;
+  const middle = <View style={styles.middle}>{middleComponent}</View>;
   return (
     <View
       style={[
@@ -30,6 +38,7 @@ export function Footer({
       ]}
     >
       <MaxWidthContainer fillHeight>
+        {isStacked && middleComponent !== undefined && <View style={styles.above}>{middle}</View>}
         <View style={styles.row}>
           <Button
             variant="secondary"
@@ -38,7 +47,7 @@ export function Footer({
             style={styles.button}
             accessibilityLabel="Previous question"
           />
-          <View style={styles.middle}>{middleComponent}</View>
+          {!isStacked && middle}
           <Button
             icon="arrowRight"
             onPress={onNextPress}
@@ -69,4 +78,5 @@ const styles = StyleSheet.create({
   // middle does, so the verdict or the timer is never drawn under one of them.
   button: { width: 108, minWidth: 56, flexShrink: 1, alignSelf: 'center' },
   middle: { flexGrow: 1, flexShrink: 0, alignItems: 'center' },
+  above: { paddingTop: 12, paddingHorizontal: 24 },
 });
