@@ -1,26 +1,8 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import {
-  ORIGIN,
-  savedWhen,
-  screenshot,
-  seedLearner,
-  settled,
-  type SavedQuestion,
-  type SavedQuestions,
-} from './harness';
+import type { Locator } from 'playwright-core';
+import { ORIGIN, flowQuestions, screenshot, seedLearner, settled, wrongOption } from './harness';
 import { test } from './fixtures';
 import { countPixels } from './pixels';
-
-async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
-  const saved = await savedWhen<SavedQuestions>(
-    page,
-    'questions',
-    (value) => value.currentQuestions.length === size,
-    `a flow of ${size}`,
-  );
-  return saved.currentQuestions;
-}
 
 /** The element's outline as drawn: its colour, style and width. */
 const outlineOf = (element: Locator) =>
@@ -93,7 +75,7 @@ test.describe('the app in a high-contrast theme (forced colours) in the browser'
       await page.getByRole('tab', { name: /Practice/ }).click();
       await page.getByRole('button', { name: 'Start practicing' }).click();
       const [first] = await flowQuestions(page, 10);
-      const wrong = first.responseOptions.find((option) => option.isCorrect !== true)!;
+      const wrong = wrongOption(first);
       await page.getByRole('radio', { name: wrong.text, exact: true }).click();
       await page.getByTestId('footer-answer').getByText('Incorrect', { exact: true }).waitFor();
       await settled(page);

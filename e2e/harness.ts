@@ -484,3 +484,20 @@ export async function drawnShare(canvas: Locator): Promise<{ pixels: number; sha
     return { pixels, share: pixels > 0 ? differing / pixels : 0 };
   });
 }
+
+/** The running flow's questions once the app has saved all `size` of them. */
+export async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
+  const saved = await savedWhen<SavedQuestions>(
+    page,
+    'questions',
+    (value) => value.currentQuestions.length === size,
+    `a flow of ${size}`,
+  );
+  return saved.currentQuestions;
+}
+
+/** A question's right option, and one of its wrong ones. */
+export const rightOption = (question: SavedQuestion): SavedOption =>
+  question.responseOptions.find((option) => option.isCorrect === true)!;
+export const wrongOption = (question: SavedQuestion): SavedOption =>
+  question.responseOptions.find((option) => option.isCorrect !== true)!;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './fixtures';
-import { ORIGIN, savedWhen, seedLearner, type SavedQuestion, type SavedQuestions } from './harness';
+import { ORIGIN, flowQuestions, rightOption, seedLearner } from './harness';
 
 /**
  * The longest transition or animation under way, in milliseconds, two frames after the step
@@ -31,16 +31,9 @@ test.describe('reduced motion in the browser', () => {
     await seedLearner(page, { hasAskedForWrittenReview: true, startedPracticeFlowCount: 1 });
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).click();
-    const { currentQuestions: questions } = await savedWhen<SavedQuestions>(
-      page,
-      'questions',
-      (value) => value.currentQuestions.length === 10,
-      'the practice',
-    );
-    const right = (question: SavedQuestion) =>
-      question.responseOptions.find((option) => option.isCorrect === true)!;
+    const questions = await flowQuestions(page, 10);
     for (const [index, question] of questions.entries()) {
-      await page.getByRole('radio', { name: right(question).text, exact: true }).click();
+      await page.getByRole('radio', { name: rightOption(question).text, exact: true }).click();
       if (index === 0) {
         const more = page.getByRole('button', { name: 'More information' });
         await more.click();

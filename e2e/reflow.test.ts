@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import {
   ORIGIN,
-  savedWhen,
+  flowQuestions,
+  rightOption,
   screenshot,
   seedLearner,
   settled,
-  type SavedQuestion,
-  type SavedQuestions,
+  wrongOption,
 } from './harness';
 import { test } from './fixtures';
 import { layoutProblems, useLargeText } from './largeText';
 import { unreachable } from './reach';
-
-async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
-  const saved = await savedWhen<SavedQuestions>(
-    page,
-    'questions',
-    (value) => value.currentQuestions.length === size,
-    `a flow of ${size}`,
-  );
-  return saved.currentQuestions;
-}
-
-const rightOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect === true)!;
-const wrongOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect !== true)!;
 
 /** Two boxes that share more than a pixel's breadth both ways. */
 function overlaps(a: Box, b: Box): boolean {
