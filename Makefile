@@ -15,7 +15,7 @@ E2E_PORT ?= 8089
 E2E_DIST ?= dist-e2e
 E2E_ORIGIN := http://localhost:$(E2E_PORT)
 # Journeys to run; all of them by default (make e2e E2E_TESTS=e2e/study.test.ts for one).
-E2E_TESTS ?= $$(find e2e -name '*.test.ts' | sort)
+E2E_TESTS ?=
 
 .PHONY: help install chromium postgres start test lint check-format typecheck unit server-test android-bundle e2e-build e2e bench
 
@@ -96,22 +96,9 @@ e2e-build: install
 	$(OWN_CACHE) $(E2E_ADDRESSES) npx expo export --platform web --output-dir $(E2E_DIST) --clear
 	$(E2E_ADDRESSES) npx tsx tools/webapp/build.ts $(E2E_DIST)
 
-# While the journeys move onto Playwright's runner, the files that take their journeys from its
-# fixtures run there and the rest on node:test, one runner after the other on the one port.
-E2E_ON_PLAYWRIGHT = from './fixtures'
+# Playwright's runner starts the service with the export itself (playwright.config.ts).
 e2e: install chromium e2e-build
-	@status=0; tests="$(E2E_TESTS)"; \
-	ported=$$(grep -l "$(E2E_ON_PLAYWRIGHT)" $$tests || true); \
-	rest=$$(grep -L "$(E2E_ON_PLAYWRIGHT)" $$tests || true); \
-	if [ -n "$$ported" ]; then \
-		echo "npx playwright test" $$ported; \
-		E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) npx playwright test $$ported || status=1; \
-	fi; \
-	if [ -n "$$rest" ]; then \
-		echo "node --test" $$rest; \
-		E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) node --import tsx --test --test-concurrency=1 --test-timeout=180000 --test-reporter=spec $$rest || status=1; \
-	fi; \
-	exit $$status
+	E2E_PORT=$(E2E_PORT) E2E_DIST=$(E2E_DIST) npx playwright test $(E2E_TESTS)
 
 test: lint check-format typecheck unit server-test android-bundle e2e
 

@@ -1,6 +1,4 @@
 import { defineConfig } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 import { BROWSER_ARGS, SCREENS, findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8089);
@@ -12,20 +10,9 @@ const ORIGIN = `http://localhost:${PORT}`;
  */
 const executablePath = findChromium();
 
-// While the journeys move onto this runner, it runs the files written for it: those that take
-// their journeys from the fixtures; the rest still run on node:test.
-const E2E = path.join(__dirname, 'e2e');
-const ported = fs
-  .readdirSync(E2E)
-  .filter(
-    (name) =>
-      name.endsWith('.test.ts') &&
-      fs.readFileSync(path.join(E2E, name), 'utf8').includes("from './fixtures'"),
-  );
-
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: ported.map((name) => new RegExp(`[/\\\\]${name.replace(/\./g, '\\.')}$`)),
+  testMatch: '*.test.ts',
   // The build names one service port, so one journey runs at a time, in file order.
   workers: 1,
   fullyParallel: false,

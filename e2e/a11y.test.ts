@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test, type Service } from './fixtures';
 import type { Page } from 'playwright-core';
 import { auditFrameText, auditPage, describeFindings, type Finding } from './axe';
-import {
-  ORIGIN,
-  openPage,
-  savedWhen,
-  seedLearner,
-  settled,
-  startServer,
-  useServerAndBrowser,
-  type SavedQuestion,
-} from './harness';
+import { ORIGIN, savedWhen, seedLearner, settled, type SavedQuestion } from './harness';
 
 const rightOption = (question: SavedQuestion) =>
   question.responseOptions.find((option) => option.isCorrect === true)!;
@@ -62,17 +53,14 @@ async function expectNoticeOnly(page: Page): Promise<void> {
 const notRefused = (error: string) =>
   !/ERR_CONNECTION_REFUSED|Failed to (load resource|fetch)/.test(error);
 
-describe('accessibility of every screen in the browser', () => {
-  const suite = useServerAndBrowser();
-
+test.describe('accessibility of every screen in the browser', () => {
   /** Runs `step` with the service stopped, so the app's requests fail as with no connection. */
-  async function whileServiceIsDown(step: () => Promise<void>): Promise<void> {
-    const { dataDir } = suite.server;
-    await suite.server.stop();
+  async function whileServiceIsDown(service: Service, step: () => Promise<void>): Promise<void> {
+    await service.stop();
     try {
       await step();
     } finally {
-      suite.server = await startServer(dataDir);
+      await service.start();
     }
   }
 
@@ -81,12 +69,13 @@ describe('accessibility of every screen in the browser', () => {
    * waits for the banner to go: its layer takes every touch while it is up.
    */
   async function auditFailedRequest(
+    service: Service,
     page: Page,
     screen: string,
     send: () => Promise<void>,
   ): Promise<Finding[]> {
     let findings: Finding[] = [];
-    await whileServiceIsDown(async () => {
+    await whileServiceIsDown(service, async () => {
       await send();
       await errorToast(page).waitFor();
       await settle(page);
@@ -97,8 +86,11 @@ describe('accessibility of every screen in the browser', () => {
     return findings;
   }
 
-  it('first start: onboarding, the four tabs, the reminder pop-up, settings and the handbook', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('first start: onboarding, the four tabs, the reminder pop-up, settings and the handbook', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     const findings: Finding[] = [];
     await page.goto(ORIGIN);
@@ -108,7 +100,7 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
     findings.push(...(await auditPage(page, 'test date')));
     findings.push(
-      ...(await auditFailedRequest(page, 'test date with its error toast', () =>
+      ...(await auditFailedRequest(service, page, 'test date with its error toast', () =>
         page.getByRole('button', { name: 'Set test date' }).click(),
       )),
     );
@@ -164,7 +156,7 @@ describe('accessibility of every screen in the browser', () => {
     await expectOneDialog(page, 'Delete your data?');
     findings.push(...(await auditPage(page, 'delete pop-up')));
     // The service cannot be reached: the pop-up stays open with the error banner over it.
-    await whileServiceIsDown(async () => {
+    await whileServiceIsDown(service, async () => {
       await page.getByRole('dialog').getByRole('button', { name: 'Delete my data' }).click();
       await errorToast(page).waitFor();
       await settle(page);
@@ -178,7 +170,7 @@ describe('accessibility of every screen in the browser', () => {
     findings.push(...(await auditPage(page, 'settings test date')));
     await page.getByTestId('date-input').fill('2027-03-03');
     findings.push(
-      ...(await auditFailedRequest(page, 'settings test date with its error toast', () =>
+      ...(await auditFailedRequest(service, page, 'settings test date with its error toast', () =>
         page.getByRole('button', { name: 'Update test date' }).click(),
       )),
     );
@@ -195,11 +187,12 @@ describe('accessibility of every screen in the browser', () => {
 
     assert.equal(findings.length, 0, describeFindings(findings));
     assert.deepEqual(errors.filter(notRefused), []);
-    await context.close();
   });
 
-  it('the question flows: practice with its hint and answers, the pop-ups, a test and both summaries', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('the question flows: practice with its hint and answers, the pop-ups, a test and both summaries', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     const findings: Finding[] = [];
     await seedLearner(page, { startedPracticeFlowCount: 1 });
@@ -305,11 +298,12 @@ describe('accessibility of every screen in the browser', () => {
 
     assert.equal(findings.length, 0, describeFindings(findings));
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('reads a question aloud, stops on a second press, on the next question and on leaving, and tells the verdict and the time', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('reads a question aloud, stops on a second press, on the next question and on leaving, and tells the verdict and the time', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     // The browser's speech, replaced where the app hands it text: what is said is recorded.
     // Given as text: the test runner's compiler would add helpers to a function's source.
@@ -398,7 +392,6 @@ describe('accessibility of every screen in the browser', () => {
     const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
     assert.deepEqual(heard, ['29 minutes left']);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
   /** The names Chromium gives screen readers: the tree without its ignored nodes. */
@@ -418,8 +411,10 @@ describe('accessibility of every screen in the browser', () => {
   const focusedText = (page: Page) =>
     page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
 
-  it('a pop-up hides the page beneath from the tree, opens on its harmless choice, and scrolls at 320 × 256', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('a pop-up hides the page beneath from the tree, opens on its harmless choice, and scrolls at 320 × 256', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
@@ -484,7 +479,6 @@ describe('accessibility of every screen in the browser', () => {
     await page.keyboard.press('Enter');
     await remove.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
   /** The outline drawn around the element that has focus, or "none". */
@@ -494,8 +488,10 @@ describe('accessibility of every screen in the browser', () => {
       return element ? getComputedStyle(element).outlineStyle : 'none';
     });
 
-  it('rings the heading that takes focus on arrival only for a learner on the keyboard', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('rings the heading that takes focus on arrival only for a learner on the keyboard', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
     await page.goto(ORIGIN);
     await page.waitForFunction(() => document.activeElement?.textContent === 'Pass your test.');
@@ -520,11 +516,12 @@ describe('accessibility of every screen in the browser', () => {
     );
     assert.notEqual(await focusRing(page), 'none', 'the keyboard learner sees the focus');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('with reduced motion, the pop-ups and the hint sheet come to rest at once', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { reducedMotion: 'reduce' });
+  test('with reduced motion, the pop-ups and the hint sheet come to rest at once', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage({ reducedMotion: 'reduce' });
     await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
     await page.goto(ORIGIN);
     /** The longest transition or animation under way, in milliseconds. */
@@ -548,11 +545,12 @@ describe('accessibility of every screen in the browser', () => {
     await page.getByTestId('hint-text').waitFor();
     assert.ok((await longestMotion()) <= 1, 'the hint sheet is in place at once');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('a closed “More information” gives screen readers nothing of what it hides', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('a closed “More information” gives screen readers nothing of what it hides', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -575,6 +573,5 @@ describe('accessibility of every screen in the browser', () => {
     await settle(page);
     assert.ok((await spoken()).includes(explanation), 'open, it is');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
   seedLearner,
   settledAndQuiet,
-  useServerAndBrowser,
   type SavedOption,
   type SavedQuestion,
   type SavedQuestions,
@@ -45,14 +43,12 @@ async function answerAndGoOn(
 /** The "Are you sure?" pop-up, which must not be up when none was asked for. */
 const confirmation = (page: Page) => page.getByRole('dialog').getByText('Are you sure?');
 
-describe('going back in the flows in the browser', () => {
-  const suite = useServerAndBrowser();
-
+test.describe('going back in the flows in the browser', () => {
   // A retake is a new test: whatever the first attempt left behind, back from its first
   // question leaves the test, and back inside it walks only its own questions.
   for (const ending of ['the time runs out', 'the last question is answered']) {
-    it(`leaves a retaken test for the Test tab when ${ending}`, async () => {
-      const { page, errors, context } = await openPage(suite.browser);
+    test(`leaves a retaken test for the Test tab when ${ending}`, async ({ openPage }) => {
+      const { page, errors } = await openPage();
       await page.clock.install();
       await seedLearner(page);
       await page.goto(`${ORIGIN}/test`);
@@ -99,7 +95,6 @@ describe('going back in the flows in the browser', () => {
       assert.equal(await page.getByTestId('flow-position').filter({ visible: true }).count(), 0);
       assert.equal(await confirmation(page).count(), 0);
       assert.deepEqual(errors, []);
-      await context.close();
     });
   }
 
@@ -108,8 +103,10 @@ describe('going back in the flows in the browser', () => {
     { name: 'practice', prefix: '/practice/questions/', home: '/', start: 'Start practicing' },
     { name: 'review', prefix: '/review/questions/', home: '/review', start: 'Review' },
   ]) {
-    it(`steps back one question at a time after a reload inside a ${flow.name}`, async () => {
-      const { page, errors, context } = await openPage(suite.browser);
+    test(`steps back one question at a time after a reload inside a ${flow.name}`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
       await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
       if (flow.name === 'review') {
         // Three questions missed in a practice give the review something to walk.
@@ -169,7 +166,6 @@ describe('going back in the flows in the browser', () => {
         await page.waitForURL(`${ORIGIN}${flow.home}`);
       }
       assert.deepEqual(errors, []);
-      await context.close();
     });
   }
 });

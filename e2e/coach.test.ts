@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import type { ReviewLogEntry } from '@/store/coach/types';
 import type { TestResult } from '@/store/coachSlice';
 import { SET_QUESTION_IDS } from '@/content/questions/setIds';
 import { SAVED_KEYS, encodeLayout, encodeList } from '@/store/savedState';
-import {
-  ORIGIN,
-  openPage,
-  savedWhen,
-  screenshot,
-  seedEntry,
-  type SavedQuestion,
-  type SavedQuestions,
-  useServerAndBrowser,
-} from './harness';
+import { ORIGIN, savedWhen, seedEntry, type SavedQuestion, type SavedQuestions } from './harness';
 
 const ZONE = 'America/Toronto';
 const DAY_MS = 86_400_000;
@@ -104,11 +95,11 @@ async function planChangedFrom(page: Page, before: string) {
 
 const todayPlan = (page: Page) => page.getByTestId('today-plan').filter({ visible: true });
 
-describe('the study coach in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('plans a new learner’s first day to a test 21 days ahead, and counts down what is left', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the study coach in the browser', () => {
+  test('plans a new learner’s first day to a test 21 days ahead, and counts down what is left', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: "Let's go" }).click();
     await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
@@ -126,7 +117,6 @@ describe('the study coach in the browser', () => {
     assert.ok(fresh > 3, `${fresh} new questions`);
     assert.ok(Number(counts[2]) <= 15, 'within the 15 minutes a day');
     await page.getByTestId('plan-outlook').filter({ visible: true }).waitFor();
-    await screenshot(page, 'coach-today');
 
     await page.getByRole('button', { name: "Start today's plan" }).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
@@ -154,11 +144,10 @@ describe('the study coach in the browser', () => {
     assert.ok(left, `the plan after three answers: ${after}`);
     assert.ok(Number(left[1]) + Number(left[2]) <= fresh - 3, `three fewer to go: ${after}`);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('plans for steady recall when the learner has no test date', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('plans for steady recall when the learner has no test date', async ({ openPage }) => {
+    const { page, errors } = await openPage();
     const ids = Object.values(SET_QUESTION_IDS).flat(2).slice(0, 40);
     const log = ids.map((questionId, index): ReviewLogEntry => ({
       questionId,
@@ -180,11 +169,12 @@ describe('the study coach in the browser', () => {
     assert.ok(Number(counts[1]) > 0, `answers of days ago come back for review: ${line}`);
     assert.equal(await page.getByText('until your test').count(), 0);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('shows a learner with a log their readiness by topic, the chart of their tests and its table', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('shows a learner with a log their readiness by topic, the chart of their tests and its table', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     const ids = Object.values(SET_QUESTION_IDS).flat(2);
     const start = Date.now() - 12 * DAY_MS;
     // Each question answered a few days apart, mostly right: a learner well on the way.
@@ -249,13 +239,11 @@ describe('the study coach in the browser', () => {
     assert.equal(saved.readinessHistory.length, 1);
     await rows.filter({ hasText: 'Chance of passing' }).first().waitFor();
     await page.getByTestId('progress-chart').scrollIntoViewIfNeeded();
-    await screenshot(page, 'coach-test-tab');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('marks a right answer as a guess with “I guessed”', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('marks a right answer as a guess with “I guessed”', async ({ openPage }) => {
+    const { page, errors } = await openPage();
     await seedEntry(page, coachEntry({ testDate: dayFromNow(30) }));
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -265,7 +253,6 @@ describe('the study coach in the browser', () => {
     const toggle = page.getByRole('checkbox', { name: 'I guessed' });
     await toggle.click();
     assert.equal(await toggle.getAttribute('aria-checked'), 'true');
-    await screenshot(page, 'coach-guessed');
     const { reviewLog } = await savedCoach(
       page,
       (coach) => coach.reviewLog[0]?.guessed === true,
@@ -287,11 +274,12 @@ describe('the study coach in the browser', () => {
     await page.getByText('Incorrect').waitFor();
     assert.equal(await page.getByRole('checkbox', { name: 'I guessed' }).count(), 0);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('plans the day in the study time chosen in the settings, and tells the service nothing of it', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('plans the day in the study time chosen in the settings, and tells the service nothing of it', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/prod/'))
@@ -324,6 +312,5 @@ describe('the study coach in the browser', () => {
     assert.ok(Number(after[2]) > 15 && Number(after[2]) <= 30, `about ${after[2]} min`);
     assert.deepEqual(sent, []);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
@@ -14,7 +14,6 @@ import {
   settledEntries,
   type SavedQuestions,
   type SavedUser,
-  useServerAndBrowser,
 } from './harness';
 
 /** The single saved entry of the earlier version, as a real install of it holds it. */
@@ -207,22 +206,25 @@ async function onboard(page: Page, { flags }: Kept) {
   }
 }
 
-describe('a start on a damaged saved entry, as the learner meets it', () => {
-  const suite = useServerAndBrowser();
+test.describe('a start on a damaged saved entry, as the learner meets it', () => {
   /** The entries an install of the earlier version holds once this version has upgraded it. */
   let upgraded: Record<string, string>;
 
-  before(async () => {
-    const { page, context } = await openPage(suite.browser);
-    // Written by an earlier version, as an upgrade finds it: the content is then this build's.
-    await seedEntry(
-      page,
-      legacyWith((s) => ({ ...s, data: { ...s.data, appVersion: '0.9.0' } })),
-    );
-    await page.goto(ORIGIN);
-    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-    upgraded = await settledEntries(page);
-    await context.close();
+  test.beforeAll(async ({ browser }) => {
+    // Before every journey, so outside their fixtures: this context closes itself.
+    const { page, context } = await openPage(browser);
+    try {
+      // Written by an earlier version, as an upgrade finds it: the content is then this build's.
+      await seedEntry(
+        page,
+        legacyWith((s) => ({ ...s, data: { ...s.data, appVersion: '0.9.0' } })),
+      );
+      await page.goto(ORIGIN);
+      await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+      upgraded = await settledEntries(page);
+    } finally {
+      await context.close();
+    }
     assert.equal(upgraded[LEGACY_KEY], undefined, 'the old entry was upgraded');
     for (const key of [SAVED_KEYS.layout, SAVED_KEYS.user, SAVED_KEYS.history]) {
       assert.ok(upgraded[key], `${key} was saved`);
@@ -230,44 +232,39 @@ describe('a start on a damaged saved entry, as the learner meets it', () => {
   });
 
   for (const { name, entries, kept } of CASES) {
-    it(`starts whole when ${name}, keeping what of the learner's is readable`, async () => {
-      const { page, context, errors } = await openPage(suite.browser);
-      try {
-        await seedEntry(page, entries(upgraded));
-        await page.goto(ORIGIN);
+    test(`starts whole when ${name}, keeping what of the learner's is readable`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
+      await seedEntry(page, entries(upgraded));
+      await page.goto(ORIGIN);
 
-        // The right greeting: the Practice tab for a learner still known, onboarding otherwise.
-        if (kept.learner) {
-          await page.getByRole('heading', { name: 'Pass your test.' }).waitFor();
-          await page.getByText('until your test').waitFor();
-          await answerRatingPrompt(page);
-        } else {
-          await onboard(page, kept);
-        }
-
-        await walkThroughTabs(page, kept.history === true ? HISTORY.missedQuestions.length : 0);
-
-        const saved = await readSavedTree(page);
-        const user = saved?.user as SavedUser;
-        const questions = saved?.questions as SavedQuestions;
-        if (kept.learner) {
-          assert.equal(user.id, LEARNER.id);
-          assert.equal(user.testDate, LEARNER.testDate);
-        } else {
-          assert.ok(user.id !== '' && user.id !== LEARNER.id, 'onboarding gave a new id');
-        }
-        assert.deepEqual(
-          questions.questionsAnswered,
-          kept.history ? HISTORY.questionsAnswered : [],
-        );
-        assert.deepEqual(
-          questions.missedQuestions,
-          kept.history === true ? HISTORY.missedQuestions : [],
-        );
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
+      // The right greeting: the Practice tab for a learner still known, onboarding otherwise.
+      if (kept.learner) {
+        await page.getByRole('heading', { name: 'Pass your test.' }).waitFor();
+        await page.getByText('until your test').waitFor();
+        await answerRatingPrompt(page);
+      } else {
+        await onboard(page, kept);
       }
+
+      await walkThroughTabs(page, kept.history === true ? HISTORY.missedQuestions.length : 0);
+
+      const saved = await readSavedTree(page);
+      const user = saved?.user as SavedUser;
+      const questions = saved?.questions as SavedQuestions;
+      if (kept.learner) {
+        assert.equal(user.id, LEARNER.id);
+        assert.equal(user.testDate, LEARNER.testDate);
+      } else {
+        assert.ok(user.id !== '' && user.id !== LEARNER.id, 'onboarding gave a new id');
+      }
+      assert.deepEqual(questions.questionsAnswered, kept.history ? HISTORY.questionsAnswered : []);
+      assert.deepEqual(
+        questions.missedQuestions,
+        kept.history === true ? HISTORY.missedQuestions : [],
+      );
+      assert.deepEqual(errors, []);
     });
   }
 });
@@ -328,31 +325,25 @@ const LAYOUT_2_CASES: [string, Record<string, string>][] = [
   ],
 ];
 
-describe('a start on a damaged install of the last layout, as the learner meets it', () => {
-  const suite = useServerAndBrowser();
-
+test.describe('a start on a damaged install of the last layout, as the learner meets it', () => {
   for (const [name, entries] of LAYOUT_2_CASES) {
-    it(`starts whole when ${name}, keeping the learner and the history`, async () => {
-      const { page, context, errors } = await openPage(suite.browser);
-      try {
-        await seedEntry(page, entries);
-        await page.goto(ORIGIN);
-        await page.getByRole('heading', { name: 'Pass your test.' }).waitFor();
-        await page.getByText('until your test').waitFor();
+    test(`starts whole when ${name}, keeping the learner and the history`, async ({ openPage }) => {
+      const { page, errors } = await openPage();
+      await seedEntry(page, entries);
+      await page.goto(ORIGIN);
+      await page.getByRole('heading', { name: 'Pass your test.' }).waitFor();
+      await page.getByText('until your test').waitFor();
 
-        await walkThroughTabs(page, LAYOUT_2_MISSED.length);
+      await walkThroughTabs(page, LAYOUT_2_MISSED.length);
 
-        const saved = await readSavedTree(page);
-        const user = saved?.user as SavedUser;
-        const questions = saved?.questions as SavedQuestions;
-        assert.equal(user.id, LAYOUT_2_USER.id);
-        assert.equal(user.testDate, LAYOUT_2_USER.testDate);
-        assert.deepEqual(questions.questionsAnswered, LAYOUT_2_ANSWERED);
-        assert.deepEqual(questions.missedQuestions, LAYOUT_2_MISSED);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      const saved = await readSavedTree(page);
+      const user = saved?.user as SavedUser;
+      const questions = saved?.questions as SavedQuestions;
+      assert.equal(user.id, LAYOUT_2_USER.id);
+      assert.equal(user.testDate, LAYOUT_2_USER.testDate);
+      assert.deepEqual(questions.questionsAnswered, LAYOUT_2_ANSWERED);
+      assert.deepEqual(questions.missedQuestions, LAYOUT_2_MISSED);
+      assert.deepEqual(errors, []);
     });
   }
 });

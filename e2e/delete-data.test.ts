@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import { auditPage, describeFindings } from './axe';
 import {
   ORIGIN,
   learnerRows,
-  openPage,
   readSavedTree,
   savedWhen,
-  screenshot,
   seedLearner,
   settled,
   settledAndQuiet,
-  startServer,
   type SavedQuestions,
   type SavedUser,
-  useServerAndBrowser,
 } from './harness';
 
 const USER_ID_KEY = 'prepvale__user_id';
@@ -68,25 +64,25 @@ async function leaveAndReturn(page: Page) {
   }
 }
 
-describe('deleting the learner’s data from the settings', () => {
-  const suite = useServerAndBrowser();
-
-  it('asks first, then deletes the record and starts the app afresh at the welcome screen', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('deleting the learner’s data from the settings', () => {
+  test('asks first, then deletes the record and starts the app afresh at the welcome screen', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     const userId = await openAsLearner(page);
-    assert.equal(learnerRows(suite.server).filter((r) => r.user_id === userId).length, 1);
+    assert.equal(learnerRows(service).filter((r) => r.user_id === userId).length, 1);
 
     // Cancel leaves everything as it was
     let dialog = await askToDelete(page);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('heading', { name: DIALOG }).waitFor({ state: 'detached' });
-    assert.equal(learnerRows(suite.server).filter((r) => r.user_id === userId).length, 1);
+    assert.equal(learnerRows(service).filter((r) => r.user_id === userId).length, 1);
 
     await page.getByRole('button', { name: 'Delete my data' }).click();
     dialog = page.getByRole('dialog');
     await dialog.getByRole('heading', { name: DIALOG }).waitFor();
     await settled(page);
-    await screenshot(page, 'settings-delete-data');
     const findings = await auditPage(page, 'delete pop-up');
     assert.deepEqual(findings, [], describeFindings(findings));
     const [request] = await Promise.all([
@@ -102,7 +98,7 @@ describe('deleting the learner’s data from the settings', () => {
     await page.getByRole('button', { name: "Let's go" }).waitFor();
     assert.equal(await page.getByRole('tablist').count(), 0, 'no tabs behind the welcome');
     assert.deepEqual(
-      learnerRows(suite.server).filter((r) => r.user_id === userId),
+      learnerRows(service).filter((r) => r.user_id === userId),
       [],
       'the record is gone from the database',
     );
@@ -118,11 +114,13 @@ describe('deleting the learner’s data from the settings', () => {
     await page.getByTestId('onboarding-welcome').waitFor();
     assert.equal(page.url(), `${ORIGIN}/onboarding`);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('sends nothing for the deleted learner for the rest of the visit, and onboarding anew makes a new one', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('sends nothing for the deleted learner for the rest of the visit, and onboarding anew makes a new one', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     const oldId = await openAsLearner(page);
     const dialog = await askToDelete(page);
     await Promise.all([
@@ -172,27 +170,27 @@ describe('deleting the learner’s data from the settings', () => {
       sent.filter(({ url }) => url.startsWith(`${ORIGIN}/prod/`)).map(({ method }) => method),
       ['POST', 'PATCH'],
     );
-    const rows = learnerRows(suite.server).filter((row) => [oldId, newId].includes(row.user_id));
+    const rows = learnerRows(service).filter((row) => [oldId, newId].includes(row.user_id));
     assert.deepEqual(
       rows.map(({ user_id, test_date }) => ({ user_id, test_date })),
       [{ user_id: newId, test_date: '2030-06-01' }],
     );
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('keeps everything and shows the error when the service cannot be reached', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('keeps everything and shows the error when the service cannot be reached', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     const userId = await openAsLearner(page);
     const dialog = await askToDelete(page);
 
-    const { dataDir } = suite.server;
-    await suite.server.stop();
+    await service.stop();
     try {
       await dialog.getByRole('button', { name: 'Delete my data' }).click();
       await page.getByText('Oops! Something went wrong').waitFor();
       await settled(page);
-      await screenshot(page, 'settings-delete-data-failed');
       assert.equal(page.url(), `${ORIGIN}/settings`);
       assert.equal(await dialog.getByRole('heading', { name: DIALOG }).count(), 1, 'still open');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -204,14 +202,13 @@ describe('deleting the learner’s data from the settings', () => {
       assert.equal(user.testDate, '2027-05-01');
       assert.equal(user.startedPracticeFlowCount, 3);
     } finally {
-      suite.server = await startServer(dataDir);
+      await service.start();
     }
-    assert.equal(learnerRows(suite.server).filter((r) => r.user_id === userId).length, 1);
+    assert.equal(learnerRows(service).filter((r) => r.user_id === userId).length, 1);
     // The refused connection is the only console error, and it is the one asked for
     assert.deepEqual(
       errors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to fetch/.test(error)),
       [],
     );
-    await context.close();
   });
 });

@@ -14,13 +14,16 @@ export interface Service {
 /** The page's options a journey may set; the window is its project's. */
 export type OpenOptions = Omit<PageOptions, 'device' | 'screen'>;
 
+/** The `openPage` fixture, for helpers that open pages of a journey. */
+export type OpenPage = (options?: OpenOptions) => Promise<TrackedPage>;
+
 interface JourneyFixtures {
   /**
    * Opens a page in a context of its own, in the project's window, that records every page
    * error and console error it meets. Every context it opened is closed after the journey,
    * whether it passed or not.
    */
-  openPage: (options?: OpenOptions) => Promise<TrackedPage>;
+  openPage: OpenPage;
   /** The page errors and console errors of the runner's own `page`. */
   errors: string[];
   /**

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Locator, Page } from 'playwright-core';
 import {
   ORIGIN,
-  openPage,
   readSavedTree,
   savedWhen,
-  screenshot,
   seedLearner,
   settled,
-  useServerAndBrowser,
   type SavedOption,
   type SavedQuestion,
   type SavedQuestions,
@@ -82,17 +79,16 @@ async function startTest(page: Page): Promise<SavedQuestion[]> {
   return waitForFlow(page, 40);
 }
 
-describe('the question flows in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('walks a ten-question practice to its summary, red for a wrong answer and green for a right one', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the question flows in the browser', () => {
+  test('walks a ten-question practice to its summary, red for a wrong answer and green for a right one', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     const questions = await startPractice(page);
 
     await page.getByText('1 of 10', { exact: true }).waitFor();
     assert.equal(await nextButton(page).getAttribute('aria-disabled'), 'true');
     await page.getByRole('heading', { name: questions[0].title }).waitFor();
-    await screenshot(page, 'flows-practice-unselected');
 
     // The hint sheet shows this question's hint and closes with "Okay".
     await page.getByRole('button', { name: 'Hint' }).click();
@@ -100,7 +96,6 @@ describe('the question flows in the browser', () => {
     await hint.waitFor();
     assert.equal(await hint.innerText(), questions[0].hint ?? '');
     await settled(page);
-    await screenshot(page, 'flows-practice-hint');
     await page.getByRole('button', { name: 'Okay' }).click();
     await hint.waitFor({ state: 'hidden' });
 
@@ -129,7 +124,6 @@ describe('the question flows in the browser', () => {
     await page.getByRole('button', { name: 'Why this is wrong' }).click();
     await page.getByText(wrong.reason, { exact: true }).waitFor();
     await settled(page);
-    await screenshot(page, 'flows-practice-wrong');
 
     // The second answered rightly, and the rest too.
     for (let index = 1; index < 10; index++) {
@@ -145,7 +139,6 @@ describe('the question flows in the browser', () => {
       if (index === 1) {
         assert.equal(await borderColour(chosen), GREEN);
         await page.getByTestId('footer-answer').getByText('Correct', { exact: true }).waitFor();
-        await screenshot(page, 'flows-practice-correct');
       } else {
         await chosen.waitFor();
       }
@@ -167,7 +160,6 @@ describe('the question flows in the browser', () => {
     await page.getByLabel('1 of 10 incorrect').waitFor();
     await page.getByLabel('9 of 10 correct').waitFor();
     await settled(page);
-    await screenshot(page, 'flows-practice-summary');
 
     await page.getByRole('button', { name: 'View incorrect answers' }).click();
     await page.waitForURL(`${ORIGIN}/review`);
@@ -176,11 +168,12 @@ describe('the question flows in the browser', () => {
     // One tab shell: the tabs were returned to, not opened anew above the flow.
     assert.equal(await page.locator('[aria-label="Start practicing"]').count(), 1);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('asks before leaving on the first question: “Stay” keeps the learner, “Exit” returns to the Practice tab', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('asks before leaving on the first question: “Stay” keeps the learner, “Exit” returns to the Practice tab', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await startPractice(page);
     await page.getByText('1 of 10', { exact: true }).waitFor();
 
@@ -190,7 +183,6 @@ describe('the question flows in the browser', () => {
     await dialog.getByText('If you exit now, all your progress will be lost.').waitFor();
     // Past the pop-up's fade-in.
     await settled(page);
-    await screenshot(page, 'flows-confirm-back');
     await dialog.getByRole('button', { name: 'Stay' }).click();
     await dialog.waitFor({ state: 'hidden' });
     assert.equal(page.url(), `${ORIGIN}/practice/questions/0`);
@@ -202,11 +194,12 @@ describe('the question flows in the browser', () => {
     assert.deepEqual((await savedQuestions(page)).questionsAnswered, []);
     await noFrameLeft(page);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('finishes a 40-question test with the next button and records all 40 answers', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('finishes a 40-question test with the next button and records all 40 answers', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     const questions = await startTest(page);
 
     for (let index = 0; index < 40; index++) {
@@ -224,7 +217,6 @@ describe('the question flows in the browser', () => {
         const selected = page.getByRole('radio', { name: first.text, checked: true });
         assert.equal(await borderColour(selected), SELECTED_BORDER);
         await page.getByText(/^\d\d:\d\d$/).waitFor();
-        await screenshot(page, 'flows-test-selected');
       }
       await card(page, answer.text).click();
       await page.getByRole('radio', { name: answer.text, checked: true }).waitFor();
@@ -258,11 +250,12 @@ describe('the question flows in the browser', () => {
     await page.getByRole('button', { name: 'Start test' }).waitFor();
     await noFrameLeft(page);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('ends a test that runs out of time on the summary, records nothing, and “Try again” restarts it', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('ends a test that runs out of time on the summary, records nothing, and “Try again” restarts it', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await page.clock.install();
     const questions = await startTest(page);
 
@@ -288,7 +281,6 @@ describe('the question flows in the browser', () => {
     await page.getByLabel('37 of 40 incorrect').waitFor();
     await page.getByLabel('3 of 40 correct').waitFor();
     await settled(page);
-    await screenshot(page, 'flows-test-summary');
 
     const ids = questions.map((question) => question.id).sort();
     const before = Date.now();
@@ -309,6 +301,5 @@ describe('the question flows in the browser', () => {
     assert.ok((again.testEndTimestamp ?? 0) > before + 29 * 60_000);
     assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import { UNSAVED_MESSAGES } from '@/screens/root/savingMessages';
-import { ORIGIN, ROOT, openPage, seedEntry, useServerAndBrowser } from './harness';
+import { ORIGIN, ROOT, seedEntry } from './harness';
 
 /**
  * Fills the origin's localStorage with other data of the same site, as another app of the
@@ -36,55 +36,49 @@ async function answerFirstQuestion(page: Page) {
   await page.getByRole('button', { name: 'Next question' }).waitFor();
 }
 
-describe('the app on a full storage in the browser', () => {
-  const suite = useServerAndBrowser();
+test.describe('the app on a full storage in the browser', () => {
+  test('finishes a first onboarding and says in words what it cannot keep, while the learner practises', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
+    await page.addInitScript(FILL_STORAGE);
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await page.getByRole('button', { name: "I'm not sure yet" }).click();
+    await page.waitForURL(`${ORIGIN}/`);
+    await page.getByText('Do you want to receive notifications?').waitFor();
+    await page.getByRole('button', { name: 'Not right now' }).click();
 
-  it('finishes a first onboarding and says in words what it cannot keep, while the learner practises', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
-    try {
-      await page.addInitScript(FILL_STORAGE);
-      await page.goto(ORIGIN);
-      await page.getByRole('button', { name: "Let's go" }).click();
-      await page.getByRole('button', { name: "I'm not sure yet" }).click();
-      await page.waitForURL(`${ORIGIN}/`);
-      await page.getByText('Do you want to receive notifications?').waitFor();
-      await page.getByRole('button', { name: 'Not right now' }).click();
-
-      await notice(page).getByText(UNSAVED_MESSAGES.learner).waitFor();
-      await answerFirstQuestion(page);
-      await notice(page).getByText(UNSAVED_MESSAGES.progress).waitFor();
-      // Nothing claims to be kept that is not: storage holds none of it.
-      assert.deepEqual(await ownKeys(page), []);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    await notice(page).getByText(UNSAVED_MESSAGES.learner).waitFor();
+    await answerFirstQuestion(page);
+    await notice(page).getByText(UNSAVED_MESSAGES.progress).waitFor();
+    // Nothing claims to be kept that is not: storage holds none of it.
+    assert.deepEqual(await ownKeys(page), []);
+    assert.deepEqual(errors, []);
   });
 
-  it("makes room from the last layout's copy of the content first, and keeps every answer", async () => {
+  test("makes room from the last layout's copy of the content first, and keeps every answer", async ({
+    openPage,
+  }) => {
     const saved: Record<string, string> = JSON.parse(
       fs.readFileSync(path.join(ROOT, 'store/__fixtures__/saved-layout-2.json'), 'utf8'),
     );
     const answered = (JSON.parse(saved['root:history:answered:0']) as string[]).length;
-    const { page, errors, context } = await openPage(suite.browser);
-    try {
-      await seedEntry(page, saved);
-      await page.addInitScript(FILL_STORAGE);
-      await page.goto(ORIGIN);
-      await answerFirstQuestion(page);
-      await page.waitForFunction(
-        (count) =>
-          (JSON.parse(localStorage.getItem('root:history:answered:0') ?? '[]') as unknown[])
-            .length === count,
-        answered + 1,
-      );
-      const keys = await ownKeys(page);
-      assert.ok(!keys.includes('root:bank') && !keys.includes('root:data'), keys.join());
-      assert.ok(keys.includes('root:layout'), keys.join());
-      assert.equal(await notice(page).count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    const { page, errors } = await openPage();
+    await seedEntry(page, saved);
+    await page.addInitScript(FILL_STORAGE);
+    await page.goto(ORIGIN);
+    await answerFirstQuestion(page);
+    await page.waitForFunction(
+      (count) =>
+        (JSON.parse(localStorage.getItem('root:history:answered:0') ?? '[]') as unknown[])
+          .length === count,
+      answered + 1,
+    );
+    const keys = await ownKeys(page);
+    assert.ok(!keys.includes('root:bank') && !keys.includes('root:data'), keys.join());
+    assert.ok(keys.includes('root:layout'), keys.join());
+    assert.equal(await notice(page).count(), 0);
+    assert.deepEqual(errors, []);
   });
 });

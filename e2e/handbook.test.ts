@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Locator, Page } from 'playwright-core';
-import {
-  ORIGIN,
-  openPage,
-  savedWhen,
-  screenshot,
-  seedLearner,
-  useServerAndBrowser,
-  type SavedQuestions,
-} from './harness';
+import { ORIGIN, savedWhen, seedLearner, type SavedQuestions } from './harness';
 
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const readerTitle = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
@@ -26,11 +18,11 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-describe('the handbook reader and search in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('reads a section as text: its contents, a larger text size, and where it was left', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the handbook reader and search in the browser', () => {
+  test('reads a section as text: its contents, a larger text size, and where it was left', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
@@ -74,7 +66,6 @@ describe('the handbook reader and search in the browser', () => {
       before,
     );
     assert.ok((await fontSize(paragraph)) >= before * 1.4, 'the text grows with the control');
-    await screenshot(page, 'handbook-larger-text');
 
     await page.getByRole('button', { name: 'Contents' }).click();
     await page.getByRole('link', { name: 'Railroad crossings' }).click();
@@ -131,11 +122,12 @@ describe('the handbook reader and search in the browser', () => {
     }, left);
     assert.equal(section, 'Railroad crossings', `the reader opens in the passage left, at ${left}`);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('searches “flashing red” and opens a passage, then a question as a practice of one', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('searches “flashing red” and opens a passage, then a question as a practice of one', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page);
     await page.goto(`${ORIGIN}/study`);
     await page.getByRole('button', { name: 'Search the handbook and questions' }).click();
@@ -146,7 +138,6 @@ describe('the handbook reader and search in the browser', () => {
     await page.getByTestId('question-hit').first().waitFor();
     await page.getByRole('heading', { name: 'In the handbook', level: 2 }).waitFor();
     await page.getByRole('heading', { name: 'Questions', level: 2 }).waitFor();
-    await screenshot(page, 'search-flashing-red');
 
     const where = (await passage.locator('div').first().textContent()) ?? '';
     const section = where.split(' · ')[0] ?? '';
@@ -168,11 +159,12 @@ describe('the handbook reader and search in the browser', () => {
     await page.getByRole('heading', { name: stem, exact: true }).waitFor();
     await page.getByText('1 of 1', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('leads from a wrong answer to its passage and back to the same answered question', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('leads from a wrong answer to its passage and back to the same answered question', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
@@ -203,7 +195,6 @@ describe('the handbook reader and search in the browser', () => {
     const marked = page.getByTestId('marked-passage');
     await marked.waitFor();
     assert.ok(await inView(page, marked), 'the marked passage is on the screen');
-    await screenshot(page, 'handbook-from-a-question');
 
     await backArrow(page).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
@@ -215,17 +206,17 @@ describe('the handbook reader and search in the browser', () => {
     await page.getByRole('button', { name: 'More information', expanded: true }).waitFor();
     await page.getByRole('link', { name: 'Read in the handbook' }).waitFor();
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('opens an address with no such section on a plain word, not an error', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('opens an address with no such section on a plain word, not an error', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page);
     await page.goto(`${ORIGIN}/handbook/no-such-section`);
     await page.getByText('This part of the handbook does not exist.').waitFor();
     await page.getByRole('button', { name: 'Go to the Study tab' }).click();
     await page.waitForURL(`${ORIGIN}/study`);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

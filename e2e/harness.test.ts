@@ -73,7 +73,7 @@ function browserSuites(): string[] {
       if (file === __filename) continue;
       const text = fs.readFileSync(file, 'utf8');
       if (
-        /playwright-core|useServerAndBrowser|launchBrowser|launchChromium/.test(text) ||
+        /playwright-core|launchBrowser|launchChromium/.test(text) ||
         (folder === 'e2e' && text.includes("from './fixtures'"))
       ) {
         suites.push(path.relative(ROOT, file));
@@ -83,7 +83,7 @@ function browserSuites(): string[] {
   return suites.sort();
 }
 
-/** Journeys on Playwright's runner take their journeys from the fixtures; the rest are node:test's. */
+/** The journeys run on Playwright's runner; the service's browser suite runs on node:test. */
 const onPlaywright = (suite: string) =>
   fs.readFileSync(path.join(ROOT, suite), 'utf8').includes("from './fixtures'");
 

@@ -3,7 +3,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before } from 'node:test';
 import { expect } from '@playwright/test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { Question, ResponseOption, SubCategory } from '@/content/types';
@@ -17,7 +16,6 @@ export const ROOT = path.resolve(__dirname, '..');
 export const PORT = Number(process.env.E2E_PORT ?? 8089);
 export const ORIGIN = `http://localhost:${PORT}`;
 export const WEB_ROOT = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
-export const SCREENSHOTS = path.join(ROOT, 'dist-e2e-screenshots');
 /** Seeding writes today's layout; only the journeys of an upgrade write the entry of an older one. */
 export { LEGACY_KEY, SAVED_KEYS };
 export { BROWSER_ARGS, SCREENS };
@@ -91,12 +89,6 @@ function newDataDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-data-'));
   madeDataDirs.add(dir);
   return dir;
-}
-
-/** Removes a data folder this process made; one given by the caller is the caller's. */
-function removeDataDir(dir: string): void {
-  if (!madeDataDirs.delete(dir)) return;
-  fs.rmSync(dir, { recursive: true, force: true });
 }
 
 // A suite that fails before its own clean-up, or a bench, still leaves nothing behind.
@@ -353,11 +345,6 @@ export async function settledAndQuiet(page: Page, ms = 250): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-}
-
 /** The parts of the saved `user` section a journey may set; the rest take the app's defaults. */
 export interface SeededLearner {
   id?: string;
@@ -435,28 +422,6 @@ export async function settledEntries(page: Page): Promise<Record<string, string>
     )
     .toBe(true);
   return items;
-}
-
-export interface SuiteFixtures {
-  server: RunningServer;
-  browser: Browser;
-}
-
-/** Starts the service and a browser before a suite's journeys and stops both after them. */
-export function useServerAndBrowser(): SuiteFixtures {
-  const fixtures = {} as SuiteFixtures;
-  before(async () => {
-    // The browser first: a run without one fails for that, before it needs the port.
-    fixtures.browser = await launchBrowser();
-    fixtures.server = await startServer();
-  });
-  after(async () => {
-    await fixtures.browser?.close();
-    await fixtures.server?.stop();
-    // Journeys that restart the service hand it the same folder, so the last one is the first.
-    if (fixtures.server) removeDataDir(fixtures.server.dataDir);
-  });
-  return fixtures;
 }
 
 /**

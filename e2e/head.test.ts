@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
-import { ORIGIN, openPage, seedLearner, useServerAndBrowser } from './harness';
+import { ORIGIN, seedLearner } from './harness';
 
 const APP = 'Corvane Learners';
 
@@ -38,10 +38,8 @@ async function titleBecomes(page: Page, screen: string) {
     .catch(async () => assert.fail(`title "${await page.title()}", expected "${expected}"`));
 }
 
-describe('document titles and description in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('answers every address with a page that names the app and describes it', async () => {
+test.describe('document titles and description in the browser', () => {
+  test('answers every address with a page that names the app and describes it', async () => {
     for (const path of PAGES) {
       const html = await (await fetch(ORIGIN + path)).text();
       const title = /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1];
@@ -51,8 +49,10 @@ describe('document titles and description in the browser', () => {
     }
   });
 
-  it('names each screen in the title as the learner moves through the app', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('names each screen in the title as the learner moves through the app', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     // Stepping back to the first question counts as a second flow; no rating prompt wanted here.
     await seedLearner(page, { hasAskedForReview: true });
     await page.goto(ORIGIN);
@@ -93,6 +93,5 @@ describe('document titles and description in the browser', () => {
     await titleBecomes(page, 'Rules of the Road – Study guide');
     assert.match((await description(page)) ?? '', /knowledge test/);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

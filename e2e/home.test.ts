@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import { SET_QUESTION_IDS } from '@/content/questions/setIds';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
-  screenshot,
   seedLearner,
   settled,
   type SeededLearner,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
 } from './harness';
@@ -50,11 +47,9 @@ async function answer(page: Page, question: SavedQuestion, right: boolean) {
   await page.getByRole('button', { name: 'Next question' }).click();
 }
 
-describe('the home tabs in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('counts down to the stored test date, the days in bold', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the home tabs in the browser', () => {
+  test('counts down to the stored test date, the days in bold', async ({ openPage }) => {
+    const { page, errors } = await openPage();
     await pinClock(page);
     await openHome(page, { testDate: '2027-01-22' });
     const line = page.getByText('until your test');
@@ -75,17 +70,14 @@ describe('the home tabs in the browser', () => {
       ),
     );
     await page.waitForLoadState('networkidle');
-    await screenshot(page, 'home-practice');
     await page.getByRole('heading').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await settled(page);
-    await screenshot(page, 'home-practice-end');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('starts a practice of 10 from the set whose card is pressed', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('starts a practice of 10 from the set whose card is pressed', async ({ openPage }) => {
+    const { page, errors } = await openPage();
     await openHome(page);
     // The third set of the first category, as the content ships it.
     const setIds: readonly string[] = SET_QUESTION_IDS['rules-of-the-road'][2];
@@ -108,11 +100,12 @@ describe('the home tabs in the browser', () => {
       'every question is from the set',
     );
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('starts a quick practice of 10 and counts each arrival at its first question', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('starts a quick practice of 10 and counts each arrival at its first question', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await openHome(page);
     await page.getByRole('button', { name: 'Start practicing' }).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
@@ -140,18 +133,17 @@ describe('the home tabs in the browser', () => {
       'two started practices',
     );
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('opens a test of 40 questions that ends 30 minutes after “Start test”', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('opens a test of 40 questions that ends 30 minutes after “Start test”', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await pinClock(page);
     await openHome(page, {}, '/test');
     await page.getByText('40 questions • 80% passing score').waitFor();
     await page.waitForLoadState('networkidle');
-    await screenshot(page, 'home-test');
     await page.getByRole('button', { name: 'Start test' }).scrollIntoViewIfNeeded();
-    await screenshot(page, 'home-test-end');
     await page.getByRole('button', { name: 'Start test' }).click();
     await page.waitForURL(`${ORIGIN}/test/questions/0`);
     const questions = await savedQuestions(
@@ -163,11 +155,12 @@ describe('the home tabs in the browser', () => {
     assert.equal((questions.testEndTimestamp ?? 0) - NOW.getTime(), 30 * 60 * 1000);
     await page.getByTestId('test-timer').filter({ hasText: '30:00' }).waitFor();
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('draws the Test tab picture across the width at 3 to 2, with “Start test” on the first screen', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('draws the Test tab picture across the width at 3 to 2, with “Start test” on the first screen', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await openHome(page, {}, '/test');
     const frame = page.getByTestId('test-mode-picture');
     await frame.waitFor();
@@ -208,13 +201,13 @@ describe('the home tabs in the browser', () => {
       start && viewport && start.y + start.height <= viewport.height,
       `“Start test” at ${JSON.stringify(start)}`,
     );
-    await screenshot(page, 'home-test-picture');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('lists two wrong answers on the Review tab until a review answers them right', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('lists two wrong answers on the Review tab until a review answers them right', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await openHome(page);
     await page.getByRole('button', { name: 'Start practicing' }).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
@@ -246,7 +239,6 @@ describe('the home tabs in the browser', () => {
     );
     assert.deepEqual([...saved.missedQuestions].sort(), missed.map((q) => q.id).sort());
     await page.waitForLoadState('networkidle');
-    await screenshot(page, 'home-review');
     const toggles = page
       .getByRole('button', { name: 'View correct answer' })
       .filter({ visible: true });
@@ -261,7 +253,6 @@ describe('the home tabs in the browser', () => {
     assert.equal(shown.length, 2);
     assert.equal(shown[0], 0, 'the first card stays closed');
     assert.ok((shown[1] ?? 0) > 40, 'the second card shows its answer');
-    await screenshot(page, 'home-review-answer');
 
     await page.getByRole('button', { name: 'Review', exact: true }).click();
     await page.waitForURL(`${ORIGIN}/review/questions/0`);
@@ -282,9 +273,7 @@ describe('the home tabs in the browser', () => {
     assert.equal(await visible(page, 'summary-card').count(), 0);
     // Review answers are not recorded: 10 answers, none missed now, (2.5 + 100) / 2 rounds to 51.
     assert.equal(await visible(page, 'passing-probability').innerText(), '51');
-    await screenshot(page, 'home-review-empty');
     await savedQuestions(page, (value) => value.missedQuestions.length === 0, 'an empty list');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

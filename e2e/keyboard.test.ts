@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
   seedLearner,
   settled,
-  startServer,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
 } from './harness';
@@ -136,11 +133,11 @@ async function flow(page: Page, size: number): Promise<SavedQuestion[]> {
   return saved.currentQuestions;
 }
 
-describe('the app with the keyboard alone', () => {
-  const suite = useServerAndBrowser();
-
-  it('stops the Tab key only on what the shown tab draws, never on the tabs kept beneath it', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the app with the keyboard alone', () => {
+  test('stops the Tab key only on what the shown tab draws, never on the tabs kept beneath it', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page);
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
@@ -181,11 +178,12 @@ describe('the app with the keyboard alone', () => {
     }
     assert.deepEqual(hidden, []);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('onboarding, a practice with its hint, a whole test, a review and a handbook section', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('onboarding, a practice with its hint, a whole test, a review and a handbook section', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     await page.goto(ORIGIN);
     await arrivedAt(page, /^Pass your .* Test$/);
@@ -314,24 +312,25 @@ describe('the app with the keyboard alone', () => {
     await page.waitForURL(/\/study-link\?/);
     await arrivedAt(page, 'Rules of the Road');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('gives focus back to the button whose request failed on the date screen', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('gives focus back to the button whose request failed on the date screen', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     await page.goto(`${ORIGIN}/onboarding/test-date`);
     await arrivedAt(page, 'When is your test?');
     await tabTo(page, 'Set test date');
-    const { dataDir } = suite.server;
-    await suite.server.stop();
+    await service.stop();
     try {
       await page.keyboard.press('Enter');
       await page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' }).waitFor();
       await arrivedAt(page, 'Set test date');
       assert.ok((await focused(page)).visible, 'its focus ring shows again');
     } finally {
-      suite.server = await startServer(dataDir);
+      await service.start();
     }
     assert.deepEqual(
       errors.filter(
@@ -339,11 +338,13 @@ describe('the app with the keyboard alone', () => {
       ),
       [],
     );
-    await context.close();
   });
 
-  it('keeps focus in a pop-up while its error banner shows and after it has gone', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('keeps focus in a pop-up while its error banner shows and after it has gone', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     await seedLearner(page, { id: 'e2e-keyboard-learner' });
     await page.goto(`${ORIGIN}/settings`);
@@ -357,8 +358,7 @@ describe('the app with the keyboard alone', () => {
     assert.ok((await focused(page)).inDialog);
     await tabTo(page, 'Delete my data', true);
 
-    const { dataDir } = suite.server;
-    await suite.server.stop();
+    await service.stop();
     try {
       await page.keyboard.press('Enter');
       const toast = dialog.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
@@ -373,7 +373,7 @@ describe('the app with the keyboard alone', () => {
       for (let press = 0; press < 3; press++) await page.keyboard.press('Shift+Tab');
       assert.ok((await focused(page)).inDialog, 'Shift+Tab stays inside the pop-up');
     } finally {
-      suite.server = await startServer(dataDir);
+      await service.start();
     }
     await tabTo(page, 'Cancel');
     await page.keyboard.press('Enter');
@@ -387,6 +387,5 @@ describe('the app with the keyboard alone', () => {
       ),
       [],
     );
-    await context.close();
   });
 });

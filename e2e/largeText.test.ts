@@ -1,23 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
-  screenshot,
   seedLearner,
   settled,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
 } from './harness';
 import { layoutProblems, useLargeText } from './largeText';
 
-describe('the app at 200 % text size in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('clips nothing, overlaps nothing and never scrolls sideways on the tabs, the handbook, the search, a question, the pop-ups and the summary', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the app at 200 % text size in the browser', () => {
+  test('clips nothing, overlaps nothing and never scrolls sideways on the tabs, the handbook, the search, a question, the pop-ups and the summary', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     await useLargeText(page);
     await seedLearner(page, { startedPracticeFlowCount: 1 });
@@ -25,7 +22,6 @@ describe('the app at 200 % text size in the browser', () => {
     const check = async (screen: string) => {
       // Past fades and the gauge's sweep, so the screen is seen as it settles.
       await settled(page);
-      await screenshot(page, `large-text-${screen}`);
       problems.push(...(await layoutProblems(page)).map((problem) => `${screen}: ${problem}`));
     };
     await page.goto(ORIGIN);
@@ -96,6 +92,5 @@ describe('the app at 200 % text size in the browser', () => {
 
     assert.deepEqual(problems, []);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

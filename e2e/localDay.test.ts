@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
-import { ORIGIN, openPage, savedWhen, useServerAndBrowser, type SavedUser } from './harness';
+import { ORIGIN, savedWhen, type SavedUser } from './harness';
 
 const ZONE = 'America/Chicago';
 
@@ -20,11 +20,11 @@ async function typeDay(page: Page, day: string): Promise<void> {
   await page.getByTestId('date-field').getByText(day, { exact: true }).waitFor();
 }
 
-describe('the days of a learner west of UTC, in the evening', () => {
-  const suite = useServerAndBrowser();
-
-  it('counts local calendar days, and onboarding, the settings and the countdown share one today', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { timezoneId: ZONE });
+test.describe('the days of a learner west of UTC, in the evening', () => {
+  test('counts local calendar days, and onboarding, the settings and the countdown share one today', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage({ timezoneId: ZONE });
     // 19:30 on January 30 in Chicago, when UTC is already on January 31.
     await page.clock.install({ time: new Date('2027-01-31T01:30:00Z') });
     await page.goto(ORIGIN);
@@ -74,6 +74,5 @@ describe('the days of a learner west of UTC, in the evening', () => {
     await page.getByTestId('days-until-test').waitFor({ state: 'detached' });
     assert.equal(await countdown(page), null);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

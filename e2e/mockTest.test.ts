@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
   seedLearner,
   settledAndQuiet,
-  useServerAndBrowser,
   type SavedOption,
   type SavedQuestion,
   type SavedQuestions,
@@ -67,12 +65,12 @@ async function onTestTab(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('flow-position').count(), 0);
 }
 
-describe('the mock test in the browser', () => {
-  const suite = useServerAndBrowser();
-
+test.describe('the mock test in the browser', () => {
   for (const ending of ['finished with the next button', 'ended by the clock']) {
-    it(`closes a test ${ending}: back from its summary leads to the Test tab and records nothing more`, async () => {
-      const { page, errors, context } = await openPage(suite.browser);
+    test(`closes a test ${ending}: back from its summary leads to the Test tab and records nothing more`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
       await page.clock.install();
       await seedLearner(page);
       await page.goto(`${ORIGIN}/test`);
@@ -113,12 +111,13 @@ describe('the mock test in the browser', () => {
       assert.equal(await page.getByRole('radio').count(), 0);
       assert.equal((await savedHistory(page, recorded)).missedQuestions.length, missed);
       assert.deepEqual(errors, []);
-      await context.close();
     });
   }
 
-  it('says “Time’s up” when the time runs out, and marks each unanswered question “Not answered” on the summary', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('says “Time’s up” when the time runs out, and marks each unanswered question “Not answered” on the summary', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await page.clock.install();
     await seedLearner(page);
     await page.goto(`${ORIGIN}/test`);
@@ -168,11 +167,12 @@ describe('the mock test in the browser', () => {
       ],
     );
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('gives a learner who needs it more time: the setting, the limit before the start, “Add 10 minutes” and the marked result', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('gives a learner who needs it more time: the setting, the limit before the start, “Add 10 minutes” and the marked result', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await page.clock.install();
     await seedLearner(page);
     await page.goto(`${ORIGIN}/test`);
@@ -236,6 +236,5 @@ describe('the mock test in the browser', () => {
     await page.waitForURL(`${ORIGIN}/test`);
     await page.getByRole('cell', { name: 'Mock test, with more time', exact: true }).waitFor();
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

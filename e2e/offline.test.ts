@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { expect, test } from './fixtures';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
 import {
@@ -11,13 +11,9 @@ import {
   ORIGIN,
   ROOT,
   drawnShare,
-  openPage,
   readSavedTree,
   savedWhen,
-  screenshot,
   seedLearner,
-  startServer,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedUser,
 } from './harness';
@@ -135,10 +131,8 @@ async function exportRelease(version: string): Promise<{ dist: string; remove():
   return { dist, remove: () => fs.rmSync(out, { recursive: true, force: true }) };
 }
 
-describe('the browser build as an installed app, offline', () => {
-  const suite = useServerAndBrowser();
-
-  it('passes the browser’s install check with its manifest and icons', async () => {
+test.describe('the browser build as an installed app, offline', () => {
+  test('passes the browser’s install check with its manifest and icons', async () => {
     // Browsers never offer to install from a private window, and every new context is one
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
@@ -149,6 +143,8 @@ describe('the browser build as an installed app, offline', () => {
       locale: 'en-US',
       // The seeded learner's zone, so the app has nothing to tell the service
       timezoneId: 'America/Toronto',
+      // The runner's defaults block the worker in every context; this one is about it
+      serviceWorkers: 'allow',
     });
     try {
       const page = context.pages()[0] ?? (await context.newPage());
@@ -192,13 +188,14 @@ describe('the browser build as an installed app, offline', () => {
       }
       assert.deepEqual(errors, []);
     } finally {
-      await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
     }
   });
 
-  it('after one visit online, starts, practises, sits a test and reads the handbook with no network', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+  test('after one visit online, starts, practises, sits a test and reads the handbook with no network', async ({
+    openPage,
+  }) => {
+    const { page, errors, context } = await openPage({ serviceWorkers: 'allow' });
     await seedLearner(page);
     await page.goto(`${ORIGIN}/`);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
@@ -222,7 +219,6 @@ describe('the browser build as an installed app, offline', () => {
     page.on('requestfailed', (request) => failed.push(request.url()));
     await page.reload();
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-    await screenshot(page, 'offline-practice-tab');
 
     // A practice of ten to its summary
     await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -259,7 +255,6 @@ describe('the browser build as an installed app, offline', () => {
       const pictures = [...document.querySelectorAll('img')];
       return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
     });
-    await screenshot(page, 'offline-test-summary');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.waitForURL(`${ORIGIN}/test`);
 
@@ -280,7 +275,6 @@ describe('the browser build as an installed app, offline', () => {
       const frame = page.getByTitle(title, { exact: true }).contentFrame();
       const drawn = await drawnShare(frame.locator('canvas').first());
       assert.ok(drawn.share > 0.002, `${title}: the first page is drawn (${drawn.share} differs)`);
-      await screenshot(page, `offline-study-${title.toLowerCase().replace(/ /g, '-')}`);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('heading', { name: title, level: 1 }).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -318,11 +312,12 @@ describe('the browser build as an installed app, offline', () => {
       ),
       [],
     );
-    await context.close();
   });
 
-  it('meets onboarding’s request with no network as it meets a service that is down', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+  test('meets onboarding’s request with no network as it meets a service that is down', async ({
+    openPage,
+  }) => {
+    const { page, errors, context } = await openPage({ serviceWorkers: 'allow' });
     await page.goto(`${ORIGIN}/`);
     await page.waitForURL(/\/onboarding$/);
     await waitForOfflineCopy(page);
@@ -342,11 +337,13 @@ describe('the browser build as an installed app, offline', () => {
       ),
       [],
     );
-    await context.close();
   });
 
-  it('runs a new release from the next start on, never mixed with the old one', async (t) => {
-    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+  test('runs a new release from the next start on, never mixed with the old one', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors, context } = await openPage({ serviceWorkers: 'allow' });
     await seedLearner(page);
     await page.goto(`${ORIGIN}/`);
     await page.getByRole('button', { name: 'Start practicing' }).waitFor();
@@ -361,50 +358,58 @@ describe('the browser build as an installed app, offline', () => {
     const next = '0.0.0-next';
     assert.ok(!firstCache.includes(`-${next}-`));
     const release = await exportRelease(next);
-    t.after(() => release.remove());
-    await suite.server.stop();
-    suite.server = await startServer(suite.server.dataDir, { webRoot: release.dist });
+    try {
+      // The service serves the release in place of the running one, on the same data.
+      await service.start({ webRoot: release.dist });
 
-    // A start while the release is out: the old release runs on and the new one installs
-    // beside it; even offline this window is served the old release alone
-    await page.reload();
-    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration) throw new Error('no worker is registered');
-      while (!registration.waiting) await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    assert.equal((await cacheNames(page)).length, 2);
-    await goOffline(context, page);
-    await page.reload();
-    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
-    assert.deepEqual(await scripts(page), oldScripts);
-    await context.setOffline(false);
+      // A start while the release is out: the old release runs on and the new one installs
+      // beside it; even offline this window is served the old release alone
+      await page.reload();
+      await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+      await expect
+        .poll(
+          () =>
+            page.evaluate(async () => {
+              const registration = await navigator.serviceWorker.getRegistration();
+              if (!registration) throw new Error('no worker is registered');
+              return registration.waiting !== null;
+            }),
+          { message: 'the new release never installed beside the old one', timeout: 60_000 },
+        )
+        .toBe(true);
+      assert.equal((await cacheNames(page)).length, 2);
+      await goOffline(context, page);
+      await page.reload();
+      await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+      assert.deepEqual(await scripts(page), oldScripts);
+      await context.setOffline(false);
 
-    // The next start, after the app's window was closed, runs the new release alone
-    await page.close();
-    const again = await context.newPage();
-    again.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    again.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-    });
-    await newWorkerActive(again);
-    await again.goto(`${ORIGIN}/`);
-    await again.getByRole('button', { name: 'Start practicing' }).waitFor();
-    const kept = await cacheNames(again);
-    assert.equal(kept.length, 1, `one release kept: ${kept.join(', ')}`);
-    assert.ok(kept[0].includes(`-${next}-`), kept[0]);
-    const newScripts = await scripts(again);
-    assert.notDeepEqual(newScripts, oldScripts);
+      // The next start, after the app's window was closed, runs the new release alone
+      await page.close();
+      const again = await context.newPage();
+      again.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      again.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await newWorkerActive(again);
+      await again.goto(`${ORIGIN}/`);
+      await again.getByRole('button', { name: 'Start practicing' }).waitFor();
+      const kept = await cacheNames(again);
+      assert.equal(kept.length, 1, `one release kept: ${kept.join(', ')}`);
+      assert.ok(kept[0].includes(`-${next}-`), kept[0]);
+      const newScripts = await scripts(again);
+      assert.notDeepEqual(newScripts, oldScripts);
 
-    await goOffline(context, again);
-    await again.reload();
-    await again.getByRole('button', { name: 'Start practicing' }).waitFor();
-    assert.deepEqual(await scripts(again), newScripts);
-    assert.deepEqual(
-      errors.filter((error) => !/Failed to load resource/.test(error)),
-      [],
-    );
-    await context.close();
+      await goOffline(context, again);
+      await again.reload();
+      await again.getByRole('button', { name: 'Start practicing' }).waitFor();
+      assert.deepEqual(await scripts(again), newScripts);
+      assert.deepEqual(
+        errors.filter((error) => !/Failed to load resource/.test(error)),
+        [],
+      );
+    } finally {
+      release.remove();
+    }
   });
 });

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
-  screenshot,
   seedLearner,
   settled,
   settledAndQuiet,
   type SeededLearner,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedUser,
 } from './harness';
@@ -94,11 +91,11 @@ async function answerPractice(page: Page) {
   await page.waitForURL(`${ORIGIN}/practice/summary`);
 }
 
-describe('the prompts and the settings in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('asks after the second practice, and “No” opens the feedback mail for good', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the prompts and the settings in the browser', () => {
+  test('asks after the second practice, and “No” opens the feedback mail for good', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await captureOpenedLinks(page);
     await openApp(page, { startedPracticeFlowCount: 1 });
     await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -109,7 +106,6 @@ describe('the prompts and the settings in the browser', () => {
     await page.waitForURL(`${ORIGIN}/`);
     await page.getByRole('heading', { name: QUESTION }).waitFor();
     await settled(page);
-    await screenshot(page, 'prompts-rating');
 
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await page.getByText(QUESTION).waitFor({ state: 'detached' });
@@ -129,16 +125,14 @@ describe('the prompts and the settings in the browser', () => {
     await settledAndQuiet(page);
     assert.equal(await page.getByText(QUESTION).count(), 0);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('offers reminders on the Practice tab until the learner answers', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('offers reminders on the Practice tab until the learner answers', async ({ openPage }) => {
+    const { page, errors, context } = await openPage();
     await context.grantPermissions(['notifications'], { origin: ORIGIN });
     await openApp(page, { hasCompletedPushPermsOnboarding: false });
     await page.getByRole('heading', { name: PUSH_QUESTION }).waitFor();
     await settled(page);
-    await screenshot(page, 'prompts-push');
 
     // With the offline worker blocked the browser cannot subscribe, so the prompt stays up.
     await page.getByRole('button', { name: 'Yes please' }).click();
@@ -164,11 +158,12 @@ describe('the prompts and the settings in the browser', () => {
     await settledAndQuiet(page);
     assert.equal(await page.getByText(PUSH_QUESTION).count(), 0);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('lists the settings in order with the version, and the arrow leads back', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('lists the settings in order with the version, and the arrow leads back', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await openApp(page, {}, '/review');
     await openSettings(page);
     // Not asked, with no subscription: “Notifications” is a switch that shows reminders off
@@ -192,7 +187,6 @@ describe('the prompts and the settings in the browser', () => {
       'All rights reserved.',
     ]);
     await page.waitForLoadState('networkidle');
-    await screenshot(page, 'settings-list');
 
     // Not asked yet, so the row opens the prompt; “Not right now” keeps it that way.
     await page.getByRole('switch', { name: 'Notifications' }).click();
@@ -206,11 +200,12 @@ describe('the prompts and the settings in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(`${ORIGIN}/review`);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('updates the test date through the service, and the countdown follows', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('updates the test date through the service, and the countdown follows', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     const id = await createLearner('2027-01-22');
     await openApp(page, { id, testDate: '2027-01-22' });
     assert.equal(await countdown(page), '12 days until your test');
@@ -222,7 +217,6 @@ describe('the prompts and the settings in the browser', () => {
     const update = page.getByRole('button', { name: 'Update test date' });
     assert.equal(await update.getAttribute('aria-disabled'), 'true', 'the stored day is shown');
     await page.waitForLoadState('networkidle');
-    await screenshot(page, 'settings-date');
 
     await page.getByTestId('date-input').fill('2027-02-01');
     await page.getByText('2027-02-01').waitFor();
@@ -243,11 +237,10 @@ describe('the prompts and the settings in the browser', () => {
     // February 1, 00:00 UTC is 21 days and 8.5 hours on, counted up to whole days.
     assert.equal(await countdown(page), '22 days until your test');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('clears the test date through the service, and the countdown goes', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('clears the test date through the service, and the countdown goes', async ({ openPage }) => {
+    const { page, errors } = await openPage();
     const id = await createLearner('2027-01-22');
     await openApp(page, { id, testDate: '2027-01-22' });
     assert.equal(await countdown(page), '12 days until your test');
@@ -270,11 +263,12 @@ describe('the prompts and the settings in the browser', () => {
     await page.waitForURL(`${ORIGIN}/`);
     assert.equal(await countdown(page), null);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('keeps the date and shows the banner when the service refuses the change', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('keeps the date and shows the banner when the service refuses the change', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     // A learner the service has never heard of: the change is answered 404.
     await openApp(page, { id: randomUUID(), testDate: '2027-01-22' }, '/settings/test-date');
     await page.getByText('2027-01-22').waitFor();
@@ -289,11 +283,10 @@ describe('the prompts and the settings in the browser', () => {
       errors.filter((error) => !/status of 404/.test(error)),
       [],
     );
-    await context.close();
   });
 
-  it('shows the privacy policy in the app’s colours', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('shows the privacy policy in the app’s colours', async ({ openPage }) => {
+    const { page, errors } = await openPage();
     await openApp(page, {});
     await openSettings(page);
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
@@ -306,7 +299,6 @@ describe('the prompts and the settings in the browser', () => {
       .locator('body')
       .evaluate((body) => [getComputedStyle(body).backgroundColor, getComputedStyle(body).color]);
     assert.deepEqual(colours, ['rgb(248, 248, 248)', 'rgb(27, 27, 27)']);
-    await screenshot(page, 'settings-privacy-policy');
     // The journey's own init scripts (the seeding, the clock) are injected into every frame,
     // and the policy's empty sandbox refuses them: proof that nothing can run in there.
     const sandboxRefusal = /^console error: Blocked script execution in 'about:srcdoc'/;
@@ -314,6 +306,5 @@ describe('the prompts and the settings in the browser', () => {
       errors.filter((error) => !sandboxRefusal.test(error)),
       [],
     );
-    await context.close();
   });
 });

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import {
-  ORIGIN,
-  drawnShare,
-  openPage,
-  seedLearner,
-  screenshot,
-  type TrackedPage,
-  useServerAndBrowser,
-} from './harness';
+import { expect, test, type OpenPage } from './fixtures';
+import type { Locator, Page } from 'playwright-core';
+import { ORIGIN, drawnShare, seedLearner, type TrackedPage } from './harness';
 
 const SECTIONS = [
   'Licensing of Drivers',
@@ -28,11 +20,11 @@ const LONG_TITLE =
 
 /** A learner who has finished onboarding, so the tabs never send the page elsewhere. */
 async function openApp(
-  browser: Browser,
+  openPage: OpenPage,
   path: string,
   { title }: { title?: string } = {},
 ): Promise<TrackedPage> {
-  const tracked = await openPage(browser);
+  const tracked = await openPage();
   await seedLearner(tracked.page, { id: 'e2e-study-learner', hasAskedForPushPermission: true });
   if (title) {
     // A build whose content gives the fourth section a longer title: the shipped table is
@@ -69,23 +61,28 @@ async function lineCount(locator: Locator): Promise<number> {
   });
 }
 
-/** The scroll offset once a wheel scroll has stopped moving, read frame by frame. */
+/** The scroll offset once a wheel scroll has stopped moving: ten frames in a row alike. */
 async function settledScrollTop(list: Locator): Promise<number> {
   let last = -1;
-  for (let still = 0; still < 10;) {
-    await list.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const offset = await list.evaluate((el) => el.scrollTop);
-    still = offset === last ? still + 1 : 0;
-    last = offset;
-  }
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        const offset = await list.evaluate((el) => el.scrollTop);
+        still = offset === last ? still + 1 : 0;
+        last = offset;
+        return still;
+      },
+      { message: 'the list never came to rest', timeout: 10_000, intervals: [0] },
+    )
+    .toBeGreaterThanOrEqual(10);
   return last;
 }
 
-describe('the Study tab and the guide viewer in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('lists the nine handbook sections in order, each with its picture', async () => {
-    const { page, errors, context } = await openApp(suite.browser, '/study');
+test.describe('the Study tab and the guide viewer in the browser', () => {
+  test('lists the nine handbook sections in order, each with its picture', async ({ openPage }) => {
+    const { page, errors } = await openApp(openPage, '/study');
     await card(page, SECTIONS[0]).waitFor();
     assert.deepEqual(await cardTitles(page), SECTIONS);
     assert.equal(await page.getByTestId('study-card-icon').count(), SECTIONS.length);
@@ -102,13 +99,13 @@ describe('the Study tab and the guide viewer in the browser', () => {
         (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
       ),
     );
-    await screenshot(page, 'study-list');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('opens “Rules of the Road” as text, and from there in the document viewer with its pages drawn', async () => {
-    const { page, errors, context } = await openApp(suite.browser, '/study');
+  test('opens “Rules of the Road” as text, and from there in the document viewer with its pages drawn', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openApp(openPage, '/study');
     await card(page, 'Rules of the Road').click();
     await page.waitForURL(`${ORIGIN}/handbook/rules-of-the-road`);
     await page.getByRole('heading', { name: 'Rules of the Road', level: 1 }).waitFor();
@@ -133,13 +130,11 @@ describe('the Study tab and the guide viewer in the browser', () => {
     const drawn = await drawnShare(frameElement.contentFrame().locator('canvas').first());
     assert.ok(drawn.pixels > 0, 'the page canvas has a size');
     assert.ok(drawn.share > 0.002, `the first page is drawn, ${drawn.share} of its pixels differ`);
-    await screenshot(page, 'study-rules-of-the-road');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('returns from a section to the list at the same scroll position', async () => {
-    const { page, errors, context } = await openApp(suite.browser, '/study');
+  test('returns from a section to the list at the same scroll position', async ({ openPage }) => {
+    const { page, errors } = await openApp(openPage, '/study');
     const list = page.getByTestId('study-list');
     await card(page, SECTIONS[0]).waitFor();
     await list.hover();
@@ -154,27 +149,25 @@ describe('the Study tab and the guide viewer in the browser', () => {
     await card(page, 'Commercial Vehicles').waitFor();
     assert.equal(await page.getByTestId('study-list').evaluate((el) => el.scrollTop), before);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('shows the header and an empty area when opened without a study address', async () => {
-    const { page, errors, context } = await openApp(
-      suite.browser,
-      '/study-link?title=Safe%20Driving',
-    );
+  test('shows the header and an empty area when opened without a study address', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openApp(openPage, '/study-link?title=Safe%20Driving');
     await headerTitle(page).waitFor();
     assert.equal(await headerTitle(page).textContent(), 'Safe Driving');
     await backArrow(page).waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
-    await screenshot(page, 'study-link-without-address');
     await backArrow(page).click();
     await page.waitForURL((url) => url.pathname !== '/study-link');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('wraps a long section title in its card and in the viewer’s header, centred there', async () => {
-    const { page, errors, context } = await openApp(suite.browser, '/study', {
+  test('wraps a long section title in its card and in the viewer’s header, centred there', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openApp(openPage, '/study', {
       title: LONG_TITLE,
     });
     const longCard = card(page, LONG_TITLE);
@@ -191,7 +184,6 @@ describe('the Study tab and the guide viewer in the browser', () => {
     assert.ok(titleBox.x + titleBox.width <= arrowBox.x, 'the title stops before the arrow');
     assert.ok(arrowBox.x + arrowBox.width <= cardBox.x + cardBox.width, 'the arrow stays inside');
     await longCard.scrollIntoViewIfNeeded();
-    await screenshot(page, 'study-list-long-title');
 
     await longCard.click();
     await page.getByRole('button', { name: 'Open as PDF' }).click();
@@ -212,8 +204,6 @@ describe('the Study tab and the guide viewer in the browser', () => {
       `the title box is centred on the screen (${centre} against ${viewport.width / 2})`,
     );
     assert.ok(headerBox.x >= arrowLeftBox.x + arrowLeftBox.width, 'the title clears the arrow');
-    await screenshot(page, 'study-link-long-title');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 import type { Locator, Page } from 'playwright-core';
-import {
-  ORIGIN,
-  openPage,
-  savedWhen,
-  screenshot,
-  seedLearner,
-  settledAndQuiet,
-  useServerAndBrowser,
-  type SavedQuestions,
-} from './harness';
+import { ORIGIN, savedWhen, seedLearner, settledAndQuiet, type SavedQuestions } from './harness';
 
 const TABS = [
   { title: 'Practice', path: '/', active: 'practiceActive', inactive: 'practiceInactive' },
@@ -79,11 +70,11 @@ async function markAndScroll(page: Page, by: number): Promise<number> {
   }, by);
 }
 
-describe('the tab shell in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('switches among the four tabs in bar order, the selected one white and the others grey', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('the tab shell in the browser', () => {
+  test('switches among the four tabs in bar order, the selected one white and the others grey', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await openTabs(page);
 
     const first = await readBar(page);
@@ -123,17 +114,17 @@ describe('the tab shell in the browser', () => {
       );
       // Let the header pictures arrive before the picture is taken.
       await page.waitForLoadState('networkidle');
-      await screenshot(page, `tabs-${entry.title.toLowerCase()}`);
     }
 
     await tab(page, 'Practice').click();
     await page.waitForURL(`${ORIGIN}/`);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('leaves the focused tab’s screen as it was when its button is pressed again', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('leaves the focused tab’s screen as it was when its button is pressed again', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     // A short window, so the Test screen has something to scroll.
     await page.setViewportSize({ width: 390, height: 480 });
     await openTabs(page, '/test');
@@ -154,11 +145,10 @@ describe('the tab shell in the browser', () => {
     assert.equal(await visibleScroller(page).evaluate((element) => element.scrollTop), scrolled);
     assert.equal(await visibleScroller(page).innerText(), before);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('neither dims nor switches when a tab is long-pressed', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('neither dims nor switches when a tab is long-pressed', async ({ openPage }) => {
+    const { page, errors } = await openPage();
     await openTabs(page, '/study');
     const box = await tab(page, 'Review').boundingBox();
     assert.ok(box);
@@ -178,11 +168,12 @@ describe('the tab shell in the browser', () => {
     assert.equal(page.url(), `${ORIGIN}/study`);
     assert.equal(await tab(page, 'Study').getAttribute('aria-selected'), 'true');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('keeps a visited tab’s screen, scroll position included, while another tab is shown', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('keeps a visited tab’s screen, scroll position included, while another tab is shown', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await openTabs(page, '/study');
     await page.waitForLoadState('networkidle');
     const scrolled = await markAndScroll(page, 200);
@@ -195,13 +186,14 @@ describe('the tab shell in the browser', () => {
 
     assert.equal(await visibleScroller(page).evaluate((element) => element.scrollTop), scrolled);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
   // The router's generated page listing is no address of the app: it gets the not-found page too.
   for (const address of ['/no-such-place', '/_sitemap']) {
-    it(`answers ${address} with the app's own not-found screen and a way home`, async () => {
-      const { page, errors, context } = await openPage(suite.browser);
+    test(`answers ${address} with the app's own not-found screen and a way home`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
       await seedLearner(page);
       // The app's one page answers every address; the app itself says this one is none of its own.
       await page.goto(ORIGIN + address);
@@ -224,19 +216,19 @@ describe('the tab shell in the browser', () => {
       });
       assert.match(look.font, /Inter/);
       assert.equal(look.background, 'rgb(248, 248, 248)');
-      await screenshot(page, `tabs-not-found${address.replace(/\W+/g, '-')}`);
 
       await page.getByRole('button', { name: 'Go to Practice' }).click();
       await page.waitForURL(`${ORIGIN}/`);
       await page.getByRole('button', { name: 'Start practicing' }).waitFor();
       assert.equal(await page.getByRole('tablist', { includeHidden: true }).count(), 1);
       assert.deepEqual(errors, []);
-      await context.close();
     });
   }
 
-  it('reads a question route from its leading digits and draws nothing for a segment without them', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('reads a question route from its leading digits and draws nothing for a segment without them', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     await seedLearner(page);
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -261,6 +253,5 @@ describe('the tab shell in the browser', () => {
     assert.equal(await page.getByText(fourth.title).count(), 0);
     assert.equal(await page.getByText('Page could not be found.').count(), 0);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

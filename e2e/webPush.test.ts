@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { before, after, describe, it } from 'node:test';
+import { expect, test, type Service } from './fixtures';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -14,27 +14,18 @@ import {
   type WebPushStandIn,
 } from '../server/test/webPushStandIn';
 import { findChromium } from './chromium';
-import {
-  ORIGIN,
-  ROOT,
-  openPage,
-  savedWhen,
-  screenshot,
-  seedLearner,
-  useServerAndBrowser,
-  type SavedUser,
-} from './harness';
+import { ORIGIN, ROOT, savedWhen, seedLearner, type SavedUser } from './harness';
 
 const PUSH_QUESTION = 'Do you want to receive notifications?';
 const DAY = 24 * 60 * 60 * 1000;
 
-// The service of these journeys signs with this pair; set before the suite starts it
+// The service of these journeys, and their reminder runs, sign with this pair
 const vapid = webPush.generateVAPIDKeys();
-Object.assign(process.env, {
+const VAPID_SETTINGS = {
   VAPID_PUBLIC_KEY: vapid.publicKey,
   VAPID_PRIVATE_KEY: vapid.privateKey,
   VAPID_SUBJECT: 'mailto:ops@example.org',
-});
+};
 
 /** A learner's record on the service, with a test date three weeks from today in Toronto. */
 async function createLearner(): Promise<{ userId: string; testDate: string }> {
@@ -126,34 +117,41 @@ const shownNotifications = (page: Page) =>
     }));
   });
 
-describe('study reminders in the browser', () => {
+test.describe('study reminders in the browser', () => {
   let standIn: WebPushStandIn;
-  before(async () => {
+  let settings: Record<string, string>;
+  test.beforeAll(async () => {
     // Without a browser the suite has nothing to run: that is its first failure, not the
     // certificate the stand-in makes with a program the machine may lack as well
     findChromium();
     standIn = await startWebPushStandIn();
-    // The service (started next) and the reminder runs trust the stand-in's certificate
-    process.env.NODE_EXTRA_CA_CERTS = standIn.certFile;
+    // The service and the reminder runs trust the stand-in's certificate
+    settings = { ...VAPID_SETTINGS, NODE_EXTRA_CA_CERTS: standIn.certFile };
   });
-  after(async () => {
+  // Each journey meets the service on these settings; after it, it runs as before.
+  test.beforeEach(async ({ service }) => {
+    await service.start({ env: settings });
+  });
+  test.afterAll(async () => {
     await standIn.close();
   });
-  const suite = useServerAndBrowser();
 
-  const reminders = (at: number) =>
+  const reminders = (service: Service, at: number) =>
     promisify(execFile)(
       'npm',
       ['run', '--silent', 'reminders', '--', '--at', new Date(at).toISOString()],
       {
         cwd: ROOT,
-        env: { ...process.env, DATA_DIR: suite.server.dataDir, LOG_LEVEL: 'warn' },
+        env: { ...process.env, ...settings, DATA_DIR: service.dataDir, LOG_LEVEL: 'warn' },
         encoding: 'utf8',
       },
     );
 
-  it('turns reminders on, and the worker shows the one the scheduler sends', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+  test('turns reminders on, and the worker shows the one the scheduler sends', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors, context } = await openPage({ serviceWorkers: 'allow' });
     await context.grantPermissions(['notifications'], { origin: ORIGIN });
     const browser = standIn.subscribe();
     await subscribeAtStandIn(page, browser);
@@ -180,9 +178,9 @@ describe('study reminders in the browser', () => {
     await savedWhen<SavedUser>(page, 'user', (user) => user.hasAskedForPushPermission, 'the flag');
 
     // A run now plans the countdown; one as of the first reminder's hour sends it
-    await reminders(Date.now());
+    await reminders(service, Date.now());
     const fourteenDaysBefore = Date.parse(`${testDate}T23:00:30Z`) - 14 * DAY;
-    await reminders(fourteenDaysBefore);
+    await reminders(service, fourteenDaysBefore);
     assert.equal(standIn.refused.length, 0, standIn.refused.join('; '));
     assert.equal(standIn.received.length, 1);
     const [message] = standIn.received;
@@ -191,10 +189,12 @@ describe('study reminders in the browser', () => {
 
     await deliverToWorker(context, page, message?.payload);
     let shown: Awaited<ReturnType<typeof shownNotifications>> = [];
-    for (let tries = 0; tries < 50 && shown.length === 0; tries += 1) {
-      shown = await shownNotifications(page);
-      if (shown.length === 0) await page.waitForTimeout(100);
-    }
+    await expect
+      .poll(async () => (shown = await shownNotifications(page)).length, {
+        message: 'the worker never showed the reminder',
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
     assert.deepEqual(shown, [
       {
         title: REMINDER_TEXTS['days-14'].title,
@@ -203,11 +203,12 @@ describe('study reminders in the browser', () => {
       },
     ]);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('says so in one line and closes when the browser blocks notifications', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+  test('says so in one line and closes when the browser blocks notifications', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage({ serviceWorkers: 'allow' });
     // Chromium answers a page without the permission as a learner who blocked it would
     await page.addInitScript(() => {
       Notification.requestPermission = () => Promise.resolve('denied');
@@ -236,11 +237,13 @@ describe('study reminders in the browser', () => {
     assert.equal(user.hasAskedForPushPermission, false);
     assert.equal(patched, false, 'nothing sent');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('shows reminders on in the settings, turns them off there and on again', async () => {
-    const { page, errors, context } = await openPage(suite.browser, { serviceWorkers: 'allow' });
+  test('shows reminders on in the settings, turns them off there and on again', async ({
+    openPage,
+    service,
+  }) => {
+    const { page, errors, context } = await openPage({ serviceWorkers: 'allow' });
     await context.grantPermissions(['notifications'], { origin: ORIGIN });
     const browser = standIn.subscribe();
     // A learner who turned reminders on in an earlier visit
@@ -261,7 +264,6 @@ describe('study reminders in the browser', () => {
     const row = page.getByRole('switch', { name: 'Notifications' });
     await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
     assert.equal(await row.innerText(), 'Notifications\nOn');
-    await screenshot(page, 'settings-reminders-on');
 
     const [dropped] = await Promise.all([
       page.waitForRequest(
@@ -273,14 +275,14 @@ describe('study reminders in the browser', () => {
     assert.equal((await dropped.response())?.status(), 200);
     await page.getByRole('switch', { name: 'Notifications', checked: false }).waitFor();
     assert.equal(await row.innerText(), 'Notifications\nOff');
-    assert.deepEqual(keptEndpoints(suite.server.dataDir, userId), []);
+    assert.deepEqual(keptEndpoints(service.dataDir, userId), []);
     assert.equal(
       await page.evaluate(() => (window as unknown as { unsubscribed: number }).unsubscribed),
       1,
     );
     // Nothing is planned for this browser any more
-    await reminders(Date.now());
-    await reminders(Date.parse(`${testDate}T23:00:30Z`) - 14 * DAY);
+    await reminders(service, Date.now());
+    await reminders(service, Date.parse(`${testDate}T23:00:30Z`) - 14 * DAY);
     assert.equal(standIn.received.filter((message) => message.id === browser.id).length, 0);
 
     // Off, and asked before: a browser has no settings page, so the row offers the prompt again
@@ -294,8 +296,7 @@ describe('study reminders in the browser', () => {
     ]);
     assert.deepEqual(again.postDataJSON(), { userId, webPushSubscription: browser.subscription });
     await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
-    assert.deepEqual(keptEndpoints(suite.server.dataDir, userId), [browser.subscription.endpoint]);
+    assert.deepEqual(keptEndpoints(service.dataDir, userId), [browser.subscription.endpoint]);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });
