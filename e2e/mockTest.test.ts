@@ -148,10 +148,10 @@ test.describe('the mock test in the browser', () => {
     assert.deepEqual(borders, ['dashed', 'solid', 'solid']);
     // A screen reader hears it with the question, and the wrong answer stays a wrong answer.
     const unansweredTitle = questions[3].title;
-    await page.getByLabel(`${unansweredTitle}, not answered`, { exact: true }).waitFor();
-    await page
-      .getByLabel(`${questions[1].title}, not answered correctly`, { exact: true })
-      .waitFor();
+    const mark = (title: string, name: string) =>
+      cards.filter({ hasText: title }).getByRole('img', { name, exact: true });
+    await mark(unansweredTitle, 'not answered').waitFor();
+    await mark(questions[1].title, 'not answered correctly').waitFor();
     // Which answer was the learner's and which the right one is said in words, not by colour.
     const missed = cards.filter({ has: page.getByTestId('answer-incorrect') });
     assert.equal(await missed.count(), 1);

@@ -16,17 +16,23 @@ export const Asset = memo(function Asset({
   description,
 }: AssetProps) {
   if (checkIsImage(source)) {
+    // The box is the one image a screen reader meets, named by the description; the picture
+    // drawn inside it has no name of its own, so the description is not read out twice.
     return (
-      <Image
-        source={source}
+      <View
         accessible={description !== undefined}
         accessibilityRole={description !== undefined ? 'image' : undefined}
         accessibilityLabel={description}
         style={[styles.picture, style]}
-        resizeMode={fit}
-        accessibilityIgnoresInvertColors
         testID="question-asset"
-      />
+      >
+        <Image
+          source={source}
+          style={styles.fill}
+          resizeMode={fit}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
     );
   }
   return (
@@ -37,6 +43,7 @@ export const Asset = memo(function Asset({
 });
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 200, marginBottom: 16 },
+  picture: { width: '100%', height: 200, marginBottom: 16, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   web: { marginBottom: 16 },
 });

@@ -46,14 +46,10 @@ export function SummaryCard({
       {asset !== undefined && (
         <Asset source={asset} description={assetDescription} fit="cover" style={styles.thumbnail} />
       )}
-      <View
-        style={styles.row}
-        accessible
-        accessibilityRole="text"
-        accessibilityLabel={spoken ? `${text}, ${spoken}` : text}
-      >
+      {/* The mark is read after the question as what it says, in the tree as an image. */}
+      <View style={styles.row}>
         <Text style={styles.title}>{text}</Text>
-        <Icon name={icon} size={24} testID={`summary-card-${icon}`} />
+        <Icon name={icon} size={24} label={spoken} testID={`summary-card-${icon}`} />
       </View>
       <View style={styles.children}>{children}</View>
     </View>

@@ -35,14 +35,15 @@ describe('SummaryScreen', () => {
     renderSummary([answered('r', 0), answered('w', 2), answered('u')]);
 
     const right = within(card('Question r')!);
-    expect(right.getByLabelText('Question r, answered correctly')).toBeOnTheScreen();
+    expect(right.getByText('Question r')).toBeOnTheScreen();
+    expect(right.getByRole('image', { name: 'answered correctly' })).toBeOnTheScreen();
     expect(right.getAllByTestId(/^answer-/).map((box) => box.props.testID)).toEqual([
       'answer-correct',
     ]);
     expect(right.getByText('r-right')).toBeOnTheScreen();
 
     const wrong = within(card('Question w')!);
-    expect(wrong.getByLabelText('Question w, not answered correctly')).toBeOnTheScreen();
+    expect(wrong.getByRole('image', { name: 'not answered correctly' })).toBeOnTheScreen();
     expect(wrong.getAllByTestId(/^answer-/).map((box) => box.props.testID)).toEqual([
       'answer-incorrect',
       'answer-correct',
@@ -62,7 +63,7 @@ describe('SummaryScreen', () => {
     // Unanswered: said in words, in a box of its own look, never as a wrong answer.
     const unanswered = within(card('Question u')!);
     expect(unanswered.getByTestId('summary-card-x')).toBeOnTheScreen();
-    expect(unanswered.getByLabelText('Question u, not answered')).toBeOnTheScreen();
+    expect(unanswered.getByRole('image', { name: 'not answered' })).toBeOnTheScreen();
     expect(unanswered.getAllByTestId(/^answer-/).map((box) => box.props.testID)).toEqual([
       'answer-none',
       'answer-correct',

@@ -33,6 +33,8 @@ export interface IconProps {
   size?: number;
   /** Paints every visible pixel in this colour; without it the picture keeps its own colours. */
   color?: string;
+  /** What the icon says to screen readers, where it means something; without it, nothing. */
+  label?: string;
   testID?: string;
 }
 
