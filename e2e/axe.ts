@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { chromiumTree, outlineProblems } from './tree';
 
 /**
  * The WCAG 2.1 success criteria at levels A and AA, as axe tags them, and axe's best practices
@@ -25,8 +26,14 @@ export interface Finding {
 /**
  * Runs axe on the page as it stands and returns every finding, whatever its impact, named
  * after the screen, so one journey can gather every screen's findings and report them at once.
+ * The screen's outline in Chromium's own tree is checked too (one `main`, one level-1 heading
+ * in it; or one named dialog over an inert page), which axe's rules only check in part.
  */
-export async function auditPage(page: Page, screen: string): Promise<Finding[]> {
+export async function auditPage(
+  page: Page,
+  screen: string,
+  { outline = true } = {},
+): Promise<Finding[]> {
   // A frame with an empty sandbox runs no script, axe's included: a run that reached into it
   // would wait for ever. Such frames hold our own HTML text, which auditFrameText checks.
   const results = await new AxeBuilder({ page })
@@ -34,13 +41,26 @@ export async function auditPage(page: Page, screen: string): Promise<Finding[]> 
     .disableRules(Object.keys(RULES_OFF))
     .exclude('iframe[sandbox=""]')
     .analyze();
-  return results.violations.map((violation) => ({
+  const findings = results.violations.map((violation) => ({
     screen,
     rule: violation.id,
     impact: violation.impact ?? '',
     help: violation.help,
     targets: violation.nodes.map((node) => node.target.join(' ')),
   }));
+  if (!outline) return findings;
+  const problems = outlineProblems(await chromiumTree(page));
+  if (problems.length === 0) return findings;
+  return [
+    ...findings,
+    {
+      screen,
+      rule: 'screen-outline',
+      impact: 'moderate',
+      help: 'The screen outline',
+      targets: problems,
+    },
+  ];
 }
 
 export function describeFindings(findings: Finding[]): string {
@@ -63,7 +83,8 @@ export async function auditFrameText(
   const own = await page.context().newPage();
   try {
     await own.setContent(html);
-    return await auditPage(own, screen);
+    // The text is a document of its own sections, under the screen's title outside the frame.
+    return await auditPage(own, screen, { outline: false });
   } finally {
     await own.close();
   }

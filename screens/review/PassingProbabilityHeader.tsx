@@ -1,7 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { selectPassingProbability } from '@/store/selectors';
-import { Accordion, FOCUS_TARGET_PROPS, Heading, Text, useArrivalFocus, usePalette } from '@/ui';
+import {
+  Accordion,
+  FOCUS_TARGET_PROPS,
+  Heading,
+  HeadingText,
+  Text,
+  UnseenTitle,
+  useArrivalFocus,
+  usePalette,
+} from '@/ui';
 
 export function PassingProbabilityHeading({ value }: { value: number }) {
   const palette = usePalette();
@@ -20,14 +29,15 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
       accessible
       accessibilityLabel={`${value} per cent`}
     >
-      <Heading
+      {/* A figure in a heading's type, not a section of the screen. */}
+      <HeadingText
         size="large"
         color="light"
         style={[styles.figure, shadow]}
         testID="passing-probability"
       >
         {value}
-      </Heading>
+      </HeadingText>
       <Text color="light" style={[styles.sign, shadow]}>
         %
       </Text>
@@ -39,6 +49,7 @@ export function PassingProbabilityHeader() {
   const passingProbability = useAppSelector(selectPassingProbability);
   return (
     <View style={styles.header}>
+      <UnseenTitle>Review</UnseenTitle>
       <PassingProbabilityHeading value={passingProbability} />
       <Accordion
         color="background"

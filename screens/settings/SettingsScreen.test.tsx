@@ -84,6 +84,15 @@ describe('SettingsScreen', () => {
     expect(rowNames()).toEqual(rows);
   });
 
+  it('is titled “Settings” at level 1 for screen readers, above its rows', () => {
+    setUp();
+    expect(
+      screen
+        .getAllByRole('heading')
+        .map((heading) => [heading.props['aria-level'], heading.props.children]),
+    ).toEqual([[1, 'Settings']]);
+  });
+
   it('ends with the installed version and a copyright naming the maker', () => {
     setUp();
     const footer = screen.getByTestId('settings-footer');

@@ -12,6 +12,7 @@ import {
   FOCUS_TARGET_PROPS,
   MaxWidthContainer,
   Text,
+  UnseenTitle,
   useArrivalFocus,
   type IconName,
 } from '@/ui';
@@ -115,6 +116,7 @@ export function SettingsScreen() {
     <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
       <ErrorToast hasError={notifications.failed} />
       <MaxWidthContainer fillHeight style={styles.content}>
+        <UnseenTitle>Settings</UnseenTitle>
         <View ref={arrival} {...FOCUS_TARGET_PROPS} role="group" aria-label="Settings">
           {rows.map((row, index) => (
             <Fragment key={row.title}>

@@ -11,6 +11,7 @@ import {
   MaxWidthContainer,
   ScrollView,
   Text,
+  UnseenTitle,
   useArrivalFocus,
   usePalette,
 } from '@/ui';
@@ -81,11 +82,7 @@ export function SummaryScreen({ title, buttons, notices = [] }: SummaryScreenPro
         aria-label="Your results"
       >
         <View style={[styles.header, { backgroundColor: palette.brandMainDark }]}>
-          {/* The gauge says it all to the eye; a screen reader's list of headings needs the
-              screen's title above its sections all the same. */}
-          <Heading level={1} size="medium" style={styles.unseen}>
-            {title}
-          </Heading>
+          <UnseenTitle>{title}</UnseenTitle>
           {notices.map((notice) => (
             <Text key={notice} color="light" style={styles.notice} testID="summary-notice">
               {notice}
@@ -127,16 +124,6 @@ export function SummaryScreen({ title, buttons, notices = [] }: SummaryScreenPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  unseen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
   header: {
     minHeight: 278,
     borderBottomLeftRadius: 12,

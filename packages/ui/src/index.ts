@@ -39,6 +39,7 @@ export {
   FOCUS_TARGET_PROPS,
   RadioGroup,
   ScreenHeading,
+  UnseenTitle,
   announce,
   focusElement,
   forcedLookProps,
