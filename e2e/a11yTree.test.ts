@@ -1,0 +1,329 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import {
+  ORIGIN,
+  openPage,
+  savedWhen,
+  seedLearner,
+  settled,
+  useServerAndBrowser,
+  type SavedQuestion,
+  type SavedQuestions,
+} from './harness';
+import { chromiumTree, findAll, nodesOf, outlineProblems, readOut, titlesOf } from './tree';
+
+const rightOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect === true)!;
+const wrongOption = (question: SavedQuestion) =>
+  question.responseOptions.find((option) => option.isCorrect !== true)!;
+
+/**
+ * The screen as a screen reader outlines it: one `main` landmark, one level-1 heading inside it
+ * with the screen's title, and no level-1 heading anywhere else.
+ */
+async function expectOutline(page: Page, title: string): Promise<void> {
+  const tree = await chromiumTree(page);
+  assert.deepEqual(outlineProblems(tree), [], `the outline under “${title}”`);
+  assert.deepEqual(titlesOf(tree), [title]);
+}
+
+/**
+ * An open pop-up as a screen reader meets it: the page's one dialog, named, with nothing of the
+ * page beneath left in the tree (the live region's last words aside, which are no control),
+ * and focus on the given choice inside it.
+ */
+async function expectPopUp(page: Page, name: string, focus: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.waitFor();
+  await settled(page);
+  const tree = await chromiumTree(page);
+  const dialogs = findAll(tree, 'dialog');
+  assert.deepEqual(
+    dialogs.map((node) => node.name),
+    [name],
+  );
+  const inDialog = new Set(nodesOf(dialogs[0]));
+  const beneath = nodesOf(tree).filter(
+    (node) =>
+      !inDialog.has(node) &&
+      !['RootWebArea', 'StaticText', 'generic', 'none'].includes(node.role) &&
+      !nodesOf(node).some((inner) => inDialog.has(inner)),
+  );
+  assert.deepEqual(
+    beneath.map((node) => `${node.role} “${node.name}”`),
+    [],
+    `nothing beneath “${name}” is read`,
+  );
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      text: element?.innerText.trim() ?? '',
+      inDialog: element?.closest('[role="dialog"]') !== null,
+    };
+  });
+  assert.deepEqual(focused, { text: focus, inDialog: true }, `focus as “${name}” opens`);
+}
+
+async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
+  const saved = await savedWhen<SavedQuestions>(
+    page,
+    'questions',
+    (value) => value.currentQuestions.length === size,
+    `a flow of ${size}`,
+  );
+  return saved.currentQuestions;
+}
+
+/** Where the browser marks the part of a date field that has focus: the middle of its mark. */
+async function markedPart(page: Page, field: Locator): Promise<number> {
+  const shot = (await field.screenshot()).toString('base64');
+  const under = await field.evaluate((element) => getComputedStyle(element).backgroundColor);
+  return page.evaluate(
+    async ({ png, under }) => {
+      // The browser's own colour for a marked part, as it resolves the system colour here, laid
+      // over the field's fill where it is not opaque.
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = 'Highlight';
+      document.body.append(probe);
+      const [r, g, b, a = 1] = getComputedStyle(probe)
+        .backgroundColor.match(/[\d.]+/g)!
+        .map(Number);
+      probe.remove();
+      const [fr, fg, fb] = under.match(/[\d.]+/g)!.map(Number);
+      const mark = [a * r + (1 - a) * fr, a * g + (1 - a) * fg, a * b + (1 - a) * fb];
+      const picture = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${png}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data, width } = context.getImageData(0, 0, picture.width, picture.height);
+      const columns: number[] = [];
+      for (let at = 0; at < data.length; at += 4) {
+        const near =
+          Math.abs(data[at] - mark[0]) +
+            Math.abs(data[at + 1] - mark[1]) +
+            Math.abs(data[at + 2] - mark[2]) <
+          24;
+        if (near) columns.push((at / 4) % width);
+      }
+      if (columns.length < 20) return -1;
+      return columns.reduce((sum, column) => sum + column, 0) / columns.length / width;
+    },
+    { png: shot, under },
+  );
+}
+
+/**
+ * The date field takes the keyboard and shows, as the arrows move it, which part the keys
+ * change: the mark moves from month to day to year, left to right across the field.
+ */
+async function expectPartShown(page: Page): Promise<void> {
+  const input = page.getByLabel('Test date', { exact: true });
+  for (let presses = 0; presses < 12; presses++) {
+    await page.keyboard.press('Tab');
+    if (await input.evaluate((element) => element === document.activeElement)) break;
+  }
+  await settled(page);
+  const drawn = await page.getByTestId('date-field').boundingBox();
+  const shown = await input.boundingBox();
+  assert.ok(drawn && shown, 'both the drawn box and the input are laid out');
+  // The input stands in the drawn box's place, whole.
+  assert.deepEqual(
+    [shown.x, shown.y, shown.width, shown.height].map(Math.round),
+    [drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round),
+  );
+  const marks: number[] = [await markedPart(page, input)];
+  for (const _part of ['day', 'year']) {
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    marks.push(await markedPart(page, input));
+  }
+  assert.ok(
+    marks[0] > 0 && marks[0] < marks[1] && marks[1] < marks[2],
+    `a marked part moves left to right: ${marks.join(', ')}`,
+  );
+  // Once focus moves on, the drawn box shows the day again.
+  for (let presses = 0; presses < 5; presses++) {
+    await page.keyboard.press('Tab');
+    if (await input.evaluate((element) => element !== document.activeElement)) break;
+  }
+  const hidden = await input.boundingBox();
+  assert.ok(hidden && hidden.width <= 1 && hidden.height <= 1, 'the input is tucked away again');
+}
+
+describe('what screen readers are given, in the browser', () => {
+  const suite = useServerAndBrowser();
+
+  it('a pictured question is its picture’s description, its title and a group of options; its missed card says whose answer is which', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    await expectOutline(page, 'Pass your test.');
+    // Nearly every sign question shows its sign.
+    await page
+      .getByRole('group', { name: 'Road Signs' })
+      .getByRole('button', { name: /^Hard Questions/ })
+      .click();
+    const questions = await flowQuestions(page, 10);
+    const pictured = questions.findIndex((question) => question.assetDescription);
+    assert.ok(pictured >= 0, 'none of the 10 drawn sign questions has a picture');
+    const question = questions[pictured];
+    const description = question.assetDescription!;
+
+    for (const [index, current] of questions.entries()) {
+      await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+      await page.getByRole('heading', { name: current.title, exact: true }).waitFor();
+      if (index === pictured) {
+        await page.getByTestId('question-asset').locator('img').waitFor({ state: 'attached' });
+        await expectOutline(page, question.title);
+        const main = findAll(await chromiumTree(page), 'main')[0];
+        // The picture is one image, named by what it shows, and read before the question.
+        assert.equal(findAll(main, 'image', description).length, 1, 'the picture is read once');
+        const said = readOut(main);
+        assert.ok(said.indexOf(description) < said.indexOf(question.title), said.join(' | '));
+        // The options are one group, named by the question, each option named by its words.
+        const [group] = findAll(main, 'radiogroup', question.title);
+        assert.ok(group, 'the options are a group named by the question');
+        assert.deepEqual(
+          findAll(group, 'radio').map((radio) => radio.name),
+          question.responseOptions.map((option) => option.text),
+        );
+      }
+      const chosen = index === pictured ? wrongOption(current) : rightOption(current);
+      await page.getByRole('radio', { name: chosen.text, exact: true }).click();
+      await page.getByRole('button', { name: 'Next question', disabled: false }).click();
+    }
+
+    await page.waitForURL(`${ORIGIN}/practice/summary`);
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    await settled(page);
+    await expectOutline(page, 'Practice results');
+    const main = findAll(await chromiumTree(page), 'main')[0];
+    // The missed card, read down: its picture, its question and its mark, then whose answer is
+    // which, each answer after the words that say so.
+    const said = readOut(main);
+    const from = said.indexOf(description);
+    assert.ok(from >= 0, 'the missed card’s picture is named by its description');
+    const card = said.slice(from, said.indexOf('Read in the handbook', from));
+    const wrong = wrongOption(question);
+    const right = rightOption(question);
+    const order = [
+      question.title,
+      'not answered correctly',
+      'Your answer',
+      wrong.text,
+      'Correct answer',
+      right.text,
+    ].map((words) => card.findIndex((name) => name === words || name.startsWith(`${words},`)));
+    assert.ok(
+      order.every((at, step) => at >= 0 && (step === 0 || at > order[step - 1])),
+      `read in order: ${card.join(' | ')}`,
+    );
+    // Each answer's words come with a visible mark, beside the box's colour.
+    const missed = page
+      .getByTestId('summary-card')
+      .filter({ has: page.getByTestId('answer-incorrect') });
+    assert.equal(await missed.count(), 1);
+    for (const [box, mark, words] of [
+      ['answer-incorrect', 'icon-x', 'Your answer'],
+      ['answer-correct', 'icon-check', 'Correct answer'],
+    ]) {
+      const answer = missed.getByTestId(box);
+      await answer.getByText(words, { exact: true }).waitFor();
+      const icon = await answer.getByTestId(mark).boundingBox();
+      assert.ok(icon && icon.width >= 12 && icon.height >= 12, `${words} has its mark drawn`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('each pop-up is a dialog named by its title, alone in the tree, with focus on its harmless choice', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    // The reminder offer opens at start; the rating prompt after the second practice.
+    await seedLearner(page, {
+      hasCompletedPushPermsOnboarding: false,
+      startedPracticeFlowCount: 1,
+      hasAskedForWrittenReview: true,
+    });
+    await page.goto(ORIGIN);
+
+    // No choice of the reminder offer loses anything: focus is on its first.
+    await expectPopUp(page, 'Do you want to receive notifications?', 'Yes please');
+    await page.getByRole('button', { name: 'Not right now' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expectOutline(page, 'Pass your test.');
+
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    const questions = await flowQuestions(page, 10);
+    await page.getByRole('heading', { name: questions[0].title, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectPopUp(page, 'Are you sure?', 'Stay');
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // From the keyboard, so focus has a control to come back to when the sheet closes.
+    await page.getByRole('button', { name: 'Hint' }).focus();
+    await page.keyboard.press('Enter');
+    await expectPopUp(page, 'Hint', 'Okay');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // Escape closes it, and focus comes back to the button that opened it.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Hint');
+
+    for (const [index, question] of questions.entries()) {
+      await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+      await page.getByRole('radio', { name: rightOption(question).text, exact: true }).click();
+      await page.getByRole('button', { name: 'Next question', disabled: false }).click();
+    }
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expectPopUp(page, 'Are you enjoying Corvane Learners?', 'Yes!');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Date of test' }).waitFor();
+    await expectOutline(page, 'Settings');
+    await page.getByRole('button', { name: 'Delete my data' }).click();
+    await expectPopUp(page, 'Delete your data?', 'Cancel');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('tab', { name: /Test/ }).click();
+    await page.getByRole('button', { name: 'Start test' }).click();
+    const test = await flowQuestions(page, 40);
+    await page.getByRole('heading', { name: test[0].title, exact: true }).waitFor();
+    await expectOutline(page, test[0].title);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectPopUp(page, 'Are you sure?', 'Stay');
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('button', { name: 'Start test' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the date field shows which part the keys change, on the first-start and the settings date screens', async () => {
+    const { page, errors, context } = await openPage(suite.browser);
+    page.setDefaultTimeout(10_000);
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+    await expectOutline(page, 'When is your test?');
+    await expectPartShown(page);
+    await page.getByRole('button', { name: "I'm not sure yet" }).click();
+    await page.getByRole('button', { name: 'Not right now' }).click();
+
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Date of test' }).click();
+    await page.getByRole('button', { name: 'Update test date' }).waitFor();
+    await expectOutline(page, 'When is your test?');
+    await expectPartShown(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
