@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { test } from './fixtures';
 import {
   ORIGIN,
-  openPage,
   savedWhen,
   seedLearner,
   settled,
-  useServerAndBrowser,
   type SavedQuestion,
   type SavedQuestions,
 } from './harness';
+import { whereColourShows } from './pixels';
 import { chromiumTree, findAll, nodesOf, outlineProblems, readOut, titlesOf } from './tree';
 
 const rightOption = (question: SavedQuestion) =>
@@ -75,44 +74,21 @@ async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]>
   return saved.currentQuestions;
 }
 
-/** Where the browser marks the part of a date field that has focus: the middle of its mark. */
-async function markedPart(page: Page, field: Locator): Promise<number> {
-  const shot = (await field.screenshot()).toString('base64');
-  const under = await field.evaluate((element) => getComputedStyle(element).backgroundColor);
-  return page.evaluate(
-    async ({ png, under }) => {
-      // The browser's own colour for a marked part, as it resolves the system colour here, laid
-      // over the field's fill where it is not opaque.
-      const probe = document.createElement('div');
-      probe.style.backgroundColor = 'Highlight';
-      document.body.append(probe);
-      const [r, g, b, a = 1] = getComputedStyle(probe)
-        .backgroundColor.match(/[\d.]+/g)!
-        .map(Number);
-      probe.remove();
-      const [fr, fg, fb] = under.match(/[\d.]+/g)!.map(Number);
-      const mark = [a * r + (1 - a) * fr, a * g + (1 - a) * fg, a * b + (1 - a) * fb];
-      const picture = await createImageBitmap(
-        await (await fetch(`data:image/png;base64,${png}`)).blob(),
-      );
-      const canvas = new OffscreenCanvas(picture.width, picture.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const { data, width } = context.getImageData(0, 0, picture.width, picture.height);
-      const columns: number[] = [];
-      for (let at = 0; at < data.length; at += 4) {
-        const near =
-          Math.abs(data[at] - mark[0]) +
-            Math.abs(data[at + 1] - mark[1]) +
-            Math.abs(data[at + 2] - mark[2]) <
-          24;
-        if (near) columns.push((at / 4) % width);
-      }
-      if (columns.length < 20) return -1;
-      return columns.reduce((sum, column) => sum + column, 0) / columns.length / width;
-    },
-    { png: shot, under },
-  );
+/** Where the browser marks the part of a date field that has focus, across its width. */
+async function markedPart(field: Locator): Promise<number> {
+  // The browser's own colour for a marked part, as it resolves the system colour here, laid
+  // over the field's fill where it is not opaque.
+  const mark = await field.evaluate((element) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = 'Highlight';
+    document.body.append(probe);
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const [r, g, b, a = 1] = channels(getComputedStyle(probe).backgroundColor);
+    probe.remove();
+    const [fr, fg, fb] = channels(getComputedStyle(element).backgroundColor);
+    return [a * r + (1 - a) * fr, a * g + (1 - a) * fg, a * b + (1 - a) * fb];
+  });
+  return whereColourShows(field, mark as [number, number, number]);
 }
 
 /**
@@ -134,11 +110,11 @@ async function expectPartShown(page: Page): Promise<void> {
     [shown.x, shown.y, shown.width, shown.height].map(Math.round),
     [drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round),
   );
-  const marks: number[] = [await markedPart(page, input)];
+  const marks: number[] = [await markedPart(input)];
   for (const _part of ['day', 'year']) {
     await page.keyboard.press('ArrowRight');
     await settled(page);
-    marks.push(await markedPart(page, input));
+    marks.push(await markedPart(input));
   }
   assert.ok(
     marks[0] > 0 && marks[0] < marks[1] && marks[1] < marks[2],
@@ -153,11 +129,11 @@ async function expectPartShown(page: Page): Promise<void> {
   assert.ok(hidden && hidden.width <= 1 && hidden.height <= 1, 'the input is tucked away again');
 }
 
-describe('what screen readers are given, in the browser', () => {
-  const suite = useServerAndBrowser();
-
-  it('a pictured question is its picture’s description, its title and a group of options; its missed card says whose answer is which', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+test.describe('what screen readers are given, in the browser', () => {
+  test('a pictured question is its picture’s description, its title and a group of options; its missed card says whose answer is which', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
     await page.goto(ORIGIN);
@@ -238,11 +214,12 @@ describe('what screen readers are given, in the browser', () => {
       assert.ok(icon && icon.width >= 12 && icon.height >= 12, `${words} has its mark drawn`);
     }
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('each pop-up is a dialog named by its title, alone in the tree, with focus on its harmless choice', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('each pop-up is a dialog named by its title, alone in the tree, with focus on its harmless choice', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     // The reminder offer opens at start; the rating prompt after the second practice.
     await seedLearner(page, {
@@ -304,11 +281,12 @@ describe('what screen readers are given, in the browser', () => {
     await page.getByRole('button', { name: 'Exit' }).click();
     await page.getByRole('button', { name: 'Start test' }).waitFor();
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('the date field shows which part the keys change, on the first-start and the settings date screens', async () => {
-    const { page, errors, context } = await openPage(suite.browser);
+  test('the date field shows which part the keys change, on the first-start and the settings date screens', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
     await page.goto(ORIGIN);
     await page.getByRole('button', { name: "Let's go" }).click();
@@ -324,6 +302,5 @@ describe('what screen readers are given, in the browser', () => {
     await expectOutline(page, 'When is your test?');
     await expectPartShown(page);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });

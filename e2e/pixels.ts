@@ -54,3 +54,30 @@ export async function countPixels(
     return { total, contrasting };
   })()`);
 }
+
+/**
+ * Where the element shows the given colour, across its width: the mean column of the pixels
+ * drawn in it (within a small tolerance for smoothed edges), from 0 at its left edge to 1 at
+ * its right, or -1 where fewer than a handful show it.
+ */
+export async function whereColourShows(
+  target: Locator,
+  [red, green, blue]: [number, number, number],
+): Promise<number> {
+  const picture = (await target.screenshot()).toString('base64');
+  // Given as text: the test runner's compiler would add helpers to a function's source.
+  return target.page().evaluate(`(async () => {
+    const bytes = Uint8Array.from(atob(${JSON.stringify(picture)}), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let count = 0, sum = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const off = Math.abs(data[i] - ${red}) + Math.abs(data[i + 1] - ${green}) + Math.abs(data[i + 2] - ${blue});
+      if (off < 24) { count += 1; sum += (i / 4) % bitmap.width; }
+    }
+    return count < 20 ? -1 : sum / count / bitmap.width;
+  })()`);
+}
