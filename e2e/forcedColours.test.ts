@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { ORIGIN, flowQuestions, screenshot, seedLearner, settled, wrongOption } from './harness';
+import { ORIGIN, flowQuestions, seedLearner, settled, wrongOption } from './harness';
 import { test } from './fixtures';
 import { countPixels } from './pixels';
 
@@ -59,7 +59,6 @@ test.describe('the app in a high-contrast theme (forced colours) in the browser'
         .click();
       await page.getByRole('radio', { checked: true }).waitFor();
       await settled(page);
-      await screenshot(page, `forced-${colorScheme}-test-chosen`);
       await expectRinged(
         page.getByTestId('response-selected'),
         page.getByTestId('response-unselected').first(),
@@ -79,7 +78,6 @@ test.describe('the app in a high-contrast theme (forced colours) in the browser'
       await page.getByRole('radio', { name: wrong.text, exact: true }).click();
       await page.getByTestId('footer-answer').getByText('Incorrect', { exact: true }).waitFor();
       await settled(page);
-      await screenshot(page, `forced-${colorScheme}-practice-wrong`);
       const chosenWrong = page.getByTestId('response-wrong');
       const right = page.getByTestId('response-correct');
       await expectRinged(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ORIGIN, screenshot, seedLearner } from './harness';
+import { ORIGIN, seedLearner } from './harness';
 import { test } from './fixtures';
 
 /** Presses Tab until the check holds, at most `presses` times; whether it came to hold. */
@@ -43,7 +43,6 @@ test.describe('the privacy policy with the keyboard alone', () => {
       const start = await scroll();
       assert.equal(start.top, 0);
       assert.ok(start.end > 1000, `the text is longer than its frame (${start.end} px more)`);
-      await screenshot(page, 'privacy-policy-keyboard-focus');
 
       // Keyboard scrolling glides, so each key is followed until its scroll comes to rest.
       const scrolledTo = async (press: string, reached: (top: number, end: number) => boolean) => {
@@ -65,7 +64,6 @@ test.describe('the privacy policy with the keyboard alone', () => {
         lastBox && regionBox && lastBox.y + lastBox.height <= regionBox.y + regionBox.height + 1,
         'the last line is in sight',
       );
-      await screenshot(page, 'privacy-policy-keyboard-end');
       await scrolledTo('Home', (top) => top === 0);
       // The journey's own init scripts (the seeding) are injected into every frame, and the
       // policy's empty sandbox refuses them.

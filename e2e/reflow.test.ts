@@ -1,14 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import {
-  ORIGIN,
-  flowQuestions,
-  rightOption,
-  screenshot,
-  seedLearner,
-  settled,
-  wrongOption,
-} from './harness';
+import { ORIGIN, flowQuestions, rightOption, seedLearner, settled, wrongOption } from './harness';
 import { test } from './fixtures';
 import { layoutProblems, useLargeText } from './largeText';
 import { unreachable } from './reach';
@@ -35,7 +27,6 @@ test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 
       /** The screen at rest, its picture kept, its named parts each checked and its text whole. */
       const check = async (screen: string, parts: [string, Locator][]) => {
         await settled(page);
-        await screenshot(page, `reflow-320-${screen}`);
         for (const [name, part] of parts) {
           problems.push(...(await unreachable(part, `${screen}: ${name}`)));
         }
@@ -187,8 +178,6 @@ test.describe('the question footer on an enlarged phone screen', () => {
       const [question] = await flowQuestions(page, 10);
       await page.getByRole('heading', { name: question.title }).waitFor();
       await settled(page);
-      const shot = largeText ? 'large-text' : 'phone-zoom-200';
-      await screenshot(page, `${shot}-hint`);
       const hint = page.getByRole('button', { name: 'Hint', exact: true });
       assert.deepEqual(await unreachable(hint, 'Hint'), []);
       if (largeText) {
@@ -213,7 +202,6 @@ test.describe('the question footer on an enlarged phone screen', () => {
       const verdict = page.getByTestId('footer-answer').getByText('Incorrect', { exact: true });
       await verdict.waitFor();
       await settled(page);
-      await screenshot(page, `${shot}-incorrect`);
       assert.deepEqual(await unreachable(verdict, '“Incorrect”'), []);
       const said = (await verdict.boundingBox())!;
       for (const other of arrows) {
