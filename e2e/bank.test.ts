@@ -12,9 +12,9 @@ const CATEGORIES = [
 test.describe('the question bank in the browser', () => {
   for (const category of CATEGORIES) {
     test(`shows a “${category.name}” question with its picture at 200 points high, named by its description`, async ({
-      openPage,
+      page,
+      errors,
     }) => {
-      const { page, errors } = await openPage();
       await seedLearner(page);
       await page.goto(ORIGIN);
       // The category names the group; each card is named by the words it shows.

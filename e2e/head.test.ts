@@ -50,9 +50,9 @@ test.describe('document titles and description in the browser', () => {
   });
 
   test('names each screen in the title as the learner moves through the app', async ({
-    openPage,
+    page,
+    errors,
   }) => {
-    const { page, errors } = await openPage();
     // Stepping back to the first question counts as a second flow; no rating prompt wanted here.
     await seedLearner(page, { hasAskedForReview: true });
     await page.goto(ORIGIN);

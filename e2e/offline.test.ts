@@ -188,6 +188,7 @@ test.describe('the browser build as an installed app, offline', () => {
       }
       assert.deepEqual(errors, []);
     } finally {
+      await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
     }
   });

@@ -18,9 +18,9 @@ const WATCH_WRITES = `(() => {
 
 test.describe('start-up in the browser', () => {
   test('saves none of the shipped content: a first start and a restart write only the learner', async ({
-    openPage,
+    page,
+    errors,
   }) => {
-    const { page, errors } = await openPage();
     await page.addInitScript(WATCH_WRITES);
     await page.goto(ORIGIN);
     await page.getByText(WELCOME).waitFor();
@@ -40,9 +40,9 @@ test.describe('start-up in the browser', () => {
   });
 
   test('opens the app from an unreadable saved entry and keeps a copy of it', async ({
-    openPage,
+    page,
+    errors,
   }) => {
-    const { page, errors } = await openPage();
     // An install of an earlier version whose single entry cannot be read.
     await seedEntry(page, { [LEGACY_KEY]: '{"user": not json' });
     await page.goto(ORIGIN);
