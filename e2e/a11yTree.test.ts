@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './fixtures';
-import {
-  ORIGIN,
-  savedWhen,
-  seedLearner,
-  settled,
-  type SavedQuestion,
-  type SavedQuestions,
-} from './harness';
+import { ORIGIN, flowQuestions, rightOption, seedLearner, settled, wrongOption } from './harness';
 import { whereColourShows } from './pixels';
 import { chromiumTree, findAll, nodesOf, outlineProblems, readOut, titlesOf } from './tree';
-
-const rightOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect === true)!;
-const wrongOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect !== true)!;
 
 /**
  * The screen as a screen reader outlines it: one `main` landmark, one level-1 heading inside it
@@ -62,16 +50,6 @@ async function expectPopUp(page: Page, name: string, focus: string): Promise<voi
     };
   });
   assert.deepEqual(focused, { text: focus, inDialog: true }, `focus as “${name}” opens`);
-}
-
-async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
-  const saved = await savedWhen<SavedQuestions>(
-    page,
-    'questions',
-    (value) => value.currentQuestions.length === size,
-    `a flow of ${size}`,
-  );
-  return saved.currentQuestions;
 }
 
 /** Where the browser marks the part of a date field that has focus, across its width. */

@@ -9,6 +9,18 @@ export interface PixelCounts {
 }
 
 /**
+ * Browser code, for the body of an async function, that decodes a screenshot into its picture
+ * `bitmap` and that picture's pixels `data` (four bytes a pixel).
+ */
+const decoded = (picture: string) => `
+    const bytes = Uint8Array.from(atob(${JSON.stringify(picture)}), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;`;
+
+/**
  * Counts the pixels of the element as the screen shows it (a screenshot, so whatever covers it
  * or whatever the browser's forced colours replaced counts as drawn), decoded in the browser.
  * With `edge`, only the band of that many CSS pixels along the element's sides is counted:
@@ -22,12 +34,7 @@ export async function countPixels(
   const picture = (await target.screenshot()).toString('base64');
   // Given as text: the test runner's compiler would add helpers to a function's source.
   return target.page().evaluate(`(async () => {
-    const bytes = Uint8Array.from(atob(${JSON.stringify(picture)}), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    ${decoded(picture)}
     const band = ${edge === undefined ? 'Infinity' : String(edge * scale)};
     const inBand = (i) => {
       const x = (i / 4) % bitmap.width, y = Math.floor(i / 4 / bitmap.width);
@@ -67,12 +74,7 @@ export async function whereColourShows(
   const picture = (await target.screenshot()).toString('base64');
   // Given as text: the test runner's compiler would add helpers to a function's source.
   return target.page().evaluate(`(async () => {
-    const bytes = Uint8Array.from(atob(${JSON.stringify(picture)}), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    ${decoded(picture)}
     let count = 0, sum = 0;
     for (let i = 0; i < data.length; i += 4) {
       const off = Math.abs(data[i] - ${red}) + Math.abs(data[i + 1] - ${green}) + Math.abs(data[i + 2] - ${blue});
