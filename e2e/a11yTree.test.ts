@@ -199,10 +199,10 @@ test.describe('what screen readers are given, in the browser', () => {
   }) => {
     const { page, errors } = await openPage();
     page.setDefaultTimeout(10_000);
-    // The reminder offer opens at start; the rating prompt after the second practice.
+    // The reminder offer opens at start.
     await seedLearner(page, {
       hasCompletedPushPermsOnboarding: false,
-      startedPracticeFlowCount: 1,
+      hasAskedForReview: true,
       hasAskedForWrittenReview: true,
     });
     await page.goto(ORIGIN);
@@ -230,16 +230,8 @@ test.describe('what screen readers are given, in the browser', () => {
     // Escape closes it, and focus comes back to the button that opened it.
     await page.waitForFunction(() => document.activeElement?.textContent === 'Hint');
 
-    for (const [index, question] of questions.entries()) {
-      await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
-      await page.getByRole('radio', { name: rightOption(question).text, exact: true }).click();
-      await page.getByRole('button', { name: 'Next question', disabled: false }).click();
-    }
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expectPopUp(page, 'Are you enjoying Corvane Learners?', 'Yes!');
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Exit' }).click();
     await page.getByRole('link', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Date of test' }).waitFor();
     await expectOutline(page, 'Settings');
@@ -260,6 +252,52 @@ test.describe('what screen readers are given, in the browser', () => {
     await page.getByRole('button', { name: 'Start test' }).waitFor();
     assert.deepEqual(errors, []);
   });
+
+  for (const { prompt, modal, seed } of [
+    {
+      prompt: 'the rating prompt',
+      modal: 'store-review-modal',
+      seed: { startedPracticeFlowCount: 1, hasAskedForWrittenReview: true },
+    },
+    {
+      prompt: 'the written-review prompt',
+      modal: 'written-review-modal',
+      seed: { startedPracticeFlowCount: 3, hasAskedForReview: true },
+    },
+  ]) {
+    test(`${prompt}, after a practice, is a dialog alone in the tree, and keeps focus as it says where to rate`, async ({
+      openPage,
+    }) => {
+      const { page, errors } = await openPage();
+      page.setDefaultTimeout(10_000);
+      await seedLearner(page, seed);
+      await page.goto(ORIGIN);
+      await page.getByRole('button', { name: 'Start practicing' }).click();
+      const questions = await flowQuestions(page, 10);
+      for (const [index, question] of questions.entries()) {
+        await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
+        await page.getByRole('radio', { name: rightOption(question).text, exact: true }).click();
+        await page.getByRole('button', { name: 'Next question', disabled: false }).click();
+      }
+      await page.getByRole('button', { name: 'Done' }).click();
+      // Neither answer loses anything: focus is on the first.
+      await expectPopUp(page, 'Are you enjoying Corvane Learners?', 'Yes!');
+      await page.getByRole('dialog').getByTestId(modal).waitFor();
+      await page.getByRole('button', { name: 'Yes!' }).click();
+      // A browser with no store to open says where to rate, in the same dialog, which keeps
+      // the focus its pressed button had.
+      await page
+        .getByRole('dialog')
+        .getByRole('status')
+        .getByText(/^Thank you! To rate/)
+        .waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await expectOutline(page, 'Pass your test.');
+      assert.deepEqual(errors, []);
+    });
+  }
 
   test('the date field shows which part the keys change, on the first-start and the settings date screens', async ({
     openPage,
