@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './fixtures';
 import { ORIGIN, flowQuestions, rightOption, seedLearner, settled, wrongOption } from './harness';
+import { auditPage, describeFindings } from './axe';
 import { whereColourShows } from './pixels';
 import { chromiumTree, findAll, nodesOf, outlineProblems, readOut, titlesOf } from './tree';
 
@@ -298,6 +299,19 @@ test.describe('what screen readers are given, in the browser', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  test('an address of no page is a screen like the others: its main landmark, titled “Page not found”', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
+    await seedLearner(page);
+    await page.goto(`${ORIGIN}/no-such-place`);
+    await page.getByRole('button', { name: 'Go to Practice' }).waitFor();
+    await expectOutline(page, 'Page not found');
+    const findings = await auditPage(page, 'not-found page');
+    assert.equal(findings.length, 0, describeFindings(findings));
+    assert.deepEqual(errors, []);
+  });
 
   test('the date field shows which part the keys change, on the first-start and the settings date screens', async ({
     openPage,
