@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ORIGIN, seedLearner } from './harness';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** Presses Tab until the check holds, at most `presses` times; whether it came to hold. */
 async function tabUntil(page: Page, check: () => Promise<boolean>, presses = 12) {
@@ -47,13 +47,13 @@ test.describe('the privacy policy with the keyboard alone', () => {
       // Keyboard scrolling glides, so each key is followed until its scroll comes to rest.
       const scrolledTo = async (press: string, reached: (top: number, end: number) => boolean) => {
         await page.keyboard.press(press);
-        const deadline = Date.now() + 5_000;
-        for (;;) {
+        let at = 0;
+        await expect(async () => {
           const { top, end } = await scroll();
-          if (reached(top, end)) return top;
-          if (Date.now() > deadline) throw new Error(`e2e: ${press} left the policy at ${top} px`);
-          await page.waitForTimeout(50);
-        }
+          at = top;
+          assert.ok(reached(top, end), `e2e: ${press} left the policy at ${top} px`);
+        }).toPass({ timeout: 5_000, intervals: [50] });
+        return at;
       };
       const paged = await scrolledTo('PageDown', (top) => top > 100);
       await scrolledTo('ArrowDown', (top) => top > paged);
