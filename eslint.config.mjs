@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import playwright from 'eslint-plugin-playwright';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -105,6 +106,42 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+    },
+  },
+  {
+    // A journey fails, never skips; every one asserts (node:assert or the runner's expect);
+    // waits end on what the page shows, not after a guessed time.
+    files: ['e2e/**'],
+    plugins: { playwright },
+    rules: {
+      'playwright/no-skipped-test': 'error',
+      'playwright/no-focused-test': 'error',
+      'playwright/expect-expect': [
+        'error',
+        {
+          // node:assert's checks, by the method's name (the rule reads the last one of a call)
+          assertFunctionNames: [
+            'assert',
+            'ok',
+            'equal',
+            'notEqual',
+            'deepEqual',
+            'notDeepEqual',
+            'match',
+            'doesNotMatch',
+            'throws',
+            'rejects',
+            'fail',
+          ],
+        },
+      ],
+      'playwright/missing-playwright-await': 'error',
+      'playwright/valid-expect': 'error',
+      'playwright/valid-title': 'error',
+      'playwright/no-standalone-expect': 'error',
+      'playwright/no-wait-for-timeout': 'error',
+      'playwright/no-force-option': 'error',
+      'playwright/no-page-pause': 'error',
     },
   },
   {

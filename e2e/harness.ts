@@ -342,6 +342,7 @@ export async function settled(page: Page, frames = 5): Promise<void> {
  */
 export async function settledAndQuiet(page: Page, ms = 250): Promise<void> {
   await settled(page);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- nothing to wait for: the moment is the check
   await page.waitForTimeout(ms);
 }
 

@@ -155,6 +155,7 @@ test.describe('the tab shell in the browser', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     // The hold itself, well past the 500 ms after which a press counts as a long one.
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- the time held is the gesture
     await page.waitForTimeout(1200);
     // No press feedback: the held button looks exactly as before.
     assert.equal(
