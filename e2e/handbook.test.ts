@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from './fixtures';
 import type { Locator, Page } from 'playwright-core';
-import { ORIGIN, savedWhen, seedLearner, type SavedQuestions } from './harness';
+import { ORIGIN, savedWhen, seedLearner, settled, type SavedQuestions } from './harness';
 
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const readerTitle = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
@@ -89,6 +89,16 @@ test.describe('the handbook reader and search in the browser', () => {
     await page.waitForURL(`${ORIGIN}/study`);
     // Where the section was left outlasts the page: it is saved with the learner's state.
     await page.waitForFunction(() => localStorage.getItem('root:reader')?.includes('railroad'));
+    // The app's faces arrive after the first paint, and then the text above the place left
+    // reflows: here they are held until the reader stands there, so they always arrive late.
+    let releaseFaces = () => {};
+    const facesHeld = new Promise<void>((resolve) => (releaseFaces = resolve));
+    let facesAsked = 0;
+    await page.route('**/*.woff2', async (route) => {
+      facesAsked += 1;
+      await facesHeld;
+      await route.continue();
+    });
     await page.reload();
     const left = await page.evaluate(
       () =>
@@ -109,6 +119,19 @@ test.describe('the handbook reader and search in the browser', () => {
       },
       left,
       { timeout: 30_000 },
+    );
+    assert.ok(facesAsked > 0, 'the faces were asked for after the reload');
+    releaseFaces();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await settled(page);
+    assert.ok(
+      await page.evaluate((anchor) => {
+        const box = document
+          .querySelector(`[data-testid="passage-${anchor}"]`)
+          ?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.top < window.innerHeight;
+      }, left),
+      'the reader stays in the passage left once the faces have reflowed the text',
     );
     const section = await page.evaluate((anchor) => {
       const blocks = [...document.querySelectorAll('[data-testid^="passage-"]')];

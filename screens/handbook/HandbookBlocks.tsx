@@ -121,6 +121,8 @@ export interface HandbookBlockProps {
   /** The first block of the marked passage, which says why it is marked. */
   markStart?: boolean;
   onLayout?: (id: string, event: LayoutChangeEvent) => void;
+  /** Receives each block's box, so the reader can measure where it lies now. */
+  onBlockRef?: (id: string, node: View | null) => void;
   /** Receives each heading's text node, so a jump can move focus to it. */
   onHeadingRef?: (id: string, node: NativeText | null) => void;
 }
@@ -132,6 +134,7 @@ export const HandbookBlock = memo(function HandbookBlock({
   marked,
   markStart = false,
   onLayout,
+  onBlockRef,
   onHeadingRef,
 }: HandbookBlockProps) {
   const palette = usePalette();
@@ -200,6 +203,7 @@ export const HandbookBlock = memo(function HandbookBlock({
   })();
   return (
     <View
+      ref={onBlockRef && ((node) => onBlockRef(block.id, node))}
       nativeID={`passage-${block.id}`}
       testID={`passage-${block.id}`}
       onLayout={onLayout && ((event) => onLayout(block.id, event))}

@@ -31,6 +31,8 @@ import { HandbookBlock, readerType } from './HandbookBlocks';
 
 /** How long the reader keeps going back to where it is headed while something else scrolls it. */
 const PENDING_MS = 3_000;
+/** How long after a box changed size a scroll is taken for the text moving rather than the learner. */
+const SETTLE_MS = 500;
 
 /** A route parameter as one text: the router gives an array for a repeated key. */
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -110,21 +112,66 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   const headings = section.blocks.filter((block) => block.kind === 'heading');
 
   // The anchor the reader is on its way to: scrolled to once laid out, and again whenever its
-  // place moves (a text size change) or something else scrolls, until the reader stands there.
+  // place moves (a text size change, the app's faces arriving after the first paint) or
+  // something else scrolls, until the learner scrolls on from it.
   const pending = useRef(target);
   // Set when the reader arrives and at each later move it makes itself.
   const pendingSince = useRef(0);
-  const onBlockLayout = useCallback((id: string, event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    // A hidden screen reports its boxes with no size; their places are the ones they had.
-    if (height === 0) return;
-    offsets.current.set(id, y);
-    if (pending.current === id) scroller.current?.scrollTo({ y, animated: false });
+  // Whether the reader has stood at the pending anchor since it was set.
+  const reached = useRef(false);
+  // When a block last changed size: the scrolls just after that are the text moving, not the learner.
+  const resizedAt = useRef(0);
+  const headFor = useCallback((id: string | undefined) => {
+    pending.current = id;
+    pendingSince.current = Date.now();
+    reached.current = false;
   }, []);
+
+  // A box reports its layout only when its own size changes, so a heading of one line below a
+  // paragraph that grew keeps the place it had. After any change every block is measured again
+  // (against the first, which nothing moves), once per frame however many boxes changed.
+  const blockViews = useRef(new Map<string, View>());
+  const onBlockRef = useCallback((id: string, node: View | null) => {
+    if (node) blockViews.current.set(id, node);
+    else blockViews.current.delete(id);
+  }, []);
+  const remeasure = useRef<number | undefined>(undefined);
+  const measureAll = useCallback(() => {
+    if (remeasure.current !== undefined) return;
+    remeasure.current = requestAnimationFrame(() => {
+      remeasure.current = undefined;
+      const first = section.blocks[0]?.id;
+      const firstView = first === undefined ? undefined : blockViews.current.get(first);
+      const base = first === undefined ? undefined : offsets.current.get(first);
+      if (firstView === undefined || base === undefined) return;
+      for (const [id, view] of blockViews.current) {
+        view.measureLayout(firstView, (_x, y, _width, height) => {
+          if (height === 0) return;
+          offsets.current.set(id, base + y);
+          if (pending.current === id) scroller.current?.scrollTo({ y: base + y, animated: false });
+        });
+      }
+    });
+  }, [section]);
+  useEffect(() => () => cancelAnimationFrame(remeasure.current ?? 0), []);
+
+  const onBlockLayout = useCallback(
+    (id: string, event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      // A hidden screen reports its boxes with no size; their places are the ones they had.
+      if (height === 0) return;
+      offsets.current.set(id, y);
+      resizedAt.current = Date.now();
+      if (pending.current === id) scroller.current?.scrollTo({ y, animated: false });
+      measureAll();
+    },
+    [measureAll],
+  );
 
   const scrollToHeading = (id: string) => {
     setContentsOpen(false);
     const y = offsets.current.get(id);
+    headFor(id);
     if (y !== undefined) scroller.current?.scrollTo({ y, animated: false });
     dispatch(setReadingPosition({ section: section.slug, anchor: id }));
     // Focus follows the jump, so a screen reader or the keyboard goes on from the heading.
@@ -141,13 +188,12 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
     if (!isFocused || wasFocused || lastSaved.current === undefined) return;
     // Back from a page opened over it (the PDF): a browser may have let the hidden box lose
     // its scroll, so the reader goes back to the heading it was at.
-    pending.current = lastSaved.current;
-    pendingSince.current = Date.now();
+    headFor(lastSaved.current);
     const y = offsets.current.get(lastSaved.current);
     if (y === undefined) return;
     const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ y, animated: false }));
     return () => cancelAnimationFrame(frame);
-  }, [isFocused]);
+  }, [isFocused, headFor]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // A screen that is leaving or hidden can report its box scrolled back to the top.
@@ -165,12 +211,19 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
         // Not laid out yet: its layout will scroll there. A learner who scrolls on for a while
         // regardless wins, so the reader never fights them.
         if (target === undefined) return;
-        if (Math.abs(offset - target) < 2 || Date.now() - pendingSince.current > PENDING_MS) {
+        const now = Date.now();
+        if (Math.abs(offset - target) < 2) {
+          reached.current = true;
+          return;
+        }
+        const textMoving = now - resizedAt.current < SETTLE_MS;
+        const learnerScrolled = reached.current && !textMoving;
+        if (learnerScrolled || (!reached.current && now - pendingSince.current > PENDING_MS)) {
           pending.current = undefined;
         } else {
           scroller.current?.scrollTo({ y: target, animated: false });
+          return;
         }
-        return;
       }
       const y = offset + 8;
       let current: string | undefined;
@@ -188,7 +241,7 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
     [dispatch, section],
   );
   useEffect(() => {
-    pendingSince.current = Date.now();
+    headFor(target);
     // Opening a section counts as reading it, even before any scrolling.
     dispatch(
       setReadingPosition({ section: section.slug, anchor: target ?? section.blocks[0]?.id ?? '' }),
@@ -202,8 +255,7 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
     const next =
       READER_TEXT_SCALES[Math.min(READER_TEXT_SCALES.length - 1, Math.max(0, at + direction))];
     // The text moves as it grows or shrinks; the reader stays at the heading it was at.
-    pending.current = lastSaved.current;
-    pendingSince.current = Date.now();
+    headFor(lastSaved.current);
     if (next !== undefined) dispatch(setReaderTextScale(next));
   };
   const atSmallest = scale <= Math.min(...READER_TEXT_SCALES);
@@ -284,6 +336,7 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
             marked={marked.has(block.id)}
             markStart={block.id === target && marked.has(block.id)}
             onLayout={onBlockLayout}
+            onBlockRef={onBlockRef}
             onHeadingRef={onHeadingRef}
           />
         ))}
