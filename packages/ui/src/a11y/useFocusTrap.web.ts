@@ -15,6 +15,27 @@ export function prepareFocusTrap(): void {
 }
 
 /**
+ * Where focus goes as a layer closes: back to the control that had it, or, where there was
+ * none (a pop-up that opened with the screen, before focus had landed anywhere) or it has since
+ * gone or been put out of reach, to the shown screen's arrival target, its title, as arriving
+ * there would. Focus left on the page itself would start a screen reader at the page's top.
+ */
+function returnTarget(previous: HTMLElement | SVGElement): HTMLElement | SVGElement | false {
+  if (previous !== document.body && previous.isConnected && !previous.closest('[inert]')) {
+    return previous;
+  }
+  const shown = Array.from(
+    document.querySelectorAll<HTMLElement>('[data-focus-target="true"]'),
+  ).filter(
+    (target) =>
+      target.closest('[inert], [aria-hidden="true"]') === null &&
+      target.getClientRects().length > 0,
+  );
+  // Screens above others come later in the page.
+  return shown.at(-1) ?? false;
+}
+
+/**
  * Keeps keyboard focus inside an open layer that is not a platform modal (the hint sheet):
  * focus moves into it when it opens, Tab and Shift+Tab cycle within it, and when it closes
  * focus returns to the control that opened it. Escape runs `onEscape` when given. Focus goes
@@ -44,6 +65,7 @@ export function useFocusTrap(
           (initialFocus && element.querySelector<HTMLElement>(`[data-testid="${initialFocus}"]`)) ||
           undefined,
         returnFocusOnDeactivate: true,
+        setReturnFocus: returnTarget,
         escapeDeactivates: (event) => {
           if (escape.current) {
             event.preventDefault();
