@@ -4,16 +4,38 @@ import { test } from './fixtures';
 import { ORIGIN, flowQuestions, rightOption, seedLearner, settled, wrongOption } from './harness';
 import { auditPage, describeFindings } from './axe';
 import { whereColourShows } from './pixels';
-import { chromiumTree, findAll, nodesOf, outlineProblems, readOut, titlesOf } from './tree';
+import {
+  chromiumTree,
+  findAll,
+  namedWithoutRole,
+  nodesOf,
+  outlineProblems,
+  readOut,
+  titlesOf,
+} from './tree';
 
 /**
  * The screen as a screen reader outlines it: one `main` landmark, one level-1 heading inside it
- * with the screen's title, and no level-1 heading anywhere else.
+ * with the screen's title, and no level-1 heading anywhere else; and no words that only a label
+ * on an element with no role would say.
  */
 async function expectOutline(page: Page, title: string): Promise<void> {
   const tree = await chromiumTree(page);
   assert.deepEqual(outlineProblems(tree), [], `the outline under “${title}”`);
   assert.deepEqual(titlesOf(tree), [title]);
+  assert.deepEqual(namedWithoutRole(tree), [], `labels with no role under “${title}”`);
+}
+
+/** Waits for focus to come to the screen's level-1 heading of the given words. */
+async function focusOnTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((words) => {
+    const element = document.activeElement;
+    return (
+      element?.getAttribute('role') === 'heading' &&
+      element.getAttribute('aria-level') === '1' &&
+      element.textContent === words
+    );
+  }, title);
 }
 
 /**
@@ -135,6 +157,17 @@ test.describe('what screen readers are given, in the browser', () => {
       if (index === pictured) {
         await page.getByTestId('question-asset').locator('img').waitFor({ state: 'attached' });
         await expectOutline(page, question.title);
+        // The position is read as words of its own, where the screen shows only the figures.
+        const position = `${index + 1} of 10`;
+        const heard = readOut(await chromiumTree(page));
+        assert.ok(heard.includes(`Question ${position}`), heard.join(' | '));
+        assert.ok(!heard.includes(position), 'the figures are not read a second time');
+        const header = page.getByTestId('flow-position');
+        await header.getByText(position, { exact: true }).waitFor();
+        const spoken = await header
+          .getByText(`Question ${position}`, { exact: true })
+          .boundingBox();
+        assert.ok(spoken && spoken.height <= 1, 'the spoken words take no room on the screen');
         const main = findAll(await chromiumTree(page), 'main')[0];
         // The picture is one image, named by what it shows, and read before the question.
         assert.equal(findAll(main, 'image', description).length, 1, 'the picture is read once');
@@ -158,6 +191,12 @@ test.describe('what screen readers are given, in the browser', () => {
     await settled(page);
     await expectOutline(page, 'Practice results');
     const main = findAll(await chromiumTree(page), 'main')[0];
+    // Each count is read as one phrase with its word, as the screen draws it.
+    const counted = readOut(main);
+    for (const phrase of ['1 of 10 incorrect', '9 of 10 correct']) {
+      assert.equal(counted.filter((name) => name === phrase).length, 1, counted.join(' | '));
+    }
+    assert.ok(!counted.includes('1 of 10') && !counted.includes('9 of 10'), 'counts read twice');
     // The missed card, read down: its picture, its question and its mark, then whose answer is
     // which, each answer after the words that say so.
     const said = readOut(main);
@@ -192,6 +231,21 @@ test.describe('what screen readers are given, in the browser', () => {
       const icon = await answer.getByTestId(mark).boundingBox();
       assert.ok(icon && icon.width >= 12 && icon.height >= 12, `${words} has its mark drawn`);
     }
+
+    // The readiness figure that heads the Review tab, which focus lands on, is a measure named
+    // by the words under it, its value the figure shown.
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('tab', { name: /Review/ }).click();
+    const figure = page.getByTestId('passing-probability').filter({ visible: true });
+    const shown = await figure.innerText();
+    assert.match(shown, /^\d+$/);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'meter');
+    await expectOutline(page, 'Review');
+    const meters = findAll(findAll(await chromiumTree(page), 'main')[0], 'meter');
+    assert.deepEqual(
+      meters.map((meter) => [meter.name, meter.value]),
+      [['Passing Probability', shown]],
+    );
     assert.deepEqual(errors, []);
   });
 
@@ -213,6 +267,8 @@ test.describe('what screen readers are given, in the browser', () => {
     await page.getByRole('button', { name: 'Not right now' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expectOutline(page, 'Pass your test.');
+    // It opened before focus had landed on the screen: closing, it leaves focus on the title.
+    await focusOnTitle(page, 'Pass your test.');
 
     await page.getByRole('button', { name: 'Start practicing' }).click();
     const questions = await flowQuestions(page, 10);
@@ -296,6 +352,8 @@ test.describe('what screen readers are given, in the browser', () => {
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await expectOutline(page, 'Pass your test.');
+      // The button it opened from has gone with the summary: focus lands on the tab's title.
+      await focusOnTitle(page, 'Pass your test.');
       assert.deepEqual(errors, []);
     });
   }

@@ -157,8 +157,8 @@ test.describe('the question flows in the browser', () => {
     await nextButton(page).click();
     await page.waitForURL(`${ORIGIN}/practice/summary`);
     await page.getByRole('progressbar', { name: 'Score 90 per cent, Passed' }).waitFor();
-    await page.getByLabel('1 of 10 incorrect').waitFor();
-    await page.getByLabel('9 of 10 correct').waitFor();
+    await page.getByText('1 of 10 incorrect', { exact: true }).waitFor();
+    await page.getByText('9 of 10 correct', { exact: true }).waitFor();
     await settled(page);
 
     await page.getByRole('button', { name: 'View incorrect answers' }).click();
@@ -242,8 +242,8 @@ test.describe('the question flows in the browser', () => {
     );
     assert.equal(saved.missedQuestions.length, 10);
     await page.getByRole('progressbar', { name: 'Score 75 per cent, Failed' }).waitFor();
-    await page.getByLabel('10 of 40 incorrect').waitFor();
-    await page.getByLabel('30 of 40 correct').waitFor();
+    await page.getByText('10 of 40 incorrect', { exact: true }).waitFor();
+    await page.getByText('30 of 40 correct', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Done' }).click();
     await page.waitForURL(`${ORIGIN}/test`);
@@ -278,8 +278,8 @@ test.describe('the question flows in the browser', () => {
     assert.deepEqual(saved.questionsAnswered, []);
     assert.deepEqual(saved.missedQuestions, []);
     await page.getByRole('progressbar', { name: 'Score 8 per cent, Failed' }).waitFor();
-    await page.getByLabel('37 of 40 incorrect').waitFor();
-    await page.getByLabel('3 of 40 correct').waitFor();
+    await page.getByText('37 of 40 incorrect', { exact: true }).waitFor();
+    await page.getByText('3 of 40 correct', { exact: true }).waitFor();
     await settled(page);
 
     const ids = questions.map((question) => question.id).sort();

@@ -250,7 +250,7 @@ test.describe('the browser build as an installed app, offline', () => {
     await answerAll(page, 'test', test.currentQuestions);
     await page.waitForURL(`${ORIGIN}/test/summary`);
     await page.getByRole('progressbar', { name: 'Score 100 per cent, Passed' }).waitFor();
-    await page.getByLabel('40 of 40 correct').waitFor();
+    await page.getByText('40 of 40 correct', { exact: true }).waitFor();
     // The questions' pictures on the summary come from the kept copy too
     await page.waitForFunction(() => {
       const pictures = [...document.querySelectorAll('img')];

@@ -6,6 +6,8 @@ export interface TreeNode {
   name: string;
   /** A heading's level; 0 for every other node. */
   level: number;
+  /** What a node with a value (a meter, a progress bar) says its value is; else empty. */
+  value: string;
   children: TreeNode[];
 }
 
@@ -26,11 +28,14 @@ export async function chromiumTree(page: Page): Promise<TreeNode> {
       // Text runs of one line say nothing their text node does not.
       if (node.ignored || node.role?.value === 'InlineTextBox') return children;
       const level = node.properties?.find((property) => property.name === 'level');
+      const valueText = node.properties?.find((property) => property.name === 'valuetext');
       return [
         {
           role: String(node.role?.value ?? ''),
           name: String(node.name?.value ?? ''),
           level: Number(level?.value.value ?? 0),
+          // A value's words, where it has them, are what a screen reader says of it.
+          value: String(valueText?.value.value || (node.value?.value ?? '')),
           children,
         },
       ];
@@ -60,6 +65,16 @@ export function findAll(node: TreeNode, role: string, name?: string): TreeNode[]
 export function readOut(node: TreeNode): string[] {
   return nodesOf(node)
     .filter((candidate) => candidate.name !== '' && candidate.role !== 'RootWebArea')
+    .map((candidate) => candidate.name);
+}
+
+/**
+ * Nodes with no role of their own that are named all the same (by an `aria-label`): ARIA
+ * forbids the name, and screen readers reading the page read the text inside instead.
+ */
+export function namedWithoutRole(node: TreeNode): string[] {
+  return nodesOf(node)
+    .filter((candidate) => candidate.role === 'generic' && candidate.name !== '')
     .map((candidate) => candidate.name);
 }
 

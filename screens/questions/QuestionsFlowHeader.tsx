@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScreenHeader, Text } from '@/ui';
+import { ScreenHeader, SpokenText, Text } from '@/ui';
 
 export interface QuestionsFlowHeaderProps {
   onBackPress: () => void;
@@ -12,14 +12,15 @@ export function QuestionsFlowHeader({ onBackPress, questionIdx, count }: Questio
   return (
     <ScreenHeader onBackPress={onBackPress}>
       <StatusBar style="dark" />
-      <Text
-        testID="flow-position"
-        accessibilityLabel={
-          questionIdx === undefined ? '' : `Question ${questionIdx + 1} of ${count}`
-        }
-      >
-        {questionIdx === undefined ? '' : `${questionIdx + 1} of ${count}`}
-      </Text>
+      {questionIdx === undefined ? (
+        <Text testID="flow-position" />
+      ) : (
+        <SpokenText
+          testID="flow-position"
+          shown={`${questionIdx + 1} of ${count}`}
+          spoken={`Question ${questionIdx + 1} of ${count}`}
+        />
+      )}
     </ScreenHeader>
   );
 }

@@ -27,7 +27,14 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
       {...FOCUS_TARGET_PROPS}
       style={styles.figureRow}
       accessible
-      accessibilityLabel={`${value} per cent`}
+      // A measure on a scale, named by the words under it: its drawn figure and sign are
+      // hidden from screen readers, which read the value's words instead.
+      role="meter"
+      aria-label="Passing Probability"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
+      aria-valuetext={`${value} per cent`}
     >
       {/* A figure in a heading's type, not a section of the screen. */}
       <HeadingText

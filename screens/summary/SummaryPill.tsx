@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AnswerKind } from '@/screens/shared/responseCardStyle';
-import { HeadingText, Text, usePalette, RADIUS } from '@/ui';
+import { HeadingText, SpokenView, Text, usePalette, RADIUS } from '@/ui';
 
 export interface SummaryPillProps {
   count: number;
@@ -13,20 +13,19 @@ export function SummaryPill({ count, total, variant }: SummaryPillProps) {
   const isIncorrect = variant === 'incorrect';
   const word = isIncorrect ? 'incorrect' : 'correct';
   return (
-    <View
+    <SpokenView
       style={[
         styles.pill,
         { backgroundColor: isIncorrect ? palette.wrongTint : palette.correctTint },
       ]}
-      accessible
-      accessibilityLabel={`${count} of ${total} ${word}`}
+      spoken={`${count} of ${total} ${word}`}
       testID={`pill-${word}`}
     >
       <HeadingText size="medium">{`${count} of ${total}`}</HeadingText>
       <Text variant="small" style={styles.word}>
         {word}
       </Text>
-    </View>
+    </SpokenView>
   );
 }
 

@@ -39,6 +39,8 @@ export {
   FOCUS_TARGET_PROPS,
   RadioGroup,
   ScreenHeading,
+  SpokenText,
+  SpokenView,
   UnseenTitle,
   announce,
   focusElement,
@@ -54,4 +56,6 @@ export {
   useReduceMotion,
   type ForcedLook,
   type RadioGroupProps,
+  type SpokenTextProps,
+  type SpokenViewProps,
 } from './a11y';

@@ -4,6 +4,7 @@ export { forcedLookProps, type ForcedLook, type ForcedLookProps } from './forced
 export { preparePageStyles } from './pageStyles';
 export { RadioGroup, radioTabIndex, type RadioGroupProps } from './RadioGroup';
 export { ScreenHeading } from './ScreenHeading';
+export { SpokenText, SpokenView, type SpokenTextProps, type SpokenViewProps } from './SpokenText';
 export { UnseenTitle } from './UnseenTitle';
 export { useArrivalFocus } from './useArrivalFocus';
 export { prepareFocusTrap, useFocusTrap } from './useFocusTrap';

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
+import type { SpokenTextProps, SpokenViewProps } from './SpokenText';
+
+export type { SpokenTextProps, SpokenViewProps } from './SpokenText';
+
+/*
+ * A label on text or a box, which have no role in the browser, is not reliably read: the
+ * spoken words are text of their own, kept off the screen, and what is drawn is kept from
+ * screen readers.
+ */
+
+/** Text read out in other words than it shows. */
+export function SpokenText({ shown, spoken, style, testID }: SpokenTextProps) {
+  return (
+    <Text style={style} testID={testID}>
+      <Text style={styles.unseen}>{spoken}</Text>
+      <Text aria-hidden>{shown}</Text>
+    </Text>
+  );
+}
+
+/** A box read out as one phrase. */
+export function SpokenView({ spoken, style, testID, children }: SpokenViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Text style={styles.unseen}>{spoken}</Text>
+      {/* No box of its own: what is drawn is laid out as the box's own children. */}
+      <View aria-hidden style={styles.drawn}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clipped in height only, as the screens' unseen titles are: words a point wide would be
+  // laid out, and handed to screen readers, a letter a line.
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  drawn: { display: 'contents' },
+});
