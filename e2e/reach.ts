@@ -19,33 +19,34 @@ export async function unreachable(target: Locator, name: string): Promise<string
       element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const box = element.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) return [name + ' is not drawn'];
-      let seen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
       const within = (outer, inner) =>
         inner.left >= outer.left - 1 && inner.right <= outer.right + 1 &&
         inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+      const meet = (a, b) => ({
+        left: Math.max(a.left, b.left), top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom),
+      });
       const scrolls = (value) => value === 'auto' || value === 'scroll';
-      // Up to the page's own box, whose overflow is the screen's, or to a layer fixed on the
-      // screen, which no box around it clips.
+      // The part of the element the boxes around it show, from the nearest out: a box that
+      // scrolls and is smaller than that part shows it a piece at a time, which is no fault;
+      // any other box must hold it whole. Up to the page's own box, whose overflow is the
+      // screen's, or to a layer fixed on the screen, which no box around it clips.
+      let part = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
       for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.position === 'fixed') break;
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const clip = node.getBoundingClientRect();
-        const taller = scrolls(style.overflowY) && box.height > clip.height;
-        if (!taller && !within(clip, box)) problems.push(name + ' is cut off by a box around it');
-        seen = {
-          left: Math.max(seen.left, clip.left), top: Math.max(seen.top, clip.top),
-          right: Math.min(seen.right, clip.right), bottom: Math.min(seen.bottom, clip.bottom),
-        };
+        const larger =
+          (scrolls(style.overflowY) && part.bottom - part.top > clip.height + 1) ||
+          (scrolls(style.overflowX) && part.right - part.left > clip.width + 1);
+        if (!larger && !within(clip, part)) problems.push(name + ' is cut off by a box around it');
+        part = meet(part, clip);
       }
-      // What fits in the part of the screen its boxes show must lie in it whole; what is
-      // taller or wider is read by scrolling, a part at a time.
-      const fits = box.width <= seen.right - seen.left + 1 && box.height <= seen.bottom - seen.top + 1;
-      if (fits && !within(seen, box)) problems.push(name + ' runs off the screen');
-      const part = {
-        left: Math.max(box.left, seen.left), top: Math.max(box.top, seen.top),
-        right: Math.min(box.right, seen.right), bottom: Math.min(box.bottom, seen.bottom),
-      };
+      const screen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      const fits = part.right - part.left <= innerWidth + 1 && part.bottom - part.top <= innerHeight + 1;
+      if (fits && !within(screen, part)) problems.push(name + ' runs off the screen');
+      part = meet(part, screen);
       if (part.right - part.left < 1 || part.bottom - part.top < 1) return [...problems, name + ' is out of sight'];
       const inset = Math.min(3, (part.right - part.left) / 4, (part.bottom - part.top) / 4);
       // The centre and a point just inside each side's middle: a rounded corner is no part of

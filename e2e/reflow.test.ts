@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ORIGIN, flowQuestions, rightOption, seedLearner, settled, wrongOption } from './harness';
 import { test } from './fixtures';
 import { layoutProblems, useLargeText } from './largeText';
@@ -14,6 +14,37 @@ function overlaps(a: Box, b: Box): boolean {
 }
 type Box = { x: number; y: number; width: number; height: number };
 
+/** The checks of a screen at 320 × 256, gathering every problem they find. */
+function reflowChecks(page: Page) {
+  const problems: string[] = [];
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  return {
+    problems,
+    button,
+    /** The screen at rest, its named parts each checked and its text whole. */
+    check: async (screen: string, parts: [string, Locator][]) => {
+      await settled(page);
+      for (const [name, part] of parts) {
+        problems.push(...(await unreachable(part, `${screen}: ${name}`)));
+      }
+      problems.push(...(await layoutProblems(page)).map((problem) => `${screen}: ${problem}`));
+    },
+    footer: (): [string, Locator][] => [
+      ['Previous', button('Previous question')],
+      ['Next', button('Next question')],
+    ],
+    /** The footer's middle lies clear of both arrows. */
+    clearOfArrows: async (screen: string, middle: Locator) => {
+      const box = (await middle.boundingBox())!;
+      for (const name of ['Previous question', 'Next question']) {
+        if (overlaps(box, (await button(name).boundingBox())!)) {
+          problems.push(`${screen}: the footer's middle lies under ${name}`);
+        }
+      }
+    },
+  };
+}
+
 test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 %)', () => {
   test(
     'shows whole, uncovered and within reach every control and verdict of a practice, a test, their summaries and the pop-ups',
@@ -23,30 +54,7 @@ test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 
       await page.setViewportSize({ width: 320, height: 256 });
       await page.clock.install();
       await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
-      const problems: string[] = [];
-      /** The screen at rest, its picture kept, its named parts each checked and its text whole. */
-      const check = async (screen: string, parts: [string, Locator][]) => {
-        await settled(page);
-        for (const [name, part] of parts) {
-          problems.push(...(await unreachable(part, `${screen}: ${name}`)));
-        }
-        problems.push(...(await layoutProblems(page)).map((problem) => `${screen}: ${problem}`));
-      };
-      const button = (name: string) => page.getByRole('button', { name, exact: true });
-      const footer = () =>
-        [
-          ['Previous', button('Previous question')],
-          ['Next', button('Next question')],
-        ] as [string, Locator][];
-      /** The footer's middle lies clear of both arrows. */
-      const clearOfArrows = async (screen: string, middle: Locator) => {
-        const box = (await middle.boundingBox())!;
-        for (const name of ['Previous question', 'Next question']) {
-          if (overlaps(box, (await button(name).boundingBox())!)) {
-            problems.push(`${screen}: the footer's middle lies under ${name}`);
-          }
-        }
-      };
+      const { problems, check, button, footer, clearOfArrows } = reflowChecks(page);
 
       await page.goto(ORIGIN);
       await button('Start practicing').click();
@@ -156,6 +164,64 @@ test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 
       assert.deepEqual(errors, []);
     },
   );
+
+  test(
+    'a test sat with more time keeps its choice in the settings, its “Add 10 minutes” notice and its summary’s mark whole and within reach',
+    { tag: '@desktop' },
+    async ({ openPage }) => {
+      const { page, errors } = await openPage();
+      await page.setViewportSize({ width: 320, height: 256 });
+      await page.clock.install();
+      await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+      const { problems, check, button, footer } = reflowChecks(page);
+      await page.goto(`${ORIGIN}/settings`);
+      const times = page.getByRole('radiogroup', { name: 'Test time' });
+      await times.getByRole('radio', { name: '1.5× time' }).click();
+      await check('settings-test-time', [
+        ['the chosen time', times.getByRole('radio', { name: '1.5× time', checked: true })],
+        ['No time limit', times.getByRole('radio', { name: 'No time limit' })],
+      ]);
+      await button('Back').click();
+      await page.getByRole('tab', { name: /Test/ }).click();
+      await check('test-tab-time', [
+        ['the time limit', page.getByTestId('test-time')],
+        ['Start test', button('Start test')],
+      ]);
+      await button('Start test').click();
+      const [first] = await flowQuestions(page, 40);
+      await page
+        .getByTestId('test-timer')
+        .getByText(/^44:\d\d$/)
+        .waitFor();
+      await page.clock.fastForward('42:58');
+      const notice = page.getByTestId('extra-time-notice');
+      await notice.getByText('2 minutes left', { exact: true }).waitFor();
+      await check('extra-time-notice', [
+        ['the time left', notice.getByText('2 minutes left', { exact: true })],
+        ['Add 10 minutes', notice.getByRole('button', { name: 'Add 10 minutes' })],
+        // The question stays readable below the notice.
+        ['the question', page.getByRole('heading', { name: first.title })],
+        [
+          'its first option',
+          page.getByRole('radio', { name: first.responseOptions[0].text, exact: true }),
+        ],
+        ['the timer', page.getByTestId('test-timer')],
+        ...footer(),
+      ]);
+      await notice.getByRole('button', { name: 'Add 10 minutes' }).click();
+      await notice.waitFor({ state: 'detached' });
+      await page.clock.fastForward('13:00');
+      await page.waitForURL(`${ORIGIN}/test/summary`);
+      const marks = page.getByTestId('summary-notice');
+      await marks.getByText('Sat with more time than the real test', { exact: true }).waitFor();
+      await check('test-summary-more-time', [
+        ['its mark', marks.getByText('Sat with more time than the real test', { exact: true })],
+        ['Try again', button('Try again')],
+      ]);
+      assert.deepEqual(problems, []);
+      assert.deepEqual(errors, []);
+    },
+  );
 });
 
 /** Two ways a phone enlarges the app: its text size, and zooming the page in. */
@@ -203,14 +269,21 @@ test.describe('the question footer on an enlarged phone screen', () => {
       await verdict.waitFor();
       await settled(page);
       assert.deepEqual(await unreachable(verdict, '“Incorrect”'), []);
-      const said = (await verdict.boundingBox())!;
       for (const other of arrows) {
         const button = page.getByRole('button', { name: other });
         assert.deepEqual(await unreachable(button, other), []);
+        // Both boxes as they stand after any scroll that brought the arrow into sight.
         assert.ok(
-          !overlaps(said, (await button.boundingBox())!),
+          !overlaps((await verdict.boundingBox())!, (await button.boundingBox())!),
           `“Incorrect” is clear of ${other}`,
         );
+      }
+      if (largeText) {
+        // A screen tall enough keeps the header and the footer in place around the question,
+        // which scrolls between them: the frame itself does not scroll.
+        const back = (await page.getByRole('button', { name: 'Back', exact: true }).boundingBox())!;
+        const next = (await page.getByRole('button', { name: 'Next question' }).boundingBox())!;
+        assert.ok(back.y >= 0 && next.y + next.height <= height, 'header and footer both in sight');
       }
       assert.deepEqual(errors, []);
     });

@@ -62,7 +62,12 @@ function QuestionContent({ questionIdx, kind }: BaseQuestionScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.backgroundTint }]}>
       <MaxWidthContainer fillHeight>
-        <ScrollView contentContainerStyle={styles.content} testID="question-screen">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          testID="question-screen"
+          // Inside the frame's own scroll on a short screen, Android scrolls it only when asked.
+          nestedScrollEnabled
+        >
           {question.asset !== undefined && (
             <Asset source={question.asset} description={question.assetDescription} />
           )}

@@ -1,6 +1,6 @@
 import { Navigator } from 'expo-router';
 import { Fragment, useEffect, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui';
 import { Footer, type FooterProps } from './Footer';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
@@ -78,24 +78,34 @@ export function FlowFrame({
       style={[styles.frame, { backgroundColor: palette.backgroundTint }, isLeaving && styles.gone]}
       aria-hidden={isLeaving || undefined}
     >
-      <QuestionsFlowHeader
-        onBackPress={onHeaderBack}
-        questionIdx={flow.questionIdx}
-        count={flow.count}
-      />
-      {children}
-      <View style={styles.stack}>
-        <Navigator>
-          <Navigator.Screen {...QUESTION_SCREEN} />
-          <FrontQuestion collapseRef={collapseRef} />
-        </Navigator>
-      </View>
-      <FlowFooter
-        questionIdx={flow.questionIdx}
-        onBackPress={flow.goPrevious}
-        onNextPress={flow.goNext}
-        middleComponent={footerMiddle}
-      />
+      {/* The frame fills the screen, its question scrolling between header and footer; on a
+          screen too short to leave the question room (400 % zoom, a notice shown above it),
+          the whole frame scrolls, footer and all, so the question is never squeezed away. */}
+      <ScrollView
+        style={styles.frame}
+        contentContainerStyle={styles.page}
+        // A frame that fits the screen stays still under a drag, as before it could scroll.
+        alwaysBounceVertical={false}
+      >
+        <QuestionsFlowHeader
+          onBackPress={onHeaderBack}
+          questionIdx={flow.questionIdx}
+          count={flow.count}
+        />
+        {children}
+        <View style={styles.stack}>
+          <Navigator>
+            <Navigator.Screen {...QUESTION_SCREEN} />
+            <FrontQuestion collapseRef={collapseRef} />
+          </Navigator>
+        </View>
+        <FlowFooter
+          questionIdx={flow.questionIdx}
+          onBackPress={flow.goPrevious}
+          onNextPress={flow.goNext}
+          middleComponent={footerMiddle}
+        />
+      </ScrollView>
     </View>
   );
 }
@@ -114,6 +124,10 @@ function FlowFooter({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  page: { flexGrow: 1 },
   gone: { opacity: 0 },
-  stack: { flex: 1 },
+  // The question keeps at least the footer's height of the screen. Its base is no length of
+  // its own content (the browser reads `flex: 1`'s 0 % of a scroll's content as that): the
+  // question takes only what the screen leaves, and scrolls within it.
+  stack: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 88 },
 });
