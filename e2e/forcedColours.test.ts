@@ -30,10 +30,11 @@ async function expectRinged(chosen: Locator, other: Locator, what: string) {
 
 /** An icon-only button whose picture stands out from the button's ground. */
 async function expectArrowSeen(button: Locator, what: string) {
-  const pixels = await countPixels(button);
+  // Only the picture's own square, so the button's body against the page does not count.
+  const pixels = await countPixels(button.locator('[data-testid^="icon-arrow"]'));
   assert.ok(
     pixels.contrasting >= 40,
-    `${what}: ${pixels.contrasting} pixels of its arrow stand out`,
+    `${what}: ${pixels.contrasting} pixels of its arrow stand out from the ground it is drawn on`,
   );
 }
 
