@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { ORIGIN, flowQuestions, rightOption, seedLearner, settled, wrongOption } from './harness';
-import { test } from './fixtures';
+import {
+  ORIGIN,
+  flowQuestions,
+  rightOption,
+  seedLearner,
+  settled,
+  wrongOption,
+  type TrackedPage,
+} from './harness';
+import { test, type OpenOptions } from './fixtures';
 import { layoutProblems, useLargeText } from './largeText';
 import { unreachable } from './reach';
 
@@ -45,16 +53,25 @@ function reflowChecks(page: Page) {
   };
 }
 
+/**
+ * A page in a desktop window zoomed to 400 % (320 × 256 CSS pixels), its clock in the
+ * journey's hands, a learner who has answered the prompts, and the checks of its screens.
+ */
+async function openZoomed(openPage: (options?: OpenOptions) => Promise<TrackedPage>) {
+  const tracked = await openPage();
+  await tracked.page.setViewportSize({ width: 320, height: 256 });
+  await tracked.page.clock.install();
+  await seedLearner(tracked.page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
+  return { ...tracked, ...reflowChecks(tracked.page) };
+}
+
 test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 %)', () => {
   test(
     'shows whole, uncovered and within reach every control and verdict of a practice, a test, their summaries and the pop-ups',
     { tag: '@desktop' },
     async ({ openPage }) => {
-      const { page, errors } = await openPage();
-      await page.setViewportSize({ width: 320, height: 256 });
-      await page.clock.install();
-      await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
-      const { problems, check, button, footer, clearOfArrows } = reflowChecks(page);
+      const { page, errors, problems, check, button, footer, clearOfArrows } =
+        await openZoomed(openPage);
 
       await page.goto(ORIGIN);
       await button('Start practicing').click();
@@ -169,11 +186,7 @@ test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 
     'a test sat with more time keeps its choice in the settings, its “Add 10 minutes” notice and its summary’s mark whole and within reach',
     { tag: '@desktop' },
     async ({ openPage }) => {
-      const { page, errors } = await openPage();
-      await page.setViewportSize({ width: 320, height: 256 });
-      await page.clock.install();
-      await seedLearner(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
-      const { problems, check, button, footer } = reflowChecks(page);
+      const { page, errors, problems, check, button, footer } = await openZoomed(openPage);
       await page.goto(`${ORIGIN}/settings`);
       const times = page.getByRole('radiogroup', { name: 'Test time' });
       await times.getByRole('radio', { name: '1.5× time' }).click();
