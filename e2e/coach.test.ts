@@ -120,7 +120,7 @@ test.describe('the study coach in the browser', () => {
 
     await page.getByRole('button', { name: "Start today's plan" }).click();
     await page.waitForURL(`${ORIGIN}/practice/questions/0`);
-    assert.equal(await page.getByText(`1 of ${fresh}`).count(), 1);
+    assert.equal(await page.getByText(`1 of ${fresh}`, { exact: true }).count(), 1);
     for (let at = 0; at < 3; at++) {
       await choose(page, await flowQuestion(page, at), at !== 1);
       await page.getByRole('button', { name: 'Next question' }).click();
