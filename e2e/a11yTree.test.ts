@@ -190,6 +190,8 @@ test.describe('what screen readers are given, in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).waitFor();
     await settled(page);
     await expectOutline(page, 'Practice results');
+    // What was said of the last answer is not found again at the summary's end.
+    await page.waitForFunction(() => document.getElementById('app-announcer')?.textContent === '');
     const main = findAll(await chromiumTree(page), 'main')[0];
     // Each count is read as one phrase with its word, as the screen draws it.
     const counted = readOut(main);

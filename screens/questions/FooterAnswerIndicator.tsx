@@ -1,16 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AnswerKind } from '@/screens/shared/responseCardStyle';
 import { useAppSelector } from '@/store/hooks';
-import { Icon, Text, announce } from '@/ui';
+import { Icon, Text, announce, withdraw } from '@/ui';
 import { HintModalWithRef, type HintModalHandle } from './HintModal';
 import { useDeferredChoice } from './useFlowQuestion';
 
 export function FooterAnswer({ variant }: { variant: AnswerKind }) {
   const isCorrect = variant === 'correct';
   const verdict = isCorrect ? 'Correct' : 'Incorrect';
-  // Said once as it appears; the words stay on screen for a screen reader to find again.
-  useEffect(() => announce(verdict), [verdict]);
+  // Said once as it appears; the words stay on screen for a screen reader to find again. Gone
+  // with its question, or under the summary that follows the last, it is said of them no more.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    announce(verdict);
+    const unsubscribe = navigation?.addListener('blur', () => withdraw(verdict));
+    return () => {
+      unsubscribe?.();
+      withdraw(verdict);
+    };
+  }, [verdict, navigation]);
   return (
     <View style={styles.answer} testID="footer-answer">
       <Icon name={isCorrect ? 'check' : 'x'} size={20} />

@@ -54,6 +54,7 @@ export {
   useFocusTrap,
   useInert,
   useReduceMotion,
+  withdraw,
   type ForcedLook,
   type RadioGroupProps,
   type SpokenTextProps,

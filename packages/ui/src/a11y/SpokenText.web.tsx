@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import type { SpokenTextProps, SpokenViewProps } from './SpokenText';
+import { UNSEEN } from './unseen';
 
 export type { SpokenTextProps, SpokenViewProps } from './SpokenText';
 
@@ -14,7 +15,7 @@ export type { SpokenTextProps, SpokenViewProps } from './SpokenText';
 export function SpokenText({ shown, spoken, style, testID }: SpokenTextProps) {
   return (
     <Text style={style} testID={testID}>
-      <Text style={styles.unseen}>{spoken}</Text>
+      <Text style={UNSEEN}>{spoken}</Text>
       <Text aria-hidden>{shown}</Text>
     </Text>
   );
@@ -24,7 +25,7 @@ export function SpokenText({ shown, spoken, style, testID }: SpokenTextProps) {
 export function SpokenView({ spoken, style, testID, children }: SpokenViewProps) {
   return (
     <View style={style} testID={testID}>
-      <Text style={styles.unseen}>{spoken}</Text>
+      <Text style={UNSEEN}>{spoken}</Text>
       {/* No box of its own: what is drawn is laid out as the box's own children. */}
       <View aria-hidden style={styles.drawn}>
         {children}
@@ -34,16 +35,5 @@ export function SpokenView({ spoken, style, testID, children }: SpokenViewProps)
 }
 
 const styles = StyleSheet.create({
-  // Clipped in height only, as the screens' unseen titles are: words a point wide would be
-  // laid out, and handed to screen readers, a letter a line.
-  unseen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
   drawn: { display: 'contents' },
 });

@@ -1,4 +1,4 @@
-import { announce, prepareAnnouncer } from './announce.web';
+import { announce, prepareAnnouncer, withdraw } from './announce.web';
 
 const region = () => document.getElementById('app-announcer');
 
@@ -29,5 +29,23 @@ describe('the browser’s announcer', () => {
     announce('Incorrect');
     jest.advanceTimersByTime(50);
     expect(region()?.textContent).toBe('Incorrect');
+  });
+
+  it.each([
+    { case: 'words taken back once said', said: ['Correct'], wait: 50, left: '' },
+    { case: 'words taken back before they are said', said: ['Correct'], wait: 0, left: '' },
+    { case: 'words said since', said: ['Correct', "Time's up"], wait: 50, left: "Time's up" },
+    {
+      case: 'words said since, still to come',
+      said: ['Correct', "Time's up"],
+      wait: 0,
+      left: "Time's up",
+    },
+  ])('leaves the region with “$left” after $case', ({ said, wait, left }) => {
+    for (const message of said) announce(message);
+    jest.advanceTimersByTime(wait);
+    withdraw('Correct');
+    jest.advanceTimersByTime(50);
+    expect(region()?.textContent).toBe(left);
   });
 });

@@ -27,6 +27,7 @@ export function prepareAnnouncer(): void {
 }
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+let pendingMessage: string | undefined;
 
 /** Has the screen reader say the message without moving its cursor. */
 export function announce(message: string): void {
@@ -35,7 +36,24 @@ export function announce(message: string): void {
   // Emptied first and refilled a moment later, so the same words said twice are read twice.
   region.textContent = '';
   clearTimeout(pending);
+  pendingMessage = message;
   pending = setTimeout(() => {
+    pendingMessage = undefined;
     region.textContent = message;
   }, 50);
+}
+
+/**
+ * Takes back words that no longer hold, once what they were said of has gone: the region,
+ * which a screen reader also meets reading down the page, is left empty rather than telling of
+ * an earlier screen. Words said since are kept.
+ */
+export function withdraw(message: string): void {
+  const region = liveRegion();
+  if (!region) return;
+  if (pendingMessage === message) {
+    clearTimeout(pending);
+    pendingMessage = undefined;
+  }
+  if (region.textContent === message) region.textContent = '';
 }

@@ -1,4 +1,4 @@
-export { announce, prepareAnnouncer } from './announce';
+export { announce, prepareAnnouncer, withdraw } from './announce';
 export { FOCUS_TARGET_PROPS, focusElement } from './focus';
 export { forcedLookProps, type ForcedLook, type ForcedLookProps } from './forcedColors';
 export { preparePageStyles } from './pageStyles';
