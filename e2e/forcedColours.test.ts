@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ORIGIN, flowQuestions, seedLearner, settled, wrongOption } from './harness';
 import { test } from './fixtures';
 import { countPixels } from './pixels';
@@ -28,19 +28,25 @@ async function expectRinged(chosen: Locator, other: Locator, what: string) {
   );
 }
 
-/** An icon-only button whose picture stands out from the button's ground. */
-async function expectArrowSeen(button: Locator, what: string) {
-  // Only the picture's own square, so the button's body against the page does not count.
-  const pixels = await countPixels(button.locator('[data-testid^="icon-arrow"]'));
+/**
+ * A picture on a button stands out from the ground it is drawn on. Only the picture's own
+ * square is counted, so the button's body against the page cannot stand in for it.
+ */
+async function expectPictureSeen(picture: Locator, what: string) {
+  const pixels = await countPixels(picture);
   assert.ok(
     pixels.contrasting >= 40,
-    `${what}: ${pixels.contrasting} pixels of its arrow stand out from the ground it is drawn on`,
+    `${what}: ${pixels.contrasting} pixels of it stand out from the ground it is drawn on`,
   );
 }
 
+/** The arrow on one of the footer's buttons. */
+const arrowOf = (page: Page, button: string) =>
+  page.getByRole('button', { name: button }).locator('[data-testid^="icon-arrow"]');
+
 test.describe('the app in a high-contrast theme (forced colours) in the browser', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`in a ${colorScheme} theme, the test's chosen answer and the footer's arrows stay visible, a practice tells right from wrong, and the chosen setting stays marked`, async ({
+    test(`in a ${colorScheme} theme, the test's chosen answer, the footer's arrows and the speaker of “Read aloud” stay visible, a practice tells right from wrong, and the chosen setting stays marked`, async ({
       openPage,
     }) => {
       const { page, errors } = await openPage();
@@ -65,8 +71,9 @@ test.describe('the app in a high-contrast theme (forced colours) in the browser'
         page.getByTestId('response-unselected').first(),
         'the chosen answer',
       );
-      await expectArrowSeen(page.getByRole('button', { name: 'Previous question' }), 'Previous');
-      await expectArrowSeen(page.getByRole('button', { name: 'Next question' }), 'Next');
+      await expectPictureSeen(arrowOf(page, 'Previous question'), 'Previous');
+      await expectPictureSeen(arrowOf(page, 'Next question'), 'Next');
+      await expectPictureSeen(page.getByTestId('read-aloud').locator('svg'), 'Read aloud');
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();
@@ -100,7 +107,7 @@ test.describe('the app in a high-contrast theme (forced colours) in the browser'
       ] as const) {
         assert.ok((await countPixels(card.getByTestId(mark))).contrasting > 20, `${mark} is drawn`);
       }
-      await expectArrowSeen(page.getByRole('button', { name: 'Next question' }), 'Next, answered');
+      await expectPictureSeen(arrowOf(page, 'Next question'), 'Next, answered');
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();

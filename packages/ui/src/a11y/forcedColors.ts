@@ -3,7 +3,7 @@
  * replaces the page's colours. A phone has none of the browser's kind (its high-contrast
  * settings act on text), so there the marks are no props at all.
  */
-export type ForcedLook = 'chosen' | 'marked' | 'ownColours';
+export type ForcedLook = 'chosen' | 'marked' | 'ownColours' | 'glyph';
 
 export interface ForcedLookProps {
   dataSet?: { forcedLook: ForcedLook };

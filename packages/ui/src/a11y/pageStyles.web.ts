@@ -11,7 +11,9 @@
  * - In forced colours (a high-contrast theme) the browser drops fills, tints and inner rings,
  *   so a chosen answer gets a thick ring in the theme's highlight colour and a marked one a
  *   ring of the text's colour, and an icon-only button keeps the colours its picture was drawn
- *   against, where the theme's own background would swallow a white or black arrow.
+ *   against, where the theme's own background would swallow a white or black arrow. A drawn
+ *   glyph in the current colour takes the theme's text colour: the browser leaves the colours
+ *   inside a drawing as they were set.
  */
 const STYLE_ID = 'app-page-styles';
 
@@ -30,6 +32,7 @@ html:not([data-input="keyboard"]) [data-focus-target]:focus { outline: none; }
   [data-forced-look="chosen"] { outline: 3px solid Highlight; outline-offset: -3px; }
   [data-forced-look="marked"] { outline: 2px solid CanvasText; outline-offset: -2px; }
   [data-forced-look="ownColours"] { forced-color-adjust: none; }
+  [data-forced-look="glyph"] svg { color: CanvasText !important; }
 }
 `;
 
