@@ -134,6 +134,35 @@ async function flow(page: Page, size: number): Promise<SavedQuestion[]> {
 }
 
 test.describe('the app with the keyboard alone', () => {
+  test('moves along the tabs with the arrow keys, Home and End, and opens the one pressed', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage();
+    await seedLearner(page);
+    await page.goto(ORIGIN);
+    await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+    const focusedTab = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('role') === 'tab' ? element.textContent : null;
+      });
+    await page.getByRole('tab', { name: 'Practice' }).focus();
+    const walked: (string | null)[] = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'End', 'ArrowRight', 'ArrowLeft', 'Home']) {
+      await page.keyboard.press(key);
+      walked.push(await focusedTab());
+    }
+    // Round from the last tab to the first and back.
+    assert.deepEqual(walked, ['Test', 'Study', 'Review', 'Practice', 'Review', 'Practice']);
+    // Moving focus opens nothing; pressing the tab does.
+    await page.getByRole('tab', { name: 'Practice', selected: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Test', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Start test' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('stops the Tab key only on what the shown tab draws, never on the tabs kept beneath it', async ({
     openPage,
   }) => {

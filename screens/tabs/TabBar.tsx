@@ -1,8 +1,9 @@
 import type { Tabs } from 'expo-router/js-tabs';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text, usePalette, type IconName } from '@/ui';
+import { useTabArrows } from './useTabArrows';
 
 type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
@@ -24,10 +25,13 @@ const ignoreLongPress = () => undefined;
 export function TabBar({ state, navigation }: TabBarProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const list = useRef<View>(null);
+  useTabArrows(list);
   return (
     // The bar is the app's navigation; its buttons are the tabs of one list.
     <View role="navigation" aria-label="Tabs">
       <View
+        ref={list}
         role="tablist"
         style={[
           styles.bar,
