@@ -32,7 +32,7 @@ import { HandbookBlock, readerType } from './HandbookBlocks';
 /** How long the reader keeps going back to where it is headed while something else scrolls it. */
 const PENDING_MS = 3_000;
 /** How long after a box changed size a scroll is taken for the text moving rather than the learner. */
-const SETTLE_MS = 500;
+const SETTLE_MS = 1_000;
 
 /** A route parameter as one text: the router gives an array for a repeated key. */
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -115,6 +115,8 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
   // place moves (a text size change, the app's faces arriving after the first paint) or
   // something else scrolls, until the learner scrolls on from it.
   const pending = useRef(target);
+  // Remembers the last heading scrolled past, at most a few times a second.
+  const lastSaved = useRef<string | undefined>(undefined);
   // Set when the reader arrives and at each later move it makes itself.
   const pendingSince = useRef(0);
   // Whether the reader has stood at the pending anchor since it was set.
@@ -147,6 +149,10 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
       for (const [id, view] of blockViews.current) {
         view.measureLayout(firstView, (_x, y, _width, height) => {
           if (height === 0) return;
+          const before = offsets.current.get(id);
+          // A block that moved counts as the text moving, like one that changed size.
+          if (before === undefined || Math.abs(before - (base + y)) >= 1)
+            resizedAt.current = Date.now();
           offsets.current.set(id, base + y);
           if (pending.current === id) scroller.current?.scrollTo({ y: base + y, animated: false });
         });
@@ -172,14 +178,13 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
     setContentsOpen(false);
     const y = offsets.current.get(id);
     headFor(id);
+    lastSaved.current = id;
     if (y !== undefined) scroller.current?.scrollTo({ y, animated: false });
     dispatch(setReadingPosition({ section: section.slug, anchor: id }));
     // Focus follows the jump, so a screen reader or the keyboard goes on from the heading.
     requestAnimationFrame(() => focusElement(headingRefs.current.get(id) ?? null));
   };
 
-  // Remembers the last heading scrolled past, at most a few times a second.
-  const lastSaved = useRef<string | undefined>(undefined);
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   useEffect(() => {
@@ -214,6 +219,9 @@ function SectionReader({ section, at, mark, onBack }: SectionReaderProps) {
         const now = Date.now();
         if (Math.abs(offset - target) < 2) {
           reached.current = true;
+          // Where the reader stands is the place it was headed: a later text size change
+          // or return keeps it.
+          lastSaved.current = pending.current;
           return;
         }
         const textMoving = now - resizedAt.current < SETTLE_MS;
