@@ -46,7 +46,7 @@ const arrowOf = (page: Page, button: string) =>
 
 test.describe('the app in a high-contrast theme (forced colours) in the browser', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`in a ${colorScheme} theme, the test's chosen answer, the footer's arrows and the speaker of “Read aloud” stay visible, a practice tells right from wrong, and the chosen setting stays marked`, async ({
+    test(`in a ${colorScheme} theme, the test's chosen answer, the footer's arrows, the speaker of “Read aloud”, the header's Back arrow, the chevron of “More information” and the Settings gear stay visible, a practice tells right from wrong, and the chosen setting stays marked`, async ({
       openPage,
     }) => {
       const { page, errors } = await openPage();
@@ -74,6 +74,10 @@ test.describe('the app in a high-contrast theme (forced colours) in the browser'
       await expectPictureSeen(arrowOf(page, 'Previous question'), 'Previous');
       await expectPictureSeen(arrowOf(page, 'Next question'), 'Next');
       await expectPictureSeen(page.getByTestId('read-aloud').locator('svg'), 'Read aloud');
+      await expectPictureSeen(
+        page.getByRole('button', { name: 'Back', exact: true }).getByTestId('icon-arrowLeft'),
+        'Back',
+      );
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();
@@ -108,11 +112,17 @@ test.describe('the app in a high-contrast theme (forced colours) in the browser'
         assert.ok((await countPixels(card.getByTestId(mark))).contrasting > 20, `${mark} is drawn`);
       }
       await expectPictureSeen(arrowOf(page, 'Next question'), 'Next, answered');
+      await expectPictureSeen(
+        page.getByRole('button', { name: 'More information' }).first().getByTestId('icon-chevron'),
+        'the chevron of “More information”',
+      );
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();
       await page.getByRole('button', { name: 'Exit' }).click();
-      await page.getByRole('link', { name: 'Settings' }).click();
+      const gear = page.getByRole('link', { name: 'Settings' });
+      await expectPictureSeen(gear.getByTestId('icon-settings'), 'the Settings gear');
+      await gear.click();
       const testTime = page.getByRole('radiogroup', { name: 'Test time' });
       await testTime.waitFor();
       await settled(page);

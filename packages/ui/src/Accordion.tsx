@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { forcedLookProps } from './a11y/forcedColors';
 import { useInert } from './a11y/useInert';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -50,6 +51,9 @@ export function Accordion({
         aria-expanded={isOpen}
         accessibilityLabel={title}
         style={styles.row}
+        // The chevron's tint is the role's colour, which can be faint on a high-contrast
+        // theme's ground: there it takes the theme's text colour.
+        {...forcedLookProps('glyph')}
       >
         {customTitleComponent ?? <Text style={{ fontWeight: 'bold', color: tint }}>{title}</Text>}
         <TransitionView

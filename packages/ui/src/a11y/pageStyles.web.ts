@@ -13,7 +13,8 @@
  *   ring of the text's colour, and an icon-only button keeps the colours its picture was drawn
  *   against, where the theme's own background would swallow a white or black arrow. A drawn
  *   glyph in the current colour takes the theme's text colour: the browser leaves the colours
- *   inside a drawing as they were set.
+ *   inside a drawing as they were set. So does a tinted picture (a header's Back arrow, a
+ *   chevron), whose tint the browser paints with a flood of the tint's colour.
  */
 const STYLE_ID = 'app-page-styles';
 
@@ -33,6 +34,7 @@ html:not([data-input="keyboard"]) [data-focus-target]:focus { outline: none; }
   [data-forced-look="marked"] { outline: 2px solid CanvasText; outline-offset: -2px; }
   [data-forced-look="ownColours"] { forced-color-adjust: none; }
   [data-forced-look="glyph"] svg { color: CanvasText !important; }
+  [data-forced-look="glyph"] feFlood { flood-color: CanvasText !important; }
 }
 `;
 
