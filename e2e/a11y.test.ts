@@ -2,22 +2,7 @@ import assert from 'node:assert/strict';
 import { test, type Service } from './fixtures';
 import type { Page } from 'playwright-core';
 import { auditFrameText, auditPage, describeFindings, type Finding } from './axe';
-import { ORIGIN, savedWhen, seedLearner, settled, type SavedQuestion } from './harness';
-
-const rightOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect === true)!;
-const wrongOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect !== true)!;
-
-async function flowQuestions(page: Page, size: number): Promise<SavedQuestion[]> {
-  const saved = await savedWhen<{ currentQuestions: SavedQuestion[] }>(
-    page,
-    'questions',
-    (value) => value.currentQuestions.length === size,
-    `a flow of ${size}`,
-  );
-  return saved.currentQuestions;
-}
+import { ORIGIN, flowQuestions, rightOption, seedLearner, settled, wrongOption } from './harness';
 
 /** Past the pop-ups' fade-in, so colours are checked as the learner sees them. */
 const settle = (page: Page) => settled(page);

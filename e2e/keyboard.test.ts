@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from './fixtures';
 import type { Page } from 'playwright-core';
-import {
-  ORIGIN,
-  savedWhen,
-  seedLearner,
-  settled,
-  type SavedQuestion,
-  type SavedQuestions,
-} from './harness';
+import { ORIGIN, flowQuestions, seedLearner, settled, type SavedQuestion } from './harness';
 
 /** What a screen reader would call the element that has focus. */
 function focused(page: Page) {
@@ -121,16 +114,6 @@ async function walkFlow(
     await answerWithKeys(page, question, pick(question, index));
     await goNext(page);
   }
-}
-
-async function flow(page: Page, size: number): Promise<SavedQuestion[]> {
-  const saved = await savedWhen<SavedQuestions>(
-    page,
-    'questions',
-    (value) => value.currentQuestions.length === size,
-    `a flow of ${size}`,
-  );
-  return saved.currentQuestions;
 }
 
 test.describe('the app with the keyboard alone', () => {
@@ -248,7 +231,7 @@ test.describe('the app with the keyboard alone', () => {
     // A practice of ten, with its hint.
     await tabTo(page, 'Start practicing');
     await page.keyboard.press('Enter');
-    const practice = await flow(page, 10);
+    const practice = await flowQuestions(page, 10);
     for (const [index, question] of practice.entries()) {
       await page.waitForURL(`${ORIGIN}/practice/questions/${index}`);
       await arrivedAt(page, question.title);
@@ -300,7 +283,7 @@ test.describe('the app with the keyboard alone', () => {
     await page.waitForURL(`${ORIGIN}/test`);
     await tabTo(page, 'Start test');
     await page.keyboard.press('Enter');
-    const test = await flow(page, 40);
+    const test = await flowQuestions(page, 40);
     await walkFlow(page, '/test/questions/', test, (question, index) => {
       const right = rightIndex(question);
       return index % 4 === 3 ? (right + 1) % question.responseOptions.length : right;
@@ -317,7 +300,7 @@ test.describe('the app with the keyboard alone', () => {
     await page.waitForURL(`${ORIGIN}/review`);
     await tabTo(page, 'Review');
     await page.keyboard.press('Enter');
-    const review = await flow(page, 10);
+    const review = await flowQuestions(page, 10);
     await walkFlow(page, '/review/questions/', review, rightIndex);
     await page.waitForURL(`${ORIGIN}/review`);
     await page.getByText('0 missed questions').waitFor();

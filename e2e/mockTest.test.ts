@@ -3,32 +3,20 @@ import { test } from './fixtures';
 import type { Page } from 'playwright-core';
 import {
   ORIGIN,
+  flowQuestions,
+  rightOption,
   savedWhen,
   seedLearner,
   settledAndQuiet,
+  wrongOption,
   type SavedOption,
   type SavedQuestion,
   type SavedQuestions,
 } from './harness';
 
-const rightOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect === true) as SavedOption;
-const wrongOption = (question: SavedQuestion) =>
-  question.responseOptions.find((option) => option.isCorrect !== true) as SavedOption;
-
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Next question' });
 const position = (page: Page, text: string) =>
   page.getByTestId('flow-position').filter({ visible: true }).getByText(text, { exact: true });
-
-async function savedFlow(page: Page, size: number): Promise<SavedQuestion[]> {
-  const saved = await savedWhen<SavedQuestions>(
-    page,
-    'questions',
-    (value) => value.currentQuestions.length === size,
-    `a flow of ${size} questions`,
-  );
-  return saved.currentQuestions;
-}
 
 const savedHistory = (page: Page, answered: number) =>
   savedWhen<SavedQuestions>(
@@ -77,7 +65,7 @@ test.describe('the mock test in the browser', () => {
       await page.getByRole('button', { name: 'Start test' }).waitFor();
       const entriesBefore = await page.evaluate(() => history.length);
       await page.getByRole('button', { name: 'Start test' }).click();
-      const questions = await savedFlow(page, 40);
+      const questions = await flowQuestions(page, 40);
       const byClock = ending === 'ended by the clock';
 
       await answer(page, questions, 0, byClock ? 5 : 40, (question, index) =>
@@ -122,7 +110,7 @@ test.describe('the mock test in the browser', () => {
     await seedLearner(page);
     await page.goto(`${ORIGIN}/test`);
     await page.getByRole('button', { name: 'Start test' }).click();
-    const questions = await savedFlow(page, 40);
+    const questions = await flowQuestions(page, 40);
     // Two right, one wrong, the other 37 left unanswered.
     await answer(page, questions, 0, 3, (question, index) =>
       index === 1 ? wrongOption(question) : rightOption(question),
@@ -195,7 +183,7 @@ test.describe('the mock test in the browser', () => {
     );
 
     await page.getByRole('button', { name: 'Start test' }).click();
-    const questions = await savedFlow(page, 40);
+    const questions = await flowQuestions(page, 40);
     await answer(page, questions, 0, 1, rightOption);
     await page
       .getByTestId('test-timer')
