@@ -13,15 +13,27 @@ import { bundleWorker, runAll } from './threads';
  * Fits FSRS-6 weights to the answers of simulated learners of every learner model, studying
  * both ways at a few budgets and horizons, with FSRS's own optimizer; prints them for
  * store/coach/weights.ts.
- * `npx tsx tools/sim/fit.ts`.
+ * `npx tsx tools/sim/fit.ts`; `FIT_GAMMA` sets the optimizer's L2 pull of every weight towards
+ * its starting value (FSRS's defaults, the first four from the answers), 1 by default.
  */
 const LEARNERS = Number(process.env.FIT_LEARNERS ?? 60);
+const GAMMA = Number(process.env.FIT_GAMMA ?? 1);
+
+/**
+ * The optimizer's training settings, which it takes all or none; with an L2 strength of 1 they
+ * give the very weights the optimizer gives when left to its own.
+ */
+const TRAINING = { numEpochs: 5, batchSize: 512, seed: 2023, maxSeqLen: 64, learningRate: 0.04 };
 
 /** The parts of FSRS's optimizer used here, as its 0.5.0 release exports them. */
 interface Optimizer {
   computeParameters: (
     items: unknown[],
-    options: { enableShortTerm: boolean; numRelearningSteps: number },
+    options: {
+      enableShortTerm: boolean;
+      numRelearningSteps: number;
+      trainingConfig: typeof TRAINING & { gamma: number };
+    },
   ) => Promise<number[]>;
   FSRSBindingItem: new (reviews: { deltaT: number }[]) => unknown;
   FSRSBindingReview: new (rating: number, deltaT: number) => { deltaT: number };
@@ -150,7 +162,9 @@ async function main(): Promise<void> {
     const weights = await computeParameters(items, {
       enableShortTerm: true,
       numRelearningSteps: 0,
+      trainingConfig: { ...TRAINING, gamma: GAMMA },
     });
+    console.log(`fit: L2 strength ${GAMMA}`);
     console.log(`fit: before ${JSON.stringify(COACH_WEIGHTS.map((w) => +w.toFixed(4)))}`);
     console.log(`fit: after  ${JSON.stringify(weights.map((w) => +w.toFixed(4)))}`);
   } finally {
