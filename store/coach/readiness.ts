@@ -31,10 +31,11 @@ export function getReadiness(
 ): Readiness {
   const readiness = readinessOf(log, bank, config, now, testDate);
   // A test sat with more time leaves only its wrong answers in the estimate, and those only
-  // lower a question's memory; the plan's projection to the test date is the one place that
-  // could still turn them into a higher figure (a missed question gets reviewed). So the
-  // figures are never above those of the log without such a test at all.
-  if (!log.some((entry) => entry?.extendedTime === true && entry.correct === false)) {
+  // lower a question's memory; but the plan's projection to the test date can still turn such
+  // a sitting into a higher figure (a missed question gets reviewed; a right one still counts
+  // as a question met today). So the figures are never above those of the log without such a
+  // test at all, whatever its answers and whatever the weights.
+  if (!log.some((entry) => entry?.extendedTime === true)) {
     return readiness;
   }
   const without = readinessOf(
