@@ -467,3 +467,18 @@ export const rightOption = (question: SavedQuestion): SavedOption =>
   question.responseOptions.find((option) => option.isCorrect === true)!;
 export const wrongOption = (question: SavedQuestion): SavedOption =>
   question.responseOptions.find((option) => option.isCorrect !== true)!;
+
+/**
+ * In a test sat with 1.5× time (45 minutes) on the page's installed clock: waits for the timer
+ * to run, moves the clock to two minutes before the end and returns the notice that appears.
+ */
+export async function twoMinutesLeft(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('test-timer')
+    .getByText(/^44:\d\d$/)
+    .waitFor();
+  await page.clock.fastForward('42:58');
+  const notice = page.getByTestId('extra-time-notice');
+  await notice.getByText('2 minutes left', { exact: true }).waitFor();
+  return notice;
+}

@@ -8,6 +8,7 @@ import {
   savedWhen,
   seedLearner,
   settledAndQuiet,
+  twoMinutesLeft,
   wrongOption,
   type SavedOption,
   type SavedQuestion,
@@ -185,14 +186,8 @@ test.describe('the mock test in the browser', () => {
     await page.getByRole('button', { name: 'Start test' }).click();
     const questions = await flowQuestions(page, 40);
     await answer(page, questions, 0, 1, rightOption);
-    await page
-      .getByTestId('test-timer')
-      .getByText(/^44:\d\d$/)
-      .waitFor();
     // Two minutes before the end the offer appears, and is said.
-    await page.clock.fastForward('42:58');
-    const notice = page.getByTestId('extra-time-notice');
-    await notice.getByText('2 minutes left', { exact: true }).waitFor();
+    const notice = await twoMinutesLeft(page);
     await page.waitForFunction(() =>
       document.getElementById('app-announcer')?.textContent?.startsWith('2 minutes left.'),
     );

@@ -6,6 +6,7 @@ import {
   rightOption,
   seedLearner,
   settled,
+  twoMinutesLeft,
   wrongOption,
   type TrackedPage,
 } from './harness';
@@ -202,13 +203,7 @@ test.describe('the app at 320 × 256 CSS pixels (a desktop window zoomed to 400 
       ]);
       await button('Start test').click();
       const [first] = await flowQuestions(page, 40);
-      await page
-        .getByTestId('test-timer')
-        .getByText(/^44:\d\d$/)
-        .waitFor();
-      await page.clock.fastForward('42:58');
-      const notice = page.getByTestId('extra-time-notice');
-      await notice.getByText('2 minutes left', { exact: true }).waitFor();
+      const notice = await twoMinutesLeft(page);
       await check('extra-time-notice', [
         ['the time left', notice.getByText('2 minutes left', { exact: true })],
         ['Add 10 minutes', notice.getByRole('button', { name: 'Add 10 minutes' })],
